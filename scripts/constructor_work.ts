@@ -1,9 +1,18 @@
-import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { parseSync } from 'vite';
-
-// The parser's tree, read loosely: every node is an object with a `type`.
-type Node = { type: string; start: number; [key: string]: unknown };
+import {
+  children,
+  immediateCallbacks,
+  isFunction,
+  isNode,
+  isThisMember,
+  lineOf,
+  memberName,
+  sourceFiles,
+  type Node,
+  type ParsedFile,
+} from './source_nodes';
 
 /** Where a class or a render-time initializer starts work, and what starts it. */
 export interface WorkFound {
@@ -48,59 +57,6 @@ const startingMethods = new Set([
   'finally',
   'observe',
 ]);
-
-/** Array methods that run their callback at once, so the callback's work is the caller's. */
-const immediateCallbacks = new Set(['forEach', 'map', 'filter', 'some', 'every', 'reduce']);
-
-const isNode = (value: unknown): value is Node =>
-  typeof value === 'object' && value !== null && typeof (value as Node).type === 'string';
-
-function children(node: Node): Node[] {
-  const found: Node[] = [];
-  for (const [key, value] of Object.entries(node)) {
-    if (key === 'typeAnnotation' || key === 'returnType' || key === 'typeParameters') continue;
-    if (Array.isArray(value)) found.push(...value.filter(isNode));
-    else if (isNode(value)) found.push(value);
-  }
-  return found;
-}
-
-const isFunction = (node: Node) =>
-  node.type === 'ArrowFunctionExpression' ||
-  node.type === 'FunctionExpression' ||
-  node.type === 'FunctionDeclaration';
-
-function memberName(node: Node): string | null {
-  if (node.type !== 'MemberExpression') return null;
-  const property = node['property'] as Node;
-  if (property.type === 'Identifier' || property.type === 'PrivateIdentifier')
-    return property['name'] as string;
-  return null;
-}
-
-const isThisMember = (node: Node) =>
-  node.type === 'MemberExpression' && (node['object'] as Node).type === 'ThisExpression';
-
-function lineOf(text: string, offset: number): number {
-  return text.slice(0, offset).split('\n').length;
-}
-
-function sourceFiles(folder: string): string[] {
-  return readdirSync(folder).flatMap((name) => {
-    const path = join(folder, name);
-    if (statSync(path).isDirectory())
-      return ['node_modules', 'testing', 'test_support'].includes(name) ? [] : sourceFiles(path);
-    return /\.tsx?$/.test(name) && !/\.test\.tsx?$/.test(name) && !name.endsWith('.d.ts')
-      ? [path]
-      : [];
-  });
-}
-
-export interface ParsedFile {
-  path: string;
-  text: string;
-  program: Node;
-}
 
 /** A hook call whose first argument runs while a view renders. */
 export interface RenderTimeInitializer {
@@ -152,6 +108,7 @@ function providerMaker(node: Node): Node | null {
 export class ConstructorWorkScan {
   private readonly classes = new Map<string, ClassInfo[]>();
   private readonly verdicts = new Map<ClassInfo, string | null>();
+  private asyncMethods?: ReadonlySet<string>;
 
   constructor(readonly files: readonly ParsedFile[]) {
     for (const file of this.files) this.collectClasses(file, file.program);
@@ -183,6 +140,21 @@ export class ConstructorWorkScan {
     return info
       ? this.findMember(info, 'activate') !== null || this.findMember(info, 'dispose') !== null
       : false;
+  }
+
+  /**
+   * Whether a class of the product has a method of this name that answers a promise (async, or
+   * typed `Promise<…>`): a call of it by that name starts work that ends later.
+   */
+  hasAsyncMethod(name: string): boolean {
+    this.asyncMethods ??= new Set(
+      [...this.classes.values()].flatMap((infos) =>
+        infos.flatMap((info) =>
+          [...info.members].filter(([, member]) => answersPromise(member)).map(([key]) => key),
+        ),
+      ),
+    );
+    return this.asyncMethods.has(name);
   }
 
   /** Every call of a render-time hook, and every provider entry's maker, with what it constructs and starts. */
@@ -491,4 +463,14 @@ function constructedIn(node: Node): string[] {
       ? [(node['callee'] as Node)['name'] as string]
       : [];
   return [...own, ...children(node).flatMap(constructedIn)];
+}
+
+/** Whether a class member is a method (or a function field) that answers a promise. */
+function answersPromise(member: Node): boolean {
+  const value = member['value'] as Node | undefined;
+  if (!value || !isFunction(value)) return false;
+  if (value['async'] === true) return true;
+  const annotation = (value['returnType'] as Node | null)?.['typeAnnotation'] as Node | undefined;
+  const typeName = annotation?.['typeName'] as Node | undefined;
+  return annotation?.type === 'TSTypeReference' && typeName?.['name'] === 'Promise';
 }

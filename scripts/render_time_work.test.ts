@@ -1,6 +1,7 @@
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { ConstructorWorkScan, type RenderTimeInitializer } from './constructor_work';
+import { effectLoads } from './effect_loads';
 
 const root = join(__dirname, '..');
 const scan = ConstructorWorkScan.ofFolders(root, ['nestora_resident', 'nestora_components']);
@@ -30,6 +31,16 @@ const initializersAllowed: Record<string, string> = {
 const initializerWorkAllowed: Record<string, string> = {
   'nestora_resident/routes/app_shell.tsx':
     "the app's navigator starts with the home page in its own stack; nothing outside it runs",
+};
+
+/**
+ * View effects that may start a store's load, with the reason: none is a first load that a second
+ * mount would send again.
+ */
+const effectLoadsAllowed: Record<string, string> = {
+  'nestora_resident/modules/home/community/community_screen.tsx':
+    "asks for the feed's first page as the tab lays out its pages, before the Feed page's code has " +
+    'come; the feed shares the load in flight, and the Feed page takes it over as it is shown',
 };
 
 const fileOf = (initializer: RenderTimeInitializer) => initializer.at.replace(/:\d+$/, '');
@@ -82,6 +93,20 @@ describe('a store is started in the effect that ends it, never during render', (
   it('a store a view makes anew as it renders (for other props) is tied to it by useStoreLifetime', () => {
     const untied = scan.renderBodyConstructions().filter(({ tied }) => !tied);
     expect(untied.map(({ at, view, constructs }) => `${at} ${view}: ${constructs}`)).toEqual([]);
+  });
+});
+
+describe("a first load goes out from its store's activate(), never from a view's effect", () => {
+  it("no view effect starts a store's load: the store's activate() does, tied by the view", () => {
+    const loads = effectLoads(scan).filter(
+      ({ at }) => !(at.replace(/:\d+$/, '') in effectLoadsAllowed),
+    );
+    expect(loads.map(({ at, load }) => `${at} ${load}`)).toEqual([]);
+  });
+
+  it('every allowed effect still starts a load (an entry without one goes)', () => {
+    const files = new Set(effectLoads(scan).map(({ at }) => at.replace(/:\d+$/, '')));
+    expect(Object.keys(effectLoadsAllowed).filter((file) => !files.has(file))).toEqual([]);
   });
 });
 
@@ -196,6 +221,44 @@ describe('the sweep', () => {
   it('finds a store a view makes anew as it renders without tying it to its mounts', () => {
     expect(faulty.renderBodyConstructions()).toEqual([
       { at: 'pages.tsx:22', view: 'SlotList', constructs: 'SelectPaymentStore', tied: false },
+    ]);
+  });
+
+  it("finds a view effect that starts a store's load: at once, through the view's own function, in an async function called in place or in a promise's callback", () => {
+    const effects = ConstructorWorkScan.ofSources([
+      {
+        path: 'chat_list_store.ts',
+        text: `export class ChatListStore {
+          async fetchChatList() {}
+          loadMore(): Promise<void> { return Promise.resolve(); }
+          refreshCards(): void {}
+        }`,
+      },
+      {
+        path: 'chat_list_screen.tsx',
+        text: `const ChatList = observer(function ChatList({ store }: { store: ChatListStore }) {
+          const reload = useCallback(async () => { await store.fetchChatList(); }, [store]);
+          useEffect(() => { if (store.chatList.length === 0) void store.fetchChatList(); }, [store]);
+          useLayoutEffect(() => void reload(), [reload]);
+          useEffect(() => { void (async () => { await store.loadMore(); })(); }, [store]);
+          useEffect(() => { void pause(1).then(() => store.fetchChatList()); }, [store]);
+          useEffect(() => {
+            const element = document.body;
+            const onScroll = () => void store.loadMore();
+            element.addEventListener('scroll', onScroll);
+            return () => { element.removeEventListener('scroll', onScroll); void store.fetchChatList(); };
+          }, [store]);
+          useEffect(() => store.refreshCards(), [store]);
+          useEffect(() => void content.getScrollElement(), []);
+          return null;
+        });`,
+      },
+    ]);
+    expect(effectLoads(effects).map(({ at, load }) => `${at} ${load}`)).toEqual([
+      'chat_list_screen.tsx:3 store.fetchChatList()',
+      'chat_list_screen.tsx:4 store.fetchChatList()',
+      'chat_list_screen.tsx:5 store.loadMore()',
+      'chat_list_screen.tsx:6 store.fetchChatList()',
     ]);
   });
 });

@@ -2,6 +2,7 @@ import { action, computed, makeObservable, observable, observableRef } from 'mob
 import type { Version } from '@app/models/version';
 import type { NetworkState } from '@components/store/network_state';
 import { loadOnce } from '@components/utilities/load_once';
+import { PageShowing } from '@components/store/page_showing';
 
 type JsonMap = Record<string, unknown>;
 type Operations = typeof import('./fitness_pairing_operations');
@@ -25,6 +26,8 @@ export class FitnessPairingStore {
   tvCode = '';
   /** The answer timer of a link or unlink. */
   pairingTimer?: ReturnType<typeof setTimeout>;
+  /** The pairing screen's showings: each asks the backend whether a TV is linked. */
+  readonly pageShowing = new PageShowing(() => void this.fetchTVPairingStatus());
 
   constructor() {
     makeObservable(this, {

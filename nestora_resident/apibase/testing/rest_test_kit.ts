@@ -10,6 +10,7 @@ import { SharedPreferencesHelper } from '@app/utils/shared_preferences_helper';
 import { installSessionHandlers, sessionHandlers } from '@app/utils/session_handlers';
 import { clearRecordedToasts } from '@app/utils/toast_seam';
 import { Brand } from '@app/utils/theme/brand';
+import { testBrandFile } from '@app/utils/theme/testing/test_brand_file';
 import { MemorySecureStore } from '@platform/secure_storage/memory_secure_store';
 import { SecureStorage } from '@platform/secure_storage/secure_storage';
 import { ScriptedConnectivity } from '@platform/network/connectivity';
@@ -19,15 +20,7 @@ export const testApiBase = 'https://api.nestora.test/api/v3.1';
 export const testDmrBase = 'https://dmr.nestora.test/mobileapp/v1/communications';
 export const testFrontEnd = 'https://app.nestora.test';
 
-export const testBrandFile = {
-  app_name: 'Nestora',
-  building_name: 'Harbor Point',
-  brand_name: 'Nestora',
-  accent_color: '#E50D7F',
-  building_type: 'residential',
-  app_type: 'single',
-  building_id: 'brand-building',
-};
+export { testBrandFile };
 
 export const connectivity = new ScriptedConnectivity(true);
 

@@ -1,6 +1,5 @@
 import { IonContent } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef } from 'react';
 import { UserInfo } from '@app/global_stores/user_info';
 import type { PostComment } from '@app/models/feed/post_comment';
 import { open } from '@app/utils/extensions/page_route_extensions';
@@ -41,16 +40,6 @@ export const CommentDetailsScreen = observer(function CommentDetailsScreen({
 }: CommentDetailsScreenProps) {
   const close = useCloseOwnRoute();
   const userInfo = useProvided(UserInfo);
-  const started = useRef(false);
-
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    void (async () => {
-      if (store.commentId) await store.getCommentById(store.commentId);
-      void store.fetchSubComments({ clear: true });
-    })();
-  }, [store]);
 
   const fetchNextPage = () =>
     store.listState !== NetworkState.loading && store.hasMore && store.subComments.length > 0

@@ -62,6 +62,7 @@ export class CommentDetailsStore {
   /** The composer's text area, which the replies link and `addComment` focus. */
   focusNode: HTMLTextAreaElement | null = null;
   private readonly like: CommentLikeToggle;
+  private firstLoadStarted = false;
 
   constructor({ comment = null, commentId = null, mainCommentId = null }: CommentDetailsArgs = {}) {
     this.comment = comment;
@@ -86,6 +87,16 @@ export class CommentDetailsStore {
       applyNestedResult: action,
       setListOutcome: action,
     });
+  }
+
+  /** The screen is shown: the comment (when it came by id), then its first page of replies, load once. */
+  activate(): void {
+    if (this.firstLoadStarted) return;
+    this.firstLoadStarted = true;
+    void (async () => {
+      if (this.commentId) await this.getCommentById(this.commentId);
+      void this.fetchSubComments({ clear: true });
+    })();
   }
 
   /** Loads the subject when only its id is known. */

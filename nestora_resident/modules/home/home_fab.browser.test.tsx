@@ -3,14 +3,13 @@ import { runInAction } from 'mobx';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { UserInfo } from '@app/global_stores/user_info';
 import { User } from '@app/models/user_models/user';
-import { Brand } from '@app/utils/theme/brand';
 import { PageOutOfViewContext } from '@app/utils/navigator/page_out_of_view_context';
 import { MultiProvider, provideValue } from '@app/utils/provider/provider';
 import { waitUntil } from '@components/testing/wait_until';
 import { captureDebugLog } from '@components/utilities/testing/debug_log_capture';
 import { HomeScreenFAB } from './home_fab';
 import { HomeScreenFabStore } from './home_screen_fab_store';
-import { setFeatures } from './testing/home_test_kit';
+import { initTestBrand, setFeatures } from './testing/home_test_kit';
 
 function menu(profile: User | null) {
   const userInfo = new UserInfo();
@@ -41,20 +40,7 @@ describe('HomeScreenFAB', () => {
   // The menu's load fails here (no backend) and says so on the debug output.
   captureDebugLog();
   beforeAll(async () => {
-    Brand.useAssetLoader(() =>
-      Promise.resolve(
-        JSON.stringify({
-          app_name: 'Nestora',
-          building_name: 'Harbor Point',
-          brand_name: 'Nestora',
-          accent_color: '#E50D7F',
-          building_type: 'residential',
-          app_type: 'single',
-          building_id: 'b-1',
-        }),
-      ),
-    );
-    await Brand.init();
+    await initTestBrand();
     setFeatures(['feed']);
   });
   afterEach(cleanup);

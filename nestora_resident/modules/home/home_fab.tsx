@@ -240,13 +240,10 @@ const FabDial = observer(function FabDial({
   );
 });
 
-/** The home's floating menu; the building's menu is loaded again every time the home builds it. */
+/** The home's floating menu; its store loads the building's menu as the home is first shown. */
 export function HomeScreenFAB() {
   const store = useProvided(HomeScreenFabStore);
   const context = useProviderLookup();
-  useEffect(() => {
-    void store.fetchFloatingMenus();
-  });
   if (!context) return null;
   return <FabDial store={store} context={context} />;
 }

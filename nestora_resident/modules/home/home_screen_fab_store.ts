@@ -73,6 +73,11 @@ export class HomeScreenFabStore extends NetworkStore {
     });
   }
 
+  /** The home is shown: the building's menu loads, once for the home's life. */
+  activate(): void {
+    void this.fetchFloatingMenus();
+  }
+
   get userProfile(): User | null {
     return signedInProfile();
   }

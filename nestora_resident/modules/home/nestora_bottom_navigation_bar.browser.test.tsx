@@ -7,11 +7,10 @@ import { UnreadCount } from '@app/models/unread_count';
 import { User } from '@app/models/user_models/user';
 import { MultiProvider, provideValue } from '@app/utils/provider/provider';
 import type { AppFeatureFlag } from '@app/values/app_features';
-import { Brand } from '@app/utils/theme/brand';
 import { captureDebugLog } from '@components/utilities/testing/debug_log_capture';
 import { FeedStore } from './community/feed/feed_store';
 import { NestoraBottomNavigationBar } from './nestora_bottom_navigation_bar';
-import { setFeatures } from './testing/home_test_kit';
+import { initTestBrand, setFeatures } from './testing/home_test_kit';
 
 const community: AppFeatureFlag[] = ['feed', 'chat', 'supportTicket', 'onDemandService'];
 
@@ -35,20 +34,7 @@ function bar(feedCount: number, counts: [number, number, number], { role = 0 } =
 describe('NestoraBottomNavigationBar badges', () => {
   captureDebugLog();
   beforeAll(async () => {
-    Brand.useAssetLoader(() =>
-      Promise.resolve(
-        JSON.stringify({
-          app_name: 'Nestora',
-          building_name: 'Harbor Point',
-          brand_name: 'Nestora',
-          accent_color: '#E50D7F',
-          building_type: 'residential',
-          app_type: 'single',
-          building_id: 'b-1',
-        }),
-      ),
-    );
-    await Brand.init();
+    await initTestBrand();
   });
   beforeEach(() => {
     ChatUnreadCountStore.resetForTests();

@@ -1,7 +1,7 @@
 import { render } from '@testing-library/react';
 import { StrictMode, type ReactNode } from 'react';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { useStoreLifetime } from './use_store_lifetime';
+import { holdStore, useStoreLifetime } from './use_store_lifetime';
 import { useViewStore } from './use_view_store';
 
 /** What the stores of a test were told, in order. */
@@ -58,6 +58,45 @@ describe('a store tied to its view', () => {
     render(drawn(<HandedStoreView store={store} />, true));
     await aTurn();
     expect(told).toEqual(['start own', 'dispose own', 'start own']);
+  });
+
+  it.each([
+    ['as the app draws it', false],
+    ['under strict mode', true],
+  ])(
+    'is started once while several views show it (a page and the form it draws), and disposed once the last is gone, %s',
+    async (_case, strict) => {
+      const store = new RecordingStore();
+      const page = (formShown: boolean) =>
+        drawn(
+          <>
+            <HandedStoreView store={store} />
+            {formShown ? <HandedStoreView store={store} /> : null}
+          </>,
+          strict,
+        );
+      const view = render(page(true));
+      await aTurn();
+      view.rerender(page(false));
+      await aTurn();
+      expect(told).toEqual(['start own']);
+      view.unmount();
+      await aTurn();
+      expect(told).toEqual(['start own', 'dispose own']);
+    },
+  );
+
+  it('starts nothing more when its provider holds it already, and leaves it running when gone', async () => {
+    const store = new RecordingStore();
+    const releaseProviderHold = holdStore(store);
+    const view = render(drawn(<HandedStoreView store={store} />, true));
+    await aTurn();
+    view.unmount();
+    await aTurn();
+    expect(told).toEqual(['start own']);
+    releaseProviderHold();
+    await aTurn();
+    expect(told).toEqual(['start own', 'dispose own']);
   });
 
   it('ends the store it held when handed another, and starts the new one', async () => {

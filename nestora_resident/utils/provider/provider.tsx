@@ -1,5 +1,5 @@
 import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
-import type { ActivatableStore } from '@app/utils/mixins/use_store_lifetime';
+import { holdStore, type ActivatableStore } from '@app/utils/mixins/use_store_lifetime';
 import { useWhenGone } from '@app/utils/mixins/use_when_gone';
 
 /** A provided object's type, used as its token: `useProvided(UserInfo)`. */
@@ -91,7 +91,9 @@ function memoised<T>(entry: ProviderEntry<T>): Memoised<T> {
     startOnce: () => {
       if (!made || started || entry.handedIn) return;
       started = true;
-      (value as ActivatableStore).activate?.();
+      // Held for the provider's life: a view that ties it too starts nothing more, and the entry's
+      // disposal ends it.
+      holdStore(value as ActivatableStore);
     },
   });
 }

@@ -30,6 +30,11 @@ export abstract class KeyReleasePagesStore {
     makeObservable(this, { state: observable, serverError: observable, hasMore: observable });
   }
 
+  /** The list is shown: its first page loads. */
+  activate(): void {
+    void this.fetchKeyRelease();
+  }
+
   /** The query of the next page; throwing counts as a failed load. */
   protected abstract listQuery(): KeyReleaseListQuery;
 

@@ -1,6 +1,6 @@
 import { IonContent, IonSpinner } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Virtuoso } from 'react-virtuoso';
 import { NetworkState } from '@components/store/network_state';
 import { sdp } from '@components/utilities/sdp_extension';
@@ -12,6 +12,7 @@ import { PullToRefresh } from '@app/views/pull_to_refresh';
 import { BuildingAttributeCategoryItemView } from './building_attribute_category_item_view';
 import { BuildingsSearchRow } from './buildings_search_row';
 import { BuildingsStore } from './buildings_store';
+import { useStoreLifetime } from '@app/utils/mixins/use_store_lifetime';
 
 /** The categories, drawn only as far as they are on screen, with pull to refresh. */
 const CategoryList = observer(function CategoryList({ store }: { store: BuildingsStore }) {
@@ -67,9 +68,7 @@ const ResultArea = observer(function ResultArea({ store }: { store: BuildingsSto
 /** The Building tab's body: the building placeholder until there are categories, else the search over the list. */
 export const BuildingsPage = observer(function BuildingsPage() {
   const store = useProvided(BuildingsStore);
-  useEffect(() => {
-    if (store.categories.length === 0) void store.fetchBuildingAttributes();
-  }, [store]);
+  useStoreLifetime(store.pageShowing);
   if (store.categories.length === 0 && !store.isSearchFocused)
     return (
       <div data-testid="buildings-page" style={{ flex: 1 }}>

@@ -6,6 +6,7 @@ import { Brand } from '@app/utils/theme/brand';
 import { LoadGeneration } from '@components/store/load_generation';
 import { NetworkState } from '@components/store/network_state';
 import { NetworkStore } from '@components/store/network_store';
+import { PageShowing } from '@components/store/page_showing';
 import { debugLog } from '@components/utilities/debug_log';
 
 const searchDelayMs = 300;
@@ -27,6 +28,10 @@ export class BuildingsStore extends NetworkStore {
   private pendingSearch: ReturnType<typeof setTimeout> | undefined;
   /** A newer text, the clear icon or "Cancel" overtakes the search running. */
   private readonly searches = new LoadGeneration();
+  /** The Building tab's showings: each loads the categories while none is listed yet. */
+  readonly pageShowing = new PageShowing(() => {
+    if (this.categories.length === 0) void this.fetchBuildingAttributes();
+  });
 
   constructor(readonly allowBack: boolean) {
     super();

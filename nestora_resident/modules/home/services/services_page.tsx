@@ -1,7 +1,5 @@
 import { IonContent, type RefresherEventDetail } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
-import { ChatUnreadCountStore } from '@app/global_stores/chat_unread_count_store/chat_unread_count_store';
 import type { NestoraService } from '@app/models/services/nestora_service';
 import { open } from '@app/utils/extensions/page_route_extensions';
 import { Routes } from '@app/utils/navigator/app_routes';
@@ -16,6 +14,7 @@ import { hapticFeedback } from '@platform/haptics/haptic_feedback';
 import { ServiceItemView } from './service_item_view';
 import { ServicesStore } from './services_store';
 import { reloadAppointments, switchToAppointments } from './show_appointments';
+import { useStoreLifetime } from '@app/utils/mixins/use_store_lifetime';
 
 const ServicesGrid = observer(function ServicesGrid({
   services,
@@ -45,10 +44,7 @@ const ServicesGrid = observer(function ServicesGrid({
 export const ServicesPage = observer(function ServicesPage() {
   const store = useProvided(ServicesStore);
   const providers = useProviderLookup();
-  useEffect(() => {
-    void store.fetchServices({ clear: store.services.length === 0 });
-    void ChatUnreadCountStore.instance.resetOnDemandServiceUnreadCount();
-  }, [store]);
+  useStoreLifetime(store.pageShowing);
   const openDetails = async (service: NestoraService) => {
     const sent = await open(Routes.serviceDetailsScreen({ service }));
     if (sent === true) switchToAppointments(providers);

@@ -3,10 +3,20 @@ import { FlavorConfig } from '@app/flavors/flavor_config';
 import { currentBuildingId } from '@app/models/app_state_accessors';
 import type { NestoraService } from '@app/models/services/nestora_service';
 import { NetworkStore } from '@components/store/network_store';
+import { ChatUnreadCountStore } from '@app/global_stores/chat_unread_count_store/chat_unread_count_store';
+import { PageShowing } from '@components/store/page_showing';
 
 /** The building's on-demand services, kept for the life of the home screen. */
 export class ServicesStore extends NetworkStore {
   services = observable.array<NestoraService>([], { deep: false });
+  /**
+   * The Services page's showings: each loads the services again (afresh while none is listed)
+   * and marks the on-demand services' messages read.
+   */
+  readonly pageShowing = new PageShowing(() => {
+    void this.fetchServices({ clear: this.services.length === 0 });
+    void ChatUnreadCountStore.instance.resetOnDemandServiceUnreadCount();
+  });
 
   constructor(readonly allowBack: boolean) {
     super();

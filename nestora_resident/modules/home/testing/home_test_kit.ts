@@ -4,6 +4,13 @@ import { bindHomeStartPage } from '@app/global_stores/home_start_page';
 import { AppFeatures, appFeatureFlags, type AppFeatureFlag } from '@app/values/app_features';
 import type { AppPage } from '@app/values/app_page';
 import { Brand } from '@app/utils/theme/brand';
+import { testBrandFile } from '@app/utils/theme/testing/test_brand_file';
+
+/** The brand of the view tests' building, read as the app reads its brand file (once per file). */
+export async function initTestBrand(): Promise<void> {
+  Brand.useAssetLoader(() => Promise.resolve(JSON.stringify(testBrandFile)));
+  await Brand.init();
+}
 
 /** The building's flags: the named ones on, every other off. */
 export function setFeatures(on: readonly AppFeatureFlag[]): void {

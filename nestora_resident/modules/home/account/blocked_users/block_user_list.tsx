@@ -1,6 +1,6 @@
 import { IonContent } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Virtuoso } from 'react-virtuoso';
 import type { User } from '@app/models/user_models/user';
 import { useProvided } from '@app/utils/provider/provider';
@@ -82,9 +82,6 @@ export const BlockUserList = observer(function BlockUserList() {
   const contentRef = useCallback((element: HTMLIonContentElement | null) => {
     void element?.getScrollElement().then(setScrollParent);
   }, []);
-  useEffect(() => {
-    void store.fetchUsers();
-  }, [store]);
   const hasRows = store.usersList.length > 0;
   return (
     <NestoraScaffold>

@@ -26,6 +26,11 @@ export class BlockUserListStore {
     });
   }
 
+  /** The page is shown: the blocked people load. */
+  activate(): void {
+    void this.fetchUsers();
+  }
+
   setState(state: NetworkState): void {
     this.state = state;
   }

@@ -4,7 +4,12 @@ import type { Repository } from '@app/apibase/repository';
 import { FlavorConfig } from '@app/flavors/flavor_config';
 import { flushQueuedTasks } from '@components/utilities/testing/flush_queued_tasks';
 import { UserInfo } from '@app/global_stores/user_info';
-import { Provider } from '@app/utils/provider/provider';
+import {
+  MultiProvider,
+  provideLazily,
+  provideValue,
+  useProvided,
+} from '@app/utils/provider/provider';
 import { signedInAs } from '../testing/signed_in_user';
 import { KeyReleaseScreen } from './key_release_screen';
 import { KeyReleaseStore } from './key_release_store';
@@ -20,13 +25,18 @@ const release = (id: string, guestFirstName: string) => ({
   isUserDeleted: false,
 });
 
+/** The screen under its route's provider, which starts its store. */
+function ProvidedKeyReleaseScreen() {
+  return <KeyReleaseScreen store={useProvided(KeyReleaseStore)} />;
+}
+
 describe('Key Releases drawn twice over (strict mode)', () => {
   afterEach(() => {
     cleanup();
     vi.restoreAllMocks();
   });
 
-  it('lists every release once on its first open', async () => {
+  it('asks for the first page once and lists every release once on its first open', async () => {
     const fetchKeyRelease = vi.fn(() =>
       Promise.resolve({
         status: 200,
@@ -39,13 +49,18 @@ describe('Key Releases drawn twice over (strict mode)', () => {
     const userInfo = signedInAs('u-1');
     const store = new KeyReleaseStore(userInfo);
     const view = render(
-      <Provider token={UserInfo} value={userInfo()}>
-        <KeyReleaseScreen store={store} />
-      </Provider>,
+      <MultiProvider
+        providers={[
+          provideValue(UserInfo, userInfo()),
+          provideLazily(KeyReleaseStore, () => store),
+        ]}
+      >
+        <ProvidedKeyReleaseScreen />
+      </MultiProvider>,
     );
     expect(await view.findAllByText('Morgan Guest')).not.toHaveLength(0);
-    // Both mounts asked for the first page; whatever their answers queued has run after this.
-    expect(fetchKeyRelease).toHaveBeenCalledTimes(2);
+    // The second mount asked for nothing more; whatever the answer queued has run after this.
+    expect(fetchKeyRelease).toHaveBeenCalledTimes(1);
     await Promise.all(fetchKeyRelease.mock.results.map((result) => result.value));
     await flushQueuedTasks();
     // The list draws only the rows on screen; the store holds what it would scroll through.

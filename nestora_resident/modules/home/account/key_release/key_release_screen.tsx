@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
 import { UserInfo } from '@app/global_stores/user_info';
 import type { KeyReleaseData } from '@app/models/account/key_release/key_release_data';
 import { Routes } from '@app/utils/navigator/app_routes';
@@ -24,9 +23,6 @@ export const KeyReleaseScreen = observer(function KeyReleaseScreen({
   store: KeyReleaseStore;
 }) {
   const profile = useProvided(UserInfo).profile;
-  useEffect(() => {
-    void store.fetchKeyRelease();
-  }, [store]);
 
   const addKeyRelease = async () => {
     const saved = await open(Routes.addKeyReleaseScreen());

@@ -19,6 +19,12 @@ export class LeaseAccountListingStore extends PaginatedDataFetchStore<LeaseAccou
   /** The account ticked in the sheet; read when the sheet redraws. */
   selectedAccount: LeaseAccountDetails | null = null;
 
+  /** The sheet is shown: the accounts load while none is listed yet. */
+  override activate(): void {
+    super.activate();
+    if (this.items.length === 0) void this.getData();
+  }
+
   async onGetData(): Promise<Iterable<LeaseAccountDetails>> {
     const accounts = await FlavorConfig.repository.getLeaseAccountsForUser();
     const ownId = signedInProfile()?.id;

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import type { LeaseAccountDetails } from '@app/models/account/lease_accounts/lease_account_details';
 import { BottomSheetDisplayMixin } from '@app/utils/mixins/bottom_sheet_display_mixin';
 import { useBindOwnRoute } from '@app/utils/navigator/use_own_route';
@@ -9,6 +9,7 @@ import { NestoraNetworkImage } from '@app/views/nestora_network_image';
 import { ThemeColors } from '@components/ui/theme_colors';
 import { sdp } from '@components/utilities/sdp_extension';
 import type { LeaseAccountListingStore } from './lease_account_listing_store';
+import { useStoreLifetime } from '@app/utils/mixins/use_store_lifetime';
 
 const grey = { color: 'var(--ion-color-medium, #8A8A8A)' };
 const oneLine = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
@@ -83,10 +84,7 @@ const LeaseAccountSelector = observer(function LeaseAccountSelector({
 }) {
   const [, setVersion] = useState(0);
   useBindOwnRoute(store.ownRoute);
-  useEffect(() => {
-    if (store.items.length === 0) void store.getData();
-    return () => store.dispose();
-  }, [store]);
+  useStoreLifetime(store);
   return (
     <NestoraItemSelectionBottomSheetBase<LeaseAccountDetails>
       store={store}

@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import type { ScreenModule } from '@app/routes/screen_entry';
 import { MultiProvider, provideValue } from '@app/utils/provider/provider';
 import { EditReferralCodeScreen } from './edit_referral_code_screen';
@@ -9,9 +8,6 @@ import { useViewStore } from '@app/utils/mixins/use_view_store';
 
 function ReferralCodePage() {
   const store = useViewStore(() => new ReferralCodeStore());
-  useEffect(() => {
-    void store.getReferralCode();
-  }, [store]);
   return (
     <MultiProvider providers={[provideValue(ReferralCodeStore, store)]}>
       <ReferralCodeScreen />

@@ -23,6 +23,11 @@ export class ReferralCodeStore extends NetworkStore {
     makeObservable<ReferralCodeStore, '_fail'>(this, { _fail: action });
   }
 
+  /** The page is shown: the code loads. */
+  activate(): void {
+    void this.getReferralCode();
+  }
+
   private _fail(message: string): void {
     this.error = message;
     this.state = NetworkState.error;

@@ -1,7 +1,6 @@
 import { appNavigatorKey } from '@app/utils/extensions/app_navigator_key';
 import { IonContent, type RefresherEventDetail } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
 import { hapticFeedback } from '@platform/haptics/haptic_feedback';
 import { Routes } from '@app/utils/navigator/app_routes';
 import { ChecklistEmptyPlaceholder } from '@app/views/checklist_empty_placeholder';
@@ -31,9 +30,6 @@ export const RenterInsurance = observer(function RenterInsurance({
   store: RenterInsuranceStore;
 }) {
   const ownRoute = useOwnRoute();
-  useEffect(() => {
-    void store.fetchPolicyLists();
-  }, [store]);
   const refresh = async (event: CustomEvent<RefresherEventDetail>) => {
     hapticFeedback().lightImpact();
     await store.fetchPolicyLists();

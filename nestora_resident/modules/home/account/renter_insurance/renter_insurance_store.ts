@@ -25,6 +25,11 @@ export class RenterInsuranceStore {
     });
   }
 
+  /** The page is shown: the policy on file loads. */
+  activate(): void {
+    void this.fetchPolicyLists();
+  }
+
   /** The bottom button's label: a way to replace an expired, cancelled or refused policy. */
   get linkPolicyTitle(): string | null {
     const policy = this.policyList[0];

@@ -68,7 +68,6 @@ export const SeamDeviceList = observer(function SeamDeviceList({
   });
   useEffect(() => {
     startSeamFeatureTracking();
-    void store.getDevicesList();
     return () => stopSeamFeatureTracking();
   }, [store]);
   const [scrollParent, setScrollParent] = useState<HTMLElement | null>(null);

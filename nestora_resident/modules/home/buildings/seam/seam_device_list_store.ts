@@ -94,11 +94,12 @@ export class SeamDeviceListStore extends PaginatedDataFetchStore<SeamDeviceStore
   }
 
   /**
-   * The screen is shown: device stores that a load drops are released from now on, and shown again
-   * after `dispose`, the devices listed follow their pushes once more.
+   * The screen is shown: the devices load, device stores that a load drops are released from now
+   * on, and shown again after `dispose`, the devices listed follow their pushes once more.
    */
   override activate(): void {
     super.activate();
+    void this.getDevicesList();
     this.items.forEach((store) => store.activate());
     this._releaseDropped ??= reaction(
       () => this.items.slice(),

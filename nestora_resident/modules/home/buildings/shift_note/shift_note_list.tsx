@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
 import type { ShiftNote } from '@app/models/shift_note';
 import { Routes } from '@app/utils/navigator/app_routes';
 import { openInApp } from '@app/utils/extensions/open_url_extension';
@@ -71,10 +70,6 @@ function AddNoteButton({ onTap }: { onTap: () => void }) {
 /** "Shift Notes": the building's notes, searched on the backend; a card opens its note. */
 export const ShiftNoteList = observer(function ShiftNoteList() {
   const store = useProvided(ShiftNoteListStore);
-  useEffect(() => {
-    void store.fetchShiftNotes();
-    return () => store.dispose();
-  }, [store]);
 
   const reloadOn = async (changed: Promise<unknown>) => {
     if ((await changed) === true) await store.fetchShiftNotes({ clear: true });

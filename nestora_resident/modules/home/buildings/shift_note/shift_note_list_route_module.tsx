@@ -8,7 +8,11 @@ export const shiftNoteListRouteModule: ScreenModule = {
   build: () => (
     <StaffOnlyScreen title="Shift Notes">
       <MultiProvider
-        providers={[provideLazily(ShiftNoteListStore, () => new ShiftNoteListStore())]}
+        providers={[
+          provideLazily(ShiftNoteListStore, () => new ShiftNoteListStore(), {
+            dispose: (store) => store.dispose(),
+          }),
+        ]}
       >
         <ShiftNoteList />
       </MultiProvider>

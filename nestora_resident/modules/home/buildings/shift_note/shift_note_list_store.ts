@@ -33,6 +33,11 @@ export class ShiftNoteListStore {
     });
   }
 
+  /** The list is shown: the notes load. */
+  activate(): void {
+    void this.fetchShiftNotes();
+  }
+
   get visibleNotes(): readonly ShiftNote[] {
     return this.searchQuery ? this.searchResults : this.notes;
   }

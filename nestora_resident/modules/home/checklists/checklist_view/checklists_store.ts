@@ -26,6 +26,11 @@ export class ChecklistsStore extends NetworkStore {
     });
   }
 
+  /** The list is shown: the checklists load (again at each showing of the Tasks page). */
+  activate(): void {
+    void this.fetchChecklists();
+  }
+
   private setChecklists(checklists: ChecklistDetailsStore[]): void {
     this.checklists = checklists;
   }

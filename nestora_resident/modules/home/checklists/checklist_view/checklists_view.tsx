@@ -1,6 +1,6 @@
 import { IonContent, type RefresherEventDetail } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { VirtualRows } from '@app/views/virtual_rows';
 import { ThemeColors } from '@components/ui/theme_colors';
 import { sdp } from '@components/utilities/sdp_extension';
@@ -12,6 +12,7 @@ import { NestoraTransitionSwitcher } from '@app/views/nestora_transition_switche
 import { CheckListItemView } from './check_list_item_view';
 import { ChecklistsStore } from './checklists_store';
 import { checklistEmptyDescription } from '../checklist_empty_description';
+import { useStoreLifetime } from '@app/utils/mixins/use_store_lifetime';
 
 const ChecklistRows = observer(function ChecklistRows({
   store,
@@ -48,9 +49,7 @@ const ChecklistRows = observer(function ChecklistRows({
 export const ChecklistsView = observer(function ChecklistsView() {
   const store = useProvided(ChecklistsStore);
   const [scrollParent, setScrollParent] = useState<HTMLElement | null>(null);
-  useEffect(() => {
-    void store.fetchChecklists();
-  }, [store]);
+  useStoreLifetime(store);
   const contentRef = useCallback((element: HTMLIonContentElement | null) => {
     void element?.getScrollElement().then(setScrollParent);
   }, []);

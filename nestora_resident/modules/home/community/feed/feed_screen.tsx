@@ -8,6 +8,7 @@ import { lazyTabBody } from '../../tabs/lazy_tab_body';
 import { CommunityStore } from '../community_store';
 import { FeedStore, postStores } from './feed_store';
 import { FlavorConfig } from '@app/flavors/flavor_config';
+import { useStoreLifetime } from '@app/utils/mixins/use_store_lifetime';
 
 /** The cards load with the first posts to show, so the page itself stays a thin frame. */
 const FeedList = lazyTabBody('Feed', async () => (await import('./feed_list')).FeedList);
@@ -19,10 +20,7 @@ const FeedScreenPage = observer(function FeedScreen() {
   const community = lookup?.maybeRead(CommunityStore);
   // The rows' code comes while the first page of the list is asked for.
   useEffect(() => void FeedList.preload(), []);
-  useEffect(() => {
-    void store.logFeedActivity();
-    void store.loadFirstPage();
-  }, [store]);
+  useStoreLifetime(store.pageShowing);
   const hasPosts = store.posts.length > 0;
   const loaded = store.listState === NetworkState.success;
   return (

@@ -12,6 +12,7 @@ import {
 } from '@platform/app_lifecycle/app_lifecycle_state';
 import type { UserPostStore } from './user_post_store';
 import { loadOnce } from '@components/utilities/load_once';
+import { PageShowing } from '@components/store/page_showing';
 
 /** What the feed's pull-to-refresh indicator offers; the feed page sets it once it is on screen. */
 export interface RefreshIndicator {
@@ -63,6 +64,14 @@ export class FeedStore {
   generation = 0;
   /** The first page's load while it runs. */
   firstPageLoad?: Promise<void>;
+  /**
+   * The Feed page's showings: each tells the backend the feed was visited and asks for the first
+   * page unless posts are shown or it is on its way (the home may have asked for it as it opened).
+   */
+  readonly pageShowing = new PageShowing(() => {
+    void this.logFeedActivity();
+    void this.loadFirstPage();
+  });
   readonly lifecycleObserver: AppLifecycleObserver = {
     didChangeAppLifecycleState: (state) => {
       if (state === AppLifecycleState.resumed) this.startFetchTimer();

@@ -18,6 +18,7 @@ import { sdp } from '@components/utilities/sdp_extension';
 import { lazyTabBody } from '../../tabs/lazy_tab_body';
 import { useRecordListOpen } from '../use_record_list_open';
 import { ChatListStore } from './chat_list_store';
+import { useStoreLifetime } from '@app/utils/mixins/use_store_lifetime';
 
 /** The rows load with the first chats to show, so the page itself stays a thin frame. */
 const ChatListRows = lazyTabBody(
@@ -55,8 +56,8 @@ const ChatListScreenPage = observer(function ChatListScreen() {
   const recordOpen = useRecordListOpen('Messages', chatStatus);
   // The rows' code comes while the first page of the list is asked for.
   useEffect(() => void ChatListRows.preload(), []);
+  useStoreLifetime(store.pageShowing);
   useEffect(() => {
-    if (store.chatList.length === 0) void store.fetchChatList();
     void store.initializeSubscriptions();
     recordOpen();
     return () => store.cancelSubscriptions();

@@ -16,6 +16,7 @@ import { compareChats, inChatListOrder } from './chat_list_order';
 import { pause } from '@components/utilities/pause';
 import { markAddedConversationUnread } from '@app/modules/home/community/mark_added_conversation_unread';
 import { joinConversations } from '@app/modules/home/community/join_conversations';
+import { PageShowing } from '@components/store/page_showing';
 
 /** How long the first load waits when chat is the only one of the home features it shares with. */
 export const chatOnlyStartDelayMs = 3000;
@@ -47,6 +48,10 @@ export class ChatListStore {
   private readonly subscriptions: Subscription[] = [];
   /** The list screen's showing: a client that answers after it has gone subscribes nothing. */
   private readonly subscriptionLifetime = new ScreenLifetime();
+  /** The Messages page's showings: each loads the chats while none is listed yet. */
+  readonly pageShowing = new PageShowing(() => {
+    if (this.chatList.length === 0) void this.fetchChatList();
+  });
 
   constructor() {
     makeObservable(this, {

@@ -21,6 +21,7 @@ import {
   sortSupportTickets,
 } from './support_ticket_list_actions';
 import { SupportTicketListStore } from './support_ticket_list_store';
+import { useStoreLifetime } from '@app/utils/mixins/use_store_lifetime';
 
 /** The rows load with the first tickets to show, so the page itself stays a thin frame. */
 const SupportTicketListRows = lazyTabBody(
@@ -45,8 +46,8 @@ const SupportTicketListScreenPage = observer(function SupportTicketListScreen() 
   const recordOpen = useRecordListOpen('Support', chatStatus);
   // The rows' code comes while the first page of the list is asked for.
   useEffect(() => void SupportTicketListRows.preload(), []);
+  useStoreLifetime(store.pageShowing);
   useEffect(() => {
-    if (store.supportTicketList.length === 0) void store.fetchChatList();
     void initializeSupportTicketSubscriptions(store);
     recordOpen();
     return () => cancelSupportTicketSubscriptions(store);

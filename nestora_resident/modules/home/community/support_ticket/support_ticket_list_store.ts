@@ -4,6 +4,7 @@ import type { Subscription } from 'rxjs';
 import { NetworkState } from '@components/store/network_state';
 import type { SupportTicket } from '@app/models/support_ticket/support_ticket';
 import { loadOnce } from '@components/utilities/load_once';
+import { PageShowing } from '@components/store/page_showing';
 
 const loadActions = loadOnce(() => import('./support_ticket_list_actions'));
 
@@ -23,6 +24,10 @@ export class SupportTicketListStore {
   readonly subscriptions: Subscription[] = [];
   /** The list screen's showing: a client that answers after it has gone subscribes nothing. */
   readonly subscriptionLifetime = new ScreenLifetime();
+  /** The Support page's showings: each loads the tickets while none is listed yet. */
+  readonly pageShowing = new PageShowing(() => {
+    if (this.supportTicketList.length === 0) void this.fetchChatList();
+  });
 
   constructor() {
     makeObservable(this, {

@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
 import { NetworkState } from '@components/store/network_state';
 import { sdp } from '@components/utilities/sdp_extension';
 import { Appointment } from '@app/models/appointment';
@@ -20,6 +19,7 @@ import {
   openServiceFilterBottomSheet,
 } from './appointments_filters';
 import { AppointmentsStore } from './appointments_store';
+import { useStoreLifetime } from '@app/utils/mixins/use_store_lifetime';
 
 const appointmentPushes = [NotificationType.appointment] as const;
 
@@ -94,9 +94,7 @@ const AppointmentsPlaceholder = observer(function AppointmentsPlaceholder({
 /** The Schedule tab's Appointments page: the filter chips over the resident's requests, 15 a page. */
 export const AppointmentsScreen = observer(function AppointmentsScreen() {
   const store = useProvided(AppointmentsStore);
-  useEffect(() => {
-    if (store.appointments.length === 0) void store.fetchAppointments({ clear: true });
-  }, [store]);
+  useStoreLifetime(store.pageShowing);
   useSilentPushReceiver(appointmentPushes, (notification) => {
     void store.onSilentPushReceived(notification.data);
   });

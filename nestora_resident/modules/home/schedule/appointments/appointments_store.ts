@@ -18,6 +18,7 @@ import { LoadGeneration } from '@components/store/load_generation';
 import { NetworkState } from '@components/store/network_state';
 import { safeRun } from '@app/utils/extensions/run_ext';
 import { loadOnce } from '@components/utilities/load_once';
+import { PageShowing } from '@components/store/page_showing';
 
 export const appointmentsPageSize = 15;
 const failureText = 'Something went wrong!';
@@ -55,6 +56,10 @@ export class AppointmentsStore {
 
   /** A first-page request overtakes every earlier one: their answers are dropped. */
   private readonly _loads = new LoadGeneration();
+  /** The Appointments page's showings: each loads the first page while none is listed yet. */
+  readonly pageShowing = new PageShowing(() => {
+    if (this.appointments.length === 0) void this.fetchAppointments({ clear: true });
+  });
 
   constructor() {
     makeObservable<

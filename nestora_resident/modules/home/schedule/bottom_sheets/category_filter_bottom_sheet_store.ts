@@ -59,6 +59,11 @@ export class CategoryFilterBottomSheetStore extends NetworkStore {
     });
   }
 
+  /** The sheet is shown: the categories load. */
+  activate(): void {
+    void this.fetchAllCategories();
+  }
+
   async fetchAllCategories(): Promise<void> {
     if (this.state === NetworkState.loading) return;
     this.setState(NetworkState.loading);

@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
 import { sdp } from '@components/utilities/sdp_extension';
 import { NetworkState } from '@components/store/network_state';
 import { AnimatedSize } from '@app/views/animated_size';
@@ -56,9 +55,6 @@ export const CategoryFilterSheetView = observer(function CategoryFilterSheetView
 }) {
   const close = useCloseOwnRoute();
   const store = useViewStore(() => new CategoryFilterBottomSheetStore(selectedGroupIds));
-  useEffect(() => {
-    void store.fetchAllCategories();
-  }, [store]);
   const showsChoices = store.state !== NetworkState.loading && store.categories.length > 0;
   const apply = () => {
     const choice = store.update();

@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
 import { NetworkState } from '@components/store/network_state';
 import { sdp } from '@components/utilities/sdp_extension';
 import { hapticFeedback } from '@platform/haptics/haptic_feedback';
@@ -20,6 +19,7 @@ import {
   openEventFilterBottomSheet,
 } from './events_filters';
 import { EventsStore } from './events_store';
+import { useStoreLifetime } from '@app/utils/mixins/use_store_lifetime';
 
 const goToEventDetailScreen = async (event: EventDetailStore) => {
   await open(Routes.eventDetailScreen({ event }));
@@ -61,9 +61,7 @@ const FilterBar = observer(function FilterBar({ store }: { store: EventsStore })
 /** The Schedule tab's Events page: the filter chips over the building's events, 20 a page. */
 export const EventsScreen = observer(function EventsScreen() {
   const store = useProvided(EventsStore);
-  useEffect(() => {
-    if (store.events.length === 0) void store.fetchAllEvents({ clear: true });
-  }, [store]);
+  useStoreLifetime(store.pageShowing);
   const refresh = async () => {
     hapticFeedback().lightImpact();
     await store.fetchAllEvents({ clear: true });

@@ -17,6 +17,7 @@ import { LoadGeneration } from '@components/store/load_generation';
 import { NetworkState } from '@components/store/network_state';
 import { NetworkStore } from '@components/store/network_store';
 import type { EventDetailStore } from './event_detail_store';
+import { PageShowing } from '@components/store/page_showing';
 
 export const eventsPageSize = 20;
 
@@ -51,6 +52,10 @@ export class EventsStore extends NetworkStore {
   private readonly _filterLoads = new LoadGeneration();
   private _reloadQueued = false;
   private _running: Promise<void> | null = null;
+  /** The Events page's showings: each loads the first page while no event is listed yet. */
+  readonly pageShowing = new PageShowing(() => {
+    if (this.events.length === 0) void this.fetchAllEvents({ clear: true });
+  });
 
   constructor() {
     super();

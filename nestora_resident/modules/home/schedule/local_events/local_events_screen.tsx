@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
 import { NetworkState } from '@components/store/network_state';
 import { sdp } from '@components/utilities/sdp_extension';
 import { AppointmentListType } from '@app/models/appointment_list_type';
@@ -14,6 +13,7 @@ import { TimeFilterBottomSheet } from '../bottom_sheets/time_filter_bottom_sheet
 import { LocalEventItemView } from './local_event_item';
 import { LocalEventsStore } from './local_events_store';
 import { goToEventPage } from './local_event_page';
+import { useStoreLifetime } from '@app/utils/mixins/use_store_lifetime';
 
 async function openDateFilterBottomSheet(store: LocalEventsStore): Promise<void> {
   const applied = await new TimeFilterBottomSheet(
@@ -80,9 +80,7 @@ const FilterBar = observer(function FilterBar({ store }: { store: LocalEventsSto
 /** The Schedule tab's Local page: events of the area, 15 a page, each opening its web page in the app. */
 export const LocalEventsScreen = observer(function LocalEventsScreen() {
   const store = useProvided(LocalEventsStore);
-  useEffect(() => {
-    if (store.localEvents.length === 0) void store.fetchCategories();
-  }, [store]);
+  useStoreLifetime(store.pageShowing);
   return (
     <div
       data-testid="local-events-page"

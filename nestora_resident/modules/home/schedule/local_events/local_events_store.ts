@@ -18,6 +18,7 @@ import { LoadGeneration } from '@components/store/load_generation';
 import { NetworkState } from '@components/store/network_state';
 import { NetworkStore } from '@components/store/network_store';
 import { loadOnce } from '@components/utilities/load_once';
+import { PageShowing } from '@components/store/page_showing';
 
 export const localEventsPageSize = 15;
 const constructionReachMs = 63_072_000_000;
@@ -48,6 +49,10 @@ export class LocalEventsStore extends NetworkStore {
 
   /** A restart of the list overtakes every earlier load: their answers are dropped. */
   private readonly _loads = new LoadGeneration();
+  /** The Local page's showings: each loads the categories (then the events) while none is listed yet. */
+  readonly pageShowing = new PageShowing(() => {
+    if (this._localEvents.length === 0) void this.fetchCategories();
+  });
 
   constructor() {
     super();

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { SkillSetStore } from '@app/global_stores/skill_set_store';
 import type { SkillSet } from '@app/models/events/skill_set';
 import type { EventTemplate } from '@app/models/event_template';
@@ -14,6 +14,7 @@ import { EventBasicDetailPageStore } from './event_basic_detail_page_store';
 import { EventDescriptionEditor } from './event_description_editor';
 import { EventPhotoArea } from './event_photo_area';
 import { onBrowse } from './event_photo_picking';
+import { useStoreLifetime } from '@app/utils/mixins/use_store_lifetime';
 
 const containsIgnoringCase = (text: string | null | undefined, search: string) =>
   text !== null && text !== undefined && text.toLowerCase().includes(search.toLowerCase());
@@ -27,10 +28,7 @@ export const EventBasicDetailPage = observer(function EventBasicDetailPage({
   const store = useProvided(EventBasicDetailPageStore);
   const skills = SkillSetStore.instance;
   const [checking, setChecking] = useState(false);
-  useEffect(() => {
-    void skills.fetchData();
-    void store.getEventTemplates();
-  }, [store, skills]);
+  useStoreLifetime(store.pageShowing);
 
   const onContinue = async () => {
     setChecking(true);

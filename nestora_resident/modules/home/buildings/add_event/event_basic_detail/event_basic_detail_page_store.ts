@@ -9,10 +9,12 @@ import { showErrorToast } from '@app/utils/toast_seam';
 import { FocusNode } from '@app/views/nestora_text_fields/focus_node';
 import { FormController } from '@app/views/nestora_text_fields/form_controller';
 import { TextEditingController } from '@app/views/nestora_text_fields/text_editing_controller';
+import { SkillSetStore } from '@app/global_stores/skill_set_store';
 import { NetworkState } from '@components/store/network_state';
 import { debugLog } from '@components/utilities/debug_log';
 import { isEmptyDescription, sanitizeEventDescription } from './event_description_html';
 import { galleryPhotoRefusal, fileTypeNotAllowed, type PickedPhoto } from './picked_photo';
+import { PageShowing } from '@components/store/page_showing';
 
 /** What page 1 needs of the description editor once it has loaded. */
 export interface DescriptionEditorHandle {
@@ -36,6 +38,14 @@ export class EventBasicDetailPageStore {
   /** Page 3 sends the template's id only while this stays false. */
   isTemplateEdited = false;
 
+  /**
+   * The wizard's first page's showings (it leaves the screen for the next page and comes back):
+   * each loads the event templates, and the skills once for the app.
+   */
+  readonly pageShowing = new PageShowing(() => {
+    void SkillSetStore.instance.fetchData();
+    void this.getEventTemplates();
+  });
   readonly eventNameController = new TextEditingController();
   readonly eventNameFocusNode = new FocusNode();
   readonly providerNameController = new TextEditingController();

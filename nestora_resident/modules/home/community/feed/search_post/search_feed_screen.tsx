@@ -1,6 +1,5 @@
 import { IonContent } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
 import { hapticFeedback } from '@platform/haptics/haptic_feedback';
 import { CloseIcon } from '@app/views/close_icon';
 import { useCloseOwnRoute } from '@app/views/dialogs/use_close_own_route';
@@ -59,10 +58,6 @@ export const SearchFeedScreen = observer(function SearchFeedScreen({
   store: SearchFeedStore;
 }) {
   const close = useCloseOwnRoute();
-  useEffect(() => {
-    void store.getSearchHistory();
-    return () => store.searchDebouncer.cancel();
-  }, [store]);
   const nextPage = () =>
     store.searchState !== NetworkState.loading &&
     store.hasMore &&

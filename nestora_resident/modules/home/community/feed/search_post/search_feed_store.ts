@@ -39,6 +39,17 @@ export class SearchFeedStore extends FeedStore {
     });
   }
 
+  /** The page is shown: the recent searches load. */
+  activate(): void {
+    void this.getSearchHistory();
+  }
+
+  /** The page is gone: a search waiting for a pause in typing is called off, and late answers dropped. */
+  override dispose(): void {
+    this.searchDebouncer.cancel();
+    super.dispose();
+  }
+
   private get userId(): string | null {
     return signedInProfile()?.id ?? null;
   }

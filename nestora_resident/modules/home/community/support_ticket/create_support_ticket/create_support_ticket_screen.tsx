@@ -1,6 +1,6 @@
 import { IonContent } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { EdgeInsets } from '@components/ui/edge_insets';
 import { sdp } from '@components/utilities/sdp_extension';
 import {
@@ -67,9 +67,6 @@ const TicketForm = observer(function TicketForm({ store }: { store: CreateSuppor
 export const CreateSupportTicketScreen = observer(function CreateSupportTicketScreen() {
   const store = useProvided(CreateSupportTicketStore);
   const close = useCloseOwnRoute();
-  useEffect(() => {
-    void store.getAdminId();
-  }, [store]);
   const label = supportTicketTypeLabel(store.selectedTicketType);
   const submit = async () => {
     if (await store.submit()) close(true);

@@ -63,6 +63,11 @@ export class CreateSupportTicketStore extends NetworkStore {
     });
   }
 
+  /** The form is shown: whom the ticket goes to loads. */
+  activate(): void {
+    void this.getAdminId();
+  }
+
   async getAdminId(): Promise<void> {
     this.setState(NetworkState.loading);
     try {

@@ -12,7 +12,7 @@ function AppointmentDetailsPage({
   index: number | null;
   fromNotification: boolean;
 }) {
-  const store = useViewStore(() => new AppointmentDetailsStore());
+  const store = useViewStore(() => new AppointmentDetailsStore(identifier));
   return (
     <AppointmentDetailsScreen
       store={store}

@@ -50,6 +50,7 @@ import { appointmentDateText, appointmentTimeText } from './appointment_time_tex
 import { DateTimeView } from './date_time_appointment_widget';
 import { ProviderSection } from './provider_section';
 import { checkReschedule } from './provider_reschedule_check';
+import { useStoreLifetime } from '@app/utils/mixins/use_store_lifetime';
 
 export interface AppointmentDetailsScreenProps {
   store: AppointmentDetailsStore;
@@ -197,6 +198,8 @@ export const AppointmentDetailsScreen = observer(function AppointmentDetailsScre
   fromNotification,
 }: AppointmentDetailsScreenProps) {
   const close = useCloseOwnRoute();
+  // Tied here too, so that the first load is on its way before the effects below look at it.
+  useStoreLifetime(store);
   const askingReschedule = useRef(false);
 
   const runRescheduleCheck = useCallback(() => {
@@ -225,24 +228,33 @@ export const AppointmentDetailsScreen = observer(function AppointmentDetailsScre
     [store],
   );
 
-  const initialize = useCallback(async () => {
-    const { showing } = store.lifetime;
-    await store.getAppointmentById(identifier);
-    if (!showing.isShown) return;
-    runRescheduleCheck();
-    const appointment = store.appointment;
-    if (
-      appointment &&
-      fromNotification &&
-      !appointment.isSurveyCanceled &&
-      !appointment.isResidentFeedbackCompleted
-    )
-      void openFeedBackDialog(appointment);
-  }, [store, identifier, fromNotification, runRescheduleCheck, openFeedBackDialog]);
+  // Once a load of the appointment is in: the provider's request for another time and, from a
+  // notification, the feedback still owed.
+  const checkAfter = useCallback(
+    async (load: Promise<void> | null) => {
+      const { showing } = store.lifetime;
+      await load;
+      if (!showing.isShown) return;
+      runRescheduleCheck();
+      const appointment = store.appointment;
+      if (
+        appointment &&
+        fromNotification &&
+        !appointment.isSurveyCanceled &&
+        !appointment.isResidentFeedbackCompleted
+      )
+        void openFeedBackDialog(appointment);
+    },
+    [store, fromNotification, runRescheduleCheck, openFeedBackDialog],
+  );
+  const reload = useCallback(
+    () => checkAfter(store.getAppointmentById(store.appointmentId)),
+    [store, checkAfter],
+  );
 
   useEffect(() => {
-    void initialize();
-    // oxlint-disable-next-line react-hooks/exhaustive-deps -- loads once per opening
+    void checkAfter(store.firstLoad);
+    // oxlint-disable-next-line react-hooks/exhaustive-deps -- once per opening, after its first load
   }, []);
 
   useSilentPushReceiver(appointmentPushes, (notification) => {
@@ -272,7 +284,7 @@ export const AppointmentDetailsScreen = observer(function AppointmentDetailsScre
           heroTag={`${appointment?.id ?? identifier}-${index ?? 'null'}`}
           images={[headerFile(imageUrl)]}
           onBackPressed={onBackPressed}
-          onRefresh={initialize}
+          onRefresh={reload}
           actionsBuilder={() => []}
           blurredBackButton
           showIndicator={false}
@@ -304,7 +316,7 @@ export const AppointmentDetailsScreen = observer(function AppointmentDetailsScre
           hasData={appointment !== null}
           loadingBuilder={() => <DetailsPageShimmerWithHeaderImage />}
           successBuilder={content}
-          errorBuilder={() => <DetailsPageErrorView onRetry={() => void initialize()} />}
+          errorBuilder={() => <DetailsPageErrorView onRetry={() => void reload()} />}
         />
         /* oxlint-enable react/no-unstable-nested-components */
       }

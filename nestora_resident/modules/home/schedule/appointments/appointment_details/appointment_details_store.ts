@@ -52,8 +52,11 @@ export class AppointmentDetailsStore {
   /** Set by the reschedule choice; kept for later actions on the same page. */
   rescheduleOccurrenceType: EditOccurrenceType | null = null;
   maskedPhoneNumber: string | null = null;
+  /** The appointment's first load, asked for as the page is first shown. */
+  firstLoad: Promise<void> | null = null;
 
   constructor(
+    readonly appointmentId = '',
     /** The wait before a refused masked-number request fails; shortened in tests. */
     private readonly maskedNumberFailurePauseMs = 1000,
   ) {
@@ -76,6 +79,11 @@ export class AppointmentDetailsStore {
       setSelectedProvider: action,
       setApiState: action,
     });
+  }
+
+  /** The page is shown: the appointment loads, once for the page. */
+  activate(): void {
+    this.firstLoad ??= this.getAppointmentById(this.appointmentId);
   }
 
   /** True while an update, confirmation, cancellation or answer runs; the masked call does not count. */

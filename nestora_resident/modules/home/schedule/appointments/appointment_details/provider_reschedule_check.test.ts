@@ -19,7 +19,7 @@ describe("asking the provider's new time", () => {
     },
   ])('opens no dialog once the page was left $left', async ({ leave }) => {
     const show = vi.spyOn(NestoraAlertDialog.prototype, 'show').mockResolvedValue(true);
-    const store = new AppointmentDetailsStore(0);
+    const store = new AppointmentDetailsStore('', 0);
     store.setAppointment(new Appointment({ id: 'ap-1' }));
     const answer = vi.spyOn(store, 'submitRescheduleConfirmation').mockResolvedValue();
     const back = vi.fn();
@@ -32,7 +32,7 @@ describe("asking the provider's new time", () => {
 
   it('asks while the page shows', async () => {
     const show = vi.spyOn(NestoraAlertDialog.prototype, 'show').mockResolvedValue(false);
-    const store = new AppointmentDetailsStore(0);
+    const store = new AppointmentDetailsStore('', 0);
     store.setAppointment(new Appointment({ id: 'ap-1' }));
     const answer = vi.spyOn(store, 'submitRescheduleConfirmation').mockResolvedValue();
     await checkReschedule(store, vi.fn());

@@ -4,8 +4,8 @@ import { WaitListStore } from './wait_list_store';
 import { useViewStore } from '@app/utils/mixins/use_view_store';
 
 function WaitListPage({ eventId }: { eventId: string }) {
-  const store = useViewStore(() => new WaitListStore());
-  return <WaitListScreen store={store} eventId={eventId} />;
+  const store = useViewStore(() => new WaitListStore(eventId));
+  return <WaitListScreen store={store} />;
 }
 
 export const waitListRouteModule: ScreenModule = {

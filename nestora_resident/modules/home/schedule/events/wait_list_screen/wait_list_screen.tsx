@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
 import { Virtuoso } from 'react-virtuoso';
 import { useCloseOwnRoute } from '@app/views/dialogs/use_close_own_route';
 import { EmptyListPlaceholder } from '@app/views/empty_list_placeholder';
@@ -14,13 +13,10 @@ const waiterRow = (index: number, waiter: Waiter) => <WaitListItem index={index}
 /** "Waitlist": who waits for a seat, in the backend's order. */
 export const WaitListScreen = observer(function WaitListScreen({
   store,
-  eventId,
 }: {
   store: WaitListStore;
-  eventId: string;
 }) {
   const close = useCloseOwnRoute();
-  useEffect(() => void store.fetchList(eventId), [store, eventId]);
   const waiters = store.waiters;
   return (
     <NestoraScaffold
@@ -43,7 +39,7 @@ export const WaitListScreen = observer(function WaitListScreen({
               emptySubtitle="No one is waiting to join the event!"
               imagePath="assets/vectors/queue_illustration.svg"
               darkImagePath="assets/vectors/queue_illustration_dark.svg"
-              onPressed={() => void store.fetchList(eventId)}
+              onPressed={() => void store.fetchList()}
             />
           )}
         </div>

@@ -25,8 +25,8 @@ it('loads the waiters in order; a number given as text reads as a number', async
       HttpResponse.json([waiter, { isAddedAsGuest: true }]),
     ),
   );
-  const store = new WaitListStore();
-  const load = store.fetchList('ev-1');
+  const store = new WaitListStore('ev-1');
+  const load = store.fetchList();
   expect(store.refreshState).toBe(NetworkState.loading);
   await load;
   expect(store.refreshState).toBe(NetworkState.success);
@@ -44,10 +44,10 @@ it.each([
 ])('keeps the waiters shown on %s', async (_title, answer, message) => {
   let next: () => Response = listed;
   server.use(http.get(`${testApiBase}/Events/WaitList/ev-1`, () => next()));
-  const store = new WaitListStore();
-  await store.fetchList('ev-1');
+  const store = new WaitListStore('ev-1');
+  await store.fetchList();
   next = answer;
-  await store.fetchList('ev-1');
+  await store.fetchList();
   expect(store.refreshState).toBe(NetworkState.error);
   expect(store.errorMessage).toBe(message);
   expect(store.waiters).toHaveLength(1);

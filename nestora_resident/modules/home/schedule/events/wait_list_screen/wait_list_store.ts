@@ -11,14 +11,19 @@ export class WaitListStore {
   waiters: Waiter[] = [];
   errorMessage: string | null = null;
 
-  constructor() {
+  constructor(readonly eventId: string) {
     makeObservable(this, { refreshState: observable, waiters: observableRef });
   }
 
-  async fetchList(eventId: string): Promise<void> {
+  /** The page is shown: the wait list loads. */
+  activate(): void {
+    void this.fetchList();
+  }
+
+  async fetchList(): Promise<void> {
     runInAction(() => (this.refreshState = NetworkState.loading));
     try {
-      const response = await FlavorConfig.repository.fetchWaitList({ eventId });
+      const response = await FlavorConfig.repository.fetchWaitList({ eventId: this.eventId });
       if (!isSuccessful(response)) {
         this.errorMessage = errorBodyOf(response).error.description;
         runInAction(() => (this.refreshState = NetworkState.error));

@@ -30,6 +30,7 @@ import { VectorAsset } from '@app/views/vector_asset';
 import { PairingSpinner } from './pairing_spinner';
 import { WatchOnTvInstructions } from './watch_on_tv_instructions';
 import { useOwnRoute } from '@app/utils/navigator/use_own_route';
+import { useStoreLifetime } from '@app/utils/mixins/use_store_lifetime';
 
 const codeFormatters = [
   new AlphanumericInputFormatter(),
@@ -153,8 +154,8 @@ export const FitnessPairingScreen = observer(function FitnessPairingScreen() {
   const ownRoute = useOwnRoute();
   const controller = useCodeController(store);
   const takeUserId = () => store.update({ userId: userInfo.profile?.id ?? null });
+  useStoreLifetime(store.pageShowing);
   useEffect(() => {
-    void store.fetchTVPairingStatus();
     takeUserId();
     // oxlint-disable-next-line react-hooks/exhaustive-deps -- once, when the screen opens
   }, [store]);

@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
 import type { MaintenanceHelpdeskServiceArea } from '@app/models/buildings/maintenance/maintenance_helpdesk_service_area';
 import { EmptyListPlaceholder } from '@app/views/empty_list_placeholder';
 import { NestoraAppBar } from '@app/views/nestora_app_bar';
@@ -55,7 +54,6 @@ function ServiceAreaTile({
 /** The help desk's service areas; a tap opens the form that the area, the tile and the user call for. */
 export const SelectCreateMaintenanceServiceArea = observer(
   function SelectCreateMaintenanceServiceArea({ store }: { store: ServiceAreaSelectorStore }) {
-    useEffect(() => void store.getFormData(), [store]);
     const areas = store.configs?.serviceArea ?? [];
     return (
       <NestoraScaffold

@@ -41,6 +41,11 @@ export class ServiceAreaSelectorStore extends NetworkStore {
     });
   }
 
+  /** The page is shown: the service areas load. */
+  activate(): void {
+    void this.getFormData();
+  }
+
   get configs(): MaintenanceHelpdeskConfigs | null {
     return this.heldConfigs;
   }

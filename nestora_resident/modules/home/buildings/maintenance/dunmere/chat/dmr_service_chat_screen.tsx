@@ -1,6 +1,6 @@
 import { IonContent } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Virtuoso } from 'react-virtuoso';
 import { DMRServiceRequestType } from '@app/models/buildings/maintenance/dunmere/dmr_service_request_type';
 import { ChatDisabledBanner } from '@app/modules/utility_screens/chat_screen/chat_disabled_banner';
@@ -134,9 +134,6 @@ export const DMRServiceChatScreen = observer(function DMRServiceChatScreen({
   store: Store;
 }) {
   useDMRFeatureTracking();
-  useEffect(() => {
-    if (!store.details.data) void store.details.getDetails();
-  }, [store]);
   const request = store.details.data;
   return (
     <NestoraScaffold resizeToAvoidBottomInset>

@@ -17,6 +17,11 @@ export class DmrServiceChatScreenStore extends NetworkStore {
     this.setState(NetworkState.success);
   }
 
+  /** The chat is shown: the request's details load unless its list brought them. */
+  activate(): void {
+    if (!this.details.data) void this.details.getDetails();
+  }
+
   async sendMessage(): Promise<void> {
     if (this.state === NetworkState.loading) {
       showErrorToast(waitForPreviousMessage);

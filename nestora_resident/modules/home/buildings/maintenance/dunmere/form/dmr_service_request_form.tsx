@@ -1,6 +1,6 @@
 import { useStoreLifetime } from '@app/utils/mixins/use_store_lifetime';
 import { observer } from 'mobx-react-lite';
-import { useEffect, type ReactNode } from 'react';
+import { type ReactNode } from 'react';
 import { signedInProfile } from '@app/models/signed_in_profile';
 import { AnimatedSize } from '@app/views/animated_size';
 import { CloseIcon } from '@app/views/close_icon';
@@ -190,9 +190,6 @@ export const DMRServiceRequestForm = observer(function DMRServiceRequestForm({
   useDMRFeatureTracking();
   useStoreLifetime(store);
   useBindOwnRoute(store.ownRoute);
-  useEffect(() => {
-    void store.getCategories();
-  }, [store]);
   const apartment = signedInProfile()?.homeAddress?.apartment || 'N/A';
   return (
     <NestoraScaffold

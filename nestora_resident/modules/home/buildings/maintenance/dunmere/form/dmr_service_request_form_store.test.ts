@@ -149,8 +149,9 @@ async function formWith(
   const list = new DMRServiceListScreenStore(null);
   await list.getMaintenanceList();
   const form = new DMRServiceRequestFormStore(list, { prompts, uploads });
+  // Shown, the form loads its categories.
   form.activate();
-  await form.getCategories();
+  await waitUntil(() => expect(form.categoryLoader.state).toBe(NetworkState.success));
   return form;
 }
 

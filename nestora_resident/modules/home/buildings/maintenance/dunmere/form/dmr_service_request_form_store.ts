@@ -327,8 +327,9 @@ export class DMRServiceRequestFormStore extends NetworkStore {
     this.textListeners.stop();
   }
 
-  /** The form is shown (again after `dispose`): its texts are followed. */
+  /** The form is shown (again after `dispose`): its texts are followed and its options load. */
   activate(): void {
     this.textListeners.start();
+    void this.getCategories();
   }
 }

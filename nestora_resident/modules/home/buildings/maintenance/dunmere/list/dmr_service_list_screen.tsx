@@ -1,6 +1,6 @@
 import { IonContent, type RefresherEventDetail } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Virtuoso } from 'react-virtuoso';
 import { DMRServiceRequestType } from '@app/models/buildings/maintenance/dunmere/dmr_service_request_type';
 import { Routes } from '@app/utils/navigator/app_routes';
@@ -90,9 +90,6 @@ export const DMRServiceListScreen = observer(function DMRServiceListScreen({
   store: Store;
 }) {
   useDMRFeatureTracking();
-  useEffect(() => {
-    void store.getMaintenanceList();
-  }, [store]);
   return (
     <NestoraScaffold
       floatingActionButton={

@@ -37,6 +37,11 @@ export class DMRServiceListScreenStore extends NetworkStore {
     });
   }
 
+  /** The list is shown: the resident's requests load. */
+  activate(): void {
+    void this.getMaintenanceList();
+  }
+
   /** Every listed request; the request form checks new ones against the open ones. */
   get services(): readonly DMRServiceRequestDetailsStore[] {
     return this.serviceList;

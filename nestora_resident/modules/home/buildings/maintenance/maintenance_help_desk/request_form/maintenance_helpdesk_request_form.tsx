@@ -1,6 +1,5 @@
 import { useStoreLifetime } from '@app/utils/mixins/use_store_lifetime';
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
 import { formatDate } from '@app/models/json/date_pattern';
 import { CloseIcon } from '@app/views/close_icon';
 import { MediaSelector } from '@app/views/file_selectors/media_selector';
@@ -175,9 +174,6 @@ export const MaintenanceHelpdeskRequestForm = observer(function MaintenanceHelpd
 }) {
   useStoreLifetime(store);
   useBindOwnRoute(store.ownRoute);
-  useEffect(() => {
-    void store.getCategories();
-  }, [store]);
   return (
     <NestoraScaffold
       body={

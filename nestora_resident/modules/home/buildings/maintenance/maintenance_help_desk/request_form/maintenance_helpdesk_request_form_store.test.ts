@@ -135,8 +135,9 @@ async function formStore(
     uploads: uploads.utility,
     ...options,
   });
+  // Shown, the form loads its configuration.
   store.activate();
-  await store.getCategories();
+  await waitUntil(() => expect(store.configurationCall.state).not.toBe(NetworkState.loading));
   return store;
 }
 

@@ -452,8 +452,9 @@ export class MaintenanceHelpdeskRequestFormStore extends NetworkStore {
     this.textListeners.stop();
   }
 
-  /** The form is shown (again after `dispose`): its texts are followed. */
+  /** The form is shown (again after `dispose`): its texts are followed and its options load. */
   activate(): void {
     this.textListeners.start();
+    void this.getCategories();
   }
 }

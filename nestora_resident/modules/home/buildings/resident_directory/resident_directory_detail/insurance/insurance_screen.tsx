@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
 import { RenterInsuranceCard } from '@app/views/resident_records/renter_insurance_card';
 import { ResidentRecordList } from '@app/views/resident_records/resident_record_list';
 import type { InsuranceStore } from './insurance_store';
@@ -14,9 +13,6 @@ export const InsuranceScreen = observer(function InsuranceScreen({
 }: {
   store: InsuranceStore;
 }) {
-  useEffect(() => {
-    void store.fetchPolicyLists();
-  }, [store]);
   return (
     <ResidentRecordList
       source={{ state: store.state, hasMore: false, items: store.policyList }}

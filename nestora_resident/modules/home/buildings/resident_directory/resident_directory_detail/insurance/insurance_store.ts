@@ -20,6 +20,11 @@ export class InsuranceStore {
     makeObservable(this, { state: observable, serverError: observable });
   }
 
+  /** The resident's tab is shown: the policy loads. */
+  activate(): void {
+    void this.fetchPolicyLists();
+  }
+
   fetchPolicyLists(): Promise<void> {
     return loadIntoStatus(
       this,

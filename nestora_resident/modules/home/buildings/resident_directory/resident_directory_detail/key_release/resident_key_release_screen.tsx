@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
 import { KeyReleaseItem } from '@app/views/resident_records/key_release_item';
 import { ResidentRecordList } from '@app/views/resident_records/resident_record_list';
 import type { ResidentKeyReleaseStore } from './resident_key_release_store';
@@ -12,9 +11,6 @@ export const ResidentKeyReleaseScreen = observer(function ResidentKeyReleaseScre
 }: {
   store: ResidentKeyReleaseStore;
 }) {
-  useEffect(() => {
-    void store.fetchKeyRelease();
-  }, [store]);
   return (
     <ResidentRecordList
       source={{ state: store.state, hasMore: store.hasMore, items: store.keyReleaseList }}

@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
 import type { MaintenanceDetailResponse } from '@app/models/buildings/maintenance/maintenance_detail_response';
 import { NestoraAppBar } from '@app/views/nestora_app_bar';
 import { NestoraScaffold } from '@app/views/nestora_scaffold';
@@ -11,7 +10,6 @@ import { MaintenanceDetailLabel } from '../maintenance_detail/maintenance_detail
 import { MaintenanceDetailsPlaceholder } from '../maintenance_detail/maintenance_details_placeholder';
 import { MaintenanceSectionWidget } from '../maintenance_detail/maintenance_section_widget';
 import { PMSMaintenanceDetailHeader } from '../maintenance_detail/pms_maintenance_detail_header';
-import { isResidentLogin } from '../pms_user_role';
 import type { RealPageDetailStore } from './real_page_detail_store';
 import { scrollRegionProps } from '@app/views/scroll_region_props';
 
@@ -57,9 +55,6 @@ export const RealPageDetailScreen = observer(function RealPageDetailScreen({
   store: Store;
   onClose: () => void;
 }) {
-  useEffect(() => {
-    store.start(isResidentLogin());
-  }, [store]);
   const details = store.maintenanceDetailResponse;
   return (
     <NestoraScaffold

@@ -27,8 +27,8 @@ describe('the RealPage details', () => {
     ['staff send the card resident', false, 'res-2', { userId: 'res-2' }],
     ['staff send none without a resident', false, null, {}],
   ])('%s', async (_case, isResident, userId, extra) => {
-    const store = new RealPageDetailStore(card(userId));
-    store.start(isResident);
+    const store = new RealPageDetailStore(card(userId), () => isResident);
+    store.activate();
     await expect.poll(() => store.state).toBe(NetworkState.success);
     expect(sent[0]?.query).toEqual({
       maintenanceRequestId: 'pms-4',

@@ -5,6 +5,7 @@ import type { MaintenanceCardDetails } from '@app/models/buildings/maintenance/m
 import { MaintenanceDetailResponse } from '@app/models/buildings/maintenance/maintenance_detail_response';
 import { NetworkState } from '@components/store/network_state';
 import { debugLog } from '@components/utilities/debug_log';
+import { isResidentLogin } from '../pms_user_role';
 
 /** The details of one RealPage request card. */
 export class RealPageDetailStore {
@@ -13,13 +14,19 @@ export class RealPageDetailStore {
   maintenanceDetailResponse: MaintenanceDetailResponse | null = null;
   isResident = true;
 
-  constructor(readonly data: MaintenanceCardDetails) {
-    makeAutoObservable(this, { data: false });
+  constructor(
+    readonly data: MaintenanceCardDetails,
+    private readonly residentLogin: () => boolean = isResidentLogin,
+  ) {
+    makeAutoObservable<RealPageDetailStore, 'residentLogin'>(this, {
+      data: false,
+      residentLogin: false,
+    });
   }
 
-  /** Reads the role, then loads. */
-  start(isResident: boolean): void {
-    this.isResident = isResident;
+  /** The page is shown: the viewer's role is read, then the details load. */
+  activate(): void {
+    this.isResident = this.residentLogin();
     void this.fetchMaintenanceDetails();
   }
 

@@ -1,6 +1,5 @@
 import { useStoreLifetime } from '@app/utils/mixins/use_store_lifetime';
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
 import { AnimatedSize } from '@app/views/animated_size';
 import { CloseIcon } from '@app/views/close_icon';
 import { MediaSelector } from '@app/views/file_selectors/media_selector';
@@ -125,9 +124,6 @@ export const YardiMaintenanceRequestForm = observer(function YardiMaintenanceReq
 }) {
   useStoreLifetime(store);
   useBindOwnRoute(store.ownRoute);
-  useEffect(() => {
-    if (!store.isStaff) void store.getCategories();
-  }, [store]);
   return (
     <NestoraScaffold
       body={

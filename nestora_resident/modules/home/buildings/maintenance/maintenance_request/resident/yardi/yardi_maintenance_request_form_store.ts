@@ -290,8 +290,12 @@ export class YardiMaintenanceRequestFormStore extends NetworkStore {
     this.textListeners.stop();
   }
 
-  /** The form is shown (again after `dispose`): its texts are followed. */
+  /**
+   * The form is shown (again after `dispose`): its texts are followed, and a resident's options
+   * load (staff pick the resident first).
+   */
   activate(): void {
     this.textListeners.start();
+    if (!this.isStaff) void this.getCategories();
   }
 }

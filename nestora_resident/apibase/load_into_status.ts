@@ -13,7 +13,7 @@ export interface LoadStatus {
 /** The text of a load that threw, logged; the default shows it whatever was thrown. */
 export function loggedFallback(failure: unknown): string {
   debugLog(failure);
-  debugLog(failure instanceof Error ? (failure.stack ?? '') : '');
+  debugLog(() => (failure instanceof Error ? (failure.stack ?? '') : ''));
   return 'Something went wrong!';
 }
 

@@ -61,7 +61,7 @@ export class NotificationsStore extends NetworkStore {
     } catch (failure) {
       if (!(failure instanceof ApiError)) {
         debugLog(failure);
-        debugLog(failure instanceof Error ? (failure.stack ?? '') : '');
+        debugLog(() => (failure instanceof Error ? (failure.stack ?? '') : ''));
       }
       if (!ticket.isCurrent) return;
       runInAction(() =>

@@ -109,7 +109,7 @@ export class ShiftNoteListStore {
       });
     } catch (failure) {
       debugLog(failure);
-      debugLog(failure instanceof Error ? (failure.stack ?? '') : '');
+      debugLog(() => (failure instanceof Error ? (failure.stack ?? '') : ''));
       if (ticket.isCurrent) runInAction(() => (this.state = NetworkState.error));
     }
   }

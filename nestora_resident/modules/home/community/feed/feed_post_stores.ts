@@ -129,7 +129,7 @@ export async function loadPage(feed: FeedStore, clear: boolean, generation: numb
     });
     feed.startFetchTimer();
   } catch (failure) {
-    debugLog(String(failure));
+    debugLog(() => String(failure));
     if (stale()) return;
     runInAction(() => {
       feed.serverError = somethingWentWrong;

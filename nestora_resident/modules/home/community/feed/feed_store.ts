@@ -131,7 +131,7 @@ export class FeedStore {
     try {
       await (await postStores()).checkForNewPosts(this);
     } catch (failure) {
-      debugLog(String(failure));
+      debugLog(() => String(failure));
     }
   }
 
@@ -139,7 +139,7 @@ export class FeedStore {
     try {
       await FlavorConfig.repository.logFeedActivity();
     } catch (failure) {
-      debugLog(String(failure));
+      debugLog(() => String(failure));
     }
   }
 

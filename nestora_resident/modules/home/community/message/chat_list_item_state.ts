@@ -112,7 +112,7 @@ export class ChatListItemState<Row extends ConversationRowRecord = Chat> {
         const lastMessage = await conversation.getLastMessage();
         runInAction(() => (this.chat.lastMessage = lastMessage));
       } catch (error) {
-        debugLog(`Error fetching last message...${String(error)}`);
+        debugLog(() => `Error fetching last message...${String(error)}`);
       }
     }
     try {

@@ -145,7 +145,7 @@ export class ChatListStore {
         }),
       );
     } catch (error) {
-      debugLog(String(error));
+      debugLog(() => String(error));
     }
   }
 

@@ -69,6 +69,41 @@ describe('bench list seeds', () => {
     },
   );
 
+  it.each([
+    {
+      list: 'resident directory',
+      user: staff,
+      seed: ({ store }: DevBackendContext) => seedManyResidents(store, 40),
+      path: '/residents/byBuildings?skip=0&take=0',
+      pictures: (body: unknown) =>
+        (body as { data: { imagePath: Record<string, string> | null }[] }).data.map(
+          (person) => person.imagePath,
+        ),
+    },
+    {
+      list: 'chats',
+      user: resident,
+      seed: ({ store, chatService }: DevBackendContext) =>
+        seedManyChats(store, chatService, 'u-resident-1', 'u-resident-2', 3),
+      path: '/Chat?skip=0&take=0',
+      pictures: (body: unknown) =>
+        (
+          body as { data: { membersProfile: { imagePath: Record<string, string> | null } }[] }
+        ).data.map((chat) => chat.membersProfile.imagePath),
+    },
+  ])(
+    'shows the $list with raster pictures, as a building’s photos are',
+    async ({ user, seed, path, pictures }) => {
+      seed(backend.context);
+      const token = await backend.tokenOf(user[0], user[1]);
+      const addresses = pictures(await (await backend.api(path, as(token))).json()).flatMap(
+        (imagePath) => Object.values(imagePath ?? {}),
+      );
+      expect(addresses.length).toBeGreaterThan(0);
+      expect(addresses.filter((address) => !address.endsWith('.png'))).toEqual([]);
+    },
+  );
+
   it('puts each seeded chat on the chat service with both people in it', () => {
     const { store, chatService } = backend.context;
     seedManyChats(store, chatService, 'u-resident-1', 'u-resident-2', 3);

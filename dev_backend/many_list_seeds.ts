@@ -62,11 +62,31 @@ export function seedManyAppointments(store: SampleStore, userId: string, count: 
   if (all.count !== undefined) all.count = all.data.length;
 }
 
-/** The resident directory grown to `count` people for the benchmarks, each copy its own person. */
+/**
+ * A person's pictures ("200x200" and the other sizes) as raster pictures, as a building's photos
+ * are: an SVG picture is a document the page's main thread lays out and paints again whenever its
+ * row is painted (about 130 ms of a 10 s scroll of the chat list at ×4), which a phone showing
+ * photos never does. A person without a picture keeps none.
+ */
+function rasterPictures(imagePath: unknown): unknown {
+  if (typeof imagePath !== 'object' || imagePath === null) return imagePath;
+  return Object.fromEntries(
+    Object.entries(imagePath).map(([size, url]) => [size, String(url).replace(/\.svg$/, '.png')]),
+  );
+}
+
+/**
+ * The resident directory grown to `count` people for the benchmarks, each copy its own person, the
+ * pictures raster ones.
+ */
 export function seedManyResidents(store: SampleStore, count: number): void {
   const directory =
-    store.data<{ id: string; isStaff: boolean; fullName: string }[]>('residents_directory');
-  const residents = directory.filter((entry) => !entry.isStaff);
+    store.data<{ id: string; isStaff: boolean; fullName: string; imagePath?: unknown }[]>(
+      'residents_directory',
+    );
+  const residents = directory
+    .filter((entry) => !entry.isStaff)
+    .map((entry) => ({ ...entry, imagePath: rasterPictures(entry.imagePath) }));
   const staff = directory.filter((entry) => entry.isStaff);
   repeatSeeds(residents, count, (entry, index) => ({
     ...entry,
@@ -78,7 +98,8 @@ export function seedManyResidents(store: SampleStore, count: number): void {
 
 /**
  * `count` chats of `userId` with `otherId` for the benchmarks: a backend channel and a chat-service
- * conversation each, with one message a minute older than the one before.
+ * conversation each, with one message a minute older than the one before; `otherId`'s pictures
+ * raster ones.
  */
 export function seedManyChats(
   store: SampleStore,
@@ -87,6 +108,8 @@ export function seedManyChats(
   otherId: string,
   count: number,
 ): void {
+  const other = store.data<Record<string, Record<string, unknown>>>('account_profiles')[otherId];
+  if (other) other['imagePath'] = rasterPictures(other['imagePath']);
   const channels = store.data<unknown[]>('chat_channels');
   for (let index = 0; index < count; index += 1) {
     const sid = `CHbench${index}`;

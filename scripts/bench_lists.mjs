@@ -288,6 +288,42 @@ function rowFrameLines(measured, start) {
 const countRenders = process.env.BENCH_LIST_RENDERS === 'on';
 
 /**
+ * With BENCH_LIST_ALLOC=on, each list (and the limit page) also prints what the page's JavaScript
+ * allocated while it scrolled, collected or not, and the functions that allocated most: work counted
+ * rather than timed (V8's sampling heap profiler, one sample in 16 kB), which holds on a busy
+ * machine. The sampling costs a little, so the frame figures are read apart.
+ */
+const countAllocations = process.env.BENCH_LIST_ALLOC === 'on';
+const allocationSampleBytes = 16 * 1024;
+
+/** Starts counting what the page allocates; the answer stops it and gives the totals. */
+async function startAllocationCount(cdp) {
+  await cdp.send('HeapProfiler.enable');
+  await cdp.send('HeapProfiler.startSampling', {
+    samplingInterval: allocationSampleBytes,
+    includeObjectsCollectedByMajorGC: true,
+    includeObjectsCollectedByMinorGC: true,
+  });
+  return async () => {
+    const { profile } = await cdp.send('HeapProfiler.stopSampling');
+    const byFunction = new Map();
+    const walk = (node) => {
+      const { functionName, url, lineNumber } = node.callFrame;
+      const key = `${functionName || '(anonymous)'} ${url.split('/').pop() || '(native)'}:${lineNumber + 1}`;
+      byFunction.set(key, (byFunction.get(key) ?? 0) + node.selfSize);
+      for (const child of node.children) walk(child);
+    };
+    walk(profile.head);
+    const allocatedMB = [...byFunction.values()].reduce((sum, size) => sum + size, 0) / 1024 / 1024;
+    const largest = [...byFunction]
+      .toSorted((a, b) => b[1] - a[1])
+      .slice(0, 8)
+      .map(([key, size]) => `${key} ${(size / 1024).toFixed(0)} kB`);
+    return { allocatedMB, largestAllocators: largest };
+  };
+}
+
+/**
  * Scrolls `target` (a list or the limit page) steadily from its top, then, reached at full speed,
  * from its middle, with the CPU slowed; the first run's scrolls are profiled when asked.
  */
@@ -307,7 +343,9 @@ async function scrollFromTopAndMiddle({ browser, page, cdp, target, profile }) {
       await page.evaluate(() => (globalThis.benchRenders = { commits: 0, rendered: 0 }));
     const before = await mainThreadMetrics(cdp);
     const importsBefore = await page.evaluate(() => globalThis.benchImports ?? 0);
+    const allocations = countAllocations ? await startAllocationCount(cdp) : null;
     const steady = profile ? await profiled(browser, page, cdp, name, scroll) : await scroll();
+    const allocated = allocations ? await allocations() : null;
     const work = workBetween(before, await mainThreadMetrics(cdp));
     work.imports = (await page.evaluate(() => globalThis.benchImports ?? 0)) - importsBefore;
     const asks = await page.evaluate(() => globalThis.benchPageAsks);
@@ -316,6 +354,7 @@ async function scrollFromTopAndMiddle({ browser, page, cdp, target, profile }) {
       ...steady,
       ...work,
       ...(renders && { commits: renders.commits, rendered: renders.rendered }),
+      ...allocated,
       // The nearest the end came before a further page was asked, in screens (Infinity: none asked).
       aheadScreens: Math.min(...asks.map((ask) => ask.ahead / ask.screen)),
       pagesAsked: asks.length,
@@ -455,6 +494,12 @@ function reportList(list, pairs, aims) {
           start,
         ).join('\n'),
       );
+    if (countAllocations) {
+      const limitMB = median(pairs.map((pair) => pair.limit[start].allocatedMB));
+      console.log(
+        `  allocated while it scrolled from the ${start}: ${listRuns.map((run) => run.allocatedMB.toFixed(1)).join(', ')} MB by run (limit page ${limitMB.toFixed(1)} MB); most in the first run: ${listRuns[0].largestAllocators.join(', ')}`,
+      );
+    }
     if (countRenders) {
       const pages = of('pagesAsked');
       const rendered = of('rendered');

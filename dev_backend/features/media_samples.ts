@@ -1,7 +1,7 @@
 import type { DevFeature } from '../dev_backend_context';
 import type { DevResponse } from '../http_types';
 import { makeHandbookPdf, makePolicyPdf } from '../sample_documents';
-import { samplePictureSvg } from '../media/sample_pictures';
+import { samplePicturePng, samplePictureSvg } from '../media/sample_pictures';
 import { failure } from '../http_types';
 import { residentRecordsOf } from './resident_records';
 
@@ -25,9 +25,12 @@ export interface PolicyDownloads {
 
 const handbook = async () => pdf(await (handbookPdf ??= makeHandbookPdf()));
 
+/** The raster pictures drawn so far, by name: each is drawn once. */
+const rasterPictures = new Map<string, Uint8Array>();
+
 /**
  * Sample pictures ("/sample-media/pictures/{name}.svg", served with CORS like every answer, drawn
- * by `samplePictureSvg` after what each name stands for),
+ * by `samplePictureSvg` after what each name stands for; "{name}.png" as a raster picture),
  * the residents' handbook PDF (also for every seeded document, "/sample-media/documents/{name}.pdf"), and GET "/ThirdParty/DownloadCovieFile/{id}" (query "fileUrl")
  * answering a policy PDF for a document of the caller's own policy ({id} "true" for a manual
  * policy, "false" for a partner's; 404 for anything else); both PDFs are made with pdf-lib on first
@@ -35,7 +38,14 @@ const handbook = async () => pdf(await (handbookPdf ??= makeHandbookPdf()));
  */
 export const registerMediaSampleRoutes: DevFeature = ({ api, store, requireUser }) => {
   api.get('/sample-media/pictures/:file', (request) => {
-    const name = request.params.file.replace(/\.svg$/, '');
+    const { file } = request.params;
+    if (file.endsWith('.png')) {
+      const name = file.slice(0, -4);
+      const body = rasterPictures.get(name) ?? samplePicturePng(name);
+      rasterPictures.set(name, body);
+      return { status: 200, body, contentType: 'image/png' };
+    }
+    const name = file.replace(/\.svg$/, '');
     return { status: 200, body: samplePictureSvg(name), contentType: 'image/svg+xml' };
   });
   api.get('/sample-media/handbook.pdf', handbook);

@@ -50,6 +50,17 @@ describe('media sample routes', () => {
     expect(text).not.toContain(name);
   });
 
+  it.each([
+    ['u2-300', 300, 300],
+    ['pool', 1200, 900],
+  ])('draws "%s.png" as a raster picture of %i × %i', async (name, width, height) => {
+    const answer = await backend.api(`/sample-media/pictures/${name}.png`);
+    const bytes = Buffer.from(await answer.arrayBuffer());
+    expect(answer.headers.get('content-type')).toBe('image/png');
+    expect(bytes.subarray(1, 4).toString('ascii')).toBe('PNG');
+    expect([bytes.readUInt32BE(16), bytes.readUInt32BE(20)]).toEqual([width, height]);
+  });
+
   it.each(['img-party_1', 'post-1-500', 'pool', 'pkg-1-560', 'elm-1', 'event-3-a', 'video-2-200'])(
     'draws "%s" as a picture that does not print its name',
     async (name) => {

@@ -1,8 +1,11 @@
+import { samplePhotoPng } from '../sample_photo_png';
+
 /**
  * Draws the sample's seeded pictures, under the names the seeds use ("u1-500", "post-3-200",
  * "pool", "pkg-1-560" ...): avatars are initials on a colour, the others photo-like scenes of what
  * they stand for (a sky over hills for posts, a building for units, a stage for events, a parcel,
  * a kettlebell, a flat's plan). Each name always gives the same picture; no picture prints its name.
+ * The bench's seeds ask for raster pictures instead (`samplePicturePng`).
  */
 
 /** The seeded people whose pictures are named "u<n>-<size>". */
@@ -157,4 +160,28 @@ export function samplePictureSvg(name: string): string {
   if (name.startsWith('pkg-')) return parcel();
   if (/^(video|kettlebell|fitness)/.test(name)) return fitness(name);
   return landscape(name);
+}
+
+/** "#E50D7F" as its red, green and blue. */
+function rgbOf(colour: string): [number, number, number] {
+  const value = Number.parseInt(colour.slice(1), 16);
+  return [(value >> 16) & 255, (value >> 8) & 255, value & 255];
+}
+
+/**
+ * The picture for a seeded name as a raster picture, as a building's photos are: a blend of the
+ * name's colour with film grain, square at the size its name ends with ("u2-300"), else 1200 × 900.
+ * An SVG picture is a document the page's main thread lays out and paints again whenever its row
+ * is painted; a raster one is decoded once, off the main thread.
+ */
+export function samplePicturePng(name: string): Uint8Array {
+  const size = /-(\d+)$/.exec(name);
+  const side = size ? Math.min(Number(size[1]), 1200) : null;
+  const colour = rgbOf(avatarColours[hashOf(name.replace(/-\d+$/, '')) % avatarColours.length]!);
+  const light = colour.map((channel) => Math.round(channel + (255 - channel) * 0.45)) as [
+    number,
+    number,
+    number,
+  ];
+  return samplePhotoPng(side ?? 1200, side ?? 900, colour, light);
 }

@@ -102,7 +102,7 @@ export abstract class PaginatedDataFetchStore<T, F = unknown> extends NetworkSto
         generation: this.loads,
         load: () => {
           const filter = this.filter;
-          debugLog(`Getting data for filter: ${String(filter)}`);
+          debugLog(() => `Getting data for filter: ${String(filter)}`);
           return this.onGetData(filter, this.items.length, 0);
         },
         debounce: this.debounce,

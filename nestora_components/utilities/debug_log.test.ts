@@ -11,4 +11,10 @@ describe('debugLog', () => {
     debugLog(undefined);
     expect(log).toEqual(['{"videoId":"v1","position":5}', '["a",1]', 'undefined']);
   });
+
+  it('writes the text a message function builds', () => {
+    debugLog(() => `Loaded ${2} pages`);
+    debugLog(() => ({ pages: 2 }));
+    expect(log).toEqual(['Loaded 2 pages', '{"pages":2}']);
+  });
 });

@@ -41,7 +41,11 @@ function textOf(message: unknown): string {
   }
 }
 
-/** Writes the object's text to the debug log; the text is produced only outside production builds. */
+/**
+ * Writes the object's text to the debug log; the text is produced only outside production builds.
+ * A message that has to be built (a text with values in it, a call) comes as the function that
+ * builds it: `debugLog(() => \`Loaded ${count}\`)`.
+ */
 export function debugLog(message: unknown): void {
-  DebugLog.write(() => textOf(message));
+  DebugLog.write(() => textOf(typeof message === 'function' ? message() : message));
 }

@@ -1,7 +1,7 @@
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
-import { parseAst } from 'rolldown/parseAst';
 import { describe, expect, it } from 'vitest';
+import { lineOf, visitSyntax, type SyntaxNode } from '@components/testing/source_syntax';
 
 // A lazily loaded module asked for again on every call waits each time for a turn of the module
 // loader (and, in a build, the preload helper's look-ups): code that runs again and again (a
@@ -19,14 +19,7 @@ function sourceFiles(folder: string): string[] {
   });
 }
 
-interface Node {
-  type: string;
-  start: number;
-  [key: string]: unknown;
-}
-
-const isNode = (value: unknown): value is Node =>
-  typeof value === 'object' && value !== null && typeof (value as Node).type === 'string';
+type Node = SyntaxNode;
 
 /** Calls whose function argument is run once and its answer kept (or handed to a loader that does). */
 const keepingCalls = new Set(['loadOnce', 'lazyView', 'lazyTabBody', 'lazy', 'registerPlugin']);
@@ -44,9 +37,8 @@ const calleeName = (call: Node): string | undefined => {
  * keeps the answer wraps it, or a `??=` caches it.
  */
 function repeatedImports(file: string, text: string): string[] {
-  const program = parseAst(text, { lang: file.endsWith('x') ? 'tsx' : 'ts' }, file);
   const found: string[] = [];
-  const visit = (node: Node, parents: Node[]) => {
+  visitSyntax(file, text, (node, parents) => {
     if (node.type === 'ImportExpression') {
       const kept = parents.some(
         (parent) =>
@@ -64,16 +56,9 @@ function repeatedImports(file: string, text: string): string[] {
           parents[index - 2]?.type !== undefined &&
           ['Program', 'ExportNamedDeclaration'].includes(parents[index - 2]!.type),
       );
-      if (!kept && (inClass || loaderVariable))
-        found.push(`${file}:${text.slice(0, node.start).split('\n').length}`);
+      if (!kept && (inClass || loaderVariable)) found.push(lineOf(file, text, node));
     }
-    for (const [key, value] of Object.entries(node)) {
-      if (key === 'type') continue;
-      for (const child of Array.isArray(value) ? value : [value])
-        if (isNode(child)) visit(child, [...parents, node]);
-    }
-  };
-  visit(program as unknown as Node, []);
+  });
   return found;
 }
 

@@ -61,6 +61,50 @@ describe('loadIntoStatus', () => {
     expect(status).toEqual({ state: NetworkState.success, serverError: null, shown: ['fresh'] });
   });
 
+  it('sends a further page apart in a task of its own, and applies its answer in another', async () => {
+    const status: LoadStatus = { state: NetworkState.idle, serverError: null };
+    const order: string[] = [];
+    const load = loadIntoStatus(
+      status,
+      () => {
+        order.push('call sent');
+        setTimeout(() => order.push('task after the answer'), 0);
+        return Promise.resolve(ok('page'));
+      },
+      () => order.push('page applied'),
+      { apart: true },
+    );
+    order.push('caller went on');
+    setTimeout(() => order.push('task queued by the caller'), 0);
+    await load;
+    expect(order).toEqual([
+      'caller went on',
+      'call sent',
+      'task queued by the caller',
+      'task after the answer',
+      'page applied',
+    ]);
+    expect(status.state).toBe(NetworkState.success);
+  });
+
+  it('sends nothing apart once a newer load overtook it', async () => {
+    const status: LoadStatus = { state: NetworkState.idle, serverError: null };
+    const loads = new LoadGeneration();
+    const sent: string[] = [];
+    const load = loadIntoStatus(
+      status,
+      () => {
+        sent.push('further page');
+        return Promise.resolve(ok('stale'));
+      },
+      () => {},
+      { ticket: loads.current(), apart: true },
+    );
+    loads.begin();
+    await load;
+    expect(sent).toEqual([]);
+  });
+
   it('writes nothing once its screen ended the loads', async () => {
     const status: LoadStatus = { state: NetworkState.idle, serverError: null };
     const loads = new LoadGeneration();

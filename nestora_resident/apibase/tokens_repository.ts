@@ -40,7 +40,7 @@ export class TokensRepository {
       return (await this._updateToken()) ?? stored.accessToken ?? null;
     } catch (error) {
       debugLog(error);
-      debugLog(error instanceof Error ? error.stack : '');
+      debugLog(() => (error instanceof Error ? error.stack : ''));
       return stored?.accessToken ?? null;
     }
   }

@@ -112,7 +112,7 @@ export class ResidentListStore extends NetworkStore {
     } catch (failure) {
       if (!(failure instanceof ApiError)) {
         debugLog(failure);
-        debugLog(failure instanceof Error ? (failure.stack ?? '') : '');
+        debugLog(() => (failure instanceof Error ? (failure.stack ?? '') : ''));
       }
       this.setOutcome({ message: failureMessage(failure, residentListFallbackMessage) });
     }

@@ -64,7 +64,7 @@ export class UserInfo extends NetworkStore {
     } catch (failure) {
       this.userData = null;
       debugLog('Error loading logged in user info from preferences.');
-      debugLog(failure instanceof Error ? failure.message : String(failure));
+      debugLog(() => (failure instanceof Error ? failure.message : String(failure)));
     }
   }
 

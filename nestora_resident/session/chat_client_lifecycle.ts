@@ -108,11 +108,11 @@ export class ChatClientLifecycle {
         return;
       }
       const updated = await (await ChatClientLifecycle.client()).updateToken(token);
-      debugLog(
+      debugLog(() =>
         updated ? 'Token updated successfully.' : 'There is some error in updating token...',
       );
     } catch (error) {
-      debugLog(String(error));
+      debugLog(() => String(error));
     }
   }
 }

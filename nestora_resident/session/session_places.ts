@@ -34,7 +34,7 @@ export async function clearSessionPlaces(context: ProviderLookup | undefined): P
     try {
       await place.clear(context);
     } catch (failure) {
-      debugLog(`Clearing ${place.name} failed`);
+      debugLog(() => `Clearing ${place.name} failed`);
       debugLog(failure);
     }
   }

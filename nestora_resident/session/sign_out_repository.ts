@@ -28,9 +28,9 @@ const signedOutRoutes: ReadonlySet<string> = new Set([
 export const signOutSettleMs = 1_000;
 
 function logFailure(step: string, error: unknown): void {
-  debugLog(`Sign-out: ${step} failed`);
+  debugLog(() => `Sign-out: ${step} failed`);
   debugLog(error);
-  debugLog(error instanceof Error ? (error.stack ?? '') : '');
+  debugLog(() => (error instanceof Error ? (error.stack ?? '') : ''));
 }
 
 /** Runs a step whose failure must not keep the session from being cleared. */

@@ -166,7 +166,7 @@ export class SharedPreferencesHelper {
       const json = await readObject(PreferenceKeys.appFeatures);
       return json === null ? null : AppFeatures.fromJson(json);
     } catch (error) {
-      debugLog(`dropping unreadable app features: ${String(error)}`);
+      debugLog(() => `dropping unreadable app features: ${String(error)}`);
       await Preferences.remove({ key: PreferenceKeys.appFeatures });
       return null;
     }
@@ -174,7 +174,7 @@ export class SharedPreferencesHelper {
 
   static setAppFeatures(features: AppFeatures): Promise<boolean> {
     const json = features.toJson();
-    debugLog(`caching app features: ${JSON.stringify(json)}`);
+    debugLog(() => `caching app features: ${JSON.stringify(json)}`);
     return write(PreferenceKeys.appFeatures, JSON.stringify(json));
   }
 

@@ -98,7 +98,7 @@ async function load(url: string, id: string): Promise<void> {
 
 /** Marks a drawing that could not be drawn: its users draw nothing, and a check can tell why. */
 function placeFailure(id: string, error: unknown): void {
-  debugLog(`Vector drawing not drawn: ${error}`);
+  debugLog(() => `Vector drawing not drawn: ${error}`);
   const failed = document.createElementNS(svgNamespace, 'svg');
   failed.id = id;
   failed.setAttribute(failedAttribute, '');

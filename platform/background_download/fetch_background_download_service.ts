@@ -48,7 +48,7 @@ export class FetchBackgroundDownloadService implements BackgroundDownloadService
   }
 
   private report(taskId: string, statusNumber: number, progress: number): void {
-    if (this.debug) debugLog(`download ${taskId}: status ${statusNumber}, ${progress} %`);
+    if (this.debug) debugLog(() => `download ${taskId}: status ${statusNumber}, ${progress} %`);
     this.callback?.(taskId, statusNumber, progress);
   }
 

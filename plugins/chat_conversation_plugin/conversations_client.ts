@@ -194,7 +194,7 @@ export class ConversationsClient {
       try {
         await conversation._shutdown();
       } catch (error) {
-        debugLog(String(error));
+        debugLog(() => String(error));
       }
     }
     this._conversations.clear();
@@ -231,7 +231,7 @@ export class ConversationsClient {
     try {
       this._handle(name, event);
     } catch (error) {
-      debugLog(`Client event ${name} lost: ${String(error)}`);
+      debugLog(() => `Client event ${name} lost: ${String(error)}`);
     }
   }
 

@@ -34,7 +34,7 @@ export async function methodCall<T>(
     if (isPlatformError(error)) throw TwilioException.fromPlatformException(error);
     throw somethingWentWrong(error);
   }
-  debugLog(`${method}: ${JSON.stringify(answer ?? null)}`);
+  debugLog(() => `${method}: ${JSON.stringify(answer ?? null)}`);
   if (answer === null || answer === undefined) return null;
   if (!expected(answer))
     throw somethingWentWrong(new TypeError(`${method} answered ${typeof answer}`));

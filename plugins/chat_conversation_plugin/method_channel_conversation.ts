@@ -232,12 +232,12 @@ export class MethodChannelConversation implements Conversation {
   /** Ends this conversation's events for good; a second shut-down does nothing. */
   async _shutdown(): Promise<void> {
     if (this._isShutDown) return;
-    debugLog(`Shutting down the conversation ${this.sid}`);
+    debugLog(() => `Shutting down the conversation ${this.sid}`);
     await this._subscription.cancel();
     try {
       for (const subject of this._subjects()) subject.complete();
     } catch (error) {
-      debugLog(`Error in closing streams for conversation: ${this.sid}${String(error)}`);
+      debugLog(() => `Error in closing streams for conversation: ${this.sid}${String(error)}`);
     }
     this._isShutDown = true;
   }
@@ -303,7 +303,7 @@ export class MethodChannelConversation implements Conversation {
   /** One event of this conversation's channel; a failure loses that event only. */
   private _listener(event: unknown): void {
     if (!isMap(event)) {
-      debugLog(`Invalid data received. Expected type: Map, Received type: ${typeof event}`);
+      debugLog(() => `Invalid data received. Expected type: Map, Received type: ${typeof event}`);
       return;
     }
     const name = event['name'];
@@ -314,7 +314,7 @@ export class MethodChannelConversation implements Conversation {
       return;
     }
     void this._handle(name, data).catch((error: unknown) =>
-      debugLog(`Conversation event ${name} lost: ${String(error)}`),
+      debugLog(() => `Conversation event ${name} lost: ${String(error)}`),
     );
   }
 

@@ -26,7 +26,7 @@ export class CastMethodChannel extends ViewMethodChannel<ChannelCallAnswer> {
     try {
       return { result: await handler(call) };
     } catch (failure) {
-      debugLog(`${this.name}: ${call.method} failed: ${String(failure)}`);
+      debugLog(() => `${this.name}: ${call.method} failed: ${String(failure)}`);
       return failure instanceof MethodNotImplemented
         ? { notImplemented: true }
         : { error: { code: 'error', message: String(failure) } };

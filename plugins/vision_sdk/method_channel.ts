@@ -26,7 +26,7 @@ export class MethodChannel extends ViewMethodChannel<ChannelCallAnswer> {
         failure instanceof PlatformException
           ? { code: failure.code, message: failure.message }
           : { code: 'error', message: String(failure) };
-      debugLog(`${this.name}: ${call.method} failed with ${error.code} ${error.message}`);
+      debugLog(() => `${this.name}: ${call.method} failed with ${error.code} ${error.message}`);
       return { error };
     }
   }

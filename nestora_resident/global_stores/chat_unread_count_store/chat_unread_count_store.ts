@@ -12,7 +12,7 @@ const fetchPeriodMs = 300_000;
 function logFailure(error: unknown): void {
   debugLog(error);
   debugLog(' ');
-  debugLog(error instanceof Error ? (error.stack ?? '') : '');
+  debugLog(() => (error instanceof Error ? (error.stack ?? '') : ''));
 }
 
 /**

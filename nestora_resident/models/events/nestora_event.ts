@@ -128,7 +128,7 @@ export class NestoraEvent {
             event.startTime === null ? null : formatDate(event.startTime, 'EEE, MMM dd - hh:mma'),
         });
       },
-      (error) => debugLog(error instanceof Error ? error.message : String(error)),
+      (error) => debugLog(() => (error instanceof Error ? error.message : String(error))),
       'NestoraEvent.list',
     );
   }

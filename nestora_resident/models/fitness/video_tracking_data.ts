@@ -97,7 +97,7 @@ export class VideoTrackingData {
     try {
       return VideoTrackingData.fromJson(key.slice(key.lastIndexOf(':') + 1), JSON.parse(value));
     } catch (error) {
-      debugLog(`trackingData: unreadable entry ${key}: ${String(error)}`);
+      debugLog(() => `trackingData: unreadable entry ${key}: ${String(error)}`);
       return null;
     }
   }
@@ -148,7 +148,7 @@ export class VideoTrackingData {
       await this.save();
       return true;
     } catch (error) {
-      debugLog(`trackingData: sync failed: ${String(error)}`);
+      debugLog(() => `trackingData: sync failed: ${String(error)}`);
       return false;
     }
   }

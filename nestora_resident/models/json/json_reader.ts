@@ -30,13 +30,24 @@ function isObject(value: unknown): value is JsonObject {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-/** Runs a nested read, prefixing its failure with the path it was reached by. */
-function nested<T>(path: string, read: () => T): T {
+// Records are read a page at a time while a list scrolls: the checks below are made once, not per
+// field, and a key path is built only when a read fails.
+const isText = (value: unknown): value is string => typeof value === 'string';
+const isNumber = (value: unknown): value is number => typeof value === 'number';
+const isBool = (value: unknown): value is boolean => typeof value === 'boolean';
+const isList = (value: unknown): value is unknown[] => Array.isArray(value);
+
+/** A nested read's failure, its path prefixed with the path the nested value was reached by. */
+function failureWithin(error: unknown, path: string): unknown {
+  return error instanceof JsonReadError ? error.within(path) : error;
+}
+
+/** Reads a list's element; a failure names the element's index after `path`. */
+function readElement<T>(read: ElementReader<T>, value: unknown, path: string, index: number): T {
   try {
-    return read();
+    return read(value);
   } catch (error) {
-    if (error instanceof JsonReadError) throw error.within(path);
-    throw error;
+    throw failureWithin(error, `${path}[${index}]`);
   }
 }
 
@@ -105,10 +116,19 @@ export class JsonReader {
     return this.json[key] ?? null;
   }
 
-  private required<T>(key: string, read: (key: string) => T | null): T {
-    const value = read(key);
+  /** The value an `opt…` reader gave for `key`, which must be there. */
+  private required<T>(key: string, value: T | null): T {
     if (value === null) throw new JsonMissingKeyError(this.keyPath(key));
     return value;
+  }
+
+  /** A nested record read with `read`; its failure names the key's path. */
+  private nestedRecord<T>(key: string, value: JsonObject, read: ElementReader<T>): T {
+    try {
+      return read(value);
+    } catch (error) {
+      throw failureWithin(error, this.keyPath(key));
+    }
   }
 
   private typed<T>(
@@ -123,10 +143,10 @@ export class JsonReader {
   }
 
   optText(key: string): string | null {
-    return this.typed(key, 'text', (value): value is string => typeof value === 'string');
+    return this.typed(key, 'text', isText);
   }
   text(key: string): string {
-    return this.required(key, (k) => this.optText(k));
+    return this.required(key, this.optText(key));
   }
 
   /** Any JSON number without a fraction: 25 and 25.0 alike. */
@@ -134,25 +154,25 @@ export class JsonReader {
     const value = this.json[key];
     if (typeof value === 'number' && !Number.isInteger(value))
       throw new JsonTypeError(this.keyPath(key), 'whole number', 'number');
-    return this.typed(key, 'whole number', (v): v is number => typeof v === 'number');
+    return this.typed(key, 'whole number', isNumber);
   }
   whole(key: string): number {
-    return this.required(key, (k) => this.optWhole(k));
+    return this.required(key, this.optWhole(key));
   }
 
   /** Any JSON number. */
   optReal(key: string): number | null {
-    return this.typed(key, 'number', (value): value is number => typeof value === 'number');
+    return this.typed(key, 'number', isNumber);
   }
   real(key: string): number {
-    return this.required(key, (k) => this.optReal(k));
+    return this.required(key, this.optReal(key));
   }
 
   optBool(key: string): boolean | null {
-    return this.typed(key, 'truth value', (value): value is boolean => typeof value === 'boolean');
+    return this.typed(key, 'truth value', isBool);
   }
   bool(key: string): boolean {
-    return this.required(key, (k) => this.optBool(k));
+    return this.required(key, this.optBool(key));
   }
 
   /**
@@ -167,16 +187,16 @@ export class JsonReader {
   /** A nested JSON object, read with its record's reader. */
   optRecord<T>(key: string, read: ElementReader<T>): T | null {
     const value = this.typed(key, 'object', isObject);
-    return value === null ? null : nested(this.keyPath(key), () => read(value));
+    return value === null ? null : this.nestedRecord(key, value, read);
   }
   record<T>(key: string, read: ElementReader<T>): T {
-    return this.required(key, (k) => this.optRecord(k, read));
+    return this.required(key, this.optRecord(key, read));
   }
 
   /** A nested record read only when the key holds a JSON object; any other value, of any type, gives null. */
   optRecordIfObject<T>(key: string, read: ElementReader<T>): T | null {
     const value = this.json[key];
-    return isObject(value) ? nested(this.keyPath(key), () => read(value)) : null;
+    return isObject(value) ? this.nestedRecord(key, value, read) : null;
   }
 
   /** The nested object's own reader, for records spread over a sub-object. */
@@ -187,11 +207,11 @@ export class JsonReader {
 
   /** A nested JSON object that must be there; its own keys may still be absent. */
   object(key: string): JsonReader {
-    return this.required(key, (k) => this.optObject(k));
+    return this.required(key, this.optObject(key));
   }
 
   private optArray(key: string): unknown[] | null {
-    return this.typed(key, 'list', (value): value is unknown[] => Array.isArray(value));
+    return this.typed(key, 'list', isList);
   }
 
   /** A list read at once: one bad element fails the whole read. */
@@ -200,7 +220,7 @@ export class JsonReader {
     return values === null ? null : readStrictList(values, read, this.keyPath(key));
   }
   list<T>(key: string, read: ElementReader<T>): T[] {
-    return this.required(key, (k) => this.optList(k, read));
+    return this.required(key, this.optList(key, read));
   }
 
   /** A JSON array of texts; an element of another type fails the read with its index in the path. */
@@ -214,7 +234,7 @@ export class JsonReader {
     });
   }
   textList(key: string): string[] {
-    return this.required(key, (k) => this.optTextList(k));
+    return this.required(key, this.optTextList(key));
   }
 
   /** A JSON array of whole numbers (25 and 25.0 alike); another element fails the read with its index in the path. */
@@ -307,7 +327,7 @@ export class JsonReader {
     enumName: string,
     fallback?: E,
   ): E {
-    return this.required(key, (k) => this.optEnumByIndex<E>(k, enumObject, enumName, fallback));
+    return this.required(key, this.optEnumByIndex<E>(key, enumObject, enumName, fallback));
   }
 
   /** A number read through its text form (2, 2.0 and "2" alike); a value that does not parse gives null. */
@@ -363,7 +383,7 @@ export class JsonReader {
   }
 
   date(key: string): DateValue {
-    return this.required(key, (k) => this.optDate(k, 'fail'));
+    return this.required(key, this.optDate(key, 'fail'));
   }
 }
 
@@ -425,7 +445,7 @@ export function enumFromTextForm<E extends number>(
 /** Reads every element at once; one bad element fails the read with its index in the path. */
 export function readStrictList<T>(values: unknown, read: ElementReader<T>, path: string): T[] {
   if (!Array.isArray(values)) throw new JsonTypeError(path, 'list', jsonTypeOf(values));
-  return values.map((value, index) => nested(`${path}[${index}]`, () => read(value)));
+  return values.map((value, index) => readElement(read, value, path, index));
 }
 
 /** Reads the elements only as the result is walked; each walk reads them again. */
@@ -462,7 +482,7 @@ export function readReportingList<T>(
       for (let index = 0; index < values.length; index += 1) {
         let element: T;
         try {
-          element = nested(`${path}[${index}]`, () => read(values[index]));
+          element = readElement(read, values[index], path, index);
         } catch (error) {
           report(error);
           continue;

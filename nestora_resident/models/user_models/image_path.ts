@@ -29,7 +29,7 @@ export class ImagePath {
     try {
       path.fillSizes();
     } catch (error) {
-      debugLog(error instanceof Error ? (error.stack ?? error.message) : String(error));
+      debugLog(() => (error instanceof Error ? (error.stack ?? error.message) : String(error)));
     }
     return path;
   }

@@ -29,6 +29,6 @@ export async function checkForUpdate(): Promise<void> {
     await appNavigatorKey().navigator.push(Routes.appUpdateScreen(status, isForced));
   } catch (error) {
     debugLog(error);
-    debugLog(error instanceof Error ? (error.stack ?? '') : '');
+    debugLog(() => (error instanceof Error ? (error.stack ?? '') : ''));
   }
 }

@@ -306,7 +306,7 @@ export class HomeScreenState implements AppLifecycleObserver, RouteAware {
         );
         return;
       }
-      debugLog(`Route Found: ${route.settings.name ?? ''}`);
+      debugLog(() => `Route Found: ${route.settings.name ?? ''}`);
       this.observer.subscribe(this, route);
       if (this.store.fabStore)
         safeRunSync(() =>
@@ -411,19 +411,21 @@ export class HomeScreenState implements AppLifecycleObserver, RouteAware {
 
   /** Hub silent pushes. */
   _onSilentPush(message: Record<string, unknown>): void {
-    debugLog(`Silent push received: ${String(message['notificationType'] ?? '')}`);
+    debugLog(() => `Silent push received: ${String(message['notificationType'] ?? '')}`);
     void this.notificationHandlers.then((handlers) => handlers.onSilentPush(message), logFailure);
   }
 
   /** Foreground push messages. */
   _onMessage(notification: NestoraNotification): void {
-    debugLog(`Foreground push received: ${notification.type}`);
+    debugLog(() => `Foreground push received: ${notification.type}`);
     void this.notificationHandlers.then((handlers) => handlers.onMessage(notification), logFailure);
   }
 
   /** Tapped push messages. */
   _onNotificationClicked(notification: NestoraNotification, fromBackground: boolean): void {
-    debugLog(`Push tapped (${fromBackground ? 'resumed' : 'launched'}): ${notification.type}`);
+    debugLog(
+      () => `Push tapped (${fromBackground ? 'resumed' : 'launched'}): ${notification.type}`,
+    );
     void this.notificationHandlers.then(
       (handlers) => handlers.onNotificationClicked(notification, fromBackground),
       logFailure,

@@ -61,7 +61,7 @@ export class NotificationStore {
       })();
     } catch (error) {
       debugLog(error);
-      debugLog(error instanceof Error ? (error.stack ?? '') : '');
+      debugLog(() => (error instanceof Error ? (error.stack ?? '') : ''));
     }
   }
 

@@ -164,7 +164,7 @@ export class PackageScannerScreenStore extends NetworkStore {
     try {
       if (event) await this.scan(event);
     } catch (failure) {
-      debugLog(failure instanceof Error ? failure.name : 'scan failed');
+      debugLog(() => (failure instanceof Error ? failure.name : 'scan failed'));
       showErrorToast(unreadableScanMessage);
     } finally {
       this.setState(NetworkState.success);

@@ -15,6 +15,6 @@ const isModal = (route: PageRoute | undefined) =>
 /** Tells the analytics service which sheet or dialog opened; its web implementation writes to the debug log. */
 export class AnalyticsNavigatorObserver implements NavigatorObserver {
   didPush(route: PageRoute): void {
-    if (isModal(route)) debugLog(`Analytics screen: ${route.settings.name ?? 'unnamed'}`);
+    if (isModal(route)) debugLog(() => `Analytics screen: ${route.settings.name ?? 'unnamed'}`);
   }
 }

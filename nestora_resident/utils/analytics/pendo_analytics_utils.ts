@@ -98,7 +98,7 @@ export class PendoAnalyticsUtils {
       debugLog('Pendo session started!');
       this.isSessionStarted = true;
     } catch (failure) {
-      debugLog(`Error while starting pendo ${String(failure)}`);
+      debugLog(() => `Error while starting pendo ${String(failure)}`);
       this.isSessionStarted = false;
     }
   }

@@ -60,10 +60,10 @@ export class FilePathUtility {
       if (!directories || directories.length === 0) return null;
       const directory = directories[0];
       if (!(await this.folders.exists(directory))) await this.folders.create(directory);
-      debugLog(`Directory Path: ${directory}`);
+      debugLog(() => `Directory Path: ${directory}`);
       return directory;
     } catch (error) {
-      debugLog(error instanceof Error ? (error.stack ?? error.message) : error);
+      debugLog(() => (error instanceof Error ? (error.stack ?? error.message) : error));
       return null;
     }
   }

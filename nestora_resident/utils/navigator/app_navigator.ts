@@ -106,7 +106,7 @@ export class AppNavigator implements NestoraNavigatorState {
     const entry = this.stack.at(-1);
     if (!entry) return;
     if (this.stack.length === 1) {
-      debugLog(`Refused to pop the root page ${entry.route.settings.name ?? ''}`);
+      debugLog(() => `Refused to pop the root page ${entry.route.settings.name ?? ''}`);
       return;
     }
     this.stack.pop();

@@ -90,7 +90,7 @@ export class PushNotificationsManager {
       await connector.requestPermission();
     } catch (error) {
       debugLog(error);
-      debugLog(error instanceof Error ? (error.stack ?? '') : '');
+      debugLog(() => (error instanceof Error ? (error.stack ?? '') : ''));
     }
   }
 

@@ -36,7 +36,7 @@ export class RichTextEditingController {
 
   /** The text in pieces: unmatched text plain, each match in its highlighter's style when that accepts it. */
   buildTextSpan(): TextSpanPiece[] {
-    debugLog(`BUILDING RICH TEXT ${this.highlighters.length}`);
+    debugLog(() => `BUILDING RICH TEXT ${this.highlighters.length}`);
     const text = this.value.text;
     const combined = new RegExp(
       this.highlighters.map((highlighter) => highlighter.pattern.source).join('|'),
@@ -62,7 +62,7 @@ export class RichTextEditingController {
       new RegExp(candidate.pattern.source).test(matched),
     );
     if (!highlighter) return undefined;
-    debugLog(`MATCHED HIGHLIGHTER: ${highlighter.pattern.source} match:${matched}`);
+    debugLog(() => `MATCHED HIGHLIGHTER: ${highlighter.pattern.source} match:${matched}`);
     const end = start + matched.length;
     return !highlighter.isValid || highlighter.isValid(matched, start, end)
       ? highlighter.style

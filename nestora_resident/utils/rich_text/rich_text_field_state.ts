@@ -72,18 +72,19 @@ export class RichTextFieldState {
   formatInput(oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue {
     const delta = newValue.text.length - oldValue.text.length;
     debugLog(
-      `TAG LIST DELTA: ${delta} OLD LENGTH: ${oldValue.text.length} NEW LENGTH: ${newValue.text.length}`,
+      () =>
+        `TAG LIST DELTA: ${delta} OLD LENGTH: ${oldValue.text.length} NEW LENGTH: ${newValue.text.length}`,
     );
     const caret = this.controller.value.selection.baseOffset;
     if (delta === 0) return newValue;
-    debugLog(`TAG LIST OLD: ${this.tagList.join(', ')}`);
+    debugLog(() => `TAG LIST OLD: ${this.tagList.join(', ')}`);
     this.tagList = this.tagList.map((tag) =>
       tag.copyWith(
         caret < tag.startIndex ? tag.startIndex + delta : tag.startIndex,
         caret < tag.endIndex ? tag.endIndex + delta : tag.endIndex,
       ),
     );
-    debugLog(`TAG LIST NEW: ${this.tagList.join(', ')}`);
+    debugLog(() => `TAG LIST NEW: ${this.tagList.join(', ')}`);
     return newValue;
   }
 
@@ -98,7 +99,7 @@ export class RichTextFieldState {
   /** Finds the word at the caret; a mention opens the user list and searches, anything else hides it. */
   handleChange(text: string): void {
     const caret = this.controller.value.selection.baseOffset;
-    debugLog(`WORD: cursor:${caret}`);
+    debugLog(() => `WORD: cursor:${caret}`);
     if (caret <= 0 && text.length === 0) {
       this.callbacks.onTagListVisibilityChanged(false);
       return;
@@ -106,10 +107,10 @@ export class RichTextFieldState {
     const found = this.wordAt(text, caret);
     if (!found) return;
     const { word, start, end } = found;
-    debugLog(`WORD: [${word}]`);
-    debugLog(`WORD: start:${start}`);
-    debugLog(`WORD: END:${end}`);
-    debugLog(`WORD: start:${start} end:${end} cursor:${caret} [${word}]`);
+    debugLog(() => `WORD: [${word}]`);
+    debugLog(() => `WORD: start:${start}`);
+    debugLog(() => `WORD: END:${end}`);
+    debugLog(() => `WORD: start:${start} end:${end} cursor:${caret} [${word}]`);
     if (word.trim().length > 0 && mentionPattern.test(word)) {
       this.callbacks.onTagListVisibilityChanged(true);
       this.callbacks.onSearchUsers(word.slice(1));

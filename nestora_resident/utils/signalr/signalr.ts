@@ -140,7 +140,7 @@ export class SignalR extends SignalRStreams {
       if (closings !== this._closings || stateOf(connection) === 'Connected') return;
       try {
         if (stateOf(connection) === 'Disconnected') await connection.start();
-        debugLog(`Connection started ${connection.connectionId}...`);
+        debugLog(() => `Connection started ${connection.connectionId}...`);
         await this._register();
       } catch (error) {
         logFailure(error);
@@ -174,7 +174,8 @@ export class SignalR extends SignalRStreams {
     try {
       const { pairCode: _pairCode, ...loggable } = action.toJson();
       debugLog(
-        `Invoke method OnSendToTVAction, data: ${JSON.stringify(loggable)} ConnectionID: ${this.connectionId}, Status: ${this.state}`,
+        () =>
+          `Invoke method OnSendToTVAction, data: ${JSON.stringify(loggable)} ConnectionID: ${this.connectionId}, Status: ${this.state}`,
       );
       await this.invoke(new OnTvSendArgument(action.pairCode ?? '', action), 'OnSendToTVAction');
       debugLog('Invocation OnSendToTVAction success...');
@@ -229,7 +230,7 @@ export class SignalR extends SignalRStreams {
       debugLog('SignalR OnMobileConnect...');
       const userId = await SharedPreferencesHelper.getUserId();
       if (!userId) {
-        debugLog(`No valid user ID ${userId} found...`);
+        debugLog(() => `No valid user ID ${userId} found...`);
         return;
       }
       await this.invoke(
@@ -255,7 +256,7 @@ export class SignalR extends SignalRStreams {
   }
 
   private _onClosed(error?: Error): void {
-    debugLog(`SignalR Connection closed... ${error ?? ''}`);
+    debugLog(() => `SignalR Connection closed... ${error ?? ''}`);
     const gaveUp = this._isReconnecting;
     this._isReconnecting = false;
     // A drop with an error, or reconnection giving up, starts over; `close` and `dispose` end without one.

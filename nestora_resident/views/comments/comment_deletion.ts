@@ -29,7 +29,7 @@ export async function deleteCommentOnBackend(
     showSuccessToast('Comment deleted successfully', { bottomPadding: raise });
     return true;
   } catch (failure) {
-    debugLog(String(failure));
+    debugLog(() => String(failure));
     showErrorToast(deleteFailed);
     return false;
   }

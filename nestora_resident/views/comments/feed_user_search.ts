@@ -52,7 +52,7 @@ export async function searchFeedUsersInto(
       target.searchState = NetworkState.success;
     });
   } catch (failure) {
-    debugLog(String(failure));
+    debugLog(() => String(failure));
     if (!isCurrent()) return;
     runInAction(() => {
       target.searchState = NetworkState.error;

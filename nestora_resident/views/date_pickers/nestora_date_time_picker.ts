@@ -49,7 +49,7 @@ export class NestoraDateTimePicker {
       return await this.pick();
     } catch (failure) {
       debugLog(failure);
-      debugLog(failure instanceof Error ? (failure.stack ?? '') : '');
+      debugLog(() => (failure instanceof Error ? (failure.stack ?? '') : ''));
       return null;
     }
   }

@@ -101,7 +101,7 @@ export class MultiSelectDropDownStore {
   }
 
   filterList(query: string): void {
-    debugLog(`Filtering list for query ${query}`);
+    debugLog(() => `Filtering list for query ${query}`);
     const needle = query.toLowerCase();
     this.amenityList.replace(
       query === ''

@@ -150,7 +150,7 @@ export class SelectPaymentStore {
     } catch (error) {
       if (!showing.isShown) return;
       debugLog(error);
-      debugLog(error instanceof Error ? (error.stack ?? '') : '');
+      debugLog(() => (error instanceof Error ? (error.stack ?? '') : ''));
       showErrorToast(paymentLoadFailedMessage);
       this.services.closeSheet();
     }

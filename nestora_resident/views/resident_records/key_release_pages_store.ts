@@ -95,7 +95,9 @@ export abstract class KeyReleasePagesStore {
         showErrorToast(failure.description, { duration: 15 });
       } else {
         debugLog(failure);
-        debugLog(failure instanceof Error ? (failure.stack ?? failure.message) : String(failure));
+        debugLog(() =>
+          failure instanceof Error ? (failure.stack ?? failure.message) : String(failure),
+        );
       }
       runInAction(() => {
         this.serverError =

@@ -63,7 +63,7 @@ export class CouponCodeFieldStore {
       this.settle(await this.verifier(this.controller.text.trim()));
     } catch (failure) {
       debugLog(failure);
-      debugLog(failure instanceof Error ? (failure.stack ?? '') : '');
+      debugLog(() => (failure instanceof Error ? (failure.stack ?? '') : ''));
       this.fail();
     }
   }

@@ -30,7 +30,7 @@ function shownMoment(model: DateTimeFieldModel): string {
     return formatDate(model.selectedDateTime, patterns[model.mode]);
   } catch (failure) {
     debugLog(failure);
-    debugLog(failure instanceof Error ? (failure.stack ?? '') : '');
+    debugLog(() => (failure instanceof Error ? (failure.stack ?? '') : ''));
     return '';
   }
 }

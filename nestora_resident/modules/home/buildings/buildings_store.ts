@@ -60,7 +60,7 @@ export class BuildingsStore extends NetworkStore {
       }
       const body = response.body === '' || response.body === null ? [] : response.body;
       const loaded = readCategories(body);
-      debugLog(`Building categories: ${loaded.length}`);
+      debugLog(() => `Building categories: ${loaded.length}`);
       runInAction(() => {
         this.categories = loaded;
         this.allCategories = loaded;

@@ -7,7 +7,7 @@ import { debugLog } from '@components/utilities/debug_log';
 import { LoadGeneration } from '@components/store/load_generation';
 import { NetworkState } from '@components/store/network_state';
 import { NetworkStore } from '@components/store/network_store';
-import { nextTask } from '@app/utils/next_task';
+import { standsAfterStep } from '@app/utils/stands_after_step';
 import { redirectCommunityNotification } from './community_notification_redirect';
 
 export const notificationsPageSize = 20;
@@ -44,14 +44,11 @@ export class NotificationsStore extends NetworkStore {
     // A further page is asked and taken while the list scrolls: the call goes out in a task of its
     // own (not in the scroll event's frame), and the list takes the page (and draws) in another
     // than the one that read the answer. A first page or a refresh is shown at once.
-    const overtakenAfterStep = async () => {
-      if (!clear) await nextTask();
-      return !ticket.isCurrent;
-    };
+    const current = () => ticket.isCurrent;
     try {
-      if (await overtakenAfterStep()) return;
+      if (!(await standsAfterStep(!clear, current))) return;
       const items = await FlavorConfig.repository.fetchCommunityNotifications({ skip });
-      if (await overtakenAfterStep()) return;
+      if (!(await standsAfterStep(!clear, current))) return;
       runInAction(() => {
         if (clear) this.notifications = [];
         this.notifications.push(...items);
@@ -61,7 +58,7 @@ export class NotificationsStore extends NetworkStore {
     } catch (failure) {
       if (!(failure instanceof ApiError)) {
         debugLog(failure);
-        debugLog(failure instanceof Error ? (failure.stack ?? '') : '');
+        debugLog(() => (failure instanceof Error ? (failure.stack ?? '') : ''));
       }
       if (!ticket.isCurrent) return;
       runInAction(() =>

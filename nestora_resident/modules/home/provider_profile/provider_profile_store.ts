@@ -13,7 +13,7 @@ const failedText = 'Something went wrong!';
 
 const logFailure = (failure: unknown) => {
   debugLog(failure);
-  debugLog((failure as Error | undefined)?.stack);
+  debugLog(() => (failure as Error | undefined)?.stack);
 };
 
 /**

@@ -12,7 +12,7 @@ export const submissionTime = (now: Date = new Date()): string =>
   formatDate(now, 'yyyy-MM-dd HH:mm:ss.SSS');
 
 function logFailure(error: unknown): void {
-  debugLog(`${String(error)} ${error instanceof Error ? (error.stack ?? '') : ''}`);
+  debugLog(() => `${String(error)} ${error instanceof Error ? (error.stack ?? '') : ''}`);
 }
 
 /** Runs a report whose failure the resident never sees: a refused status or an error is only logged. */

@@ -75,7 +75,9 @@ export class AllPostsStore {
         this.listState = NetworkState.success;
       });
     } catch (failure) {
-      debugLog(failure instanceof Error ? (failure.stack ?? failure.message) : String(failure));
+      debugLog(() =>
+        failure instanceof Error ? (failure.stack ?? failure.message) : String(failure),
+      );
       if (!ticket.isCurrent) return;
       runInAction(() => {
         this.serverError = somethingWentWrong;

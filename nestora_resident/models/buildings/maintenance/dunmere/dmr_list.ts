@@ -11,7 +11,7 @@ export function readDMRList<T>(
   return readReportingList(
     list,
     read,
-    (error) => debugLog(`${message}\n Exception Occured: ${error}`),
+    (error) => debugLog(() => `${message}\n Exception Occured: ${error}`),
     path,
   );
 }

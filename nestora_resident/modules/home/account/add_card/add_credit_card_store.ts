@@ -219,7 +219,7 @@ export class AddCreditCardStore {
         this.endSave('saved');
       } catch (failure) {
         // Only the failure's kind is logged: its message may quote what the service was sent.
-        debugLog(failure instanceof Error ? failure.name : 'card save failed');
+        debugLog(() => (failure instanceof Error ? failure.name : 'card save failed'));
         this.endSave({ serverError: 'Something went wrong!' });
       }
     });

@@ -131,7 +131,7 @@ export class PetRegistrationStore extends NetworkStore {
             showErrorToast(failure.description);
           } else {
             debugLog(failure);
-            debugLog(stackOf(failure));
+            debugLog(() => stackOf(failure));
             showErrorToast(petDeleteFailureText);
           }
           return false;

@@ -73,7 +73,7 @@ export class CovieStore {
     );
     controller.addJavaScriptHandler(
       'onLinkError',
-      guarded((args) => debugLog(JSON.stringify(args))),
+      guarded((args) => debugLog(() => JSON.stringify(args))),
     );
     controller.addJavaScriptHandler(
       'onMissingProvider',
@@ -90,7 +90,7 @@ export class CovieStore {
     } catch (failure) {
       // An unreadable policy is not recorded, and the resident is told rather than left waiting.
       debugLog(failure);
-      debugLog(stackOf(failure));
+      debugLog(() => stackOf(failure));
       showErrorToast(linkFailureText);
       return;
     }

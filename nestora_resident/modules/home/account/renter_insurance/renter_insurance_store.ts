@@ -71,7 +71,7 @@ export class RenterInsuranceStore {
         return;
       }
       debugLog(failure);
-      debugLog(stackOf(failure));
+      debugLog(() => stackOf(failure));
       this.fail('Something went wrong!');
     }
   }

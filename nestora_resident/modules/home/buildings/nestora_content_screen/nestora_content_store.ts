@@ -41,7 +41,9 @@ export class NestoraContentStore {
       controller.addJavaScriptHandler(readyForAppInjection, () => {
         controller
           .evaluateJavascript(script)
-          .catch((failure: unknown) => debugLog(`JavaScript evaluation error: ${String(failure)}`));
+          .catch((failure: unknown) =>
+            debugLog(() => `JavaScript evaluation error: ${String(failure)}`),
+          );
         return undefined;
       });
     } catch (failure) {

@@ -94,7 +94,7 @@ export class ResidentDirectoryStore {
         this.totalCount = page.count ?? 0;
         this.hasMore = this.residents.length < this.totalCount;
       },
-      { ticket },
+      { ticket, apart: !isClear },
     );
   }
 

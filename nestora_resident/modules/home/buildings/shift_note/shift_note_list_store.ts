@@ -114,7 +114,7 @@ export class ShiftNoteListStore {
       });
     } catch (failure) {
       debugLog(failure);
-      debugLog(failure instanceof Error ? (failure.stack ?? '') : '');
+      debugLog(() => (failure instanceof Error ? (failure.stack ?? '') : ''));
       if (ticket.isCurrent) runInAction(() => (this.state = NetworkState.error));
     }
   }

@@ -13,7 +13,7 @@ import { refusalMessage } from '@app/views/comments/refusal_message';
 import { isPublished } from './post_roles';
 import { UserPostStore } from './user_post_store';
 import { AuthorRecords } from './author_records';
-import { nextTask } from '@app/utils/next_task';
+import { standsAfterStep } from '@app/utils/stands_after_step';
 
 const feedAuthors = new AuthorRecords();
 
@@ -112,13 +112,10 @@ export async function loadPage(feed: FeedStore, clear: boolean, generation: numb
     // A further page lands while the list scrolls: it arrived in the task that decoded it, its
     // posts are read in the next and the list takes them (and draws) in a third, each short
     // enough not to hold up a frame. A first page or a refresh is shown at once.
-    const staleAfterStep = async () => {
-      if (!clear) await nextTask();
-      return stale();
-    };
-    if (await staleAfterStep()) return;
+    const fresh = () => !stale();
+    if (!(await standsAfterStep(!clear, fresh))) return;
     const page = readPosts(body);
-    if (await staleAfterStep()) return;
+    if (!(await standsAfterStep(!clear, fresh))) return;
     runInAction(() => {
       if (clear) feed.count = 0;
       // The offset counts what the backend sent, so hidden posts neither end nor shift paging.
@@ -129,7 +126,7 @@ export async function loadPage(feed: FeedStore, clear: boolean, generation: numb
     });
     feed.startFetchTimer();
   } catch (failure) {
-    debugLog(String(failure));
+    debugLog(() => String(failure));
     if (stale()) return;
     runInAction(() => {
       feed.serverError = somethingWentWrong;

@@ -140,7 +140,7 @@ export class FeedStore {
     try {
       await (await postStores()).checkForNewPosts(this);
     } catch (failure) {
-      debugLog(String(failure));
+      debugLog(() => String(failure));
     }
   }
 
@@ -148,7 +148,7 @@ export class FeedStore {
     try {
       await FlavorConfig.repository.logFeedActivity();
     } catch (failure) {
-      debugLog(String(failure));
+      debugLog(() => String(failure));
     }
   }
 

@@ -138,7 +138,7 @@ export class UserPostStore {
       this.updatePost(UserPost.fromJson(response.body));
       runInAction(() => (this.state = NetworkState.success));
     } catch (failure) {
-      debugLog(String(failure));
+      debugLog(() => String(failure));
       showErrorToast(somethingWentWrong);
       runInAction(() => (this.state = NetworkState.error));
     }
@@ -154,7 +154,7 @@ export class UserPostStore {
         this.updatePost(UserPost.fromJson(response.body));
       }
     } catch (failure) {
-      debugLog(String(failure));
+      debugLog(() => String(failure));
       showErrorToast(somethingWentWrong);
     }
   }
@@ -191,7 +191,7 @@ export class UserPostStore {
         this.showLiked(this.currentLiked);
       }
     } catch (failure) {
-      debugLog(String(failure));
+      debugLog(() => String(failure));
       showErrorToast(
         'Unable to perform this action at this moment. Please check your internet connection',
       );
@@ -232,7 +232,7 @@ export class UserPostStore {
           showSuccessToast('The post has been deleted', { bottomPadding: raises.deleted });
           return true;
         } catch (failure) {
-          debugLog(String(failure));
+          debugLog(() => String(failure));
           showErrorToast('Unable to delete post at this time! Please try after some time.', {
             bottomPadding: raises.deleteFailed,
           });

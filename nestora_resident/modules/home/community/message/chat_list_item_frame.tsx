@@ -21,7 +21,7 @@ export const chatListItemGrey = 'var(--nestora-title-small-color, #8E8E93)';
  */
 export function useChatListItemState<Row extends ConversationRowRecord>(
   record: Row,
-  onRefreshed: () => void,
+  onRefreshed: (record: Row) => void,
   missingLastIndex?: MissingLastIndex,
 ): ChatListItemState<Row> {
   const [state, setState] = useState(

@@ -26,6 +26,18 @@ describe('the row texts', () => {
     expect(lastMessageFormattedTime(null, now)).toBe('');
   });
 
+  it('reads the same time anew for the day it is read on', () => {
+    const sent = sentAt(new Date(2026, 5, 10, 21, 5));
+    const texts = [
+      new Date(2026, 5, 10, 21, 30),
+      new Date(2026, 5, 10, 23, 59),
+      new Date(2026, 5, 11, 0, 0),
+      new Date(2026, 5, 12, 9, 0),
+      new Date(2026, 5, 10, 22, 0),
+    ].map((day) => lastMessageFormattedTime(sent, day));
+    expect(texts).toEqual(['09:05 pm', '09:05 pm', 'Yesterday', '06/10/2026', '09:05 pm']);
+  });
+
   it.each([
     [0, null],
     [1, '1'],

@@ -39,8 +39,8 @@ export class ChatListItemState<Row extends ConversationRowRecord = Chat> {
 
   constructor(
     chat: Row,
-    /** Asked for a new order after each refresh. */
-    private readonly onRefreshed: () => void,
+    /** Asked for a new order after each refresh, with the record it wrote. */
+    private readonly onRefreshed: (record: Row) => void,
     private readonly missingLastIndex: MissingLastIndex = 'fails',
   ) {
     this.record = chat;
@@ -112,7 +112,7 @@ export class ChatListItemState<Row extends ConversationRowRecord = Chat> {
         const lastMessage = await conversation.getLastMessage();
         runInAction(() => (this.chat.lastMessage = lastMessage));
       } catch (error) {
-        debugLog(`Error fetching last message...${String(error)}`);
+        debugLog(() => `Error fetching last message...${String(error)}`);
       }
     }
     try {
@@ -125,6 +125,7 @@ export class ChatListItemState<Row extends ConversationRowRecord = Chat> {
     if (!this.live) return;
     this.version += 1;
     for (const redraw of this.redraws) redraw();
-    queueMicrotask(() => this.onRefreshed());
+    const record = this.chat;
+    queueMicrotask(() => this.onRefreshed(record));
   }
 }

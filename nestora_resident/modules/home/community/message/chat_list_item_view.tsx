@@ -22,7 +22,7 @@ export const ChatListItemView = memo(function ChatListItemView({
   chat: Chat;
   onTap: () => void;
   onLongPress: () => void;
-  onRefreshed: () => void;
+  onRefreshed: (chat: Chat) => void;
 }) {
   const state = useChatListItemState(chat, onRefreshed);
   const shown = state.chat;

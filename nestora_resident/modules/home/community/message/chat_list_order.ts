@@ -1,6 +1,7 @@
 import type { Chat } from '@app/models/chat/chat';
 
-const chatWithoutMessageAgeMs = 36_500 * 24 * 60 * 60 * 1000;
+/** How long ago a chat without a message counts as written: after every chat with one. */
+export const chatWithoutMessageAgeMs = 36_500 * 24 * 60 * 60 * 1000;
 
 /** The time a chat sorts by: its last message's, or a century ago without one. */
 function sortTime(chat: Chat, now: number): number {
@@ -17,4 +18,15 @@ export function inChatListOrder(chats: readonly Chat[], now: number = Date.now()
   for (let index = 1; index < chats.length; index += 1)
     if (compareChats(chats[index - 1] as Chat, chats[index] as Chat, now) > 0) return false;
   return true;
+}
+
+/** Whether the chat at `index` stands in order beside its two neighbours. */
+export function standsInPlace(chats: readonly Chat[], index: number, now: number): boolean {
+  const chat = chats[index] as Chat;
+  const before = chats[index - 1];
+  const after = chats[index + 1];
+  return (
+    (before === undefined || compareChats(before, chat, now) <= 0) &&
+    (after === undefined || compareChats(chat, after, now) <= 0)
+  );
 }

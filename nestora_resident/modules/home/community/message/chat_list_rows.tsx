@@ -20,7 +20,7 @@ export const ChatListRows = observer(function ChatListRows({
   onOpen: (chat: Chat) => void;
   onShowOptions: (chat: Chat) => void;
 }) {
-  const sort = useCallback(() => store.sortChats(), [store]);
+  const placeRefreshed = useCallback((chat: Chat) => store.placeRefreshed(chat), [store]);
   const refresh = useCallback(() => store.fetchChatList(), [store]);
   const renderRow = useCallback(
     (chat: Chat) => (
@@ -28,10 +28,10 @@ export const ChatListRows = observer(function ChatListRows({
         chat={chat}
         onTap={() => onOpen(chat)}
         onLongPress={() => onShowOptions(chat)}
-        onRefreshed={sort}
+        onRefreshed={placeRefreshed}
       />
     ),
-    [onOpen, onShowOptions, sort],
+    [onOpen, onShowOptions, placeRefreshed],
   );
   return (
     <ConversationListContent

@@ -261,7 +261,7 @@ describe('ChatListStore.initializeSubscriptions', () => {
 
 /** The tab's rows as the list draws them: one row state per chat, keyed as the list keys them. */
 function Row({ chat, store }: { chat: Chat; store: ChatListStore }) {
-  useChatListItemState(chat, () => store.sortChats());
+  useChatListItemState(chat, (refreshed) => store.placeRefreshed(refreshed));
   return null;
 }
 const Rows = observer(function Rows({ store }: { store: ChatListStore }) {
@@ -282,6 +282,25 @@ describe('ChatListStore with its rows', () => {
     quiet.receive('quiet', 'Still there?');
     await waitUntil(() => expect(idsOf(store)).toEqual(['quiet', 'busy']));
     expect(store.chatList[0].lastMessage?.body).toBe('Still there?');
+    view.unmount();
+  });
+
+  it('keeps the list the same array when a refresh leaves its chat in place', async () => {
+    chatWith('quiet', [1]);
+    const busy = chatWith('busy', [5]);
+    const store = new ChatListStore();
+    await store.fetchChatList();
+    const view = render(createElement(Rows, { store }));
+    await waitUntil(() => expect(busy.callsOf('getUnreadMessageCount').length).toBeGreaterThan(0));
+    const changes: string[][] = [];
+    const stop = reaction(
+      () => store.chatList.slice(),
+      (list) => changes.push(list.map((chat) => chat.membersProfile?.id ?? '')),
+    );
+    busy.receive('busy', 'Newer still');
+    await waitUntil(() => expect(store.chatList[0].lastMessage?.body).toBe('Newer still'));
+    expect(changes).toEqual([]);
+    stop();
     view.unmount();
   });
 });

@@ -13,6 +13,7 @@ import { ChatResponse } from '@app/models/chat/chat_response';
 import { TwilioManager } from '@app/session/twilio_manager';
 import { Brand } from '@app/utils/theme/brand';
 import { compareChats, inChatListOrder } from './chat_list_order';
+import { ChatListPlaces } from './chat_list_places';
 import { pause } from '@components/utilities/pause';
 import { markAddedConversationUnread } from '@app/modules/home/community/mark_added_conversation_unread';
 import { joinConversations } from '@app/modules/home/community/join_conversations';
@@ -52,6 +53,8 @@ export class ChatListStore {
   readonly pageShowing = new PageShowing(() => {
     if (this.chatList.length === 0) void this.fetchChatList();
   });
+  /** Each chat's place in the order last set; taken again at the first refresh after. */
+  private places: ChatListPlaces | null = null;
 
   constructor() {
     makeObservable(this, {
@@ -60,6 +63,7 @@ export class ChatListStore {
       serverError: observable,
       fetchChatList: action,
       sortChats: action,
+      placeRefreshed: action,
     });
   }
 
@@ -83,7 +87,7 @@ export class ChatListStore {
       const loaded = await joinConversations(data, (chat) => this.attachConversation(chat));
       runInAction(() => {
         this.hasMore = true;
-        this.chatList.replace(loaded.toSorted((a, b) => compareChats(a, b)));
+        this.setOrder(loaded.toSorted((a, b) => compareChats(a, b)));
         this.hasMore = this.chatList.length < count;
         this.chatListState = NetworkState.success;
       });
@@ -96,14 +100,33 @@ export class ChatListStore {
     }
   }
 
-  /** Newest last message first. */
+  /**
+   * Newest last message first, after last messages written anywhere (the chat screen's): the
+   * whole list is checked. A list already in order stays the same array, and nothing that draws
+   * it renders again.
+   */
   sortChats(): void {
     const now = Date.now();
     const chats = this.chatList.slice();
-    // Every row's refresh asks for a sort, and most leave the order as it was: the list then
-    // stays the same array, and nothing that draws it renders again.
+    // The places were taken before whatever was written: taken again at the next refresh.
+    this.places = null;
     if (inChatListOrder(chats, now)) return;
-    this.chatList.replace(chats.toSorted((a, b) => compareChats(a, b, now)));
+    this.setOrder(chats.toSorted((a, b) => compareChats(a, b, now)));
+  }
+
+  /**
+   * Newest last message first, after a row's refresh wrote `chat`'s: every row's refresh asks,
+   * and most leave the order as it was, which the chat's place beside its neighbours tells.
+   */
+  placeRefreshed(chat: Chat): void {
+    const now = Date.now();
+    this.places ??= new ChatListPlaces(this.chatList.slice());
+    if (!this.places.inOrderAfterChangeOf(chat, now)) this.sortChats();
+  }
+
+  private setOrder(chats: Chat[]): void {
+    this.places = null;
+    this.chatList.replace(chats);
   }
 
   /** Marks each newly reported conversation all unread a second later, then reloads. */
@@ -127,7 +150,7 @@ export class ChatListStore {
         }),
       );
     } catch (error) {
-      debugLog(String(error));
+      debugLog(() => String(error));
     }
   }
 

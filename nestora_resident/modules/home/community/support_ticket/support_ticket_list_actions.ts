@@ -120,7 +120,7 @@ export async function initializeSupportTicketSubscriptions(
       }),
     );
   } catch (error) {
-    debugLog(String(error));
+    debugLog(() => String(error));
   }
 }
 

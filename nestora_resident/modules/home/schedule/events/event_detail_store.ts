@@ -327,7 +327,7 @@ export class EventDetailStore {
   private async submitAttendance(attendanceText: string): Promise<boolean> {
     const text = attendanceText.trim();
     if (!/^[+-]?\d+$/.test(text)) {
-      debugLog(`Attendance is not a whole number: "${attendanceText}"`);
+      debugLog(() => `Attendance is not a whole number: "${attendanceText}"`);
       showErrorToast('Please enter a number');
       return false;
     }

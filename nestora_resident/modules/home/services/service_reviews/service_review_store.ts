@@ -57,7 +57,7 @@ export class ServiceReviewStore {
       else this.fail(answer.message);
     } catch (failure) {
       debugLog(failure);
-      debugLog((failure as Error | undefined)?.stack);
+      debugLog(() => (failure as Error | undefined)?.stack);
       this.fail(failedText);
     }
   }
@@ -75,7 +75,7 @@ export class ServiceReviewStore {
       else this.fail(answer.message);
     } catch (failure) {
       debugLog(failure);
-      debugLog((failure as Error | undefined)?.stack);
+      debugLog(() => (failure as Error | undefined)?.stack);
       this.fail(failedText);
     }
   }

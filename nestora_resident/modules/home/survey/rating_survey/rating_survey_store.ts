@@ -28,7 +28,7 @@ export async function sendAnswer(
     }
     showErrorToast(errorBodyOf(response).description);
   } catch (error) {
-    debugLog(`${String(error)} ${error instanceof Error ? (error.stack ?? '') : ''}`);
+    debugLog(() => `${String(error)} ${error instanceof Error ? (error.stack ?? '') : ''}`);
     showErrorToast(somethingWentWrongText);
   }
   store.setState(NetworkState.error);

@@ -16,7 +16,7 @@ export async function fetchReviewRecommendation(state: SurveyWalkState): Promise
     state.recommendation = ReviewRecommendationResponse.fromJson(response.body);
     return true;
   } catch (error) {
-    debugLog(`${String(error)} ${error instanceof Error ? (error.stack ?? '') : ''}`);
+    debugLog(() => `${String(error)} ${error instanceof Error ? (error.stack ?? '') : ''}`);
     return false;
   }
 }

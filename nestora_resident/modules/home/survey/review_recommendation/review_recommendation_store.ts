@@ -21,7 +21,7 @@ export class ReviewRecommendationStore {
         );
         if (!isSuccessful(response)) debugLog(response.text);
       } catch (error) {
-        debugLog(`${String(error)} ${error instanceof Error ? (error.stack ?? '') : ''}`);
+        debugLog(() => `${String(error)} ${error instanceof Error ? (error.stack ?? '') : ''}`);
       }
     });
   }

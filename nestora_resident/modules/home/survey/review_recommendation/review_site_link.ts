@@ -15,5 +15,5 @@ export function isWebLink(link: string): boolean {
 
 /** Opens the site's review page; any other link is logged and left closed. */
 export async function openReviewSite(link: string): Promise<void> {
-  if (!isWebLink(link) || !(await open(link))) debugLog(`Could not launch ${link}`);
+  if (!isWebLink(link) || !(await open(link))) debugLog(() => `Could not launch ${link}`);
 }

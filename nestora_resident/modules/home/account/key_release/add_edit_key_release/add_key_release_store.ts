@@ -200,7 +200,7 @@ export class AddKeyReleaseStore {
           return;
         }
         debugLog(failure);
-        debugLog(stackOf(failure));
+        debugLog(() => stackOf(failure));
         this.fail(saveFailureText);
       }
     });

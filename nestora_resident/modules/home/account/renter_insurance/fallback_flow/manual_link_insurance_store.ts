@@ -376,7 +376,7 @@ export class ManualLinkInsuranceStore {
             showErrorToast(failure.description, { duration: 15 });
           } else {
             debugLog(failure);
-            debugLog(stackOf(failure));
+            debugLog(() => stackOf(failure));
             showErrorToast(linkFailureText, { duration: 15 });
           }
           return false;

@@ -416,7 +416,7 @@ export class EventAdvanceDetailPageStore {
       } catch (failure) {
         if (failure instanceof ApiError) showErrorToast(failure.error.description);
         else {
-          debugLog(`Unable to Create event ${String(failure)}`);
+          debugLog(() => `Unable to Create event ${String(failure)}`);
           showErrorToast('Something went wrong!');
         }
         runInAction(() => (this.state = NetworkState.error));

@@ -49,7 +49,7 @@ const sent = (call: Promise<unknown>) => void call.catch(debugLog);
 
 /** Only the failure's text: the request it carries names the phone. */
 const logFailureText = (failure: unknown) =>
-  debugLog(failure instanceof Error ? failure.message : 'The request failed');
+  debugLog(() => (failure instanceof Error ? failure.message : 'The request failed'));
 
 /**
  * The flow behind the vendor's key screen: availability, registration, the key loop and
@@ -277,11 +277,13 @@ export class DormakabaKeyScreenState implements DormakabaInterface {
   // The plug-in's callbacks.
 
   backendRegistrationStartDoneEvent(isSuccess: boolean, message: string | null): void {
-    debugLog(`backendRegistrationStartDoneEvent ${isSuccess} ${message ?? ''}`);
+    debugLog(() => `backendRegistrationStartDoneEvent ${isSuccess} ${message ?? ''}`);
   }
 
   backendRegistrationFinishedDoneEvent(isSuccess: boolean, message: string | null): void {
-    debugLog(`backendRegistrationFinishedDoneEvent ${isSuccess}${message ? ` ${message}` : ''}`);
+    debugLog(
+      () => `backendRegistrationFinishedDoneEvent ${isSuccess}${message ? ` ${message}` : ''}`,
+    );
     void this.requestForKey().catch(debugLog);
   }
 

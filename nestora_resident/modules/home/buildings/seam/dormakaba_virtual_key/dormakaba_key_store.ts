@@ -92,7 +92,7 @@ export class DormakabaKeyStore {
       const response = await FlavorConfig.repository.logIfKeyAuth(
         new VirtualKeyLog(expirationDate ?? '', key ?? '', '0'),
       );
-      debugLog(`Virtual key use logged: ${response.status}`);
+      debugLog(() => `Virtual key use logged: ${response.status}`);
     } catch (failure) {
       if (failure instanceof ApiError) debugLog(failure.message);
       else throw failure;

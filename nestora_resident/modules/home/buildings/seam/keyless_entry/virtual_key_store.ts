@@ -76,7 +76,7 @@ export class VirtualKeyStore extends NetworkStore {
       MiwaLockPlugin.locationPermissionResultStream.subscribe(
         (event) => void this._setLocationPermissionResult(event).catch(debugLog),
       ),
-      MiwaLockPlugin.analyticsLogsStream.subscribe((event) => debugLog(String(event))),
+      MiwaLockPlugin.analyticsLogsStream.subscribe((event) => debugLog(() => String(event))),
     ];
     void this.fetchKey();
   }
@@ -197,7 +197,7 @@ export class VirtualKeyStore extends NetworkStore {
       if (this.isReceiving) await this._stopKeyAction();
       return;
     }
-    debugLog(error instanceof Error ? (error.stack ?? '') : '');
+    debugLog(() => (error instanceof Error ? (error.stack ?? '') : ''));
     this.setState(NetworkState.error);
     // Any failure ends the receive, or "Receive Key" stays refused after "Retry".
     if (this.isReceiving) await this._stopKeyAction();
@@ -237,7 +237,7 @@ export class VirtualKeyStore extends NetworkStore {
       const response = await FlavorConfig.repository.logIfKeyAuth(
         new VirtualKeyLog(expirationDate, key, '1'),
       );
-      debugLog(`Virtual key use logged: ${response.status}`);
+      debugLog(() => `Virtual key use logged: ${response.status}`);
     } catch (failure) {
       if (!(failure instanceof ApiError)) throw failure;
       debugLog('Please check your internet connection.');

@@ -131,7 +131,7 @@ export class NoteAdditionalSettingsStore extends NetworkStore {
           return false;
         } catch (failure) {
           debugLog(failure);
-          debugLog(failure instanceof Error ? (failure.stack ?? '') : '');
+          debugLog(() => (failure instanceof Error ? (failure.stack ?? '') : ''));
           this.setState(NetworkState.error);
           showErrorToast('Something went wrong!');
           return false;

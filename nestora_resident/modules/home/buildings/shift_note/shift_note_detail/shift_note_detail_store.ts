@@ -38,7 +38,7 @@ export class ShiftNoteDetailStore {
         showErrorToast(description || fallbackMessage);
       } catch (failure) {
         debugLog(failure);
-        debugLog(failure instanceof Error ? (failure.stack ?? '') : '');
+        debugLog(() => (failure instanceof Error ? (failure.stack ?? '') : ''));
         runInAction(() => (this.state = NetworkState.error));
         showErrorToast(fallbackMessage);
       }

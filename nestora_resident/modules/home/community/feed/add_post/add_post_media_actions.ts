@@ -24,7 +24,7 @@ async function guarded(source: ImageSource, pick: () => Promise<void>): Promise<
     await pick();
   } catch (failure) {
     if (!isPlatformRefusal(failure)) throw failure;
-    debugLog(String(failure));
+    debugLog(() => String(failure));
     showErrorToast(refusalOf(source));
   }
 }

@@ -182,7 +182,7 @@ export class AddPostStore {
           });
           return this.readAnswer(response);
         } catch (failure) {
-          debugLog(`${String(failure)}\n${failure instanceof Error ? failure.stack : ''}`);
+          debugLog(() => `${String(failure)}\n${failure instanceof Error ? failure.stack : ''}`);
           runInAction(() => {
             this.isFormEnabled = true;
             this.errorMessage = null;

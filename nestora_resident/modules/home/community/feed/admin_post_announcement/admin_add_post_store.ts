@@ -234,7 +234,7 @@ export class AdminAddPostStore {
         this.state = NetworkState.success;
       });
     } catch (failure) {
-      debugLog(`${String(failure)}\n${failure instanceof Error ? failure.stack : ''}`);
+      debugLog(() => `${String(failure)}\n${failure instanceof Error ? failure.stack : ''}`);
       runInAction(() => (this.state = NetworkState.error));
     }
   }
@@ -366,7 +366,7 @@ export class AdminAddPostStore {
           showErrorToast(error.description);
           return null;
         } catch (failure) {
-          debugLog(`${String(failure)}\n${failure instanceof Error ? failure.stack : ''}`);
+          debugLog(() => `${String(failure)}\n${failure instanceof Error ? failure.stack : ''}`);
           runInAction(() => (this.isFormEnabled = true));
           showErrorToast(unableToPostMessage);
           return null;

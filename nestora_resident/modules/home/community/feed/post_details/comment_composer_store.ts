@@ -227,7 +227,7 @@ export class CommentComposerStore {
           showErrorToast(refusalMessage(response, sending.failureMessage));
         }
       } catch (failure) {
-        debugLog(String(failure));
+        debugLog(() => String(failure));
         showErrorToast(sending.failureMessage);
       } finally {
         runInAction(() => (this.isFormEnabled = true));

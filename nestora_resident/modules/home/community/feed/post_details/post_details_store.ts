@@ -98,7 +98,7 @@ export class PostDetailsStore extends CommentComposerStore {
         this.listState = NetworkState.success;
       });
     } catch (failure) {
-      debugLog(String(failure));
+      debugLog(() => String(failure));
       if (!ticket.isCurrent) return;
       runInAction(() => {
         this.serverError = somethingWentWrong;

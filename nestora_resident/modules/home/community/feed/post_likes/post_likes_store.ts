@@ -59,14 +59,14 @@ export class PostLikesStore {
         // No body changes nothing; an empty page ends the paging, and empties a refreshed list.
         if (body) {
           const page = body.map((json) => User.fromJson(json));
-          debugLog(`Total likes: ${page.length}`);
+          debugLog(() => `Total likes: ${page.length}`);
           this.users = clear ? page : [...this.users, ...page];
           this.hasMore = page.length >= likesPageSize;
         }
         this.state = NetworkState.success;
       });
     } catch (failure) {
-      debugLog(String(failure));
+      debugLog(() => String(failure));
       if (!ticket.isCurrent) return;
       runInAction(() => {
         this.serverError = somethingWentWrong;

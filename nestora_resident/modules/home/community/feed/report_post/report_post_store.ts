@@ -74,7 +74,7 @@ export class ReportPostStore {
         this.state = NetworkState.success;
       });
     } catch (failure) {
-      debugLog(String(failure));
+      debugLog(() => String(failure));
       runInAction(() => {
         this.serverError = somethingWentWrong;
         this.state = NetworkState.error;
@@ -100,7 +100,7 @@ export class ReportPostStore {
       runInAction(() => (this.isSubmitted = true));
       return true;
     } catch (failure) {
-      debugLog(String(failure));
+      debugLog(() => String(failure));
       showErrorToast(somethingWentWrong);
       return false;
     } finally {

@@ -110,7 +110,7 @@ export class SearchFeedStore extends FeedStore {
         this.searchState = NetworkState.success;
       });
     } catch (failure) {
-      debugLog(String(failure));
+      debugLog(() => String(failure));
       if (!ticket.isCurrent) return;
       runInAction(() => (this.searchState = NetworkState.error));
       showErrorToast(somethingWentWrong);

@@ -187,7 +187,7 @@ export class ChatDetailStoreOld {
       toUserId: this.member.id ?? '',
       onDemandServiceRequestId: this.config.refId,
     });
-    debugLog(`Opposite User: ${this.member.id}`);
+    debugLog(() => `Opposite User: ${this.member.id}`);
     const found = channelFromLookup(response);
     if (!found) return null;
     // The screen still works on the other person it was opened for when the backend omits them.
@@ -330,7 +330,7 @@ export class ChatDetailStoreOld {
   private async _createChannel(): Promise<Chat> {
     runInAction(() => (this.isCreating = true));
     const name = conversationFriendlyName(this.senderName, this.member.fullName);
-    debugLog(`Creating conversation: ${name}`);
+    debugLog(() => `Creating conversation: ${name}`);
     try {
       const client = await TwilioManager.client();
       let conversation: Conversation;
@@ -442,7 +442,7 @@ export class ChatDetailStoreOld {
   async deleteMessageReport(): Promise<void> {
     try {
       const response = await FlavorConfig.repository.deleteMessageReport();
-      debugLog(
+      debugLog(() =>
         isSuccessful(response) ? 'delete message reported' : 'delete message reported failed',
       );
     } catch (error) {

@@ -108,7 +108,7 @@ export class ChatDetailsStore extends ChatScreenStore {
       toUserId: this.participant.id,
       onDemandServiceRequestId: null,
     });
-    debugLog(`Opposite User: ${this.participant.id}`);
+    debugLog(() => `Opposite User: ${this.participant.id}`);
     return channelFromLookup(response)?.sid ?? null;
   }
 

@@ -103,7 +103,7 @@ export class NewChatScreenStore {
       });
       this._setState(NetworkState.success);
     } catch (error) {
-      debugLog(String(error));
+      debugLog(() => String(error));
       if (ticket.isCurrent) this._setState(NetworkState.error);
     }
   }

@@ -38,8 +38,8 @@ export class WaitListStore {
       });
     } catch (error) {
       this.errorMessage = 'Something went wrong!';
-      debugLog(`WAITLIST FETCH FAILED: ${String(error)}`);
-      debugLog(`WAITLIST FETCH FAILED: ${error instanceof Error ? error.stack : ''}`);
+      debugLog(() => `WAITLIST FETCH FAILED: ${String(error)}`);
+      debugLog(() => `WAITLIST FETCH FAILED: ${error instanceof Error ? error.stack : ''}`);
       runInAction(() => (this.refreshState = NetworkState.error));
     }
   }

@@ -97,5 +97,5 @@ export function onRequestCompleted(store: VideoDetailsStore): void {
 }
 
 export function onRequestFailed(error: string | null): void {
-  debugLog(`Cast request failed: ${error ?? 'no reason given'}`);
+  debugLog(() => `Cast request failed: ${error ?? 'no reason given'}`);
 }

@@ -13,7 +13,7 @@ async function step(name: string, action: () => unknown): Promise<void> {
   try {
     await action();
   } catch (error) {
-    debugLog(`Video page, ${name}: ${String(error)}`);
+    debugLog(() => `Video page, ${name}: ${String(error)}`);
   }
 }
 

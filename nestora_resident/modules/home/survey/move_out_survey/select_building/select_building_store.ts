@@ -12,7 +12,7 @@ import { somethingWentWrongText } from '../../survey_texts';
 import { buildingAddressOfPlace } from './building_address_of_place';
 
 const logFailure = (error: unknown) =>
-  debugLog(`${String(error)} ${error instanceof Error ? (error.stack ?? '') : ''}`);
+  debugLog(() => `${String(error)} ${error instanceof Error ? (error.stack ?? '') : ''}`);
 
 /** The place search of the new-address sheet: the query, the places found and the one picked. */
 export class SelectBuildingStore extends NetworkStore {

@@ -95,7 +95,7 @@ export class PostCommentDetailsStore extends CommentComposerStore {
         this.commentState = NetworkState.success;
       });
     } catch (failure) {
-      debugLog(String(failure));
+      debugLog(() => String(failure));
       runInAction(() => (this.commentState = NetworkState.error));
       showErrorToast(somethingWentWrong, { bottomPadding: aboveReplyBar });
     }
@@ -127,7 +127,7 @@ export class PostCommentDetailsStore extends CommentComposerStore {
         this.listState = NetworkState.success;
       });
     } catch (failure) {
-      debugLog(String(failure));
+      debugLog(() => String(failure));
       if (!ticket.isCurrent) return;
       runInAction(() => (this.listState = NetworkState.error));
       showErrorToast(postFailed);
@@ -148,7 +148,7 @@ export class PostCommentDetailsStore extends CommentComposerStore {
       const comment = PostComment.fromJson(response.body);
       runInAction(() => (this.comment = comment));
     } catch (failure) {
-      debugLog(String(failure));
+      debugLog(() => String(failure));
       showErrorToast(postFailed);
     }
   }

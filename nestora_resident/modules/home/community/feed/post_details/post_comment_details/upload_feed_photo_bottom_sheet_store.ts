@@ -68,7 +68,7 @@ export class UploadFeedPhotoBottomSheetStore {
       if (!isSuccessful(response)) return this.fail(refusalMessage(response, uploadFailed));
       return [true, response.body];
     } catch (failure) {
-      debugLog(String(failure));
+      debugLog(() => String(failure));
       return this.fail(failure instanceof ApiError ? failure.description : uploadFailed);
     }
   }

@@ -157,7 +157,9 @@ test.describe('Booking form', () => {
     await expect(app.getByTestId('service-request-details')).toBeVisible({ timeout: 15_000 });
   });
 
-  test('the cross asks "Cancel Booking": Stay keeps the form, Cancel closes back to the service', async ({
+  // An abandoned booking ends the flow as a sent one does: every step closes, and the Services
+  // tab hands over to the Schedule tab's appointments.
+  test('the cross asks "Cancel Booking": Stay keeps the form, Cancel closes the whole booking', async ({
     app,
     sample,
   }) => {
@@ -169,11 +171,10 @@ test.describe('Booking form', () => {
     await expect(app.getByTestId('service-form-screen')).toBeVisible();
     await app.getByTestId('form-close').click();
     await app.getByTestId('alert-positive').click();
-    await expect(app.getByTestId('service-items').or(app.getByTestId('services-grid'))).toBeVisible(
-      {
-        timeout: 15_000,
-      },
-    );
+    await expect(app.getByTestId('bottom-tab-Schedule')).toHaveAttribute('aria-current', 'page', {
+      timeout: 15_000,
+    });
+    await expect(app.getByTestId('service-form-screen')).toHaveCount(0);
     await expect(app.getByTestId('service-dates-step')).toHaveCount(0);
   });
 });

@@ -3,7 +3,7 @@ import { errorBodyOf, isSuccessful, type RestResponse } from './rest_request';
 import type { LoadTicket } from '@components/store/load_generation';
 import { NetworkState } from '@components/store/network_state';
 import { debugLog } from '@components/utilities/debug_log';
-import { standsAfterStep } from '@app/utils/stands_after_step';
+import { nextTask } from '@app/utils/next_task';
 
 /** What a screen shows of its last load. */
 export interface LoadStatus {
@@ -46,10 +46,13 @@ export async function loadIntoStatus(
   const overtaken = () => ticket !== undefined && !ticket.isCurrent;
   try {
     // Only a load apart waits: any other sends its call before the caller goes on.
-    const stands = () => !overtaken();
-    if (!(await standsAfterStep(apart, stands))) return;
+    if (apart) {
+      await nextTask();
+      if (overtaken()) return;
+    }
     const response = await request();
-    if (!(await standsAfterStep(apart, stands))) return;
+    if (apart) await nextTask();
+    if (overtaken()) return;
     if (!isSuccessful(response)) {
       const refusal = errorBodyOf(response);
       runInAction(() => {

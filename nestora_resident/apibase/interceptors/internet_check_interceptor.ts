@@ -10,7 +10,8 @@ export class InternetCheckInterceptor implements RestInterceptor {
 
   onRequest: RestInterceptor['onRequest'] = async (request) => {
     if (!(await NetworkUtils.checkIsInternet())) throw ApiErrors.noInternet();
-    if (request.data !== undefined)
+    // Under the development build's flag in place: a production build drops the masking code.
+    if (import.meta.env?.DEV && request.data !== undefined)
       httpLogger.info(() => `request body: ${maskBody(request.data)}`);
     return request;
   };

@@ -58,6 +58,21 @@ describe('PaginatedDataFetchStore.getData', () => {
     expect([store.state, store.hasMore]).toEqual([NetworkState.success, false]);
   });
 
+  it("an end-of-list ask while the page is on its way leaves the load's time as it was", async () => {
+    const store = new ScriptedListStore();
+    await store.getData({ filter: 'a' });
+    await vi.advanceTimersByTimeAsync(300);
+    await store.askFromListEnd();
+    await vi.advanceTimersByTimeAsync(400);
+    expect(store.calls).toEqual([{ filter: 'a', skip: 0, take: 0 }]);
+    await store.askFromListEnd();
+    await store.answer(['1']);
+    await store.askFromListEnd();
+    await vi.advanceTimersByTimeAsync(700);
+    expect(store.calls).toHaveLength(1);
+    expect(store.items).toEqual(['1']);
+  });
+
   it('loads once per filter: the same filter again changes nothing, not even the state', async () => {
     const store = new ScriptedListStore();
     const loaded = store.getData({ filter: 'a', overrideDebouncer: true });

@@ -57,6 +57,16 @@ export abstract class PaginatedDataFetchStore<T, F = unknown> extends NetworkSto
     await runNowOrDebounced(this._looper, this.debounce, overrideDebouncer);
   }
 
+  /**
+   * A list view's end-of-list ask, for its current filter. While that filter's page is on its way
+   * it asks nothing: an end in view beside the first load's placeholder would otherwise restart the
+   * debounce and hold the first page back. Otherwise it is `getData` (nothing once the page came).
+   */
+  askFromListEnd(): Promise<void> {
+    if (this.state === NetworkState.loading) return Promise.resolve();
+    return this.getData({ filter: this.filter });
+  }
+
   /** Cancels a debounced load that has not started; one already running writes nothing. */
   dispose(): void {
     this.debounce.cancel();

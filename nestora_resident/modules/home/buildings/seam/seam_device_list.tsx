@@ -71,7 +71,7 @@ export const SeamDeviceList = observer(function SeamDeviceList({
     return () => stopSeamFeatureTracking();
   }, [store]);
   const [scrollParent, setScrollParent] = useState<HTMLElement | null>(null);
-  const { scrollRef } = usePaginatedList(() => store.getDevicesList());
+  const { scrollRef } = usePaginatedList(() => store.askFromListEnd());
   const contentRef = useCallback(
     (element: HTMLIonContentElement | null) => {
       scrollRef(element);

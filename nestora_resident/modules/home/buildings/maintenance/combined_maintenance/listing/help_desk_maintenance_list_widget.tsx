@@ -45,9 +45,7 @@ export const HelpDeskMaintenanceListWidget = observer(function HelpDeskMaintenan
   store: MaintenanceListingStore;
 }) {
   const [scrollParent, setScrollParent] = useState<HTMLElement | null>(null);
-  const { scrollRef, endRef } = usePaginatedList(() =>
-    store.getMaintenanceList({ filters: store.filter }),
-  );
+  const { scrollRef, endRef } = usePaginatedList(() => store.askFromListEnd());
   const contentRef = useCallback(
     (element: HTMLIonContentElement | null) => {
       scrollRef(element);

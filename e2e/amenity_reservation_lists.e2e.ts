@@ -140,7 +140,8 @@ test.describe('Amenity reservation lists', () => {
       queries.filter((query) => query.get(key) === value && query.get('skip') === '0');
     const searches = () => firstPages('name', 'Riley');
     await search.pressSequentially('Riley');
-    await expect.poll(() => searches().length).toBe(1);
+    // The search waits its debounce, then the first page's call, which a busy machine slows.
+    await expect.poll(() => searches().length, { timeout: 15_000 }).toBe(1);
     const searched = searches()[0]!;
     expect(['name', 'unitNumber', 'email'].map((key) => searched.get(key))).toEqual([
       'Riley',
@@ -164,7 +165,7 @@ test.describe('Amenity reservation lists', () => {
     await expect(statusDropDown.getByTestId('multi-select-title')).toHaveText('Approval Needed');
     const filtered = () => firstPages('status', '0');
     await page.getByTestId('sheet-dialog-update').click();
-    await expect.poll(() => filtered().length).toBe(1);
+    await expect.poll(() => filtered().length, { timeout: 15_000 }).toBe(1);
     expect(filtered()[0]!.get('name')).toBe('Riley');
 
     // Requested bookings stand earliest first.

@@ -4,6 +4,7 @@ import { expectAccessible } from './accessibility_scan';
 import { expect, test, type SampleBackend } from './fixtures';
 import { holdRequests } from './held_requests';
 import { resident, setUpBuilding, setUpUser, signIn } from './home_shell_support';
+import { watchShown } from './shown_at_some_point';
 
 test.use({ reducedMotion: 'reduce' });
 
@@ -55,9 +56,10 @@ test.describe('Account settings', () => {
 
     await page.getByTestId('settings-sign-out').click();
     await expect(page.getByText('Are you sure you want to sign out?')).toBeVisible();
+    const signingOutShown = await watchShown(page, 'settings-signing-out');
     await sheetButton(page, 'Sign Out').click();
-    await expect(page.getByTestId('settings-signing-out')).toBeVisible();
     await expect(page.getByTestId('sign_in')).toBeVisible(slow);
+    expect(await signingOutShown()).toBe(true);
   });
 
   test('delete account: a refusal keeps the user, then the deletion signs out', async ({

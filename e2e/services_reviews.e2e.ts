@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { expectAccessible } from './accessibility_scan';
+import { holdRequests } from './held_requests';
 import type { setUpBuilding } from './home_shell_support';
 import { card, openServicesTab } from './services_support';
 
@@ -38,6 +39,14 @@ test.describe('Reviews and providers', () => {
     app,
     sample,
   }) => {
+    // The second page waits until the first one's "Loading more" is seen: a list whose end is
+    // in view asks for it at once.
+    const secondPage = holdRequests(
+      app,
+      (url) =>
+        url.includes('/OnDemandService/ReviewDetails') &&
+        new URL(url).searchParams.get('skip') === '15',
+    );
     await openServicesTab(app, sample);
     await card(app, 'Garden Care').click();
     await app.getByTestId('service-read-reviews').click({ timeout: 15_000 });
@@ -58,6 +67,7 @@ test.describe('Reviews and providers', () => {
     ]);
     await expect(app.getByTestId('public-comment').first()).toContainText('Ana');
     await expect(app.getByTestId('load-more-view')).toHaveCount(1);
+    secondPage.release();
     await scrollToEnd(app, 15);
     await expect(app.getByTestId('load-more-view')).toHaveCount(0, { timeout: 15_000 });
     // The 16th review has stars and a date but no text.

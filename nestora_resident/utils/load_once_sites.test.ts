@@ -1,23 +1,10 @@
-import { readdirSync, readFileSync, statSync } from 'node:fs';
-import { join, relative } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { lineOf, visitSyntax, type SyntaxNode } from '@components/testing/source_syntax';
+import { productSources } from '@app/test_support/product_sources';
 
 // A lazily loaded module asked for again on every call waits each time for a turn of the module
 // loader (and, in a build, the preload helper's look-ups): code that runs again and again (a
 // store's load, a list row's refresh, a call) asks for it through one `loadOnce` loader.
-
-const root = join(__dirname, '..', '..');
-const productFolders = ['nestora_resident', 'nestora_components', 'plugins', 'platform'];
-
-function sourceFiles(folder: string): string[] {
-  return readdirSync(folder).flatMap((name) => {
-    const path = join(folder, name);
-    if (statSync(path).isDirectory())
-      return ['node_modules', 'test_support', 'testing'].includes(name) ? [] : sourceFiles(path);
-    return /\.tsx?$/.test(name) && !/\.test\.tsx?$/.test(name) ? [path] : [];
-  });
-}
 
 type Node = SyntaxNode;
 
@@ -63,13 +50,10 @@ function repeatedImports(file: string, text: string): string[] {
 }
 
 describe('lazily loaded code', () => {
-  const files = productFolders.flatMap((folder) => sourceFiles(join(root, folder)));
-
   it('is asked for once by code that runs again and again', () => {
-    const repeated = files.flatMap((path) => {
-      const text = readFileSync(path, 'utf8');
-      return text.includes('import(') ? repeatedImports(relative(root, path), text) : [];
-    });
+    const repeated = productSources().flatMap(({ path, text }) =>
+      text.includes('import(') ? repeatedImports(path, text) : [],
+    );
     expect(repeated).toEqual([]);
   });
 

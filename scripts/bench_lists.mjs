@@ -468,6 +468,7 @@ function reportList(list, pairs, aims) {
           .map((duration) => `${duration.toFixed(0)} ms`)
           .join(', ') || 'none'
       })`,
+      `worst frames by run ${listRuns.map((run) => run.worstFrame.toFixed(0)).join(', ')} ms`,
       workText(
         listRuns,
         pairs.map((pair) => pair.limit[start]),

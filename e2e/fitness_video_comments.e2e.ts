@@ -60,16 +60,23 @@ test.describe('comment on a video', () => {
     await expect(app.getByText('Comments (19)')).toBeVisible();
 
     // The last page: asked once the full first page is scrolled through, and no further.
-    const next = app.waitForRequest(
-      (request) => request.url().includes('/Comment/fv-1') && request.url().includes('skip=15'),
-    );
-    await app
-      .getByTestId('video-details-content')
-      .evaluate((content) => (content as HTMLIonContentElement).scrollToBottom(0));
+    // The page shown again measures its rows a frame later: a scroll before that lands short of
+    // the end, so it is made again until the page is asked.
+    const content = app.getByTestId('video-details-content');
+    const toBottom = () =>
+      content.evaluate((element) => (element as HTMLIonContentElement).scrollToBottom(0));
+    let asked = false;
+    const next = app
+      .waitForRequest(
+        (request) => request.url().includes('/Comment/fv-1') && request.url().includes('skip=15'),
+      )
+      .then(() => (asked = true));
+    await expect(async () => {
+      await toBottom();
+      expect(asked).toBe(true);
+    }).toPass({ timeout: 20_000 });
     await next;
-    await app
-      .getByTestId('video-details-content')
-      .evaluate((content) => (content as HTMLIonContentElement).scrollToBottom(0));
+    await toBottom();
     await expect(row(app, 'vc-16')).toBeVisible();
     await expect(app.getByText('Loading more')).toHaveCount(0);
   });

@@ -10,6 +10,7 @@ import {
   proposeDayAhead,
   slow,
   startWalkAtHome,
+  tapInList,
   visit,
   walkers,
   walkOnToday,
@@ -74,10 +75,15 @@ test.describe('walk: providers, appointments and their bills', () => {
     const list = await openAppointments(page, sample);
     await showPastAppointments(page, list);
     await checkScreen(page, 'Past appointments');
+    // The past list draws only what is in view, and what it holds above the completed one grows
+    // with the time of day (an appointment turns past once it has started).
     await enter(
       page,
       'Completed appointment',
-      list.getByTestId('appointment-item').filter({ hasText: 'Completed' }).first(),
+      tapInList(
+        list.locator('ion-content').first(),
+        list.getByTestId('appointment-item').filter({ hasText: 'Completed' }).first(),
+      ),
       'Your Service Was Completed!',
     );
     await enter(

@@ -66,10 +66,14 @@ test.describe('Reviews and providers', () => {
       '(0)',
     ]);
     await expect(app.getByTestId('public-comment').first()).toContainText('Ana');
-    await expect(app.getByTestId('load-more-view')).toHaveCount(1);
+    // Asked at once when the first page's end shows, else once the loading row is scrolled into
+    // view: held either way until it has been asked, once.
+    const loadingRow = app.getByTestId('load-more-view');
+    await expect(loadingRow).toHaveCount(1);
+    await loadingRow.scrollIntoViewIfNeeded();
+    await expect.poll(secondPage.held).toBe(1);
     secondPage.release();
-    await scrollToEnd(app, 15);
-    await expect(app.getByTestId('load-more-view')).toHaveCount(0, { timeout: 15_000 });
+    await expect(loadingRow).toHaveCount(0, { timeout: 15_000 });
     // The 16th review has stars and a date but no text.
     await expect(app.getByTestId('public-comment').last()).toHaveText(/^Dan\s*Fri, Dec 04, 2026$/);
   });

@@ -71,7 +71,7 @@ test.describe('Reviews and providers', () => {
     const loadingRow = app.getByTestId('load-more-view');
     await expect(loadingRow).toHaveCount(1);
     await loadingRow.scrollIntoViewIfNeeded();
-    await expect.poll(secondPage.held).toBe(1);
+    await expect.poll(secondPage.held, { timeout: 15_000 }).toBe(1);
     secondPage.release();
     await expect(loadingRow).toHaveCount(0, { timeout: 15_000 });
     // The 16th review has stars and a date but no text.

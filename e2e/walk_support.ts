@@ -277,6 +277,15 @@ export async function visitList(
   await backTo(page, before);
 }
 
+/** Taps `control` if it shows; answers whether the tap went through within a short wait. */
+async function tapIfShown(control: Locator): Promise<boolean> {
+  if (!(await control.isVisible())) return false;
+  return control.click({ timeout: 2_000 }).then(
+    () => true,
+    () => false,
+  );
+}
+
 /** Taps the top screen's back arrow (or the phone's back) until `count` pages are left. */
 async function backTo(page: Page, count: number): Promise<void> {
   await expect(async () => {
@@ -288,12 +297,12 @@ async function backTo(page: Page, count: number): Promise<void> {
         .or(top.getByTestId('close-icon'))
         .first();
       const discard = page.getByText('Discard', { exact: true });
-      // A control can hide between the look and the tap (a video's controls fade): the tap gives
-      // up soon, and the next round looks again.
-      if (await discard.isVisible()) await discard.click({ timeout: 2_000 });
-      else if (await arrow.isVisible()) await arrow.click({ timeout: 2_000 });
+      // A control can hide between the look and the tap (a video's controls fade, and what
+      // catches the tap that would show them again lies over the arrow): the tap gives up soon
+      // and the phone's back goes instead, as a person would press it.
+      const tapped = (await tapIfShown(discard)) || (await tapIfShown(arrow));
       // The phone's back: the browser's history, without waiting for a page load.
-      else await page.evaluate(() => history.back());
+      if (!tapped) await page.evaluate(() => history.back());
     }
     await expect(pages(page)).toHaveCount(count, { timeout: 3_000 });
   }).toPass(slow);

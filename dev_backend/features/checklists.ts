@@ -1,12 +1,13 @@
 import type { DevFeature } from '../dev_backend_context';
 import { empty, failure, json, text, type DevRequest } from '../http_types';
+import { submittedTask, type SampleTask } from './checklist_task_submission';
 
 type JsonMap = Record<string, unknown>;
 
 interface SampleChecklist extends JsonMap {
   id: string;
   userId: string;
-  checkListForm: JsonMap[];
+  checkListForm: SampleTask[];
 }
 
 interface AttributeCategory {
@@ -14,8 +15,6 @@ interface AttributeCategory {
 }
 
 const noChecklists = 'You will see all your to do lists here when available.';
-const statusUnderReview = 2;
-const statusCompleted = 3;
 
 /**
  * The resident's checklists (seeded from "checklists_resident"): the list (empty when the user has
@@ -54,10 +53,8 @@ export const registerChecklistRoutes: DevFeature = ({ api, store, requireUser, r
     const task = request.json() as JsonMap;
     const index = checklist.checkListForm.findIndex((stored) => stored.id === task.id);
     if (index < 0) return failure(400, 'The task is not part of this checklist.');
-    // A submitted task that staff must approve waits for them.
-    const waitsForStaff =
-      task.isAdminApprovalNeeded === true && Number(task.status) < statusUnderReview;
-    checklist.checkListForm[index] = waitsForStaff ? { ...task, status: statusUnderReview } : task;
+    // The body brings the resident's answers; the rest of the task is the building's.
+    checklist.checkListForm[index] = submittedTask(checklist.checkListForm[index]!, task.form);
     return empty();
   });
 
@@ -65,7 +62,7 @@ export const registerChecklistRoutes: DevFeature = ({ api, store, requireUser, r
     const checklist = findChecklist(request);
     if (!checklist) return failure(404, noChecklists);
     checklist.checkListForm = checklist.checkListForm.map((task) =>
-      task.isRequired === true ? task : { ...task, status: statusCompleted, isAdminApproved: true },
+      task.isRequired === true ? task : submittedTask(task),
     );
     return empty();
   });

@@ -1,6 +1,7 @@
 import { isStaff, sampleBuildingId } from '../access_check';
 import type { DevFeature } from '../dev_backend_context';
 import { empty, failure, json } from '../http_types';
+import { withOwnedFields } from '../owned_fields';
 import type { SampleUser } from '../token_issuer';
 import { ensureRequestConversation } from './maintenance_chat';
 import { sampleUploads, uploadAddress } from './uploads';
@@ -53,6 +54,10 @@ const statuses: KeyName[] = [
   { key: 2, name: 'On-Hold - Items Needed' },
   { key: 3, name: 'Completed' },
 ];
+
+/** What staff alone set on a request; a resident's filing or edit keeps what staff gave it. */
+const staffRequestFields = ['assignee', 'dueDate'] as const;
+const newRequestStaffFields = { assignee: null, dueDate: null };
 
 const numbers = (value: unknown): number[] | null =>
   Array.isArray(value) ? value.filter((item): item is number => typeof item === 'number') : null;
@@ -160,7 +165,7 @@ export const registerMaintenanceRoutes: DevFeature = ({
   const fromBody = (
     body: Record<string, unknown>,
     user: SampleUser,
-    shownImages: readonly string[] = [],
+    stored?: StoredRequest,
   ):
     | Omit<StoredRequest, 'id' | 'requestId' | 'statusKeyValue' | 'creationDate' | 'comments'>
     | string => {
@@ -180,9 +185,9 @@ export const registerMaintenanceRoutes: DevFeature = ({
         : people().find((person) => person.id === residentId);
     if (!resident) return 'The resident was not found.';
     const assignee = people().find((person) => person.id === body['assigneeId']) ?? null;
-    const images = imagesOf(body['imagePath'], user, shownImages);
+    const images = imagesOf(body['imagePath'], user, stored?.imagePath ?? []);
     if (!images) return 'An image of the request was not found.';
-    return {
+    const written = {
       categoryKeyValue: { key: category.key, name: category.name },
       subCategoryKeyValue: { key: subCategory.key, name: subCategory.name },
       priorityKeyValue: priority,
@@ -201,6 +206,9 @@ export const registerMaintenanceRoutes: DevFeature = ({
       requestedBy: { id: user.id, fullName: user.fullName },
       assignee: assignee && { id: assignee.id, fullName: assignee.fullName },
     };
+    return isStaff(user, buildingOf(stored))
+      ? written
+      : withOwnedFields(written, stored ?? newRequestStaffFields, staffRequestFields);
   };
 
   api.post('/NativeMaintenance/CreateRequest', (request) => {
@@ -227,7 +235,7 @@ export const registerMaintenanceRoutes: DevFeature = ({
       ownerId: entry.resident?.id,
       buildingId: buildingOf(entry),
     });
-    const made = fromBody(body, user, entry.imagePath);
+    const made = fromBody(body, user, entry);
     if (typeof made === 'string') return failure(400, made);
     Object.assign(entry, made);
     return empty(200);

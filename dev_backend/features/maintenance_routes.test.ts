@@ -51,4 +51,46 @@ describe('help-desk routes', () => {
     expect((await api('/NativeMaintenance/mr-harbor-4', as(resident, 'DELETE'))).status).toBe(403);
     expect((await api('/NativeMaintenance/mr-harbor-4', as(staff))).status).toBe(200);
   });
+
+  it.each([
+    ['files', 'CreateRequest', 'POST', null],
+    ['edits', 'UpdateRequest', 'PUT', 'mr-harbor-1'],
+  ])(
+    'keeps the assignee and due date staff gave when a resident %s a request',
+    async (_, path, method, id) => {
+      const requestBody = {
+        id,
+        serviceArea: 0,
+        category: 10,
+        subCategory: 100,
+        priority: 2,
+        briefDescription: 'Leak',
+        fullDescription: 'The tap drips',
+        assigneeId: 'u-resident-2',
+        dueDate: '2030-01-01T00:00:00.000Z',
+        imagePath: [],
+      };
+      const before = await api('/NativeMaintenance/mr-harbor-1', as(staff));
+      const staffGave = id ? await before.json() : { assignee: null, dueDate: null };
+      expect(
+        (await api(`/NativeMaintenance/${path}`, as(resident, method, requestBody))).status,
+      ).toBe(200);
+      const found = await search(staff, { skip: 0, take: 1, residentIds: ['u-resident-1'] });
+      const stored = await (await api(`/NativeMaintenance/${id ?? found[0]}`, as(staff))).json();
+      expect(stored).toMatchObject({
+        briefDescription: 'Leak',
+        assignee: staffGave.assignee,
+        dueDate: staffGave.dueDate,
+      });
+      // Staff set both.
+      await api(
+        '/NativeMaintenance/UpdateRequest',
+        as(staff, 'PUT', { ...requestBody, id: stored.id, residentId: 'u-resident-1' }),
+      );
+      expect(await (await api(`/NativeMaintenance/${stored.id}`, as(staff))).json()).toMatchObject({
+        assignee: { id: 'u-resident-2' },
+        dueDate: '2030-01-01T00:00:00.000Z',
+      });
+    },
+  );
 });

@@ -1,8 +1,16 @@
+import { isStaff } from '../access_check';
 import type { DevFeature } from '../dev_backend_context';
 import { DevHttpError } from '../dev_backend_context';
 import { failure, json } from '../http_types';
 import type { SampleUser } from '../token_issuer';
 import { eventAsSeenBy, eventPersonAsSeenBy } from './event_as_seen';
+import {
+  attendanceRefusal,
+  attendsEvent,
+  guestOf,
+  waitListRefusal,
+  type EventSeats,
+} from './event_attendance_rules';
 
 type JsonMap = Record<string, unknown>;
 
@@ -14,7 +22,7 @@ interface AttendeeEntry {
   paidAmount?: number | null;
 }
 
-interface EventEntry {
+interface EventEntry extends EventSeats {
   id: string;
   attendees?: AttendeeEntry[];
   waitListResidentIds?: string[];
@@ -70,6 +78,8 @@ export const registerEventAttendanceRoutes: DevFeature = ({
   api.post('/Events/attendance/:eventId', (request) => {
     const user = requireUser(request);
     const event = eventOf(request.params['eventId'] ?? '');
+    const refusal = attendanceRefusal(event, user.id);
+    if (refusal) refuse(400, refusal);
     attendance().push({
       eventId: event.id,
       userId: user.id,
@@ -129,6 +139,8 @@ export const registerEventAttendanceRoutes: DevFeature = ({
   api.post('/Events/WaitList/:eventId', (request) => {
     const user = requireUser(request);
     const event = eventOf(request.params['eventId'] ?? '');
+    const refusal = waitListRefusal(event, user.id);
+    if (refusal) refuse(400, refusal);
     const waiting = (event.waitListResidentIds ??= []);
     if (!waiting.includes(user.id)) waiting.push(user.id);
     return json(eventAsSeenBy(user, event));
@@ -141,14 +153,16 @@ export const registerEventAttendanceRoutes: DevFeature = ({
     return json(eventAsSeenBy(user, event));
   });
 
-  // Residents send {"Email", "FirstName"}, staff {"email", "firstName", "lastName"}.
+  // An attendee brings a guest from the event's page, staff add walk-ins at the check-in.
   api.post('/Events/guest/:eventId', (request) => {
     const user = requireUser(request);
     const event = eventOf(request.params['eventId'] ?? '');
-    const body = (request.json() ?? {}) as Record<string, string | undefined>;
-    const email = (body['Email'] ?? body['email'] ?? '').trim();
-    const firstName = body['FirstName'] ?? body['firstName'] ?? '';
-    const lastName = body['lastName'] ?? '';
+    if (event.isGuestNotAllowed) refuse(400, 'Guests not allowed');
+    if (!isStaff(user) && !attendsEvent(event, user.id))
+      refuse(403, 'Only the people who attend this event can bring guests.');
+    const guest = guestOf((request.json() ?? {}) as JsonMap);
+    if (typeof guest === 'string') return refuse(400, guest);
+    const { email, firstName, lastName } = guest;
     const attendees = attendeesOf(event);
     if (attendees.some((entry) => entry.resident?.['email'] === email))
       refuse(400, 'This guest is already on the event.');

@@ -3,37 +3,26 @@ import { failure, json, type DevRequest } from '../http_types';
 import { pageOf } from '../paging';
 import type { SampleStore } from '../sample_store';
 import { seedDays } from '../seed_days';
+import {
+  bookingRefusal,
+  guestRefusal,
+  guestRoomOf,
+  type BookedRange,
+} from './amenity_booking_rules';
+import {
+  dayIncrement,
+  dayMs,
+  dayText,
+  minuteMs,
+  minutesByIncrement,
+  openingHoursOn,
+  scheduleOn,
+  wallClock,
+  wallText,
+  type SampleAmenity,
+} from './amenity_calendar';
 
 type JsonMap = Record<string, unknown>;
-
-interface SampleSchedule {
-  dayOfWeek?: number;
-  openingTime?: string;
-  closingTime?: string;
-  incrementCost?: number;
-  securityDeposit?: number;
-  staticReservationCharge?: number;
-}
-
-interface SampleAmenity {
-  id: string;
-  buildingId: string;
-  name: string;
-  reservationOption?: number | null;
-  openingTime?: string | null;
-  closingTime?: string | null;
-  reservationIncrement?: number | null;
-  incrementCost?: number;
-  securityDeposit?: number;
-  staticReservationCharge?: number;
-  isStatic?: boolean;
-  isAdminApprovalNeeded?: boolean;
-  isOfflinePaymentAvailable?: boolean;
-  maxNumberOfResidents?: number;
-  amenityType?: number;
-  blockedDates?: string[];
-  daysOfWeekSchedules?: SampleSchedule[];
-}
 
 interface SampleReservation {
   id: string;
@@ -51,49 +40,13 @@ interface SampleReservation {
   guests: JsonMap[];
 }
 
+const noRange = 'The end of a booking must be after its start.';
 const status = { requested: 0, scheduled: 1, adminRejected: 3, cancelled: 4 } as const;
-const dayIncrement = 2;
-const minutesByIncrement = [
-  30, 60, 60, 15, 45, 75, 90, 105, 120, 135, 150, 165, 180, 195, 210, 225, 240, 255, 270, 285, 300,
-  315, 330, 345, 360, 720,
-];
-const minuteMs = 60_000;
-const dayMs = 86_400_000;
 
-/**
- * Wall-clock texts ("2026-03-02 09:00", "2026-03-02T09:00:00") as instants of a zone-free clock,
- * so that weekdays and slots come out the same whatever zone the server runs in.
- */
-function wallClock(text: string | null | undefined): number | null {
-  const match = /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2}))?/.exec(text ?? '');
-  if (!match) return null;
-  const [, y, mo, d, h = '0', mi = '0'] = match;
-  return Date.UTC(Number(y), Number(mo) - 1, Number(d), Number(h), Number(mi));
-}
-
-const wallText = (time: number) => new Date(time).toISOString().slice(0, 19);
-const dayText = (time: number) => new Date(time).toISOString().slice(0, 10);
-const timeOfDay = (text: string | null | undefined) => {
-  const time = wallClock(text);
-  return time === null ? null : time % dayMs;
-};
 const active = (reservation: SampleReservation) =>
   !reservation.isCancel &&
   reservation.amenityReservationStatus !== status.adminRejected &&
   reservation.amenityReservationStatus !== status.cancelled;
-
-const scheduleOn = (amenity: SampleAmenity, time: number): SampleSchedule => {
-  const weekday = new Date(time).getUTCDay();
-  return (
-    amenity.daysOfWeekSchedules?.find((schedule) => schedule.dayOfWeek === weekday) ?? {
-      openingTime: amenity.openingTime ?? undefined,
-      closingTime: amenity.closingTime ?? undefined,
-      incrementCost: amenity.incrementCost,
-      securityDeposit: amenity.securityDeposit,
-      staticReservationCharge: amenity.staticReservationCharge,
-    }
-  );
-};
 
 /** The charge of a range, worked out here from the amenity's own prices, never taken from the app. */
 const chargeOf = (amenity: SampleAmenity, start: number, end: number): number => {
@@ -171,6 +124,17 @@ export const registerAmenityRoutes: DevFeature = ({
       return from < end && start < to;
     });
 
+  /** Wall-clock refusals first, then what is taken: the same answer for the test and the booking. */
+  const refusalOf = (amenity: SampleAmenity, range: BookedRange) =>
+    bookingRefusal(amenity, range, wallNow(store));
+  const bookingRefusalOf = (amenity: SampleAmenity, range: BookedRange) => {
+    const refusal = refusalOf(amenity, range);
+    if (refusal) return refusal;
+    return overlapping(amenity.id, range.start, range.end).length > 0
+      ? 'This time has just been booked by someone else.'
+      : null;
+  };
+
   const reservationJson = (reservation: SampleReservation): JsonMap => {
     const { userId: _owner, amenityId, ...fields } = reservation;
     return {
@@ -201,19 +165,20 @@ export const registerAmenityRoutes: DevFeature = ({
     const amenity = amenityById(request.params['amenityId']);
     const day = wallClock(request.query.get('date'));
     if (!amenity || day === null) return failure(400, 'Unknown amenity or date.');
-    const schedule = scheduleOn(amenity, day);
-    const opening = timeOfDay(schedule.openingTime ?? amenity.openingTime);
-    const closing = timeOfDay(schedule.closingTime ?? amenity.closingTime);
+    const hours = openingHoursOn(amenity, day);
     const step = minutesByIncrement[amenity.reservationIncrement ?? 1] * minuteMs;
     const booked = overlapping(amenity.id, day, day + dayMs).map((reservation) => ({
       startDateTime: reservation.startTime,
       endDateTime: reservation.endTime,
     }));
+    // Only slots a booking may take: none on a blocked day, none before the backend's day.
     const available = [];
-    if (opening !== null && closing !== null)
-      for (let start = day + opening; start + step <= day + closing; start += step)
-        if (overlapping(amenity.id, start, start + step).length === 0)
+    if (hours)
+      for (let start = hours.opens; start + step <= hours.closes; start += step) {
+        const slot = { start, end: start + step };
+        if (overlapping(amenity.id, slot.start, slot.end).length === 0 && !refusalOf(amenity, slot))
           available.push({ startDateTime: wallText(start), endDateTime: wallText(start + step) });
+      }
     return json({ availableAmenityTimeSlots: available, bookedAmenityTimeSlots: booked });
   });
 
@@ -221,14 +186,13 @@ export const registerAmenityRoutes: DevFeature = ({
     requireUser(request);
     const amenity = amenityById(request.params['amenityId']);
     const range = rangeOf(request.query.get('startTime'), request.query.get('endTime'));
-    if (!amenity || amenity.reservationOption === 2 || amenity.reservationOption == null)
-      return failure(400, 'This amenity cannot be booked.');
-    if (!range) return failure(400, 'The end of a booking must be after its start.');
-    if (overlapping(amenity.id, range.start, range.end).length > 0)
-      return failure(400, 'This time has just been booked by someone else.');
+    if (!amenity) return failure(400, 'This amenity cannot be booked.');
+    if (!range) return failure(400, noRange);
+    const refusal = bookingRefusalOf(amenity, range);
+    if (refusal) return failure(400, refusal);
     return json({
       reservationCharge: chargeOf(amenity, range.start, range.end),
-      availableGuestCount: Math.max(0, (amenity.maxNumberOfResidents ?? 1) - 1),
+      availableGuestCount: guestRoomOf(amenity),
     });
   });
 
@@ -273,9 +237,10 @@ export const registerAmenityRoutes: DevFeature = ({
     const amenity = amenityById(String(body['AmenityId'] ?? ''));
     const range = rangeOf(String(body['StartTime'] ?? ''), String(body['EndTime'] ?? ''));
     if (!amenity) return failure(400, 'The amenity could not be found.');
-    if (!range) return failure(400, 'The end of a booking must be after its start.');
-    if (overlapping(amenity.id, range.start, range.end).length > 0)
-      return failure(400, 'This time has just been booked by someone else.');
+    if (!range) return failure(400, noRange);
+    const guests = Array.isArray(body['Guests']) ? (body['Guests'] as JsonMap[]) : [];
+    const refusal = bookingRefusalOf(amenity, range) ?? guestRefusal(amenity, guests.length);
+    if (refusal) return failure(400, refusal);
     // The app sends its own amounts; the backend stores the ones it works out itself.
     const reservation: SampleReservation = {
       id: `r-${reservations().length + 1}-${amenity.id}`,
@@ -287,7 +252,7 @@ export const registerAmenityRoutes: DevFeature = ({
       paidAmount: chargeOf(amenity, range.start, range.end),
       depositAmount: depositOf(amenity, range.start),
       isOfflinePayment: amenity.isOfflinePaymentAvailable ?? false,
-      guests: Array.isArray(body['Guests']) ? (body['Guests'] as JsonMap[]) : [],
+      guests,
     };
     reservations().push(reservation);
     return json(reservationJson(reservation));
@@ -416,6 +381,9 @@ export const registerAmenityRoutes: DevFeature = ({
   api.put('/BuildingAttributes/AmenityReservation/AddGuest', (request) => {
     const reservation = guestsOf(request);
     if (!reservation) return failure(404, 'The reservation could not be found.');
+    const amenity = amenityById(reservation.amenityId);
+    const full = amenity && guestRefusal(amenity, reservation.guests.length + 1);
+    if (full) return failure(400, full);
     const guest = request.json() as JsonMap;
     const email = String(guest['email'] ?? '').trim();
     if (email === '') return failure(400, 'A guest needs an e-mail address.');

@@ -7,6 +7,7 @@ import { failure, json, text } from '../http_types';
 import { pageOf } from '../paging';
 import { minutesBefore, repeatSeeds } from '../many_seeds';
 import { userTagsAsAnswered } from './user_tags_as_answered';
+import { pollAnswerRefusal } from './poll_answer_rules';
 
 interface SeededUser {
   id: string;
@@ -24,7 +25,7 @@ interface SeededOption {
 interface SeededSurvey {
   id: string;
   endDate?: string | null;
-  questions: { id: string; options: SeededOption[] }[];
+  questions: { id: string; allowMultipleAnswers?: boolean; options: SeededOption[] }[];
 }
 
 interface SeededPost {
@@ -239,6 +240,8 @@ export const registerFeedRoutes: DevFeature = ({ api, store, requireUser, requir
     if (options.some((option) => option.users.some((voter) => voter.id === user.id)))
       return failure(403, 'You have answered this survey already');
     const chosen = (await request.json()) as string[];
+    const refusal = pollAnswerRefusal(survey.questions, chosen);
+    if (refusal) return failure(400, refusal);
     for (const option of options) {
       if (chosen.includes(option.id))
         option.users.push({ id: user.id, fullName: user.fullName ?? undefined });

@@ -48,6 +48,27 @@ describe('sample backend: the feed checks who may delete, vote and remove option
     ]);
   });
 
+  it.each([
+    [['o-sand', 'o-light'], null],
+    [['o-sand', 'o-light', 'o-seats'], null],
+    [['o-blue', 'o-sand', 'o-light'], 'This question takes one answer only.'],
+    [['o-sand'], 'To submit the survey, please complete the required questions.'],
+    [['o-sand', 'o-light', 'o-made-up'], 'An option is not part of this survey.'],
+    [['o-sand', 'o-light', 'o-morning'], 'An option is not part of this survey.'],
+    ['o-sand', 'The answer must be a list of option ids.'],
+  ])('takes the poll answer %j only as the poll form sends it', async (chosen, refusal) => {
+    const answer = await call(resident, 'POST', '/CustomSurvey/submit/s-lobby', chosen);
+    expect([answer.status, answer.body.error?.description ?? null]).toEqual(
+      refusal === null ? [200, null] : [400, refusal],
+    );
+    // A refused answer counts no vote: the resident may still answer.
+    const valid = await call(resident, 'POST', '/CustomSurvey/submit/s-lobby', [
+      'o-sand',
+      'o-light',
+    ]);
+    expect(valid.status).toBe(refusal === null ? 403 : 200);
+  });
+
   it('lets only the one who added an option delete it', async () => {
     const added = await call(resident, 'PUT', '/customsurvey/options', {
       option: 'Soft grey',

@@ -16,8 +16,8 @@ test('event pictures: pick three, submit, follow the progress to the success toa
   await page.goto(`${sample.url}/e2e/harness/index.html?page=event-pictures&animations=off`);
   await page.getByTestId('open-event-pictures').click({ timeout: 20_000 });
   const screen = page.getByTestId('submit-event-pictures');
-  await expect(screen.getByText('Rooftop Social')).toBeVisible({ timeout: 20_000 });
-  await expect(screen.getByTestId('event-start')).toHaveText('Sat, Dec 26 - 06:30PM');
+  await expect(screen.getByText('Morning Run Club')).toBeVisible({ timeout: 20_000 });
+  await expect(screen.getByTestId('event-start')).toHaveText('Tue, May 19 - 07:00AM');
   await expect(screen.getByRole('heading', { name: 'Good Pictures' })).toBeVisible();
   await expect(screen.getByTestId('good-example')).toHaveCount(2);
 
@@ -40,12 +40,12 @@ test('event pictures: pick three, submit, follow the progress to the success toa
     submissions: { eventId: string; pictures: { id: string }[] }[];
   };
   expect(uploads.uploads.map((upload) => [upload.eventId, upload.contentType])).toEqual([
-    ['ev-rooftop', 'image/jpeg'],
-    ['ev-rooftop', 'image/jpeg'],
-    ['ev-rooftop', 'image/jpeg'],
+    ['ev-07-morning-run-club', 'image/jpeg'],
+    ['ev-07-morning-run-club', 'image/jpeg'],
+    ['ev-07-morning-run-club', 'image/jpeg'],
   ]);
   // The list goes as the uploads answered it, in upload order.
   expect(
     uploads.submissions.map(({ eventId, pictures }) => [eventId, pictures.map(({ id }) => id)]),
-  ).toEqual([['ev-rooftop', ['pic-1', 'pic-2', 'pic-3']]]);
+  ).toEqual([['ev-07-morning-run-club', ['pic-1', 'pic-2', 'pic-3']]]);
 });

@@ -2,6 +2,7 @@ import type { DevFeature } from '../dev_backend_context';
 import { failure, json } from '../http_types';
 import type { RouteRegistry } from '../route_registry';
 import type { SampleStore } from '../sample_store';
+import { attendedEventOf } from './event_attendance';
 
 type JsonMap = Record<string, unknown>;
 
@@ -19,7 +20,7 @@ const picture = (name: string, text: string) => ({
 /**
  * The Building tab: its categories (seeded from "building_attribute_categories"), the search over
  * the tiles' names, the event pictures' examples, one picture's upload (kept, answered with its
- * record) and the submission of the uploaded list.
+ * record) and the submission of the uploaded list, both by an attendee of the event.
  */
 export const registerBuildingAttributeRoutes: DevFeature = ({ api, store, requireUser }) => {
   const categories = () => store.data<AttributeCategory[]>('building_attribute_categories');
@@ -54,12 +55,12 @@ export const registerBuildingAttributeRoutes: DevFeature = ({ api, store, requir
     });
   });
 
+  // Pictures come from the people who attended the event.
   api.post('/Events/SaveEventPictures/:eventId', async (request) => {
-    requireUser(request);
+    const user = requireUser(request);
     const image = (await request.form()).get('image');
     if (!(image instanceof File)) return failure(400, 'No file part named "image".');
-    if (request.params['eventId'] === 'ev-refuse-pictures')
-      return failure(400, 'Pictures are closed for this event.');
+    attendedEventOf(store, request.params['eventId'] ?? '', user);
     const uploads = store.keep<JsonMap[]>('eventPictureUploads', () => []);
     const record = {
       id: `pic-${uploads.length + 1}`,
@@ -73,7 +74,7 @@ export const registerBuildingAttributeRoutes: DevFeature = ({ api, store, requir
   });
 
   api.post('/Events/submiteventpictures/:eventId', (request) => {
-    requireUser(request);
+    attendedEventOf(store, request.params['eventId'] ?? '', requireUser(request));
     const pictures = request.json();
     if (!Array.isArray(pictures)) return failure(400, 'The pictures must be a list.');
     store

@@ -2,6 +2,7 @@ import { isStaff } from '../access_check';
 import type { DevFeature } from '../dev_backend_context';
 import { DevHttpError } from '../dev_backend_context';
 import { failure, json } from '../http_types';
+import type { SampleStore } from '../sample_store';
 import type { SampleUser } from '../token_issuer';
 import { eventAsSeenBy, eventPersonAsSeenBy } from './event_as_seen';
 import {
@@ -46,6 +47,18 @@ const refuse = (status: number, description: string): never => {
 
 const attendeesOf = (event: EventEntry) => (event.attendees ??= []);
 
+const eventIn = (store: SampleStore, id: string) =>
+  store.data<EventEntry[]>('events_list').find((event) => event.id === id) ??
+  refuse(404, 'Event not found');
+
+/** The event the sender attends: 404 when there is no such event, 403 when they do not attend it. */
+export function attendedEventOf(store: SampleStore, eventId: string, user: SampleUser): EventEntry {
+  const event = eventIn(store, eventId);
+  if (!attendsEvent(event, user.id))
+    refuse(403, 'Only the people who attend this event can do this.');
+  return event;
+}
+
 /** The event page's calls: load, attend, wait list, decline, guests and the staff's check-in. */
 export const registerEventAttendanceRoutes: DevFeature = ({
   api,
@@ -53,9 +66,7 @@ export const registerEventAttendanceRoutes: DevFeature = ({
   requireUser,
   requireAccess,
 }) => {
-  const events = () => store.data<EventEntry[]>('events_list');
-  const eventOf = (id: string) =>
-    events().find((event) => event.id === id) ?? refuse(404, 'Event not found');
+  const eventOf = (id: string) => eventIn(store, id);
   const profileOf = (user: SampleUser): JsonMap => {
     const profiles = store.data<Record<string, JsonMap>>('account_profiles');
     const { id, email, firstName, lastName, fullName } = user;

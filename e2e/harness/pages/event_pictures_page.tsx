@@ -19,11 +19,12 @@ async function signInResident(): Promise<void> {
   await SharedPreferencesHelper.setUserData(response);
 }
 
+// A seeded event the resident attends: the backend takes pictures only from its attendees.
 const startedEvent = NestoraEvent.fromJson({
-  id: 'ev-rooftop',
-  name: 'Rooftop Social',
-  startTime: '2026-12-26T18:30:00',
-  endTime: '2026-12-26T21:00:00',
+  id: 'ev-07-morning-run-club',
+  name: 'Morning Run Club',
+  startTime: '2026-05-19T07:00:00',
+  endTime: '2026-05-19T08:00:00',
   collectPaymentOnline: false,
 });
 

@@ -2,6 +2,7 @@ import { randomUUID } from 'node:crypto';
 import type { IncomingMessage } from 'node:http';
 import type { Duplex } from 'node:stream';
 import { WebSocketServer, type WebSocket } from 'ws';
+import type { ChatPeers } from './chat_peers';
 
 /** A chat token as "/Chat/ChatToken" issued it. */
 export interface IssuedChatToken {
@@ -77,7 +78,9 @@ function wholeArg(args: Record<string, unknown>, key: string): number {
  * protocol over a WebSocket (frames {id, method, args} answered by {id, result} or {id, error},
  * and pushed events {channel, event}). A connection acts for the user of the chat token it
  * created its client with, and sees only the conversations that user takes part in; tokens end
- * when "/Chat/ChatToken" said they would, with a warning a minute before.
+ * when "/Chat/ChatToken" said they would, with a warning a minute before. A participant is a user
+ * of the adder's building, shown with the backend's record of them, and no one joins, is added
+ * to or writes in a conversation with someone who blocked them or whom they blocked.
  */
 export class SampleChatService {
   readonly path = '/chatservice';
@@ -89,6 +92,7 @@ export class SampleChatService {
     private readonly tokenOf: (token: string) => IssuedChatToken | undefined,
     /** Kept with the sample data, so a reset of the backend empties them too. */
     private readonly conversationStore: () => Map<string, ServiceConversation>,
+    private readonly peers: ChatPeers,
   ) {}
 
   get conversations(): Map<string, ServiceConversation> {
@@ -323,23 +327,29 @@ export class SampleChatService {
       case 'get_conversation':
         return this.conversationMap(conversation, userId);
       case 'join':
-        if (!self()) this.addParticipant(conversation, userId, null);
+        if (!self()) {
+          this.refuseBlocked(conversation, userId);
+          this.addParticipant(conversation, userId, null);
+        }
         return true;
       case 'add_participant_by_identity': {
         const identity = textArg(args, 'identity');
         if (conversation.participants.has(identity)) return false;
+        const person = this.peers.participantFor(userId, identity);
+        if (!person) throw new ServiceError('403', 'Only people of your building can be added');
+        this.refuseBlocked(conversation, identity, userId);
+        // Whom the adder names is shown as the backend knows them, not as the adder wrote them.
         const attributes = args['attributes'];
         this.addParticipant(
           conversation,
           identity,
-          attributes && typeof attributes === 'object'
-            ? (attributes as Record<string, unknown>)
-            : null,
+          attributes && typeof attributes === 'object' ? person : null,
         );
         return true;
       }
       case 'send_message': {
         if (!self()) throw new ServiceError('403', 'Join the conversation first');
+        this.refuseBlocked(conversation, userId);
         const options = (args['messageOptions'] ?? {}) as Record<string, unknown>;
         const message: ServiceMessage = {
           index: conversation.nextIndex++,
@@ -432,6 +442,13 @@ export class SampleChatService {
       default:
         throw new ServiceError('404', `No method ${method}`);
     }
+  }
+
+  /** Refuses when `identity` and someone of the conversation (or `adder`) blocked the other. */
+  private refuseBlocked(conversation: ServiceConversation, identity: string, adder?: string): void {
+    const others = [...conversation.participants.keys(), ...(adder ? [adder] : [])];
+    if (others.some((other) => other !== identity && this.peers.blockedBetween(identity, other)))
+      throw new ServiceError('403', 'This chat is blocked');
   }
 
   private addParticipant(

@@ -11,6 +11,7 @@ import { RouteRegistry, type RouteMatch } from './route_registry';
 import { SampleStore } from './sample_store';
 import { parseSeedDay } from './seed_days';
 import { SampleChatService, type IssuedChatToken, type ServiceConversation } from './chat_service';
+import { sampleChatPeers } from './chat_peers';
 import { SignalRHub } from './signalr_hub';
 import { createStaticFiles, withFramePolicy } from './static_files';
 import { TokenIssuer } from './token_issuer';
@@ -214,6 +215,7 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
   const chatService = new SampleChatService(
     (token) => store.keep<Map<string, IssuedChatToken>>('chatTokens', () => new Map()).get(token),
     () => store.keep<Map<string, ServiceConversation>>('chatConversations', () => new Map()),
+    sampleChatPeers(store, tokens),
   );
   const requireUser = (request: DevRequest) => {
     const user = tokens.userOf(request.headers);

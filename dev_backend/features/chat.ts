@@ -8,6 +8,7 @@ import type { SampleStore } from '../sample_store';
 import type { SampleUser } from '../token_issuer';
 import { personAsOthersSee } from '../person_as_others_see';
 import { unreadCountsOf } from '../unread_counts';
+import { chatBlock, chatBlockedBetween, hasBlocked } from '../user_blocks';
 import { appointmentsOf } from './appointments';
 import { ticketNotificationAllowed } from './support_tickets';
 
@@ -19,13 +20,6 @@ interface ChannelRecord {
   chatChannelType: number;
   members: [string, string];
   onDemandServiceRequestId: string | null;
-}
-
-/** A block one user made of another: 0 feed posts, 1 chat, 2 both. */
-export interface ChatBlock {
-  by: string;
-  blocked: string;
-  type: number;
 }
 
 /** Appointment statuses set by tests, with the resident each appointment belongs to. */
@@ -49,23 +43,15 @@ function appointmentOwnerOf(store: SampleStore, id: string): string | undefined 
 export const chatTokenLifetime = (store: SampleStore) =>
   store.keep('chatTokenLifetimeMs', () => ({ value: 3_600_000 }));
 
+/** Nothing of a chat passes between two people when either blocked the other. */
+const blockedChat = 'This chat is blocked';
+
 export const refuse = (status: number, description: string) =>
   new DevHttpError(status, String(failure(status, description).body));
-
-/** The blocks of the people pages, which the chat also follows. */
-export function chatBlocks(store: SampleStore): ChatBlock[] {
-  return store.data<{ blocks: ChatBlock[] }>('user_social').blocks;
-}
 
 const channelsOf = (store: SampleStore) =>
   store.keep<ChannelRecord[]>('chatChannelRecords', () =>
     structuredClone(store.data<ChannelRecord[]>('chat_channels')),
-  );
-
-const blockedForChat = (store: SampleStore, by: string, blocked: string) =>
-  chatBlocks(store).some(
-    (block) =>
-      block.by === by && block.blocked === blocked && (block.type === 1 || block.type === 2),
   );
 
 /** The JSON body of a request, as an object; anything else is refused. */
@@ -100,7 +86,7 @@ export const registerChatRoutes: DevFeature = ({
           isShowNameInitial: false,
         },
       ),
-      isBlockedForChat: blockedForChat(store, viewer.id, id),
+      isBlockedForChat: hasBlocked(store, viewer.id, id, chatBlock),
     };
   };
   const chatAsSeenBy = (viewer: SampleUser, channel: ChannelRecord) => {
@@ -109,8 +95,7 @@ export const registerChatRoutes: DevFeature = ({
       id: channel.id,
       sid: channel.sid,
       friendlyName: channel.friendlyName,
-      isMemberBlocked:
-        blockedForChat(store, viewer.id, other) || blockedForChat(store, other, viewer.id),
+      isMemberBlocked: chatBlockedBetween(store, viewer.id, other),
       membersProfile: profileOf(viewer, other),
     };
   };
@@ -181,6 +166,7 @@ export const registerChatRoutes: DevFeature = ({
     // The caller is the token's user; the conversation must hold both people it names.
     if (!memberId || memberId === viewer.id || !chatService.holds(sid, viewer.id, memberId))
       throw refuse(403, 'The conversation does not belong to these people');
+    if (chatBlockedBetween(store, viewer.id, memberId)) throw refuse(403, blockedChat);
     const requestId = (body.OnDemandServiceRequestId as string | null) ?? null;
     const existing = between(viewer.id, memberId, requestId);
     if (existing) return json(chatAsSeenBy(viewer, existing));
@@ -210,6 +196,8 @@ export const registerChatRoutes: DevFeature = ({
     // The sender is the token's user, whatever "SenderName" says; only a member is notified.
     if (ticketAllowed === null && !chatService.holds(sid, viewer.id, receiverId))
       throw refuse(403, 'The receiver is not in this conversation');
+    if (ticketAllowed === null && chatBlockedBetween(store, viewer.id, receiverId))
+      throw refuse(403, blockedChat);
     store
       .keep<unknown[]>('chatNotifications', () => [])
       .push({

@@ -35,6 +35,10 @@ class ServiceClient {
   }
 }
 
+/** The code of the chat service's failure, null for an answer. */
+const errorCode = (answer: Record<string, unknown>) =>
+  (answer.error as { code?: string } | undefined)?.code ?? null;
+
 const identities: Record<string, string> = {
   riley: 'u-resident-1',
   robin: 'u-resident-2',
@@ -157,11 +161,6 @@ describe('sample backend: chat channels and the chat service', () => {
   });
 
   it("unblocking lifts only the caller's own block", async () => {
-    expect(
-      (await call('robin', 'POST', '/Residents/BlockUser?blockUserId=u-resident-1&userBlockType=1'))
-        .status,
-    ).toBe(200);
-    await call('riley', 'PUT', '/Residents/UnblockUser?blockUserId=u-resident-2&userBlockType=1');
     const riley = await chatClient('riley');
     const sid = await conversationWithRobin(riley);
     await call('riley', 'POST', '/Chat', {
@@ -169,6 +168,11 @@ describe('sample backend: chat channels and the chat service', () => {
       Sid: sid,
       ChatChannelType: 0,
     });
+    expect(
+      (await call('robin', 'POST', '/Residents/BlockUser?blockUserId=u-resident-1&userBlockType=1'))
+        .status,
+    ).toBe(200);
+    await call('riley', 'PUT', '/Residents/UnblockUser?blockUserId=u-resident-2&userBlockType=1');
     const chat = await (await call('riley', 'GET', '/Chat/u-resident-2')).json();
     expect([chat.isMemberBlocked, chat.membersProfile.isBlockedForChat]).toEqual([true, false]);
   });
@@ -235,5 +239,105 @@ describe('sample backend: chat channels and the chat service', () => {
     };
     await call('riley', 'GET', '/SupportTicket');
     expect((await call(who, 'POST', '/Chat/ChatNotification', notice)).status).toBe(status);
+  });
+
+  const block = (who: string, blocked: string) =>
+    call(who, 'POST', `/Residents/BlockUser?blockUserId=${identities[blocked]}&userBlockType=1`);
+
+  it.each([
+    ['Riley blocks Robin', 'riley', 'robin'],
+    ['Robin blocks Riley', 'robin', 'riley'],
+  ])('lets nothing of a chat pass between them once %s', async (_, blocker, blocked) => {
+    const riley = await chatClient('riley');
+    const robin = await chatClient('robin');
+    const sid = await conversationWithRobin(riley);
+    expect((await block(blocker, blocked)).status).toBe(200);
+
+    const message = { messageOptions: { body: 'Still there?', attributes: {} } };
+    expect(errorCode(await riley.call('send_message', { sid, ...message }))).toBe('403');
+    expect(errorCode(await robin.call('send_message', { sid, ...message }))).toBe('403');
+    expect(
+      (await call('robin', 'POST', '/Chat', { MemberId: 'u-resident-1', Sid: sid })).status,
+    ).toBe(403);
+    const notice = { ReceiverId: 'u-resident-1', Message: 'Hi', SID: sid, SenderName: 'Robin' };
+    expect((await call('robin', 'POST', '/Chat/ChatNotification', notice)).status).toBe(403);
+
+    const fresh = (await robin.call('create_conversation', { friendlyName: 'Again' })).result as {
+      sid: string;
+    };
+    await robin.call('join', { sid: fresh.sid });
+    const added = await robin.call('add_participant_by_identity', {
+      sid: fresh.sid,
+      identity: 'u-resident-1',
+      attributes: null,
+    });
+    expect(errorCode(added)).toBe('403');
+    // Nor does a conversation Riley made take Robin, by an add or a join.
+    const rileys = (await riley.call('create_conversation', { friendlyName: 'Mine' })).result as {
+      sid: string;
+    };
+    await riley.call('join', { sid: rileys.sid });
+    expect(
+      errorCode(
+        await riley.call('add_participant_by_identity', {
+          sid: rileys.sid,
+          identity: 'u-resident-2',
+        }),
+      ),
+    ).toBe('403');
+    expect(await backend.inspect('/chat/notifications').then((answer) => answer.json())).toEqual(
+      [],
+    );
+  });
+
+  it.each([
+    ['a made-up id', 'u-nobody'],
+    ["another building's staff", 'u-staff-elm-1'],
+  ])('adds no participant who is %s', async (_, identity) => {
+    const riley = await chatClient('riley');
+    const { sid } = (await riley.call('create_conversation', { friendlyName: 'Who?' })).result as {
+      sid: string;
+    };
+    await riley.call('join', { sid });
+    const added = await riley.call('add_participant_by_identity', {
+      sid,
+      identity,
+      attributes: {},
+    });
+    expect(errorCode(added)).toBe('403');
+    expect((await riley.call('get_conversation', { sid })).result).toBeTruthy();
+  });
+
+  it("shows an added participant as the backend's record has them, not as the adder wrote them", async () => {
+    const riley = await chatClient('riley');
+    const { sid } = (await riley.call('create_conversation', { friendlyName: 'Hi' })).result as {
+      sid: string;
+    };
+    await riley.call('join', { sid });
+    await riley.call('add_participant_by_identity', {
+      sid,
+      identity: 'u-resident-2',
+      attributes: {
+        id: 'u-resident-2',
+        fullName: 'Building Manager',
+        avatar: 'http://tracker.evil.example/px.gif',
+        buildingId: 'b-elm-court',
+        isAdmin: true,
+      },
+    });
+    const added = riley.events
+      .map(
+        ({ event }) => event.data?.['participant'] as { identity?: string; attributes?: unknown },
+      )
+      .find((participant) => participant?.identity === 'u-resident-2');
+    expect(added?.attributes).toEqual({
+      type: 0,
+      data: {
+        id: 'u-resident-2',
+        fullName: 'Robin Neighbor',
+        avatar: backend.context.store.ownAddress('api/v3.1/sample-media/pictures/u2-200.svg'),
+        buildingId: 'b-harbor-point',
+      },
+    });
   });
 });

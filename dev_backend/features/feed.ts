@@ -7,6 +7,7 @@ import { failure, json, text } from '../http_types';
 import { pageOf } from '../paging';
 import { minutesBefore, repeatSeeds } from '../many_seeds';
 import { userTagsAsAnswered } from './user_tags_as_answered';
+import { blockedPeople, feedBlock } from '../user_blocks';
 import { pollAnswerRefusal } from './poll_answer_rules';
 
 interface SeededUser {
@@ -44,12 +45,6 @@ interface SeededPost {
 interface SeededNotification {
   isNew?: boolean;
   creationDate?: string;
-}
-
-interface SeededBlock {
-  by: string;
-  blocked: string;
-  type: number;
 }
 
 interface SeededProfile {
@@ -121,8 +116,7 @@ const isNewNotification = (shown: Set<object>, notification: SeededNotification)
 export const registerFeedRoutes: DevFeature = ({ api, store, requireUser, requireAccess }) => {
   const posts = () => store.data<SeededPost[]>('feed_posts');
   const notifications = () => store.data<SeededNotification[]>('feed_notifications');
-  const social = () =>
-    store.data<{ blocks: SeededBlock[]; profiles: Record<string, SeededProfile> }>('user_social');
+  const social = () => store.data<{ profiles: Record<string, SeededProfile> }>('user_social');
   const complaintData = () =>
     store.data<{ reasons: unknown[]; complaints: { by: string; contentId: string }[] }>(
       'feed_complaint_reasons',
@@ -130,12 +124,7 @@ export const registerFeedRoutes: DevFeature = ({ api, store, requireUser, requir
   const reasons = () => complaintData().reasons;
   const complaints = () => complaintData().complaints;
   /** Authors the viewer blocked for the feed. */
-  const blockedBy = (viewerId: string) =>
-    new Set(
-      social()
-        .blocks.filter((block) => block.by === viewerId && block.type === 0)
-        .map((block) => block.blocked),
-    );
+  const blockedBy = (viewerId: string) => blockedPeople(store, viewerId, feedBlock);
   const visible = (viewerId: string, building: string | null) => {
     const blocked = blockedBy(viewerId);
     return posts().filter(

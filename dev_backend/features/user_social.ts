@@ -2,6 +2,7 @@ import { DevHttpError, type DevFeature } from '../dev_backend_context';
 import { failure, json } from '../http_types';
 import type { DevRequest } from '../http_types';
 import { pageOf } from '../paging';
+import { chatBlock, feedBlock, hasBlocked, type UserBlock } from '../user_blocks';
 import { updateBlockedList } from './account';
 
 /** The silent push that tells a person their chat with someone was blocked or unblocked. */
@@ -19,17 +20,10 @@ interface SocialProfile {
   following: string[];
 }
 
-interface Block {
-  by: string;
-  blocked: string;
-  /** 0 feed posts, 1 chat, 2 both. */
-  type: number;
-}
-
 interface SocialSeed {
   profiles: Record<string, SocialProfile>;
   posts: Record<string, unknown[]>;
-  blocks: Block[];
+  blocks: UserBlock[];
 }
 
 /** The backend's error answer, thrown from a route. */
@@ -44,15 +38,10 @@ export const registerUserSocialRoutes: DevFeature = ({ api, store, tokens, hub, 
     if (!profile) throw refuse(404, 'User not found');
     return profile;
   };
-  const blockedFor = (viewer: string, user: string, type: number) =>
-    social().blocks.some(
-      (block) =>
-        block.by === viewer && block.blocked === user && (block.type === type || block.type === 2),
-    );
   const asSeenBy = (viewer: string, user: SocialUser) => ({
     ...user,
-    isBlockedForFeed: blockedFor(viewer, user.id, 0),
-    isBlockedForChat: blockedFor(viewer, user.id, 1),
+    isBlockedForFeed: hasBlocked(store, viewer, user.id, feedBlock),
+    isBlockedForChat: hasBlocked(store, viewer, user.id, chatBlock),
   });
 
   api.get('/UserSocialNetwork/GetUserSocialNetwork', (request) => {

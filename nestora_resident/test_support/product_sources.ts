@@ -17,9 +17,14 @@ function sourceFiles(folder: string): string[] {
 /** The repository's root folder. */
 export const repositoryRoot = root;
 
-/** Every source file the app ships (tests and test helpers aside), by its path from the root. */
-export function productSources(): { path: string; text: string }[] {
-  return productFolders
+/** Every source file below the root's `folders` (tests and test helpers aside), by its path from the root. */
+export function sourcesUnder(folders: readonly string[]): { path: string; text: string }[] {
+  return folders
     .flatMap((folder) => sourceFiles(join(root, folder)))
     .map((path) => ({ path: relative(root, path), text: readFileSync(path, 'utf8') }));
+}
+
+/** Every source file the app ships (tests and test helpers aside), by its path from the root. */
+export function productSources(): { path: string; text: string }[] {
+  return sourcesUnder(productFolders);
 }

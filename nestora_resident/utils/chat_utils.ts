@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { differenceInDays, format } from 'date-fns';
 import { toLocal } from '@app/models/json';
 import { sdp } from '@components/utilities/sdp_extension';
 
@@ -7,8 +7,6 @@ export interface ChatMessage {
   participant?: { identity?: string | null } | null;
   dateCreated?: Date | null;
 }
-
-const millisecondsPerDay = 24 * 60 * 60 * 1000;
 
 const senderOf = (message: ChatMessage) => message.participant?.identity;
 
@@ -60,8 +58,7 @@ export class ChatUtils {
   static formatMessageCreationTime(message: ChatMessage, now: Date = new Date()): string {
     if (!message.dateCreated) return '';
     const sent = toLocal(message.dateCreated);
-    if (Math.trunc((now.getTime() - sent.getTime()) / millisecondsPerDay) === 0)
-      return format(sent, 'hh:mm a');
+    if (differenceInDays(now, sent) === 0) return format(sent, 'hh:mm a');
     return `${sent.getMonth() + 1} ${sent.getDate()} @ ${sent.getHours()}:${sent.getMinutes()}`;
   }
 

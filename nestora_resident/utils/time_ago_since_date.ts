@@ -1,9 +1,9 @@
+import { differenceInDays } from 'date-fns';
 import { parseIsoDateTime } from '@app/models/json';
 
 const second = 1000;
 const minute = 60 * second;
 const hour = 60 * minute;
-const day = 24 * hour;
 
 /** "1 year ago" for one, "3 years ago" for more. */
 const ago = (count: number, unit: string) =>
@@ -18,7 +18,8 @@ export function timeAgoSinceDate(dateText: string, now: Date = new Date()): stri
   const date = parseIsoDateTime(dateText);
   if (!date) throw new RangeError(`"${dateText}" is no ISO 8601 date`);
   const age = now.getTime() - date.getTime();
-  const days = Math.trunc(age / day);
+  // Whole days elapsed, a day of 23 or 25 hours counting once.
+  const days = differenceInDays(now, date);
   const rules: [number, string][] = [
     [Math.floor(days / 365), 'year'],
     [Math.floor(days / 30), 'month'],

@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { differenceInCalendarDays, format } from 'date-fns';
 import { EventByDays } from '@app/models/events/event_by_days';
 
 const weekOrdinals = ['first', 'second', 'third', 'fourth', 'last'] as const;
@@ -18,13 +18,9 @@ export function getWeekDay(today: Date = new Date()): EventByDays {
   return ((today.getDay() + 6) % 7) as EventByDays;
 }
 
-const dayLength = 24 * 60 * 60 * 1000;
-
-/** Whole days from the start of today to the date (truncated), 0 when the date is not in the future. */
+/** Calendar days from today to the date's day, 0 when the date is not in the future. */
 export function remainingDays(date: Date, now: Date = new Date()): number {
-  const startOfToday = new Date(now.getFullYear(), now.getMonth(), now.getDate());
-  const days = Math.trunc((date.getTime() - startOfToday.getTime()) / dayLength);
-  return date.getTime() > now.getTime() ? Math.max(days, 0) : 0;
+  return date.getTime() > now.getTime() ? differenceInCalendarDays(date, now) : 0;
 }
 
 /** "1 day left", "5 days left", "0 days left". */

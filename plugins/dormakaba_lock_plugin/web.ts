@@ -1,3 +1,5 @@
+import { UTCDate } from '@date-fns/utc';
+import { addDays } from 'date-fns';
 import { WebPlugin } from '@capacitor/core';
 import {
   dormakabaBluetoothRequestChannel,
@@ -35,8 +37,9 @@ declare global {
 
 const pad = (value: number) => String(value).padStart(2, '0');
 
+/** Thirty days on in UTC, whose date the key's text names. */
 const inAMonth = () => {
-  const date = new Date(Date.now() + 30 * 24 * 3600 * 1000);
+  const date = addDays(new UTCDate(), 30);
   return `${date.getUTCFullYear()}-${pad(date.getUTCMonth() + 1)}-${pad(date.getUTCDate())} 11:00:00`;
 };
 

@@ -1,3 +1,4 @@
+import { addDays, subDays } from 'date-fns';
 import { WebPlugin } from '@capacitor/core';
 import {
   miwaBluetoothRequestChannel,
@@ -40,7 +41,6 @@ declare global {
   }
 }
 
-const dayMs = 24 * 3600 * 1000;
 const operationDelayMs = 600;
 
 type Operation = { kind: 'receive'; room: number } | { kind: 'auth'; keyId: number };
@@ -91,12 +91,12 @@ export class MiwaSdkSimulation extends WebPlugin implements MiwaChannel {
     this.running = null;
     this.nextResult = null;
     if (code === '0x00' && running.operation.kind === 'receive') {
-      const now = Date.now();
+      const now = new Date();
       this.stored.push({
         id: Math.max(0, ...this.stored.map((key) => key.id)) + 1,
         keyName: 'Harbor Point',
-        checkInMillis: now - dayMs,
-        checkOutMillis: now + 365 * dayMs,
+        checkInMillis: subDays(now, 1).getTime(),
+        checkOutMillis: addDays(now, 365).getTime(),
         staffCode: 1,
         staffLevel: 1,
         room: running.operation.room,

@@ -1,3 +1,4 @@
+import { addDays } from 'date-fns';
 import type { AddShiftNoteRequest } from '@app/models/add_shift_note_request';
 import { currentBuildingId } from '@app/models/app_state_accessors';
 import { Checklist } from '@app/models/checklists/checklist';
@@ -28,11 +29,11 @@ function firstUnlessAllOrNone(
   return all.every((value) => chosen.includes(value)) ? null : chosen[0];
 }
 
-/** A day as local midnight and the midnight 86,400 seconds later, as ISO texts without a zone. */
+/** A day as its local midnight and the next day's, as ISO texts without a zone. */
 function dayRange(date: DateValue | null | undefined): [string | null, string | null] {
   if (date === null || date === undefined) return [null, null];
   const midnight = calendarDay(toLocal(date));
-  return [toIsoText(midnight), toIsoText(new Date(midnight.getTime() + 86_400_000))];
+  return [toIsoText(midnight), toIsoText(addDays(midnight, 1))];
 }
 
 /** The parcel list's query keys in the backend's order. */

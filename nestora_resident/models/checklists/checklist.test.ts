@@ -218,7 +218,7 @@ const dueTask = (dueDateType: DueDateType, dueDateCount: number | null) =>
   ChecklistTask.fromJson(task({ dueDateType, dueDateCount }));
 
 describe('ChecklistTask.dueDateFrom', () => {
-  it('counts whole 24-hour days back for "before" rules, keeping UTC', () => {
+  it('counts calendar days back for "before" rules, keeping UTC', () => {
     const due = dueTask(DueDateType.beforeMoveInDate, 3).dueDateFrom(
       parseIsoDateTime('2024-03-10T09:00:00Z')!,
     );
@@ -230,7 +230,7 @@ describe('ChecklistTask.dueDateFrom', () => {
     const reference = new Date(2024, 2, 8, 12, 0);
     const due = dueTask(DueDateType.afterMoveOutDate, 2).dueDateFrom(reference);
     expect(isUtc(due)).toBe(false);
-    expect(due.getTime() - reference.getTime()).toBe(48 * 60 * 60 * 1000);
+    expect(due).toEqual(new Date(2024, 2, 10, 12, 0));
   });
 
   it('gives the reference itself for a count of 0', () => {

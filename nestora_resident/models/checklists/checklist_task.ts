@@ -1,6 +1,7 @@
+import { addDays } from 'date-fns';
 import { logReadFailure } from '@app/models/log_read_failure';
 import type { RecordFields } from '@app/models/record_fields';
-import { isUtc, JsonReader, readReportingList, toUtc, type DateValue } from '@app/models/json';
+import { JsonReader, readReportingList, type DateValue } from '@app/models/json';
 import { AppPage } from '@app/values/app_page';
 import { AttributeType } from '@app/values/attribute_type';
 import { DefaultAppAttributeType } from '@app/values/default_app_attribute_type';
@@ -8,8 +9,6 @@ import { DueDateType, dueDateDirection, dueDateTypeFromString } from './due_date
 import { TaskInfo } from './task_info';
 import { TaskStatus } from './task_status';
 import { TaskType } from './task_type';
-
-const dayMilliseconds = 24 * 60 * 60 * 1000;
 
 /** One task of a checklist. */
 export class ChecklistTask {
@@ -125,12 +124,14 @@ export class ChecklistTask {
     };
   }
 
-  /** Whole 24-hour days before or after `reference`, in the reference's zone (local or UTC). */
+  /**
+   * Calendar days before or after `reference`, at its time of day and in its zone (local or UTC):
+   * a week the clocks change keeps the due date on its day.
+   */
   dueDateFrom(reference: DateValue): DateValue {
     const direction = dueDateDirection(this.dueDateType);
     if (direction === null) throw new Error('Unsupported due date');
     if (this.dueDateCount === null) throw new Error('The task has no due date count');
-    const due = new Date(reference.getTime() + direction * this.dueDateCount * dayMilliseconds);
-    return isUtc(reference) ? toUtc(due) : due;
+    return addDays(reference, direction * this.dueDateCount);
   }
 }

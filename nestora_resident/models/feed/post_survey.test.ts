@@ -74,9 +74,9 @@ describe('PostSurvey', () => {
   );
 
   it('counts its duration in days', () => {
-    expect(PostSurvey.fromJson({ duration: 3 }).duration).toBe(3 * 24 * 60 * 60 * 1000);
+    expect(PostSurvey.fromJson({ duration: 3 }).durationDays).toBe(3);
     expect(PostSurvey.fromJson({})).toMatchObject({
-      duration: null,
+      durationDays: null,
       endDate: null,
       questions: [],
       allowSeeResults: false,

@@ -1,6 +1,4 @@
-import { format, isSameDay, subSeconds } from 'date-fns';
-
-const secondsPerDay = 86_400;
+import { format, isSameDay, subDays } from 'date-fns';
 
 const calendarDay = (date: Date) =>
   date.getFullYear() * 10_000 + date.getMonth() * 100 + date.getDate();
@@ -13,6 +11,6 @@ export function startsNewDay(newer: Date, older: Date): boolean {
 /** "Today", "Yesterday", else the date as "EEE, MMM dd". */
 export function dateHeaderTitle(date: Date, now: Date = new Date()): string {
   if (isSameDay(date, now)) return 'Today';
-  if (isSameDay(date, subSeconds(now, secondsPerDay))) return 'Yesterday';
+  if (isSameDay(date, subDays(now, 1))) return 'Yesterday';
   return format(date, 'EEE, MMM dd');
 }

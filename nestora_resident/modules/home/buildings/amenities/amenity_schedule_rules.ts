@@ -1,3 +1,4 @@
+import { addDays } from 'date-fns';
 import type { Amenity } from '@app/models/buildings/amenities/amenity';
 import { DaysOfWeekSchedule } from '@app/models/buildings/amenities/days_of_week_schedule';
 import { IncrementType, incrementMinutes } from '@app/models/buildings/amenities/increment_type';
@@ -6,8 +7,6 @@ import { type DateValue } from '@app/models/json';
 import { formatDate } from '@app/models/json/date_pattern';
 import { moneySum } from '@app/values/extensions/money_sum';
 import type { WeekDays } from '@app/values/week_days';
-
-const dayMs = 86_400_000;
 
 /** Whether the amenity offers a booking at all: an option that is present and not `no`. */
 export function canBeReserved(amenity: Amenity | null | undefined): boolean {
@@ -50,8 +49,8 @@ const dayValue = (amenity: Amenity, day: DateValue, price: DayPrice): number => 
 };
 
 /**
- * The price of a run of whole days: each day from the start, in fixed 24-hour steps while it is not
- * after the end, counts its weekday's price. `onDay` hears each day with its price.
+ * The price of a run of whole days: each calendar day from the start, at the start's time of day,
+ * while it is not after the end, counts its weekday's price. `onDay` hears each day with its price.
  */
 export function dayAmenitySum(
   amenity: Amenity,
@@ -61,8 +60,7 @@ export function dayAmenitySum(
   onDay?: (day: DateValue, value: number) => void,
 ): number {
   const values: number[] = [];
-  for (let time = start.getTime(); time <= end.getTime(); time += dayMs) {
-    const day = new Date(time);
+  for (let day = start; day.getTime() <= end.getTime(); day = addDays(day, 1)) {
     const value = dayValue(amenity, day, price);
     onDay?.(day, value);
     values.push(value);

@@ -1,11 +1,14 @@
+import { subDays } from 'date-fns';
 import type { Chat } from '@app/models/chat/chat';
 
-/** How long ago a chat without a message counts as written: after every chat with one. */
-export const chatWithoutMessageAgeMs = 36_500 * 24 * 60 * 60 * 1000;
+/** When a chat without a message counts as written: 36,500 days before `now`, after every chat with one. */
+export function silentChatTime(now: number): number {
+  return subDays(now, 36_500).getTime();
+}
 
 /** The time a chat sorts by: its last message's, or a century ago without one. */
 function sortTime(chat: Chat, now: number): number {
-  return chat.lastMessage?.dateCreated.getTime() ?? now - chatWithoutMessageAgeMs;
+  return chat.lastMessage?.dateCreated.getTime() ?? silentChatTime(now);
 }
 
 /** Newest last message first; chats without a message after all others. */

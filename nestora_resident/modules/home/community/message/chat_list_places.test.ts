@@ -2,11 +2,11 @@ import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { Chat } from '@app/models/chat/chat';
 import type { Message } from '@plugins/chat_conversation_plugin/conversation';
-import { chatWithoutMessageAgeMs, compareChats, inChatListOrder } from './chat_list_order';
+import { compareChats, inChatListOrder, silentChatTime } from './chat_list_order';
 import { ChatListPlaces } from './chat_list_places';
 
 const now = Date.UTC(2026, 11, 31, 12);
-const century = chatWithoutMessageAgeMs;
+const century = now - silentChatTime(now);
 
 function chatAt(time: number | null): Chat {
   const chat = new Chat({ id: `chat-${String(time)}`, sid: `CH-${String(time)}` });

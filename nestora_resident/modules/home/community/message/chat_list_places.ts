@@ -1,5 +1,5 @@
 import type { Chat } from '@app/models/chat/chat';
-import { chatWithoutMessageAgeMs, standsInPlace } from './chat_list_order';
+import { silentChatTime, standsInPlace } from './chat_list_order';
 
 /**
  * The chat list's order as it stood when it was last set, with each chat's place, so that a row's
@@ -37,8 +37,7 @@ export class ChatListPlaces {
     const index = this.places.get(changed);
     if (index === undefined) return true;
     this.noteMessageOf(changed);
-    if (this.silentBeforeWritten || this.oldestMessageTime <= now - chatWithoutMessageAgeMs)
-      return false;
+    if (this.silentBeforeWritten || this.oldestMessageTime <= silentChatTime(now)) return false;
     return standsInPlace(this.chats, index, now);
   }
 

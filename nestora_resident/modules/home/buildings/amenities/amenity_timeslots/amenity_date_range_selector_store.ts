@@ -1,3 +1,4 @@
+import { addDays } from 'date-fns';
 import { action, computed, makeObservable, observable, observableRef } from 'mobx';
 import { FlavorConfig } from '@app/flavors/flavor_config';
 import type { Amenity } from '@app/models/buildings/amenities/amenity';
@@ -10,7 +11,6 @@ import { NetworkState } from '@components/store/network_state';
 import { NetworkStore } from '@components/store/network_store';
 import { TrailingDebounce } from '@components/utilities/trailing_debounce';
 
-const dayMs = 86_400_000;
 const midnightOf = (date: Date) => new Date(date.getFullYear(), date.getMonth(), date.getDate());
 const atTimeOf = (day: Date, time: DateValue | null, fallback: [number, number]) => {
   const [hours, minutes] = time ? [time.getHours(), time.getMinutes()] : fallback;
@@ -77,8 +77,7 @@ export class AmenityDateRangeSelectorStore extends NetworkStore {
 
   get endDate(): Date | null {
     const startDate = this.startDate;
-    const day =
-      this.end ?? (startDate ? new Date(startDate.getTime() + this.dayDifference * dayMs) : null);
+    const day = this.end ?? (startDate ? addDays(startDate, this.dayDifference) : null);
     return day ? atTimeOf(day, this.amenity.closingTime, [23, 59]) : null;
   }
 
@@ -101,7 +100,7 @@ export class AmenityDateRangeSelectorStore extends NetworkStore {
   /** The first day from `from` on that is not taken. */
   firstFreeDayFrom(from: Date): Date {
     let day = midnightOf(from);
-    while (this.isTaken(day)) day = new Date(day.getTime() + dayMs);
+    while (this.isTaken(day)) day = addDays(day, 1);
     return day;
   }
 
@@ -109,7 +108,7 @@ export class AmenityDateRangeSelectorStore extends NetworkStore {
     const from = midnightOf(selectedMonth ?? new Date());
     return {
       from,
-      to: new Date(from.getFullYear(), from.getMonth(), from.getDate() + daysInMonthOf(from)),
+      to: addDays(from, daysInMonthOf(from)),
     };
   }
 
@@ -163,8 +162,8 @@ export class AmenityDateRangeSelectorStore extends NetworkStore {
       const end = stay.endDateTime ?? new Date();
       taken.push(midnightOf(start));
       if (end > start && midnightOf(end) > midnightOf(start))
-        for (let time = start.getTime() + dayMs; time < end.getTime(); time += dayMs)
-          taken.push(midnightOf(new Date(time)));
+        for (let day = addDays(start, 1); day.getTime() < end.getTime(); day = addDays(day, 1))
+          taken.push(midnightOf(day));
     }
     const all = [...this.bookedDays, ...this.blockedDates, ...taken];
     all.sort((a, b) => a.getTime() - b.getTime());

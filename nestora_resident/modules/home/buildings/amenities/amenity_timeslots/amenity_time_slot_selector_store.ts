@@ -1,3 +1,4 @@
+import { addDays } from 'date-fns';
 import { action, makeObservable, observable } from 'mobx';
 import { FlavorConfig } from '@app/flavors/flavor_config';
 import type { Amenity } from '@app/models/buildings/amenities/amenity';
@@ -11,12 +12,10 @@ import { NetworkState } from '@components/store/network_state';
 import { NetworkStore } from '@components/store/network_store';
 import type { DateTimeRange } from './date_time_range';
 
-const dayMs = 86_400_000;
-
 /** A slot that ends before it starts ends on the next day. */
 const withEndAfterStart = (slot: AmenityTimeSlot): AmenityTimeSlot =>
   slot.endTime.getTime() < slot.startDateTime.getTime()
-    ? slot.copyWith({ endTime: new Date(slot.endTime.getTime() + dayMs) })
+    ? slot.copyWith({ endTime: addDays(slot.endTime, 1) })
     : slot;
 
 /** Two slots join into one run only when one ends where the next starts. */

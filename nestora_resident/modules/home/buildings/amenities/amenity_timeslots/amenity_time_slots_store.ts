@@ -1,3 +1,4 @@
+import { addDays } from 'date-fns';
 import { action, computed, makeObservable, observable, observableRef } from 'mobx';
 import { FlavorConfig } from '@app/flavors/flavor_config';
 import type { Amenity } from '@app/models/buildings/amenities/amenity';
@@ -24,7 +25,6 @@ import {
 import { isSuccessful, refusalOf } from '../amenity_response_rules';
 import type { DateTimeRange } from './date_time_range';
 
-const dayMs = 86_400_000;
 const midnightOf = (date: Date) => new Date(date.getFullYear(), date.getMonth(), date.getDate());
 const localTime = (time: DateValue) => formatDate(time, 'yyyy-MM-dd HH:mm');
 
@@ -60,7 +60,7 @@ export class AmenityTimeSlotsStore extends NetworkStore {
   }
 
   get isTomorrow(): boolean {
-    return midnightOf(this.selectedDate).getTime() === midnightOf(new Date()).getTime() + dayMs;
+    return midnightOf(this.selectedDate).getTime() === addDays(midnightOf(new Date()), 1).getTime();
   }
 
   get currentDayCalculation(): DaysOfWeekSchedule | null {
@@ -119,13 +119,13 @@ export class AmenityTimeSlotsStore extends NetworkStore {
   /** "Tomorrow": tomorrow's midnight unless already chosen. */
   chooseTomorrow(): void {
     this.setSelectedRange(null);
-    if (!this.isTomorrow) this.setSelectedDate(new Date(midnightOf(new Date()).getTime() + dayMs));
+    if (!this.isTomorrow) this.setSelectedDate(addDays(midnightOf(new Date()), 1));
   }
 
   /** "Another Day": a day from the day after tomorrow on. */
   async openDatePicker(): Promise<void> {
     this.setSelectedRange(null);
-    const first = new Date(midnightOf(new Date()).getTime() + 2 * dayMs);
+    const first = addDays(midnightOf(new Date()), 2);
     const picked = await new NestoraDateTimePicker({
       mode: DateTimePickerMode.date,
       initialDate: first,

@@ -1,3 +1,4 @@
+import { addDays } from 'date-fns';
 import { computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { FlavorConfig } from '@app/flavors/flavor_config';
 import type { PostSurvey } from '@app/models/feed/post_survey';
@@ -27,7 +28,6 @@ const hasVoteOf = (survey: PostSurvey, id: string): boolean =>
     question.options.some((option) => option.users.some((user) => user.id === id)),
   );
 
-const dayMs = 24 * 60 * 60 * 1000;
 const showError = (error: { message: string }) => showErrorToast(error.message);
 
 /** "50" for a whole share, else two decimals ("66.67"). */
@@ -74,12 +74,12 @@ export class PostSurveyStore extends NetworkStore {
   get isSurveyValid(): boolean {
     const post = this.postStore.post;
     const survey = post?.survey ?? this.surveyValue;
-    let end: number | null = survey.endDate ? survey.endDate.getTime() : null;
+    let end = survey.endDate;
     if (end === null) {
       if (!post?.creationDate) return false;
-      end = post.creationDate.getTime() + (survey.duration ?? 0) * dayMs;
+      end = addDays(post.creationDate, survey.durationDays ?? 0);
     }
-    return end > Date.now();
+    return end.getTime() > Date.now();
   }
 
   get isViewOnlyMode(): boolean {

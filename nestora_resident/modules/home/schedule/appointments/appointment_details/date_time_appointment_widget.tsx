@@ -1,3 +1,4 @@
+import { addDays } from 'date-fns';
 import { observer } from 'mobx-react-lite';
 import { DateTimePickerMode } from '@app/views/date_pickers/date_time_picker_mode';
 import { NestoraDateTimePicker } from '@app/views/date_pickers/nestora_date_time_picker';
@@ -14,8 +15,6 @@ import { asksOccurrences } from './appointment_footer_rules';
 import { appointmentDateText, appointmentTimeText } from './appointment_time_text';
 import { askOccurrences } from './ask_occurrences';
 import { canReschedule, isUpdateTimeVisible, shownTime } from './date_time_rules';
-
-const dayMs = 24 * 3600 * 1000;
 
 const reschedulePolicy =
   'You’ll be charged a $30 fee for reschedules 24 hrs or less from start time. Last minute reschedules impact everyone and since everyone’s time is valuable, there’s a reschedule policy in place for both providers and customers.';
@@ -43,7 +42,7 @@ async function openProposedNewTimeDialog(store: AppointmentDetailsStore): Promis
     initialDate: store.selectedDate ?? now,
     timeFromInitialDate: true,
     firstDate: now,
-    lastDate: new Date(now.getTime() + 3650 * dayMs),
+    lastDate: addDays(now, 3650),
   }).show();
   if (picked) store.setSelectedDate(picked);
   const start = appointment.serviceStartDateTime;

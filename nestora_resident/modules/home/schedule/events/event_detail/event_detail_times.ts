@@ -1,4 +1,4 @@
-import { addHours, startOfDay } from 'date-fns';
+import { addDays, startOfDay } from 'date-fns';
 import type { NestoraEvent } from '@app/models/events/nestora_event';
 import { formatDate } from '@app/models/json/date_pattern';
 
@@ -12,7 +12,7 @@ export function eventTimeRange(event: NestoraEvent): string {
 /** Pictures may be submitted up to the calendar day after the end. */
 export function showsPictureSubmission(event: NestoraEvent, now = new Date()): boolean {
   if (event.endTime === null) return false;
-  return startOfDay(now).getTime() <= startOfDay(addHours(event.endTime, 24)).getTime();
+  return startOfDay(now).getTime() <= startOfDay(addDays(event.endTime, 1)).getTime();
 }
 
 /** The card's time line on the way back: the time range alone for an event starting today. */

@@ -1,7 +1,5 @@
-import { format } from 'date-fns';
+import { differenceInCalendarDays, format } from 'date-fns';
 import type { FitnessChallenge } from '@app/models/fitness/fitness_challenge';
-
-const dayMs = 86_400_000;
 
 /** "May 2024", from the challenge's month and year alone. */
 export function challengeMonthText(challenge: FitnessChallenge): string {
@@ -25,9 +23,7 @@ export function challengeTitleText(challenge: FitnessChallenge): string {
 export function daysLeftText(challenge: FitnessChallenge, now: Date = new Date()): string {
   const end = challenge.endDate;
   if (!end) return '';
-  const endDay = new Date(end.getFullYear(), end.getMonth(), end.getDate());
-  const today = new Date(now.getFullYear(), now.getMonth(), now.getDate());
-  const days = Math.floor((endDay.getTime() - today.getTime()) / dayMs);
+  const days = differenceInCalendarDays(end, now);
   return days === 1 ? '1 Day Left' : `${days} Days Left`;
 }
 

@@ -1,3 +1,4 @@
+import { addDays, startOfDay } from 'date-fns';
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { EventFrequencyType } from '@app/models/event_frequency_type';
 import { formatDate } from '@app/models/json/date_pattern';
@@ -36,7 +37,6 @@ interface RuleDraft {
 }
 
 const unitWords = ['day', 'week', 'month', 'year'];
-const dayMs = 86_400_000;
 const wholeOrOne = (text: string) => {
   const value = Number.parseInt(text, 10);
   return Number.isNaN(value) ? 1 : value;
@@ -254,10 +254,9 @@ export class CustomEventRepeatStore {
     this.report();
   }
 
+  /** Today's midnight seven calendar days on: midnight still, in a week the clocks change. */
   private inAWeek(): Date {
-    const today = this.today();
-    const midnight = new Date(today.getFullYear(), today.getMonth(), today.getDate());
-    return new Date(midnight.getTime() + 7 * dayMs);
+    return addDays(startOfDay(this.today()), 7);
   }
 
   get endDatePickerStart(): Date {

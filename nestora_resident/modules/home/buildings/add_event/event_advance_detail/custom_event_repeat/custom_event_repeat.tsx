@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
 import type { EventFrequencyType } from '@app/models/event_frequency_type';
 import { DateTimePickerMode } from '@app/views/date_pickers/date_time_picker_mode';
 import { NestoraDateTimePicker } from '@app/views/date_pickers/nestora_date_time_picker';
@@ -17,9 +16,8 @@ const intervalRules = numberInputRules(2, { wholeFromOne: true });
 const countRules = numberInputRules(3);
 
 export interface CustomEventRepeatProps {
+  /** Started by the sheet's opening on the rule it edits. */
   store: CustomEventRepeatStore;
-  initialFrequency: EventFrequencyType | null;
-  onFrequencyChanged: (rule: EventFrequencyType) => void;
 }
 
 async function selectCustomEndDate(store: CustomEventRepeatStore): Promise<void> {
@@ -35,13 +33,7 @@ async function selectCustomEndDate(store: CustomEventRepeatStore): Promise<void>
 /** The custom repeat sheet's content: unit and interval, weekdays, monthly kind and end. */
 export const CustomEventRepeat = observer(function CustomEventRepeat({
   store,
-  initialFrequency,
-  onFrequencyChanged,
 }: CustomEventRepeatProps) {
-  useState(() => {
-    store.start(initialFrequency, onFrequencyChanged);
-    return true;
-  });
   const unit = store.customFrequency?.frequency ?? EventRecurring.daily;
   return (
     <div

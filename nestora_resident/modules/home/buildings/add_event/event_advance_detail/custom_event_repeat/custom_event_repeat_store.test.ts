@@ -83,6 +83,65 @@ describe('the custom repeat sheet', () => {
   });
 });
 
+describe('the custom repeat sheet opened again', () => {
+  /** What the sheet shows: unit, ticked days, monthly kind, end and its two fields. */
+  const shown = (store: CustomEventRepeatStore) => ({
+    unit: store.customFrequency?.displayName,
+    interval: store.intervalController.text,
+    ticked: store.tickedDays.flatMap((ticked, day) => (ticked ? [day] : [])),
+    monthly: store.customMonthlyEventType?.displayName,
+    end: RepeatEndType[store.customEndType],
+    endDate: store.endDateController.text,
+    occurrences: store.occurrenceController.text,
+  });
+
+  it('from "Do not repeat" shows the new daily rule it edits, not the earlier weekly one', () => {
+    const { store, last } = openedSheet();
+    store.setInterval('2');
+    store.chooseUnit(store.eventFrequency[1]);
+    store.setDay(1, true);
+    store.chooseEnd(RepeatEndType.count);
+    store.setOccurrences('3');
+    expect(last()).toMatchObject({ frequency: 1, repeatDays: 34, endType: 2, untilCount: 3 });
+
+    expect(store.start(EventFrequencyType.doNotRepeat(), () => undefined)).toBeNull();
+    expect(shown(store)).toEqual({
+      unit: 'day',
+      interval: '1',
+      ticked: [],
+      monthly: 'Monthly on day 14',
+      end: 'never',
+      endDate: '',
+      occurrences: '',
+    });
+    expect(store.rule).toMatchObject({ frequency: 0, interval: 1, endType: 0, repeatDays: -1 });
+  });
+
+  it('on a monthly-by-weekday rule after "Cancel" shows that rule, which it reports as it starts', () => {
+    const { store, last } = openedSheet();
+    store.chooseUnit(store.eventFrequency[2]);
+    store.chooseMonthlyType(store.monthlyEventTypes[1]);
+    store.chooseEnd(RepeatEndType.date);
+    const monthly = last();
+
+    // "Cancel" leaves the rule in page 3's list and gives the sheet a new store.
+    const fresh = new CustomEventRepeatStore(() => new Date(friday));
+    expect(fresh.start(monthly, () => undefined)).toMatchObject({
+      frequency: 2,
+      monthlyEventType: 1,
+      endType: 1,
+      displayName: 'Monthly On the second Friday, until June 21, 2024',
+    });
+    expect(shown(fresh)).toMatchObject({
+      unit: 'month',
+      monthly: 'Monthly on the second Friday',
+      end: 'date',
+      endDate: '06/21/2024',
+      occurrences: '',
+    });
+  });
+});
+
 const rule = (
   frequency: number,
   interval: number,

@@ -44,7 +44,8 @@ const wholeOrOne = (text: string) => {
 
 /**
  * The custom repeat sheet's state. It lives between openings until page 3 replaces it on
- * "Cancel"; the rule it edits is a copy, so the presets of page 3 keep their own rules.
+ * "Cancel"; the rule it edits is a copy, so the presets of page 3 keep their own rules. Each
+ * opening shows the rule it starts on.
  */
 export class CustomEventRepeatStore {
   customEndDate: Date | null = null;
@@ -127,51 +128,62 @@ export class CustomEventRepeatStore {
     this.customMonthlyEventType ??= this.monthlyEventTypes[0];
   }
 
-  /** Each opening: a new rule from "Do not repeat" or "Custom", else a copy of the chosen one. */
+  /**
+   * Each opening: a new rule from "Do not repeat" or "Custom", else a copy of the chosen one. The
+   * sheet then shows that rule and nothing of an earlier opening, so what "Done" takes is what it
+   * shows. Answers the rule the sheet starts on, or null for a new one, which stands for no rule
+   * until it is edited.
+   */
   start(
     initial: EventFrequencyType | null,
     onFrequencyChanged: (rule: EventFrequencyType) => void,
-  ): void {
+  ): EventFrequencyType | null {
     this.onFrequencyChanged = onFrequencyChanged;
-    this.intervalController.setText('1');
-    if (initial === null || initial.choiceId === -1 || initial.choiceId === -2) {
-      this.draft = CustomEventRepeatStore.newDraft();
-    } else {
-      const {
-        choiceId,
-        frequency,
-        interval,
-        repeatDays,
-        endType,
-        monthlyEventType,
-        untilDate,
-        untilCount,
-      } = initial;
-      this.draft = {
-        choiceId,
-        frequency,
-        interval,
-        repeatDays,
-        endType,
-        monthlyEventType,
-        untilDate,
-        untilCount,
-      };
-      this.intervalController.setText(String(interval));
-      this.customFrequency = this.unitChoice(Math.max(0, frequency));
-      this.customEndType = Math.max(0, endType) as RepeatEndType;
-      if (this.customEndType === RepeatEndType.date && untilDate !== null) {
-        this.customEndDate = untilDate;
-        this.endDateController.setText(formatDate(untilDate, 'MM/dd/yyyy'));
-      }
-      if (this.customEndType === RepeatEndType.count)
-        this.occurrenceController.setText(String(untilCount ?? 1));
-      // The ticks follow the rule's own weekday bits.
-      if (frequency === EventRecurring.weekly && repeatDays > 0)
-        this.tickedDays = this.tickedDays.map((_, day) => (repeatDays & (1 << day)) !== 0);
-    }
     if (this.eventFrequency.length === 0) this.getAllRecurringList();
     if (this.monthlyEventTypes.length === 0) this.getMonthlyEventTypeList();
+    const startsNew = initial === null || initial.choiceId === -1 || initial.choiceId === -2;
+    this.draft = startsNew
+      ? CustomEventRepeatStore.newDraft()
+      : CustomEventRepeatStore.draftOf(initial);
+    this.showDraft();
+    return startsNew ? null : this.rule;
+  }
+
+  private static draftOf(rule: EventFrequencyType): RuleDraft {
+    const { choiceId, frequency, interval, repeatDays, endType, monthlyEventType } = rule;
+    return {
+      choiceId,
+      frequency,
+      interval,
+      repeatDays,
+      endType,
+      monthlyEventType,
+      untilDate: rule.untilDate,
+      untilCount: rule.untilCount,
+    };
+  }
+
+  /** Every control shows the draft: its interval, unit, weekdays, monthly kind and end. */
+  private showDraft(): void {
+    const { interval, frequency, repeatDays, endType, monthlyEventType, untilDate, untilCount } =
+      this.draft;
+    this.intervalController.setText(String(interval));
+    this.customFrequency = this.unitChoice(Math.max(0, frequency));
+    this.customMonthlyEventType =
+      this.monthlyEventTypes.find((choice) => choice.monthlyEventType === monthlyEventType) ??
+      this.monthlyEventTypes[0] ??
+      null;
+    this.customEndType = Math.max(0, endType) as RepeatEndType;
+    this.customEndDate = this.customEndType === RepeatEndType.date ? untilDate : null;
+    this.endDateController.setText(
+      this.customEndDate === null ? '' : formatDate(this.customEndDate, 'MM/dd/yyyy'),
+    );
+    this.occurrenceController.setText(
+      this.customEndType === RepeatEndType.count ? String(untilCount ?? 1) : '',
+    );
+    // The ticks follow the rule's own weekday bits.
+    const weekly = frequency === EventRecurring.weekly && repeatDays > 0;
+    this.tickedDays = this.tickedDays.map((_, day) => weekly && (repeatDays & (1 << day)) !== 0);
   }
 
   /** The rule as it stands, with its summary. */

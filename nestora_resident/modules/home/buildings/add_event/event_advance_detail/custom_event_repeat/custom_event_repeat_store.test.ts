@@ -83,18 +83,18 @@ describe('the custom repeat sheet', () => {
   });
 });
 
-describe('the custom repeat sheet opened again', () => {
-  /** What the sheet shows: unit, ticked days, monthly kind, end and its two fields. */
-  const shown = (store: CustomEventRepeatStore) => ({
-    unit: store.customFrequency?.displayName,
-    interval: store.intervalController.text,
-    ticked: store.tickedDays.flatMap((ticked, day) => (ticked ? [day] : [])),
-    monthly: store.customMonthlyEventType?.displayName,
-    end: RepeatEndType[store.customEndType],
-    endDate: store.endDateController.text,
-    occurrences: store.occurrenceController.text,
-  });
+/** What the sheet shows: unit, ticked days, monthly kind, end and its two fields. */
+const shown = (store: CustomEventRepeatStore) => ({
+  unit: store.customFrequency?.displayName,
+  interval: store.intervalController.text,
+  ticked: store.tickedDays.flatMap((ticked, day) => (ticked ? [day] : [])),
+  monthly: store.customMonthlyEventType?.displayName,
+  end: RepeatEndType[store.customEndType],
+  endDate: store.endDateController.text,
+  occurrences: store.occurrenceController.text,
+});
 
+describe('the custom repeat sheet opened again', () => {
   it('from "Do not repeat" shows the new daily rule it edits, not the earlier weekly one', () => {
     const { store, last } = openedSheet();
     store.setInterval('2');

@@ -121,6 +121,83 @@ describe('RichTextFieldState', () => {
     expect(styled()).toEqual([]);
   });
 
+  it.each<[string, string, { base: number; extent: number }, string, number, number[]]>([
+    [
+      'typed in front of a mention that opens the text',
+      '@JaneDoe hi',
+      { base: 0, extent: 0 },
+      'x@JaneDoe hi',
+      1,
+      [1, 9],
+    ],
+    [
+      'the blank before it deleted',
+      'Hi @JaneDoe ',
+      { base: 3, extent: 3 },
+      'Hi@JaneDoe ',
+      2,
+      [2, 10],
+    ],
+    [
+      'a backwards selection before it replaced',
+      'Hi @JaneDoe ',
+      { base: 3, extent: 0 },
+      'x@JaneDoe ',
+      1,
+      [1, 9],
+    ],
+    [
+      'a forwards selection before it replaced',
+      'Hi @JaneDoe ',
+      { base: 0, extent: 3 },
+      'x@JaneDoe ',
+      1,
+      [1, 9],
+    ],
+    [
+      'a letter typed beside the same letter before it',
+      'aa @JaneDoe',
+      { base: 1, extent: 1 },
+      'aaa @JaneDoe',
+      2,
+      [4, 12],
+    ],
+    [
+      'text typed right after it',
+      'Hi @JaneDoe',
+      { base: 11, extent: 11 },
+      'Hi @JaneDoe!',
+      12,
+      [3, 11],
+    ],
+  ])('keeps the mention on its word when %s', (_case, text, selection, edited, caret, range) => {
+    const word = '@JaneDoe';
+    const tag = new UserTagMetaData(
+      jane,
+      word,
+      text.indexOf(word),
+      text.indexOf(word) + word.length,
+    );
+    const { state, controller, edit, styled } = field([tag], text);
+    controller.setValue({
+      text,
+      selection: { baseOffset: selection.base, extentOffset: selection.extent },
+    });
+
+    edit(edited, caret);
+
+    expect(state.tags.map((kept) => [kept.startIndex, kept.endIndex])).toEqual([range]);
+    expect(styled()).toEqual([word]);
+  });
+
+  it('drops the mention when a selection across its start is replaced', () => {
+    const tag = new UserTagMetaData(jane, '@JaneDoe', 3, 11);
+    const { state, controller, edit } = field([tag], 'Hi @JaneDoe ');
+    controller.setValue({ text: 'Hi @JaneDoe ', selection: { baseOffset: 5, extentOffset: 1 } });
+    edit('HxaneDoe ', 2);
+    expect(state.tags).toEqual([]);
+  });
+
   it('opens no list when a line break, not a blank, comes before "@jo"', () => {
     const { type, searches, visibility } = field();
     type('Hi\n@jo');

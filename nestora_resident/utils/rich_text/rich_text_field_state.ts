@@ -3,7 +3,7 @@ import { UserTagMetaData } from '@app/models/feed/user_tag_meta_data';
 import type { User } from '@app/models/user_models/user';
 import { debugLog } from '@components/utilities/debug_log';
 import type { RichTextEditingController } from './rich_text_editing_controller';
-import { collapsedAt, type TextEditingValue } from './text_editing_value';
+import { changedRange, collapsedAt, type TextEditingValue } from './text_editing_value';
 
 export interface MentionCallbacks {
   /** True: show the list of users to mention; false: hide it. */
@@ -68,22 +68,27 @@ export class RichTextFieldState {
     );
   }
 
-  /** The only input formatter: moves the tags behind the caret by the change in length; the text stays as it is. */
+  /**
+   * The only input formatter: a tag after the edited span moves with the text, one before it
+   * stays, and one the edit reached keeps its start and moves its end, so that it no longer holds
+   * its word and is dropped; the text stays as it is. A tag right after the edit (typed in front
+   * of a mention that opens the text, the blank before one deleted) moves with its word.
+   */
   formatInput(oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue {
     const delta = newValue.text.length - oldValue.text.length;
     debugLog(
       () =>
         `TAG LIST DELTA: ${delta} OLD LENGTH: ${oldValue.text.length} NEW LENGTH: ${newValue.text.length}`,
     );
-    const caret = this.controller.value.selection.baseOffset;
     if (delta === 0) return newValue;
+    const { start, oldEnd } = changedRange(oldValue, newValue);
     debugLog(() => `TAG LIST OLD: ${this.tagList.join(', ')}`);
-    this.tagList = this.tagList.map((tag) =>
-      tag.copyWith(
-        caret < tag.startIndex ? tag.startIndex + delta : tag.startIndex,
-        caret < tag.endIndex ? tag.endIndex + delta : tag.endIndex,
-      ),
-    );
+    this.tagList = this.tagList.map((tag) => {
+      if (tag.startIndex >= oldEnd)
+        return tag.copyWith(tag.startIndex + delta, tag.endIndex + delta);
+      if (tag.endIndex <= start) return tag;
+      return tag.copyWith(tag.startIndex, tag.endIndex + delta);
+    });
     debugLog(() => `TAG LIST NEW: ${this.tagList.join(', ')}`);
     return newValue;
   }

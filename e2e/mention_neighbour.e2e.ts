@@ -11,9 +11,11 @@ test('Mention a neighbour', async ({ page, sample }) => {
 
   await field.pressSequentially('Hi @jo');
   await expect(page.getByTestId('mention-query')).toHaveText('Searching "jo"');
-  await page.getByText('John Smith').click();
+  await page.getByTestId('user-search-row').filter({ hasText: 'John Smith' }).tap();
 
   await expect(field).toHaveValue('Hi @JohnSmith ');
+  // The tap left the focus in the field: the keyboard stays and typing goes on after the mention.
+  await expect(field).toBeFocused();
   await expect(page.getByTestId('mention-list')).toHaveCount(0);
   const mention = page.getByTestId('post-text-highlights').locator('[data-highlighted]');
   await expect(mention).toHaveText('@JohnSmith');
@@ -24,7 +26,8 @@ test('Mention a neighbour', async ({ page, sample }) => {
 
   // Typing on after the mention keeps it; a line break before "@" opens no list.
   await pauseClockNow(page);
-  await field.pressSequentially('see you\n@ma');
+  await page.keyboard.type('see you\n@ma');
+  await expect(field).toHaveValue('Hi @JohnSmith see you\n@ma');
   await page.clock.runFor(500);
   await queuedTasksRun(page);
   await expect(page.getByTestId('mention-list')).toHaveCount(0);

@@ -16,7 +16,10 @@ export interface UserSearchListViewProps {
   state: NetworkState;
 }
 
-/** The suggestions under a text field while the user types an @-mention. */
+/**
+ * The suggestions under a text field while the user types an @-mention. A tap on the list leaves
+ * the focus in the field: typing goes on after the picked mention, and a phone keeps its keyboard.
+ */
 export const UserSearchListView = observer(function UserSearchListView({
   isVisible,
   users,
@@ -28,6 +31,7 @@ export const UserSearchListView = observer(function UserSearchListView({
     <SharedAxisVerticalSwitch visible={isVisible}>
       <div
         data-testid="user-search-list"
+        onMouseDown={(event) => event.preventDefault()}
         style={{
           background: 'var(--nestora-sheet-background, #ffffff)',
           borderTop: '1px solid var(--nestora-divider-color, #e2e2e2)',

@@ -1,4 +1,4 @@
-import { IonContent, IonItem, IonLabel, IonList, IonPage } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { User } from '@app/models/user_models/user';
@@ -6,6 +6,8 @@ import { postTextHighlighters } from '@app/utils/rich_text/nestora_highlighters'
 import { RichTextEditingController } from '@app/utils/rich_text/rich_text_editing_controller';
 import { RichTextField } from '@app/utils/rich_text/rich_text_field';
 import type { RichTextFieldState } from '@app/utils/rich_text/rich_text_field_state';
+import { UserSearchListView } from '@app/views/user_search_list_view';
+import { NetworkState } from '@components/store/network_state';
 
 const neighbours = [
   { id: 'u-jane', firstName: 'Jane', lastName: 'Doe', fullName: 'Jane Doe' },
@@ -29,7 +31,7 @@ const TagList = observer(function TagList() {
   return <pre data-testid="mention-tags">{JSON.stringify(tags.map((tag) => tag.toJson()))}</pre>;
 });
 
-/** The post field with its mention list, searching the neighbours by name. */
+/** The post field with the app's mention list, searching the neighbours by name. */
 export default function MentionPage() {
   const [listShown, setListShown] = useState(false);
   const [query, setQuery] = useState<string | null>(null);
@@ -54,14 +56,15 @@ export default function MentionPage() {
           testId="post-text"
         />
         {listShown && (
-          <IonList data-testid="mention-list">
+          <div data-testid="mention-list">
             <p data-testid="mention-query">{`Searching "${query ?? ''}"`}</p>
-            {matches.map((user) => (
-              <IonItem key={user.id} button onClick={() => holder.state?.setSelectedTag(user)}>
-                <IonLabel>{user.fullName}</IonLabel>
-              </IonItem>
-            ))}
-          </IonList>
+            <UserSearchListView
+              isVisible
+              users={matches}
+              state={NetworkState.success}
+              onSelect={(user) => holder.state?.setSelectedTag(user)}
+            />
+          </div>
         )}
         <TagList />
       </IonContent>

@@ -143,7 +143,6 @@ export const PostDetailsScreen = observer(function PostDetailsScreen({
         users={store.searchedUsers}
         state={store.searchState}
         emptyText={store.searchError ?? 'No users found'}
-        // A tap on the list takes the focus from the field: the list shows only while it is typed in.
         onSelect={(user) => store.richTextField?.setSelectedTag(user)}
       />
       {post && store.isAddCommentViewVisible && (

@@ -101,19 +101,17 @@ export const VideoDetailsScreen2 = observer(function VideoDetailsScreen2() {
                   onOpenThread={(index, addComment) => void openThread(index, addComment)}
                 />
               </IonContent>
-              {/* A tap on a suggestion keeps the focus in the comment field, which takes the pick. */}
-              <div onMouseDown={(event) => event.preventDefault()}>
-                <UserSearchListView
-                  isVisible={store.isTagListVisible}
-                  users={store.searchedUsers}
-                  state={store.searchState}
-                  emptyText={store.searchError ?? 'No users found'}
-                  onSelect={(user) => {
-                    if (document.activeElement === store.commentFocusNode)
-                      store.richTextField?.setSelectedTag(user);
-                  }}
-                />
-              </div>
+              {/* The comment field keeps the focus through a tap on a suggestion, and takes the pick. */}
+              <UserSearchListView
+                isVisible={store.isTagListVisible}
+                users={store.searchedUsers}
+                state={store.searchState}
+                emptyText={store.searchError ?? 'No users found'}
+                onSelect={(user) => {
+                  if (document.activeElement === store.commentFocusNode)
+                    store.richTextField?.setSelectedTag(user);
+                }}
+              />
               <VideoCommentComposer />
             </>
           ))}

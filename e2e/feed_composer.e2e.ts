@@ -208,6 +208,40 @@ test.describe('Resident composer', () => {
     expect(valueOf(sent.parts, 'IsAttachmentUpdated')).toBe('false');
   });
 
+  test('resident edits a post that opens with a mention: the mention goes with it', async ({
+    app,
+    sample,
+  }) => {
+    await openCommunity(app, sample, resident);
+    await openFromMenu(app, 'Public Post');
+    const composer = app.getByTestId('add-post-screen');
+    await typeInto(app, 'add-post-text', '@Rob');
+    await app.getByTestId('user-search-row').filter({ hasText: 'Robin Neighbor' }).tap();
+    const field = app.getByTestId('add-post-text');
+    await expect(field).toHaveValue('@RobinNeighbor ');
+    await app.keyboard.type('see you Friday');
+    await composer.getByTestId('add-post-send').click();
+    await expect(toast(app)).toHaveText('Post created successfully');
+    const mention = { UserId: 'u-resident-2', Word: '@RobinNeighbor', StartIndex: 0, EndIndex: 14 };
+    expect(JSON.parse(valueOf(received(sample)[0].parts, 'UserTags') ?? '')).toEqual([mention]);
+
+    // Typed in front of the mention, which moves with its word.
+    await card(app, 'p-new-0').getByTestId('post-options').click();
+    await app.getByText('Edit Post', { exact: true }).click();
+    await expect(field).toHaveValue('@RobinNeighbor see you Friday');
+    await field.click();
+    await app.keyboard.press('ControlOrMeta+Home');
+    await app.keyboard.type('Hi ');
+    await expect(field).toHaveValue('Hi @RobinNeighbor see you Friday');
+    await composer.getByTestId('add-post-send').click();
+    await expect(toast(app)).toHaveText('Post updated successfully');
+    const edited = received(sample)[1];
+    expect(edited.method).toBe('PUT');
+    expect(JSON.parse(valueOf(edited.parts, 'UserTags') ?? '')).toEqual([
+      { ...mention, StartIndex: 3, EndIndex: 17 },
+    ]);
+  });
+
   test('a video-only post becomes sendable once its thumbnail is made', async ({ app, sample }) => {
     await openCommunity(app, sample, resident);
     await openFromMenu(app, 'Public Post');

@@ -4,6 +4,8 @@ import { expect, test } from './fixtures';
 import { expectAccessible } from './accessibility_scan';
 import { resident, setUpBuilding, signIn } from './home_shell_support';
 import { card, scrollTo } from './feed_support';
+import { queuedTasksRun } from './page_tasks';
+import { pauseClockNow } from './timer_starts';
 
 test.use({ reducedMotion: 'reduce', permissions: ['clipboard-read', 'clipboard-write'] });
 
@@ -45,6 +47,37 @@ test.describe('Feed', () => {
     await expect(app.getByText('Likes', { exact: true })).toBeVisible();
     await expect(app.getByTestId('like-row')).toHaveCount(3);
     await expect(app.getByTestId('like-row').last()).toContainText('Riley Resident');
+  });
+
+  test("a double tap on a post's picture likes it and opens nothing; a tap opens it", async ({
+    app,
+    sample,
+  }) => {
+    await app.clock.install();
+    await openFeed(app, sample);
+    await scrollTo(app, 'p-neighbor-garden');
+    const garden = card(app, 'p-neighbor-garden');
+    await expect(garden.getByTestId('post-likes-count')).toHaveText('2 likes');
+    const viewers = app.getByTestId('image-slider-viewer');
+    const picture = garden.getByTestId('post-image-tap');
+
+    const liked = app.waitForRequest(
+      (request) =>
+        request.method() === 'POST' && request.url().endsWith('/Post/like/p-neighbor-garden'),
+    );
+    await picture.dblclick();
+    await liked;
+    await expect(garden.getByTestId('post-likes-count')).toHaveText('3 likes');
+    // Well past the wait of a first tap for a second one: no viewer comes.
+    await pauseClockNow(app);
+    await app.clock.runFor(1000);
+    await queuedTasksRun(app);
+    await expect(viewers).toHaveCount(0);
+    await app.clock.resume();
+
+    await picture.tap();
+    await expect(viewers).toHaveCount(1);
+    await expect(garden.getByTestId('post-likes-count')).toHaveText('3 likes');
   });
 
   test.describe('a first page that cannot be read', () => {

@@ -4,6 +4,7 @@ import { appNavigatorKey } from '@app/utils/extensions/app_navigator_key';
 import { FileSourceType } from '@components/utilities/file_source_type';
 import { heroTagOfTapped } from './gallery_hero_source';
 import { ImageSliderViewer } from './image_slider_viewer';
+import { openViewer } from './viewer_opening';
 
 /** A gallery of pictures to show full screen: the files in page order and the page shown first. */
 export class ImageViewer {
@@ -23,8 +24,9 @@ export class ImageViewer {
   }
 
   /**
-   * Opens the gallery over the current page on the app's root navigator; completes when it
-   * closes. With `allowBack` closing it also leaves the page beneath.
+   * Opens the gallery over the current page on the app's root navigator, unless a viewer is open
+   * or opening already; completes when it closes. With `allowBack` closing it also leaves the
+   * page beneath.
    */
   async show({
     allowBack = false,
@@ -38,12 +40,14 @@ export class ImageViewer {
     from?: Element | null;
   } = {}): Promise<void> {
     const heroTag = givenTag ?? heroTagOfTapped(from);
-    await appNavigatorKey().navigator.push(
-      dialogRoute<void>(
-        () => <ImageSliderViewer viewer={this} allowBack={allowBack} heroTag={heroTag} />,
-        {
-          barrierDismissible: true,
-        },
+    await openViewer(() =>
+      appNavigatorKey().navigator.push(
+        dialogRoute<void>(
+          () => <ImageSliderViewer viewer={this} allowBack={allowBack} heroTag={heroTag} />,
+          {
+            barrierDismissible: true,
+          },
+        ),
       ),
     );
   }

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { heroTagAttribute } from '@app/utils/navigator/hero_tag_attribute';
 import { NestoraNetworkImage } from '@app/views/nestora_network_image';
 import { VectorAsset } from '@app/views/vector_asset';
+import { useTapAndDoubleTap } from '@app/views/gestures/use_tap_and_double_tap';
 import { sdp } from '@components/utilities/sdp_extension';
 import './post_cards.css';
 
@@ -30,7 +31,7 @@ export interface PostImageProps {
   heroTag?: string;
 }
 
-/** One picture of a post in a 16:9 box; it takes taps and double taps. */
+/** One picture of a post in a 16:9 box; it takes taps and double taps, a double tap being no tap. */
 export function PostImage({
   imageUrl,
   show,
@@ -42,6 +43,10 @@ export function PostImage({
   radius,
   heroTag,
 }: PostImageProps) {
+  const onClick = useTapAndDoubleTap<HTMLDivElement>(
+    (layer) => onTap(layer.parentElement ?? layer),
+    onDoubleTap,
+  );
   if (!show || imageUrl === '') return null;
   return (
     <div
@@ -61,14 +66,7 @@ export function PostImage({
       />
       <div
         data-testid="post-image-tap"
-        onClick={(event) => {
-          event.stopPropagation();
-          onTap(event.currentTarget.parentElement ?? event.currentTarget);
-        }}
-        onDoubleClick={(event) => {
-          event.stopPropagation();
-          onDoubleTap?.();
-        }}
+        onClick={onClick}
         className="nestora-post-image-layer"
         style={overlayColor === 'transparent' ? undefined : { background: overlayColor }}
       />

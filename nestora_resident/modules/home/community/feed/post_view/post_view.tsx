@@ -11,6 +11,7 @@ import { Brand } from '@app/utils/theme/brand';
 import { DocumentTile } from '@app/views/documents/document_tile';
 import { ExpandableText } from '@app/views/expandable_text';
 import { ImageViewer } from '@app/views/image_viewer';
+import { openViewer } from '@app/views/viewer_opening';
 import { VectorAsset } from '@app/views/vector_asset';
 import { NestoraFile } from '@app/apibase/nestora_file';
 import { FileSourceType } from '@components/utilities/file_source_type';
@@ -45,8 +46,10 @@ export function openMedia(post: UserPost, place: 'feed' | 'details'): void {
       heroTag: postPictureHeroTag(post, place),
     });
   } else if (post.mediaType === PostMediaType.video) {
-    void open(
-      Routes.videoPlayerScreen(post.videoLink ?? '', post.videoThumbnailPath?.large?.url ?? ''),
+    void openViewer(() =>
+      open(
+        Routes.videoPlayerScreen(post.videoLink ?? '', post.videoThumbnailPath?.large?.url ?? ''),
+      ),
     );
   } else {
     debugLog('unknown media type. Cannot open.');

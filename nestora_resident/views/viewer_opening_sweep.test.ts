@@ -1,0 +1,44 @@
+import { describe, expect, it } from 'vitest';
+import { productSources } from '@app/test_support/product_sources';
+
+/**
+ * A viewer opened by a tap opens once, whichever gesture or screen asks: double taps go through
+ * `useTapAndDoubleTap` (a double tap is no tap), and the full-screen viewers open through
+ * `openViewer` (one at a time).
+ */
+const sources = productSources();
+
+describe('one viewer per tap', () => {
+  it('finds the files it sweeps', () => {
+    expect(sources.length).toBeGreaterThan(1000);
+  });
+
+  it.each<[string, RegExp, readonly string[]]>([
+    [
+      'a double tap is handled',
+      /onDoubleClick|['"]dblclick['"]/,
+      ['nestora_resident/views/gestures/use_tap_and_double_tap.ts'],
+    ],
+    ['the gallery is drawn', /<ImageSliderViewer\b/, ['nestora_resident/views/image_viewer.tsx']],
+    [
+      'the video player is opened',
+      /Routes\.videoPlayerScreen\(/,
+      ['nestora_resident/modules/home/community/feed/post_view/post_view.tsx'],
+    ],
+  ])('%s only where allowed', (_what, pattern, allowed) => {
+    const offenders = sources
+      .filter(({ path, text }) => pattern.test(text) && !allowed.includes(path))
+      .map(({ path }) => path);
+    expect(offenders).toEqual([]);
+  });
+
+  it('opens the gallery and the video player through openViewer', () => {
+    const opening = (path: string) => sources.find((source) => source.path === path)?.text ?? '';
+    expect(opening('nestora_resident/views/image_viewer.tsx')).toMatch(
+      /openViewer\(\(\) =>\s*appNavigatorKey\(\)\.navigator\.push\(/,
+    );
+    expect(opening('nestora_resident/modules/home/community/feed/post_view/post_view.tsx')).toMatch(
+      /openViewer\(\(\) =>\s*open\(\s*Routes\.videoPlayerScreen\(/,
+    );
+  });
+});

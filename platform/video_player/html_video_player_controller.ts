@@ -128,6 +128,7 @@ export class HtmlVideoPlayerController implements VideoPlayerController {
       buffered: bufferedOf(video),
       isPlaying: !video.paused && !video.ended,
       isBuffering: !video.paused && video.readyState < HTMLMediaElement.HAVE_FUTURE_DATA,
+      isSeeking: video.seeking,
       volume: video.volume,
       errorDescription: error,
     };

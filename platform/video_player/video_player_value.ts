@@ -12,6 +12,8 @@ export interface VideoPlayerValue {
   readonly buffered: readonly BufferedRange[];
   readonly isPlaying: boolean;
   readonly isBuffering: boolean;
+  /** A seek is under way: the position moved by a jump (a tap or drag on the bar), not by playing. */
+  readonly isSeeking: boolean;
   /** 0 to 1. */
   readonly volume: number;
   readonly errorDescription: string | null;
@@ -24,6 +26,7 @@ export const uninitializedValue: VideoPlayerValue = {
   buffered: [],
   isPlaying: false,
   isBuffering: false,
+  isSeeking: false,
   volume: 1,
   errorDescription: null,
 };

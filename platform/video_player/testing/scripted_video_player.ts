@@ -32,9 +32,11 @@ export class ScriptedVideoPlayer implements VideoPlayerController {
     this.report({ isPlaying: false });
   }
 
+  /** As a browser's player: the jump is reported as a seek under way, then the seek's end. */
   async seekTo(position: number): Promise<void> {
     this.commands.push(`seek ${position}`);
-    this.report({ position });
+    this.report({ position, isSeeking: true });
+    this.report({ isSeeking: false });
   }
 
   async setVolume(volume: number): Promise<void> {

@@ -39,6 +39,16 @@ describe('watch time from the local player', () => {
     expect(store.trackingData.position).toBe(3000);
   });
 
+  it('adds nothing for a drag along the bar, whose every step is a short seek forward', async () => {
+    const { store, player } = await preparedPage();
+    player.report({ position: 1_000, isPlaying: true });
+    await player.pause();
+    for (const position of [1_500, 2_200, 2_900, 3_600]) await player.seekTo(position);
+    await player.play();
+    player.report({ position: 4_100 });
+    expect([store.watchTime, store.position]).toEqual([1_500, 4_100]);
+  });
+
   it.each([
     ['reaches the catalogue duration exactly', 60_000, true],
     ['stops a fraction short of it', 59_600, false],
@@ -68,6 +78,24 @@ describe('watch time from the cast device', () => {
     await store.onChromeCastVideoPositionChanged(90_000, 90_400);
     expect(store.trackingData.isCompleted).toBe(true);
     expect(store.trackingData.position).toBe(90_000);
+  });
+});
+
+describe('the position while casting', () => {
+  it("follows the cast device alone: the paused phone player's own events move nothing", async () => {
+    const { store, player } = await preparedPage();
+    player.report({ position: 1_000, isPlaying: true });
+    const { controller } = fakeCastController();
+    // A session began: the phone's player paused, the device took over where it stood.
+    await player.pause();
+    store.update({ castController: controller, castingSessionStarted: true });
+    for (const position of [1_000, 1_900, 2_800]) {
+      await store.onChromeCastVideoPositionChanged(90_000, position);
+      // The phone's paused player tells of its buffering at its own position.
+      player.report({ buffered: [{ start: 0, end: position }] });
+      expect(store.position).toBe(position);
+    }
+    expect(store.watchTime).toBe(2_800);
   });
 });
 

@@ -3,9 +3,12 @@ import { debugLog } from '@components/utilities/debug_log';
 import { sendWatchTime } from './send_watch_time';
 import type { VideoDetailsStore } from './video_details_store';
 
-/** Playback that moved forward by less than 2 s was watched; a longer jump is a seek. */
-function watchedPart(delta: number): number {
-  return delta > 0 && Math.trunc(delta / 1000) <= 1 ? delta : 0;
+/**
+ * Playback that moved forward by less than 2 s was watched; a longer jump is a seek, and so is any
+ * move the player reports as one (each step of a drag along the bar).
+ */
+function watchedPart(delta: number, isSeek: boolean): number {
+  return !isSeek && delta > 0 && Math.trunc(delta / 1000) <= 1 ? delta : 0;
 }
 
 export function cancelTrackingTimer(store: VideoDetailsStore): void {
@@ -53,18 +56,22 @@ export function handOverTracking(store: VideoDetailsStore): void {
   store.currentVideo.trackingData = store.trackingData;
 }
 
-function movePosition(store: VideoDetailsStore, position: number): void {
+function movePosition(store: VideoDetailsStore, position: number, isSeek = false): void {
   const record = store.trackingData;
-  record.watchTime += watchedPart(position - store.position);
+  record.watchTime += watchedPart(position - store.position, isSeek);
   record.position = position;
   store.update({ position, watchTime: record.watchTime });
 }
 
-/** Every change the local player reports. */
+/**
+ * Every change the local player reports. While casting, the device's reports drive the position:
+ * the paused phone player's own events (its pause, its buffering) say nothing of it.
+ */
 export function onPlayerEvent(store: VideoDetailsStore): void {
+  if (store.castingSessionStarted) return;
   const value = store.playerController?.value;
   if (!value || value.position === store.position) return;
-  movePosition(store, value.position);
+  movePosition(store, value.position, value.isSeeking);
   const end = store.currentVideo.duration;
   if (!value.isPlaying && value.position === end) {
     store.update({ showVideoControls: true });

@@ -47,6 +47,35 @@ test.describe('link the fitness TV', () => {
     expect(await performed(sample, 'userunpairing')).toHaveLength(1);
   });
 
+  test('a pasted code passes the code rules whole: dashes dropped, a code too long refused', async ({
+    app,
+    sample,
+  }) => {
+    await app.context().grantPermissions(['clipboard-read', 'clipboard-write']);
+    await openFitnessPage(app, sample);
+    await openPairingScreen(app);
+    const link = app.getByTestId('tv-link-button').getByRole('button');
+    const paste = async (text: string) => {
+      await app.evaluate((copied) => navigator.clipboard.writeText(copied), text);
+      await codeInput(app).click();
+      await codeInput(app).press('ControlOrMeta+A');
+      await codeInput(app).press('ControlOrMeta+V');
+    };
+
+    await paste('ABC-D-EF');
+    await expect(codeInput(app)).toHaveValue('ABCDEF');
+    await expect(link).toBeEnabled();
+
+    await paste('ABCDEFGH');
+    await expect(codeInput(app)).toHaveValue('ABCDEF');
+    await codeInput(app).press('ControlOrMeta+A');
+    await codeInput(app).press('Backspace');
+    await expect(link).toBeDisabled();
+    await paste('ABCDEFGH');
+    await expect(codeInput(app)).toHaveValue('');
+    await expect(link).toBeDisabled();
+  });
+
   test('a code the TV refuses shows its text and leaves the link as it was', async ({
     app,
     sample,

@@ -70,8 +70,12 @@ test.describe('gallery text fields', () => {
     }));
     expect(height).toBeLessThanOrEqual(lineHeight * 2 + 1);
     expect(scroll).toBeGreaterThan(height);
-    await expect(page.getByTestId('counted-field').locator('.counter')).toBeVisible();
-    await expect(page.getByTestId('uncounted-field').locator('.counter')).toHaveCount(0);
+    await expect(
+      page.getByTestId('counted-field').locator('.nestora-text-field__counter'),
+    ).toBeVisible();
+    await expect(
+      page.getByTestId('uncounted-field').locator('.nestora-text-field__counter'),
+    ).toHaveCount(0);
   });
 
   test('the titled field grows line by line and reports each edit', async ({ page, sample }) => {

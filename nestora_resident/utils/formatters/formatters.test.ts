@@ -4,6 +4,7 @@ import { CapitalizationTextInputFormatter } from './capitalization_text_input_fo
 import { CharacterDuplicationTextInputFormatter } from './character_duplication_text_input_formatter';
 import { IntegerOnlyInputFormatter } from './integer_only_input_formatter';
 import { KeyReleaseLengthLimitingInputFormatter } from './key_release_length_limiting_input_formatter';
+import { LengthLimitingTextInputFormatter } from './length_limiting_text_input_formatter';
 import { PairCodeLengthLimitingInputFormatter } from './pair_code_length_limiting_input_formatter';
 import {
   collapsedAtEnd,
@@ -85,6 +86,37 @@ describe('input formatters', () => {
     expect(edit(formatter, '', fiftyEmoji).text).toBe(fiftyEmoji);
     expect(edit(formatter, fiftyEmoji, `${fiftyEmoji}a`).text).toBe(fiftyEmoji);
     expect(edit(new PairCodeLengthLimitingInputFormatter(50), '', fiftyEmoji).text).toBe('');
+  });
+
+  it.each<[string, TextEditingValue, TextEditingValue, TextEditingValue]>([
+    [
+      'keeps what fits of a paste at the end',
+      collapsedAtEnd('AB'),
+      collapsedAtEnd('ABCDEFGH'),
+      { text: 'ABCDEF', selection: { start: 6, end: 6 } },
+    ],
+    [
+      'keeps what fits of a paste in the middle, and the text after it',
+      { text: 'ABYZ', selection: { start: 2, end: 2 } },
+      { text: 'AB1234YZ', selection: { start: 6, end: 6 } },
+      { text: 'AB12YZ', selection: { start: 4, end: 4 } },
+    ],
+    [
+      'refuses a letter typed into a full field',
+      { text: 'ABCDEF', selection: { start: 3, end: 3 } },
+      { text: 'ABCXDEF', selection: { start: 4, end: 4 } },
+      { text: 'ABCDEF', selection: { start: 3, end: 3 } },
+    ],
+    [
+      'cuts no emoji in two',
+      collapsedAtEnd('ABCDE'),
+      collapsedAtEnd('ABCDE😀'),
+      { text: 'ABCDE', selection: { start: 5, end: 5 } },
+    ],
+  ])('the length limit %s', (_case, oldValue, newValue, limited) => {
+    expect(new LengthLimitingTextInputFormatter(6).formatEditUpdate(oldValue, newValue)).toEqual(
+      limited,
+    );
   });
 
   it('shows what is typed in capitals, keeping the selection', () => {

@@ -3,7 +3,8 @@ import { UserTagMetaData } from '@app/models/feed/user_tag_meta_data';
 import type { User } from '@app/models/user_models/user';
 import { debugLog } from '@components/utilities/debug_log';
 import type { RichTextEditingController } from './rich_text_editing_controller';
-import { changedRange, collapsedAt, type TextEditingValue } from './text_editing_value';
+import { changedTextSpan } from '@app/utils/changed_text_span';
+import { collapsedAt, type TextEditingValue } from './text_editing_value';
 
 export interface MentionCallbacks {
   /** True: show the list of users to mention; false: hide it. */
@@ -81,7 +82,13 @@ export class RichTextFieldState {
         `TAG LIST DELTA: ${delta} OLD LENGTH: ${oldValue.text.length} NEW LENGTH: ${newValue.text.length}`,
     );
     if (delta === 0) return newValue;
-    const { start, oldEnd } = changedRange(oldValue, newValue);
+    const { baseOffset, extentOffset } = oldValue.selection;
+    const { start, oldEnd } = changedTextSpan(
+      oldValue.text,
+      newValue.text,
+      Math.min(baseOffset, extentOffset),
+      Math.max(baseOffset, extentOffset),
+    );
     debugLog(() => `TAG LIST OLD: ${this.tagList.join(', ')}`);
     this.tagList = this.tagList.map((tag) => {
       if (tag.startIndex >= oldEnd)

@@ -10,6 +10,7 @@ import { observer } from 'mobx-react-lite';
 import { useMemo, useState, type CSSProperties, type KeyboardEvent, type ReactNode } from 'react';
 import { sdp } from '@components/utilities/sdp_extension';
 import { InputFormatterBinding } from '@app/utils/formatters/input_formatter_binding';
+import { LengthLimitingTextInputFormatter } from '@app/utils/formatters/length_limiting_text_input_formatter';
 import type { TextInputFormatter } from '@app/utils/formatters/text_editing_value';
 import { EdgeInsets } from '@components/ui/edge_insets';
 import type { FocusNode } from './focus_node';
@@ -96,6 +97,19 @@ function slotted(view: ReactNode, slot: 'start' | 'end', constraints: IconConstr
   );
 }
 
+/**
+ * The field's formatters with its length limit last. The limit is never the input element's own:
+ * a browser cuts a paste to it before the field's formatters see the paste, which then miss what
+ * they would drop (the dashes of a pasted code) or refuse (a code too long as a whole).
+ */
+function withLengthLimit(
+  formatters: readonly TextInputFormatter[] | undefined,
+  maxLength: number | undefined,
+): readonly TextInputFormatter[] {
+  const own = formatters ?? [];
+  return maxLength === undefined ? own : [...own, new LengthLimitingTextInputFormatter(maxLength)];
+}
+
 function paddingVariables(padding: EdgeInsets | undefined): Record<string, string> {
   if (!padding) return {};
   return {
@@ -157,8 +171,8 @@ export const NestoraTextField = observer(function NestoraTextField(props: Nestor
   const holder = controller ?? ownController;
   const text = holder.text;
   const formatting = useMemo(
-    () => new InputFormatterBinding(inputFormatters ?? [], () => holder.text),
-    [inputFormatters, holder],
+    () => new InputFormatterBinding(withLengthLimit(inputFormatters, maxLength), () => holder.text),
+    [inputFormatters, maxLength, holder],
   );
   const { error, onUserEdit } = useFormField({ text, validator, autovalidateMode });
 
@@ -225,9 +239,6 @@ export const NestoraTextField = observer(function NestoraTextField(props: Nestor
     placeholder: hint,
     readonly: readOnly,
     disabled: !enabled,
-    maxlength: maxLength,
-    counter: showsCounter,
-    counterFormatter: counterText ? () => counterText : undefined,
     errorText: error ?? undefined,
     className: error ? 'ion-invalid ion-touched' : undefined,
     autocapitalize: autocapitalizeOf(textCapitalization),
@@ -273,6 +284,11 @@ export const NestoraTextField = observer(function NestoraTextField(props: Nestor
       style={{ width: '100%', pointerEvents: enabled ? undefined : 'none' }}
     >
       {field}
+      {showsCounter && (
+        <div className="nestora-text-field__counter" data-testid={testId && `${testId}-counter`}>
+          {counterText ?? `${text.length} / ${maxLength}`}
+        </div>
+      )}
     </div>
   );
 });

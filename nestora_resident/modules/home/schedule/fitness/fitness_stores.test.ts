@@ -178,6 +178,36 @@ describe('joining and leaving challenges', () => {
     expect(store.isProcessing(0)).toBe(false);
   });
 
+  it('joins once when asked on the card and again on its details page meanwhile', async () => {
+    answer('/FitnessChallenge/MonthlyChallenges', () => HttpResponse.json([challengeJson]));
+    answer('/FitnessChallenge/ChallengeStats/ch-1/10', () => HttpResponse.json({}));
+    const release = deferred<void>();
+    const sent: string[] = [];
+    server.use(
+      http.put(`${testApiBase}/FitnessChallenge/JoinChallenge/:id`, async ({ params }) => {
+        sent.push(String(params['id']));
+        await release.promise;
+        return HttpResponse.json(true);
+      }),
+    );
+    const list = new FitnessChallengesStore();
+    list.activate();
+    await settled(list);
+    const entry = list.challenges[0];
+    const details = new ChallengeDetailsStore(entry);
+    details.activate();
+
+    const fromCard = list.joinChallenge(0, me);
+    expect(details.isProcessing).toBe(true);
+    await details.joinChallenge(me);
+    release.resolve();
+    await fromCard;
+
+    expect(sent).toEqual(['ch-1']);
+    expect(entry.participants.map((user) => user.id)).toEqual(['u-2', 'u-1']);
+    expect([list.isProcessing(0), details.isProcessing]).toEqual([false, false]);
+  });
+
   it('from the list adds and removes the user', async () => {
     answer('/FitnessChallenge/MonthlyChallenges', () => HttpResponse.json([challengeJson]));
     const sent = answerMembership();

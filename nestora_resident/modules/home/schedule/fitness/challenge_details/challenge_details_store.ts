@@ -3,28 +3,26 @@ import { FlavorConfig } from '@app/flavors/flavor_config';
 import { ChallengeLeaderBoard } from '@app/models/fitness/challenge_leader_board';
 import type { User } from '@app/models/user_models/user';
 import { NetworkState } from '@components/store/network_state';
-import { joinChallenge, leaveChallenge } from '../challenges/challenge_membership';
+import {
+  isMembershipChanging,
+  joinChallenge,
+  leaveChallenge,
+} from '../challenges/challenge_membership';
 import type { JoinableChallenge } from '../challenges/joinable_challenge';
 import { FitnessLoadStore } from '../fitness_load_store';
-import { WriteGuard } from '@components/store/write_guard';
 
 /** One challenge's page: its join state (shared with the list), the short standings and the tab shown. */
 export class ChallengeDetailsStore extends FitnessLoadStore {
-  /** One write at a time, marked before its first await; a second tap while it runs does nothing. */
-  readonly writes = new WriteGuard();
   /** 0 "My Building", 1 "All Nestora". */
   selectedIndex = 0;
-  isProcessing = false;
   leaderBoard: ChallengeLeaderBoard | null = null;
 
   constructor(readonly challenge: JoinableChallenge) {
     super(NetworkState.idle);
     makeObservable(this, {
       selectedIndex: observable,
-      isProcessing: observable,
       leaderBoard: observableRef,
       setSelectedIndex: action,
-      setProcessing: action,
       setLeaderBoard: action,
     });
   }
@@ -38,8 +36,9 @@ export class ChallengeDetailsStore extends FitnessLoadStore {
     this.selectedIndex = index;
   }
 
-  setProcessing(isProcessing: boolean): void {
-    this.isProcessing = isProcessing;
+  /** A join or leave of this challenge runs, asked here or on its card. */
+  get isProcessing(): boolean {
+    return isMembershipChanging(this.challenge);
   }
 
   setLeaderBoard(leaderBoard: ChallengeLeaderBoard): void {
@@ -59,19 +58,11 @@ export class ChallengeDetailsStore extends FitnessLoadStore {
     );
   }
 
-  async joinChallenge(user: User): Promise<void> {
-    await this.writes.run(async () => {
-      this.setProcessing(true);
-      await joinChallenge(this.challenge, user);
-      this.setProcessing(false);
-    });
+  joinChallenge(user: User): Promise<void> {
+    return joinChallenge(this.challenge, user);
   }
 
-  async leaveChallenge(userId: string | null): Promise<void> {
-    await this.writes.run(async () => {
-      this.setProcessing(true);
-      await leaveChallenge(this.challenge, userId);
-      this.setProcessing(false);
-    });
+  leaveChallenge(userId: string | null): Promise<void> {
+    return leaveChallenge(this.challenge, userId);
   }
 }

@@ -1,17 +1,47 @@
 import { errorBodyOf, isSuccessful } from '@app/apibase/rest_request';
 import { FlavorConfig } from '@app/flavors/flavor_config';
 import type { User } from '@app/models/user_models/user';
+import { PerItemWriteGuard } from '@components/store/per_item_write_guard';
 import { debugLog } from '@components/utilities/debug_log';
 import { showErrorToast, showSuccessToast } from '@app/views/toasts/toast_helpers';
 import type { JoinableChallenge } from './joinable_challenge';
 
 const toastOptions = { bottomPadding: 8 };
 
+/**
+ * One join or leave per challenge at a time, by its id: wherever it is asked for (its card, its
+ * page, a list loaded again since), a second request while one runs sends nothing.
+ */
+const membershipChanges = new PerItemWriteGuard<string>();
+
+/** Whether a join or leave of the challenge is under way, from whichever screen it was asked. */
+export function isMembershipChanging(entry: JoinableChallenge): boolean {
+  const challengeId = entry.challenge.id;
+  return challengeId !== null && membershipChanges.isRunning(challengeId);
+}
+
+/** Runs the change of the challenge's membership unless one runs; a challenge without an id sends nothing. */
+async function changeMembership(
+  entry: JoinableChallenge,
+  change: (challengeId: string) => Promise<void>,
+): Promise<void> {
+  const challengeId = entry.challenge.id;
+  if (!challengeId) return;
+  await membershipChanges.run(challengeId, () => change(challengeId));
+}
+
 /** Joins the challenge; on success the user is added to its participants. Never fails. */
-export async function joinChallenge(entry: JoinableChallenge, user: User): Promise<void> {
+export function joinChallenge(entry: JoinableChallenge, user: User): Promise<void> {
+  return changeMembership(entry, (challengeId) => join(entry, challengeId, user));
+}
+
+/** Leaves the challenge; on success every participant with the user's id goes. Never fails. */
+export function leaveChallenge(entry: JoinableChallenge, userId: string | null): Promise<void> {
+  return changeMembership(entry, (challengeId) => leave(entry, challengeId, userId));
+}
+
+async function join(entry: JoinableChallenge, challengeId: string, user: User): Promise<void> {
   try {
-    const challengeId = entry.challenge.id;
-    if (!challengeId) return;
     const response = await FlavorConfig.repository.joinChallenge({ challengeId });
     if (!isSuccessful(response)) {
       showErrorToast(errorBodyOf(response).description, toastOptions);
@@ -28,14 +58,12 @@ export async function joinChallenge(entry: JoinableChallenge, user: User): Promi
   }
 }
 
-/** Leaves the challenge; on success every participant with the user's id goes. Never fails. */
-export async function leaveChallenge(
+async function leave(
   entry: JoinableChallenge,
+  challengeId: string,
   userId: string | null,
 ): Promise<void> {
   try {
-    const challengeId = entry.challenge.id;
-    if (!challengeId) return;
     const response = await FlavorConfig.repository.leaveChallenge({ challengeId });
     if (!isSuccessful(response)) {
       showErrorToast(errorBodyOf(response).description, toastOptions);

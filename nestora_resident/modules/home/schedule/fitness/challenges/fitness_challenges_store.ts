@@ -3,16 +3,13 @@ import { FlavorConfig } from '@app/flavors/flavor_config';
 import { FitnessChallenge } from '@app/models/fitness/fitness_challenge';
 import type { User } from '@app/models/user_models/user';
 import { NetworkState } from '@components/store/network_state';
-import { PerItemWriteGuard } from '@components/store/per_item_write_guard';
 import { FitnessLoadStore } from '../fitness_load_store';
-import { joinChallenge, leaveChallenge } from './challenge_membership';
+import { isMembershipChanging, joinChallenge, leaveChallenge } from './challenge_membership';
 import { JoinableChallenge } from './joinable_challenge';
 
-/** The month's challenges and the joins and leaves under way, each card's apart. */
+/** The month's challenges; each card's join or leave runs apart, one at a time per challenge. */
 export class FitnessChallengesStore extends FitnessLoadStore {
   readonly challenges = observable.array<JoinableChallenge>([], { deep: false });
-  /** One join or leave per card at a time; a card stays busy until its own request ends. */
-  private readonly processing = new PerItemWriteGuard<JoinableChallenge>();
 
   constructor() {
     super(NetworkState.idle);
@@ -29,7 +26,7 @@ export class FitnessChallengesStore extends FitnessLoadStore {
   /** Whether the card at `index` shows its join or leave as under way. */
   isProcessing(index: number): boolean {
     const entry = this.challenges[index];
-    return entry !== undefined && this.processing.isRunning(entry);
+    return entry !== undefined && isMembershipChanging(entry);
   }
 
   replaceChallenges(challenges: JoinableChallenge[]): void {
@@ -51,12 +48,12 @@ export class FitnessChallengesStore extends FitnessLoadStore {
   async joinChallenge(index: number, user: User): Promise<void> {
     const entry = this.challenges[index];
     if (!entry) return;
-    await this.processing.run(entry, () => joinChallenge(entry, user));
+    await joinChallenge(entry, user);
   }
 
   async leaveChallenge(index: number, userId: string | null): Promise<void> {
     const entry = this.challenges[index];
     if (!entry) return;
-    await this.processing.run(entry, () => leaveChallenge(entry, userId));
+    await leaveChallenge(entry, userId);
   }
 }

@@ -2,13 +2,13 @@ import { describe, expect, it } from 'vitest';
 import { productSources } from '@app/test_support/product_sources';
 
 /**
- * A viewer opened by a tap opens once, whichever gesture or screen asks: double taps go through
- * `useTapAndDoubleTap` (a double tap is no tap), and the full-screen viewers open through
- * `openViewer` (one at a time).
+ * One caller at a time for one thing, whichever gesture or screen asks: double taps go through
+ * `useTapAndDoubleTap` (a double tap is no tap), the full-screen viewers open through `openViewer`
+ * (one at a time), and a challenge is joined or left only through its membership guard.
  */
 const sources = productSources();
 
-describe('one viewer per tap', () => {
+describe('one caller at a time', () => {
   it('finds the files it sweeps', () => {
     expect(sources.length).toBeGreaterThan(1000);
   });
@@ -24,6 +24,11 @@ describe('one viewer per tap', () => {
       'the video player is opened',
       /Routes\.videoPlayerScreen\(/,
       ['nestora_resident/modules/home/community/feed/post_view/post_view.tsx'],
+    ],
+    [
+      'a challenge is joined or left',
+      /repository\.(?:joinChallenge|leaveChallenge)\(/,
+      ['nestora_resident/modules/home/schedule/fitness/challenges/challenge_membership.ts'],
     ],
   ])('%s only where allowed', (_what, pattern, allowed) => {
     const offenders = sources

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { expectAccessible } from './accessibility_scan';
 import { openFitnessPage, toast } from './fitness_support';
+import { holdRequests } from './held_requests';
 
 test.use({ reducedMotion: 'reduce' });
 
@@ -78,6 +79,38 @@ test.describe('challenges', () => {
     await expect(app.getByTestId('challenge-details')).toBeVisible();
     await app.getByTestId('back-arrow').last().click();
     await expect(cards.first().getByTestId('challenge-card-action')).toHaveText('Join');
+  });
+
+  test('"Join" on the card and again on the details page while it runs joins once', async ({
+    app,
+    sample,
+  }) => {
+    await app.clock.setFixedTime(new Date(2026, 4, 20, 12, 0));
+    await openFitnessPage(app, sample);
+    await app.getByTestId('fitness-challenges-chip').click();
+    const card = app.getByTestId('challenge-card').first();
+    const joins: string[] = [];
+    app.on('request', (request) => {
+      if (request.url().includes('/FitnessChallenge/JoinChallenge/')) joins.push(request.url());
+    });
+    const joining = holdRequests(app, (url) => url.includes('/FitnessChallenge/JoinChallenge/'));
+
+    await card.getByTestId('challenge-card-action').click();
+    await expect.poll(() => joining.held()).toBe(1);
+    await card.getByText('Step Up').click();
+    const details = app.getByTestId('challenge-details');
+    const action = details.getByTestId('challenge-details-action');
+    // The page shows the card's join under way, and a tap on it asks nothing more.
+    await expect(action.getByRole('button')).toBeDisabled();
+    await action.click({ force: true });
+    joining.release();
+
+    await expect(toast(app, 'You have successfully joined this challenge')).toBeVisible();
+    await expect(action).toHaveText('Leave Challenge');
+    await expect(
+      details.getByTestId('challenge-participants').getByTestId('user-icon'),
+    ).toHaveCount(2);
+    expect(joins).toHaveLength(1);
   });
 
   test('a refused join shows the backend’s text', async ({ app, sample }) => {

@@ -1,5 +1,5 @@
 import { currentUserProfileOrNull } from '@app/models/app_state_accessors';
-import { asFractionalString } from '@app/values/extensions/num_extension';
+import { asFractionalString, toPoints } from '@app/values/extensions/num_extension';
 
 /** Whether the signed-in user's building counts rewards in points. */
 export const usesPoints = (): boolean =>
@@ -7,7 +7,7 @@ export const usesPoints = (): boolean =>
 
 /** The amount in the building's unit: × 100 in points, two decimals when fractional, else one zero decimal. */
 export function creditsText(value: number, inPoints: boolean = usesPoints()): string {
-  return asFractionalString(inPoints ? value * 100 : value);
+  return asFractionalString(inPoints ? toPoints(value) : value);
 }
 
 /** "$" before the formatted amount, or the points alone. */

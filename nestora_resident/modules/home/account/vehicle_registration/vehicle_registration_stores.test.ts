@@ -42,7 +42,7 @@ beforeEach(() => {
 });
 afterEach(() => vi.restoreAllMocks());
 
-const record = VehicleProfileData.fromJson({
+const recordJson = {
   id: 'v1',
   vehicleMake: 'Subaru',
   vehicleModel: 'Outback',
@@ -50,7 +50,8 @@ const record = VehicleProfileData.fromJson({
   vehicleYear: 2021,
   color: 'Blue',
   licenseState: 'NH',
-});
+};
+const record = VehicleProfileData.fromJson(recordJson);
 
 describe('without a signed-in user', () => {
   it('the list shows the session toast and ends in its error state, not a spinner', async () => {
@@ -95,6 +96,41 @@ describe('filling an edited vehicle', () => {
     expect(store.isFormNotEmpty).toBe(true);
     store.selectColor(VehicleColor.blue);
     expect(store.isFormNotEmpty).toBe(false);
+  });
+});
+
+describe('editing a vehicle older than the years offered', () => {
+  it('keeps its year chosen and offered, so changing the plate alone saves that year', async () => {
+    releaseStates();
+    const older = VehicleProfileData.fromJson({ ...recordJson, vehicleYear: 2008 });
+    const store = new AddVehicleRegistrationScreenStore(
+      older,
+      signedInAs('u-1'),
+      new Date(2025, 5, 1),
+    );
+    await store.fillData();
+    expect(store.selectedVehicleYear).toBe(2008);
+    expect(store.listOfVehicleYear.slice(-2)).toEqual([2011, 2008]);
+    store.licenceController.setText('HBR 2');
+    store.checkNotEmpty();
+    expect(store.isFormNotEmpty).toBe(true);
+    expect(store.buildRequest().toJson()).toMatchObject({
+      licencePlate: 'HBR 2',
+      vehicleYear: 2008,
+    });
+  });
+
+  it('adds no year for a vehicle saved without one', async () => {
+    releaseStates();
+    const yearless = VehicleProfileData.fromJson({ ...recordJson, vehicleYear: 0 });
+    const store = new AddVehicleRegistrationScreenStore(
+      yearless,
+      signedInAs('u-1'),
+      new Date(2025, 5, 1),
+    );
+    await store.fillData();
+    expect(store.listOfVehicleYear).toHaveLength(15);
+    expect(store.buildRequest().toJson()).toMatchObject({ vehicleYear: 0 });
   });
 });
 

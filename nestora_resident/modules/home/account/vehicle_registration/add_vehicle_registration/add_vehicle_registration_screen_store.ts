@@ -98,8 +98,7 @@ export class AddVehicleRegistrationScreenStore extends NetworkStore {
       this.modelController.setText(record.vehicleModel ?? '');
       this.licenceController.setText(record.licencePlate ?? '');
       runInAction(() => {
-        if (record.vehicleYear !== null && this.listOfVehicleYear.includes(record.vehicleYear))
-          this.selectedVehicleYear = record.vehicleYear;
+        this.keepStoredYear(record.vehicleYear);
         this.selectedVehicleColor = record.color;
       });
     }
@@ -110,6 +109,17 @@ export class AddVehicleRegistrationScreenStore extends NetworkStore {
         if (this.listOfLicenseState.includes(state)) this.selectedVehicleState = state;
       });
     }
+  }
+
+  /**
+   * The vehicle's year stays chosen, offered in its place among the years when the list no longer
+   * runs back to it: a plate changed on an older vehicle saves its year, never "no year".
+   */
+  private keepStoredYear(year: number | null): void {
+    if (year === null || year <= 0) return;
+    if (!this.listOfVehicleYear.includes(year))
+      this.listOfVehicleYear = [...this.listOfVehicleYear, year].sort((a, b) => b - a);
+    this.selectedVehicleYear = year;
   }
 
   /** Any failure leaves the list empty. */

@@ -115,6 +115,25 @@ test.describe("Renter's insurance", () => {
     expect(posted(sample)[1].policyId).toBe('REFUSE-001');
   });
 
+  test("the error view's back arrow closes the screen, whatever pages the partner's web view went through", async ({
+    page,
+    sample,
+  }) => {
+    await openInsurance(page, sample);
+    await page.getByTestId('link-policy').last().click();
+    const partner = partnerPage(page);
+    await partner.getByTestId('covie-more').click();
+    await partner.getByTestId('covie-start').click();
+    await partner.getByTestId('covie-refused').click();
+    const screen = onTop(page, 'covie-screen');
+    await expect(screen.getByRole('button', { name: 'Retry' })).toBeVisible(slow);
+    await expect(screen.locator('iframe')).toHaveCount(0);
+
+    await screen.getByTestId('back-arrow').click();
+    await expect(page.getByTestId('covie-screen')).toHaveCount(0);
+    await expect(onTop(page, 'renter-insurance-card')).toBeVisible();
+  });
+
   test('insurance: partner page → manual form → pending manual policy on the card', async ({
     page,
     sample,

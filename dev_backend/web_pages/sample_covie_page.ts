@@ -97,7 +97,8 @@ ${[...buttons, ...(webPageTestControls(store).shown ? testButtons : [])]
   pages.get('/assets/pages/covie-insurers.html', () =>
     htmlPage(
       'All insurers',
-      `${bridgeScriptTag}<h1 data-testid="covie-insurers">All insurers</h1><p>Harbor Mutual, Lighthouse Insurance</p>`,
+      `${bridgeScriptTag}<h1 data-testid="covie-insurers">All insurers</h1><p>Harbor Mutual, Lighthouse Insurance</p>
+<p><a data-testid="covie-start" href="/assets/pages/covie.html">Share a policy</a></p>`,
     ),
   );
 };

@@ -173,6 +173,20 @@ describe('IframeWebViewHost', () => {
     expect(host.canGoBack()).toBe(false);
   });
 
+  it('once its frame is gone, has no page to step back through', () => {
+    const { host, send, posted } = hostOnPage();
+    send({ nestoraBridge: 'location', href: page });
+    host.frameLoaded();
+    send({ nestoraBridge: 'location', href: 'https://partner.example/insurers' });
+    host.frameLoaded();
+    expect(host.canGoBack()).toBe(true);
+    host.detach();
+    expect(host.canGoBack()).toBe(false);
+    posted.mockClear();
+    host.goBack();
+    expect(posted).not.toHaveBeenCalled();
+  });
+
   it('a page that reports an address the rule refuses is sent back to the last page', () => {
     const frameWindow = { postMessage: vi.fn() } as unknown as Window;
     const frame = { contentWindow: frameWindow, src: '' } as HTMLIFrameElement;

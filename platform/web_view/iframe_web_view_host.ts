@@ -64,8 +64,10 @@ export class IframeWebViewHost implements WebViewController {
     return true;
   }
 
+  /** The frame is gone, and its page with it: nothing is left to step back through. */
   detach(): void {
     this.frame = null;
+    this.history.length = 0;
     this.pending.forEach((pending) => {
       clearTimeout(pending.timer);
       pending.reject(new Error('The web view closed'));

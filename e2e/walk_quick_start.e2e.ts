@@ -191,7 +191,7 @@ test.describe('walk: the quick start as a newcomer meets it', () => {
     await checkScreen(page, 'Feed with a new post that mentions a neighbour');
   });
 
-  test("resident: a new help-desk request's choices, down to its sub category", async ({
+  test("resident: a new help-desk request's choices, down to its sub category, and a picture", async ({
     page,
     sample,
   }) => {
@@ -214,6 +214,9 @@ test.describe('walk: the quick start as a newcomer meets it', () => {
       await page.getByRole('button', { name: 'Save' }).last().click();
       await expect(page.getByTestId(field)).toContainText(item);
     }
+    // A picture picked and uploaded: the form's list of pictures changes after the pick's await.
+    await pickPhoto(page, () => page.getByRole('button', { name: 'Gallery' }).click());
+    await expect(page.getByText('Remove')).toBeVisible(slow);
     await checkScreen(page, 'New help-desk request, its choices made');
   });
 

@@ -1,6 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { bindOnTop, leaveScreen } from '@app/utils/navigator/testing/own_route_on_top';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { autorun } from 'mobx';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { NestoraFile } from '@app/apibase/nestora_file';
 import { testApiBase, useMswServer } from '@app/apibase/testing/rest_test_kit';
 import { MaintenanceHelpdeskDetailResponse } from '@app/models/buildings/maintenance/maintenance_helpdesk_detail_response';
@@ -243,6 +244,23 @@ describe('MaintenanceHelpdeskRequestFormStore images', () => {
     for (let index = 0; index < 11; index += 1) await store.onImageSelect(picked(`p${index}.png`));
     expect([store.images.length, uploads.started.length]).toEqual([10, 10]);
     expect(toastTexts()).toContain('Maximum 10 images are allowed');
+  });
+
+  it('changes the drawn list of pictures only in actions: picking, retrying and removing warn of nothing', async () => {
+    const store = await filledNewForm();
+    const drawn = autorun(() => store.images.map((image) => image.file.name));
+    const warned = vi.spyOn(console, 'warn');
+    await store.onImageSelect(picked('a.png'));
+    uploads.finish(0, new Error('offline'));
+    const failed = store.images[0];
+    if (!failed) throw new Error('the picked image is gone');
+    store.onAttachmentRetry(failed);
+    store.onAttachmentRemove(store.images[0]!);
+    drawn();
+    expect(store.images).toHaveLength(0);
+    expect(warned.mock.calls.map((call) => String(call[0]))).not.toContainEqual(
+      expect.stringContaining('[MobX]'),
+    );
   });
 
   it('waits for uploads, keeps the form on a failed one, and sends after a retry', async () => {

@@ -106,7 +106,7 @@ export class MaintenanceHelpdeskRequestFormStore extends NetworkStore {
     this.uploads = options.uploads ?? (FlavorConfig.uploadUtility as UploadUtility);
     makeObservable<
       this,
-      'heldAssignee' | 'heldServiceArea' | 'refreshSubmit' | 'applyConfiguration'
+      'heldAssignee' | 'heldServiceArea' | 'refreshSubmit' | 'applyConfiguration' | 'addUpload'
     >(this, {
       formConfigurations: observable,
       selectedPriority: observable,
@@ -124,6 +124,10 @@ export class MaintenanceHelpdeskRequestFormStore extends NetworkStore {
       setPermissionToEnter: action,
       refreshSubmit: action,
       applyConfiguration: action,
+      // The picked pictures' list is drawn: each change of it is an action, also after an await.
+      addUpload: action,
+      onAttachmentRetry: action,
+      onAttachmentRemove: action,
     });
     this.initListeners();
     this.initForm();

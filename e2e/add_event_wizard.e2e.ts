@@ -413,6 +413,44 @@ test('page 3: custom repeat rules, the resident picker\'s "All" and a new event 
   expect([value('repeat.frequency'), value('repeat.repeatDays')]).toEqual(['1', '64']);
 });
 
+test('the custom repeat sheet opened again shows the rule its "Done" takes', async ({
+  page,
+  sample,
+}) => {
+  test.slow();
+  await openPageThree(page, sample);
+  const sheet = page.getByTestId('custom-event-repeat');
+  const unit = sheet.getByTestId('drop-down-field').first();
+  const ended = (end: string) => sheet.getByTestId(`repeat-end-${end}`).getByRole('radio');
+
+  // A weekly rule, Monday added, after 3 occurrences.
+  await chooseFrequency(page, 'Custom');
+  await unit.click();
+  await pickFromOpenList(page, 'week');
+  await sheet.getByTestId('repeat-day-Monday').getByTestId('checkbox-box').click();
+  await ended('after').click();
+  await fieldInput(page, 'repeat-occurrences').fill('3');
+  await page.getByTestId('sheet-dialog-positive').click();
+  await expect(frequencyField(page)).toHaveText('Weekly On Mon, Thu, until 3 times');
+
+  // From "Do not repeat" the sheet starts a new daily rule, and shows it.
+  await chooseFrequency(page, 'Do not repeat');
+  await chooseFrequency(page, 'Custom');
+  await expect(unit).toHaveText('day');
+  await expect(sheet.getByTestId('repeat-day-Monday')).toHaveCount(0);
+  await expect(ended('never')).toHaveAttribute('aria-checked', 'true');
+  await expect(fieldInput(page, 'repeat-occurrences')).toHaveValue('');
+  // Untouched, it is no rule.
+  await page.getByTestId('sheet-dialog-positive').click();
+  await expect(frequencyField(page)).toHaveText('Do not repeat');
+
+  // Edited, "Done" takes the rule it shows.
+  await chooseFrequency(page, 'Custom');
+  await fieldInput(page, 'repeat-interval').fill('2');
+  await page.getByTestId('sheet-dialog-positive').click();
+  await expect(frequencyField(page)).toHaveText('Every 2 days');
+});
+
 test('the resident picker hands back the ticked rows after a cancelled opening: each ticked resident invited once', async ({
   page,
   sample,

@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { bindOnTop, leaveScreen } from '@app/utils/navigator/testing/own_route_on_top';
-import { autorun } from 'mobx';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { strictModeWarnings } from '@app/test_support/strict_mode_warnings';
 import { NestoraFile } from '@app/apibase/nestora_file';
 import { testApiBase, useMswServer } from '@app/apibase/testing/rest_test_kit';
 import { MaintenanceHelpdeskDetailResponse } from '@app/models/buildings/maintenance/maintenance_helpdesk_detail_response';
@@ -248,19 +248,17 @@ describe('MaintenanceHelpdeskRequestFormStore images', () => {
 
   it('changes the drawn list of pictures only in actions: picking, retrying and removing warn of nothing', async () => {
     const store = await filledNewForm();
-    const drawn = autorun(() => store.images.map((image) => image.file.name));
-    const warned = vi.spyOn(console, 'warn');
-    await store.onImageSelect(picked('a.png'));
-    uploads.finish(0, new Error('offline'));
-    const failed = store.images[0];
-    if (!failed) throw new Error('the picked image is gone');
-    store.onAttachmentRetry(failed);
-    store.onAttachmentRemove(store.images[0]!);
-    drawn();
-    expect(store.images).toHaveLength(0);
-    expect(warned.mock.calls.map((call) => String(call[0]))).not.toContainEqual(
-      expect.stringContaining('[MobX]'),
+    const warnings = await strictModeWarnings(
+      () => store.images.slice(),
+      async () => {
+        await store.onImageSelect(picked('a.png'));
+        uploads.finish(0, new Error('offline'));
+        store.onAttachmentRetry(store.images[0]!);
+        store.onAttachmentRemove(store.images[0]!);
+      },
     );
+    expect(store.images).toHaveLength(0);
+    expect(warnings).toEqual([]);
   });
 
   it('waits for uploads, keeps the form on a failed one, and sends after a retry', async () => {

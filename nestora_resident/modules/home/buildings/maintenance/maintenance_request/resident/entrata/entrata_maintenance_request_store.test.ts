@@ -1,3 +1,4 @@
+import { strictModeWarnings } from '@app/test_support/strict_mode_warnings';
 import { HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { NestoraFile } from '@app/apibase/nestora_file';
@@ -125,6 +126,20 @@ describe('the Entrata choices', () => {
 });
 
 describe('the Entrata photos', () => {
+  it('change their drawn list only in actions: picked, taken and removed photos warn of nothing', async () => {
+    const store = await loadedStore();
+    const warnings = await strictModeWarnings(
+      () => store.imageList.slice(),
+      () => {
+        store.addPickedPhotos([photo('a.jpg')]);
+        store.addCameraPhoto(photo('b.jpg'));
+        store.removeImage(store.imageList[0]!);
+      },
+    );
+    expect(store.imageList).toHaveLength(1);
+    expect(warnings).toEqual([]);
+  });
+
   it('skip only the photos that break a rule, each with its toast', async () => {
     const store = await loadedStore();
     store.addPickedPhotos([

@@ -79,6 +79,10 @@ export class EntrataMaintenanceRequestStore extends PmsRequestFormStore {
       selectCategory: action,
       selectSubCategory: action,
       selectLocation: action,
+      // The photos' list is drawn: each change of it is an action.
+      addPickedPhotos: action,
+      addCameraPhoto: action,
+      removeImage: action,
       clearImages: action,
     });
     this.listenTo([this.briefDescription, this.fullDescription, this.reason]);

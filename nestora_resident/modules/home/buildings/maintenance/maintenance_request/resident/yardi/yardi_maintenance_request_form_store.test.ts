@@ -1,3 +1,4 @@
+import { strictModeWarnings } from '@app/test_support/strict_mode_warnings';
 import { HttpResponse } from 'msw';
 import { bindOnTop, leaveScreen } from '@app/utils/navigator/testing/own_route_on_top';
 import { beforeEach, describe, expect, it } from 'vitest';
@@ -145,6 +146,21 @@ describe('the Yardi form options', () => {
     expect(store.isFormNotEmpty).toBe(false);
     store.fullDescription.setText('It leaks');
     expect(store.isFormNotEmpty).toBe(true);
+  });
+});
+
+describe('the Yardi pictures', () => {
+  it('change their drawn list only in actions: a pick after its check and a cancel warn of nothing', async () => {
+    const { store } = await filledForm();
+    const warnings = await strictModeWarnings(
+      () => store.images.slice(),
+      async () => {
+        await store.onImageSelect(photo('a.png'));
+        store.onAttachmentCancel(store.images[0]!);
+      },
+    );
+    expect(store.images).toHaveLength(0);
+    expect(warnings).toEqual([]);
   });
 });
 

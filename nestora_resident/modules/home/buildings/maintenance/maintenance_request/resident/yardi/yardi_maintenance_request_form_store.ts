@@ -81,7 +81,7 @@ export class YardiMaintenanceRequestFormStore extends NetworkStore {
     this.ports = options.ports ?? pmsFormPorts;
     this.pickers = options.pickers ?? sheetPickers;
     this.compress = options.compress ?? compressImage;
-    makeObservable<this, 'refreshSubmit'>(this, {
+    makeObservable<this, 'refreshSubmit' | 'addImage'>(this, {
       formConfigurations: observable,
       selectedPriority: observable,
       selectedCategory: observable,
@@ -91,6 +91,9 @@ export class YardiMaintenanceRequestFormStore extends NetworkStore {
       isFormNotEmpty: observable,
       setPermissionToEnter: action,
       refreshSubmit: action,
+      // The picked pictures' list is drawn: each change of it is an action, also after an await.
+      addImage: action,
+      onAttachmentCancel: action,
     });
     this.initListeners();
   }
@@ -207,7 +210,11 @@ export class YardiMaintenanceRequestFormStore extends NetworkStore {
   }
 
   async onImageSelect(file: NestoraFile): Promise<void> {
-    if (await acceptsRequestImage(file)) this.images.push(new SelectedMaintenanceImageData(file));
+    if (await acceptsRequestImage(file)) this.addImage(file);
+  }
+
+  private addImage(file: NestoraFile): void {
+    this.images.push(new SelectedMaintenanceImageData(file));
   }
 
   onAttachmentCancel(image: SelectedMaintenanceImageData): void {

@@ -7,6 +7,7 @@ import { productSources } from '@app/test_support/product_sources';
  * (one at a time), and a challenge is joined or left only through its membership guard.
  */
 const sources = productSources();
+const textOf = (path: string) => sources.find((source) => source.path === path)?.text ?? '';
 
 describe('one caller at a time', () => {
   it('finds the files it sweeps', () => {
@@ -38,11 +39,10 @@ describe('one caller at a time', () => {
   });
 
   it('opens the gallery and the video player through openViewer', () => {
-    const opening = (path: string) => sources.find((source) => source.path === path)?.text ?? '';
-    expect(opening('nestora_resident/views/image_viewer.tsx')).toMatch(
+    expect(textOf('nestora_resident/views/image_viewer.tsx')).toMatch(
       /openViewer\(\(\) =>\s*appNavigatorKey\(\)\.navigator\.push\(/,
     );
-    expect(opening('nestora_resident/modules/home/community/feed/post_view/post_view.tsx')).toMatch(
+    expect(textOf('nestora_resident/modules/home/community/feed/post_view/post_view.tsx')).toMatch(
       /openViewer\(\(\) =>\s*open\(\s*Routes\.videoPlayerScreen\(/,
     );
   });

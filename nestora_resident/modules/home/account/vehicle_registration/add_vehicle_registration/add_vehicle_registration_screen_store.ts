@@ -118,7 +118,7 @@ export class AddVehicleRegistrationScreenStore extends NetworkStore {
   private keepStoredYear(year: number | null): void {
     if (year === null || year <= 0) return;
     if (!this.listOfVehicleYear.includes(year))
-      this.listOfVehicleYear = [...this.listOfVehicleYear, year].sort((a, b) => b - a);
+      this.listOfVehicleYear = [...this.listOfVehicleYear, year].toSorted((a, b) => b - a);
     this.selectedVehicleYear = year;
   }
 

@@ -1,6 +1,5 @@
 import { dialogRoute } from '@app/utils/navigator/modal_routes';
 import { NestoraFile } from '@app/apibase/nestora_file';
-import { appNavigatorKey } from '@app/utils/extensions/app_navigator_key';
 import { FileSourceType } from '@components/utilities/file_source_type';
 import { heroTagOfTapped } from './gallery_hero_source';
 import { ImageSliderViewer } from './image_slider_viewer';
@@ -40,14 +39,12 @@ export class ImageViewer {
     from?: Element | null;
   } = {}): Promise<void> {
     const heroTag = givenTag ?? heroTagOfTapped(from);
-    await openViewer(() =>
-      appNavigatorKey().navigator.push(
-        dialogRoute<void>(
-          () => <ImageSliderViewer viewer={this} allowBack={allowBack} heroTag={heroTag} />,
-          {
-            barrierDismissible: true,
-          },
-        ),
+    await openViewer(
+      dialogRoute<void>(
+        () => <ImageSliderViewer viewer={this} allowBack={allowBack} heroTag={heroTag} />,
+        {
+          barrierDismissible: true,
+        },
       ),
     );
   }

@@ -40,10 +40,10 @@ describe('one caller at a time', () => {
 
   it('opens the gallery and the video player through openViewer', () => {
     expect(textOf('nestora_resident/views/image_viewer.tsx')).toMatch(
-      /openViewer\(\(\) =>\s*appNavigatorKey\(\)\.navigator\.push\(/,
+      /openViewer\(\s*dialogRoute<void>\(\s*\(\) => <ImageSliderViewer/,
     );
     expect(textOf('nestora_resident/modules/home/community/feed/post_view/post_view.tsx')).toMatch(
-      /openViewer\(\(\) =>\s*open\(\s*Routes\.videoPlayerScreen\(/,
+      /openViewer\(\s*Routes\.videoPlayerScreen\(/,
     );
   });
 });

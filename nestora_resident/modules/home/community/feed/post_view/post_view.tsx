@@ -46,10 +46,8 @@ export function openMedia(post: UserPost, place: 'feed' | 'details'): void {
       heroTag: postPictureHeroTag(post, place),
     });
   } else if (post.mediaType === PostMediaType.video) {
-    void openViewer(() =>
-      open(
-        Routes.videoPlayerScreen(post.videoLink ?? '', post.videoThumbnailPath?.large?.url ?? ''),
-      ),
+    void openViewer(
+      Routes.videoPlayerScreen(post.videoLink ?? '', post.videoThumbnailPath?.large?.url ?? ''),
     );
   } else {
     debugLog('unknown media type. Cannot open.');

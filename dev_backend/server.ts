@@ -18,6 +18,7 @@ import { TokenIssuer } from './token_issuer';
 import { defaultBodyLimit } from './body_limits';
 import { devControlsSecretHeader } from './dev_controls_secret';
 import { newSecret, sameSecret } from './secrets';
+import { asJsonList, asJsonObject, requestJson } from './json_reader';
 
 export interface DevBackendOptions {
   port?: number;
@@ -98,6 +99,16 @@ function toDevRequest(
   body: Buffer,
 ): DevRequest {
   const bodyText = body.toString('utf8');
+  const jsonValue = () => {
+    if (!bodyText) return undefined;
+    // A JSON body must say so: a page of another site can send a "text/plain" body unasked.
+    if (!isJsonType(request.headers['content-type']))
+      throw new DevHttpError(
+        415,
+        String(failure(415, 'A JSON body needs the content type application/json.').body),
+      );
+    return requestJson(bodyText);
+  };
   return {
     method: request.method ?? 'GET',
     path,
@@ -105,20 +116,9 @@ function toDevRequest(
     query: url.searchParams,
     headers: request.headers,
     bodyText,
-    json: () => {
-      if (!bodyText) return undefined;
-      // A JSON body must say so: a page of another site can send a "text/plain" body unasked.
-      if (!isJsonType(request.headers['content-type']))
-        throw new DevHttpError(
-          415,
-          String(failure(415, 'A JSON body needs the content type application/json.').body),
-        );
-      try {
-        return JSON.parse(bodyText);
-      } catch {
-        throw new DevHttpError(400, String(failure(400, 'The body is not valid JSON.').body));
-      }
-    },
+    json: () => (bodyText ? asJsonObject(jsonValue()) : {}),
+    jsonList: () => asJsonList(jsonValue()),
+    jsonValue,
     form: async () => {
       const type = request.headers['content-type'] ?? '';
       if (!body.length) return new FormData();

@@ -173,7 +173,7 @@ const registerProfileEditingRoutes: DevFeature = ({ api, store, requireUser, req
 
   api.put('/profile/ResidentEditProfile', (request) => {
     const profile = profileOf(requireUser(request).id);
-    const body = (request.json() ?? {}) as Profile;
+    const body = request.json();
     const email = String(body['email'] ?? '');
     if (!/^[^@\s]+@[^@\s]+\.[a-z]{2,}$/i.test(email))
       return json({ Email: ['The e-mail address is not valid.'] }, 400);
@@ -208,7 +208,7 @@ const registerProfileEditingRoutes: DevFeature = ({ api, store, requireUser, req
 
   api.put('/profile/ResidentEditBuildingProfile', (request) => {
     const profile = profileOf(requireUser(request).id);
-    const body = (request.json() ?? {}) as Profile;
+    const body = request.json();
     store.keep<Profile[]>('residentInfoEdits', () => []).push(body);
     if (String(body['buildingType']) === '1') {
       profile['workPlace'] = body['workplace'];

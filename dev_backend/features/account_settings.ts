@@ -128,8 +128,7 @@ export const registerAccountSettingsRoutes: DevFeature = ({
 
   api.put('/PushNotification/ResidentNotificationSettings', (request) => {
     const groups = groupsOf(requireUser(request).id);
-    const body = request.json();
-    if (!Array.isArray(body)) return failure(400, 'The settings could not be read.');
+    const body = request.jsonList();
     record().notificationSaves.push(body);
     const byId = new Map(body.map((item) => [(item as JsonMap)['id'], item as JsonMap]));
     for (const group of groups) {
@@ -193,7 +192,7 @@ export const registerAccountSettingsRoutes: DevFeature = ({
 
   api.post('/Application/feedback', (request) => {
     requireUser(request);
-    const body = request.json();
+    const body = request.jsonValue();
     if (typeof body !== 'string') return failure(400, 'The feedback could not be read.');
     if (body.includes('refuse')) return failure(400, 'Feedback is closed for today.');
     record().feedback.push({ feedbackType: request.query.get('feedbackType'), body });

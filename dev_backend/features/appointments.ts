@@ -3,6 +3,7 @@ import { failure, json } from '../http_types';
 import { pageOf } from '../paging';
 import type { SampleStore } from '../sample_store';
 import { daysBetween, localDay } from '../seed_days';
+import { parseOutsideJson } from '../json_reader';
 
 export interface SeededAppointment {
   id: string;
@@ -46,7 +47,7 @@ function dayOf(text: string | null): string | null {
 function serviceIdsOf(text: string | null): Set<string> | null | 'bad' {
   if (text === null) return null;
   try {
-    const ids: unknown = JSON.parse(text);
+    const ids = parseOutsideJson(text);
     return Array.isArray(ids) && ids.every((id) => typeof id === 'string') ? new Set(ids) : 'bad';
   } catch {
     return 'bad';

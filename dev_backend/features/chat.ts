@@ -1,7 +1,7 @@
 import { randomUUID } from 'node:crypto';
 import type { IssuedChatToken } from '../chat_service';
 import { DevHttpError, type DevBackendContext, type DevFeature } from '../dev_backend_context';
-import { empty, failure, json, text, type DevRequest } from '../http_types';
+import { empty, failure, json, text } from '../http_types';
 import { pageOf } from '../paging';
 import type { RouteRegistry } from '../route_registry';
 import type { SampleStore } from '../sample_store';
@@ -53,13 +53,6 @@ const channelsOf = (store: SampleStore) =>
   store.keep<ChannelRecord[]>('chatChannelRecords', () =>
     structuredClone(store.data<ChannelRecord[]>('chat_channels')),
   );
-
-/** The JSON body of a request, as an object; anything else is refused. */
-export const bodyOf = (request: DevRequest): Record<string, unknown> => {
-  const body: unknown = request.json();
-  if (typeof body !== 'object' || body === null) throw refuse(400, 'A body is required');
-  return body as Record<string, unknown>;
-};
 
 /** Chat records: the channels, their tokens, searches and notices; support tickets and counters. */
 export const registerChatRoutes: DevFeature = ({
@@ -160,7 +153,7 @@ export const registerChatRoutes: DevFeature = ({
 
   api.post('/Chat', (request) => {
     const viewer = requireUser(request);
-    const body = bodyOf(request);
+    const body = request.json();
     const memberId = String(body.MemberId ?? '');
     const sid = String(body.Sid ?? '');
     // The caller is the token's user; the conversation must hold both people it names.
@@ -184,7 +177,7 @@ export const registerChatRoutes: DevFeature = ({
 
   api.post('/Chat/ChatNotification', (request) => {
     const viewer = requireUser(request);
-    const body = bodyOf(request);
+    const body = request.json();
     const receiverId = String(body.ReceiverId ?? '');
     const sid = String(body.SID ?? '');
     // A ticket's message names no receiver, only the role it is addressed to.
@@ -257,7 +250,7 @@ export function registerChatControls(
     json(store.keep<unknown[]>('chatNotifications', () => [])),
   );
   controls.post('/chat/appointment-status', (request) => {
-    const { id, status, userId } = (request.json() ?? {}) as {
+    const { id, status, userId } = request.json() as {
       id?: string;
       status?: number;
       userId?: string;
@@ -270,7 +263,7 @@ export function registerChatControls(
     return json(true);
   });
   controls.post('/chat/expire-tokens', (request) => {
-    const { userId } = (request.json() ?? {}) as { userId?: string };
+    const { userId } = request.json() as { userId?: string };
     if (userId) chatService.expireTokensOf(userId);
     return json(true);
   });

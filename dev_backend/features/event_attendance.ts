@@ -171,7 +171,7 @@ export const registerEventAttendanceRoutes: DevFeature = ({
     if (event.isGuestNotAllowed) refuse(400, 'Guests not allowed');
     if (!isStaff(user) && !attendsEvent(event, user.id))
       refuse(403, 'Only the people who attend this event can bring guests.');
-    const guest = guestOf((request.json() ?? {}) as JsonMap);
+    const guest = guestOf(request.json());
     if (typeof guest === 'string') return refuse(400, guest);
     const { email, firstName, lastName } = guest;
     const attendees = attendeesOf(event);
@@ -203,8 +203,7 @@ export const registerEventAttendanceRoutes: DevFeature = ({
   api.put('/Events/members', (request) => {
     const user = requireAccess(request, staffOnly);
     const event = eventOf(request.query.get('eventId') ?? '');
-    const ids = request.json();
-    if (!Array.isArray(ids)) return refuse(400, 'A list of resident ids is expected.');
+    const ids = request.jsonList();
     const attendees = attendeesOf(event);
     for (const id of ids.map(String)) {
       if (attendees.some((entry) => entry.resident?.['id'] === id)) continue;

@@ -2,6 +2,7 @@ import type { DevFeature } from '../dev_backend_context';
 import { json } from '../http_types';
 import { pageOf } from '../paging';
 import { eventAsSeenBy } from './event_as_seen';
+import { parseOutsideJson } from '../json_reader';
 
 interface SeededEvent {
   startTime: string;
@@ -28,7 +29,7 @@ const nowText = () => new Date().toISOString().slice(0, 19);
 function groupsOf(text: string | null): Set<number> | null {
   if (text === null) return null;
   try {
-    const parsed: unknown = JSON.parse(text);
+    const parsed = parseOutsideJson(text);
     return Array.isArray(parsed) ? new Set(parsed.map(Number)) : null;
   } catch {
     return null;

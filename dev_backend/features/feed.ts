@@ -9,6 +9,7 @@ import { minutesBefore, repeatSeeds } from '../many_seeds';
 import { userTagsAsAnswered } from './user_tags_as_answered';
 import { blockedPeople, feedBlock } from '../user_blocks';
 import { pollAnswerRefusal } from './poll_answer_rules';
+import { jsonListPart } from '../json_reader';
 
 interface SeededUser {
   id: string;
@@ -191,7 +192,7 @@ export const registerFeedRoutes: DevFeature = ({ api, store, requireUser, requir
 
   api.post('/Post/complaint', async (request) => {
     const user = requireUser(request);
-    const body = (await request.json()) as { contentId?: string; reasonId?: string | null };
+    const body = request.json() as { contentId?: string; reasonId?: string | null };
     found(body.contentId ?? '');
     if (complaints().some((entry) => entry.by === user.id && entry.contentId === body.contentId))
       return failure(400, 'You have reported this post already');
@@ -228,7 +229,8 @@ export const registerFeedRoutes: DevFeature = ({ api, store, requireUser, requir
     const options = survey.questions.flatMap((question) => question.options);
     if (options.some((option) => option.users.some((voter) => voter.id === user.id)))
       return failure(403, 'You have answered this survey already');
-    const chosen = (await request.json()) as string[];
+    // Read as sent: the poll's rule names what is wrong with an answer that is no list of ids.
+    const chosen = request.jsonValue() as string[];
     const refusal = pollAnswerRefusal(survey.questions, chosen);
     if (refusal) return failure(400, refusal);
     for (const option of options) {
@@ -240,7 +242,7 @@ export const registerFeedRoutes: DevFeature = ({ api, store, requireUser, requir
 
   api.put('/customsurvey/options', async (request) => {
     const user = requireUser(request);
-    const body = (await request.json()) as {
+    const body = request.json() as {
       option?: string;
       surveyId?: string;
       questionId?: string;
@@ -401,7 +403,7 @@ export const registerCommentRoutes: DevFeature = ({ api, store, requireUser, req
       refuseBlockedComments(parent.postId, user);
       const written = field(names.text) ?? '';
       refuseModerated(written);
-      const images = JSON.parse(field('images') ?? 'null') as unknown[] | null;
+      const images = jsonListPart(field('images'), 'The images part');
       const profiles = store.data<{ profiles: Record<string, { user: { id: string } }> }>(
         'user_social',
       ).profiles;

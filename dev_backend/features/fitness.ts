@@ -367,7 +367,7 @@ export function registerFitnessControls(
   { store }: DevBackendContext,
 ): void {
   controls.post('/fitness/tv', (request) => {
-    const { build, silent } = (request.json() ?? {}) as { build?: number; silent?: boolean };
+    const { build, silent } = request.json() as { build?: number; silent?: boolean };
     const tv = tvOf(store);
     if (build !== undefined) tv.version = `1.1.1+${build}`;
     if (silent !== undefined) tv.silent = silent;
@@ -375,7 +375,7 @@ export function registerFitnessControls(
   });
   controls.get('/fitness/watch-time', () => json(watchTimeRecordsOf(store)));
   controls.post('/fitness/catalogue', (request) => {
-    const { categories } = (request.json() ?? {}) as { categories?: unknown[] };
+    const { categories } = request.json() as { categories?: unknown[] };
     store.replace('fitness_catalogue', { categories: categories ?? [] });
     return json({ ok: true });
   });

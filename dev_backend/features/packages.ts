@@ -250,7 +250,7 @@ export const registerPackageRoutes: DevFeature = ({ api, pages, store, tokens, r
     '/packagex/v1/scans',
     (request) => {
       const keyAccepted = request.headers['px-api-key'] === testScanKey();
-      const body = (request.json() ?? {}) as Record<string, unknown>;
+      const body = request.json();
       scans(store).push({ keyAccepted, contentType: request.headers['content-type'], body });
       const outcome = keyAccepted
         ? (scanOutcomes(store).shift() ?? 'trackingAndAddress')

@@ -1,39 +1,7 @@
 // @vitest-environment node
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
-import { WebSocket } from 'ws';
+import { ServiceClient } from '../testing/chat_service_client';
 import { sampleBackendUnderTest } from '../testing/route_test_kit';
-
-/** One phone's connection to the chat service, speaking the plug-in's channel protocol. */
-class ServiceClient {
-  private nextId = 1;
-  readonly events: { channel: string; event: { name: string; data?: Record<string, unknown> } }[] =
-    [];
-  private readonly answers = new Map<number, (frame: Record<string, unknown>) => void>();
-
-  private constructor(private readonly socket: WebSocket) {
-    socket.on('message', (data) => {
-      const frame = JSON.parse(String(data));
-      if (frame.channel) this.events.push(frame);
-      else this.answers.get(frame.id)?.(frame);
-    });
-  }
-
-  static async open(url: string): Promise<ServiceClient> {
-    const socket = new WebSocket(`${url.replace('http', 'ws')}/chatservice`);
-    await new Promise((resolve) => socket.once('open', resolve));
-    return new ServiceClient(socket);
-  }
-
-  call(method: string, args: Record<string, unknown> | null = null) {
-    const id = this.nextId++;
-    this.socket.send(JSON.stringify({ id, method, args }));
-    return new Promise<Record<string, unknown>>((resolve) => this.answers.set(id, resolve));
-  }
-
-  close(): void {
-    this.socket.close();
-  }
-}
 
 /** The code of the chat service's failure, null for an answer. */
 const errorCode = (answer: Record<string, unknown>) =>

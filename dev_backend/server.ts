@@ -217,11 +217,13 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
     () => store.keep<Map<string, ServiceConversation>>('chatConversations', () => new Map()),
     sampleChatPeers(store, tokens),
   );
-  const requireUser = (request: DevRequest) => {
-    const user = tokens.userOf(request.headers);
-    if (!user) throw new DevHttpError(401, '');
-    return user;
+  const requireCaller = (request: DevRequest) => {
+    const caller = tokens.callerOf(request.headers);
+    // A deleted account's sign-in token serves its restore alone, which reads the token itself.
+    if (!caller || caller.user.askForAccountReActivation) throw new DevHttpError(401, '');
+    return caller;
   };
+  const requireUser = (request: DevRequest) => requireCaller(request).user;
   const context: DevBackendContext = {
     api: new RouteRegistry(),
     dmr: new RouteRegistry(),
@@ -231,6 +233,7 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
     tokens,
     hub,
     chatService,
+    requireCaller,
     requireUser,
     requireAccess: (request, rule) => checkAccess(requireUser(request), rule),
   };

@@ -19,6 +19,7 @@ import { defaultBodyLimit } from './body_limits';
 import { devControlsSecretHeader } from './dev_controls_secret';
 import { newSecret, sameSecret } from './secrets';
 import { asJsonList, asJsonObject, requestJson } from './json_reader';
+import { requestLogLine } from './request_log_line';
 
 export interface DevBackendOptions {
   port?: number;
@@ -260,7 +261,7 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
     const url = new URL(request.url ?? '/', 'http://localhost');
     const method = (request.method ?? 'GET').toUpperCase();
     const send = (answer: Answer) => write(response, request, appOrigins, answer);
-    if (options.verbose) console.log(`${method} ${url.pathname}${url.search}`);
+    if (options.verbose) console.log(requestLogLine(method, url));
     if (method === 'OPTIONS') return send({ status: 204, body: '' });
     if (!decodes(url.pathname)) return send(failure(400, 'The address is not well formed.'));
     const answer = async (match: RouteMatch, path: string) => {

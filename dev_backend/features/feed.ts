@@ -44,6 +44,8 @@ interface SeededPost {
 }
 
 interface SeededNotification {
+  /** Whose notice it is: the list answers each person their own. */
+  addresseeId?: string;
   isNew?: boolean;
   creationDate?: string;
 }
@@ -278,29 +280,34 @@ export const registerFeedRoutes: DevFeature = ({ api, store, requireUser, requir
     return json(true);
   });
 
-  // The list is shared; what each user has been shown is theirs: a row shown once is no longer new.
+  // Each notice names its addressee, who alone reads it; a row shown once is no longer new.
   const shownTo = (userId: string) => {
     const all = store.keep('shownFeedNotifications', () => new Map<string, Set<object>>());
     if (!all.has(userId)) all.set(userId, new Set());
     return all.get(userId)!;
   };
+  const notificationsOf = (userId: string) =>
+    notifications().filter((notification) => notification.addresseeId === userId);
 
   api.get('/post/FeedNotification', (request) => {
-    const shown = shownTo(requireUser(request).id);
-    const page = pageOf(notifications(), request, 'take', 20);
-    const answer = page.map((notification) => ({
-      ...notification,
-      isNew: isNewNotification(shown, notification),
-    }));
+    const user = requireUser(request);
+    const shown = shownTo(user.id);
+    const page = pageOf(notificationsOf(user.id), request, 'take', 20);
+    const answer = page.map((notification) => {
+      const { addresseeId: _addressee, ...fields } = notification;
+      return { ...fields, isNew: isNewNotification(shown, notification) };
+    });
     for (const notification of page) shown.add(notification);
     return json(answer);
   });
 
   api.get('/post/LatestNotificationCount', (request) => {
-    const shown = shownTo(requireUser(request).id);
+    const user = requireUser(request);
+    const shown = shownTo(user.id);
     return text(
       String(
-        notifications().filter((notification) => isNewNotification(shown, notification)).length,
+        notificationsOf(user.id).filter((notification) => isNewNotification(shown, notification))
+          .length,
       ),
     );
   });

@@ -9,6 +9,9 @@ const separator = '\u001e';
 /** The close code of a WebSocket frame above the server's limit. */
 const messageTooBig = 1009;
 
+const closeOf = (socket: WebSocket) =>
+  new Promise<number>((resolve) => socket.once('close', (code) => resolve(code)));
+
 describe('what WebSocket clients send', () => {
   const backend = sampleBackendUnderTest();
   const tokens = tokensBeforeEach(backend, ['resident']);
@@ -32,8 +35,6 @@ describe('what WebSocket clients send', () => {
     await handshake;
     return socket;
   };
-  const closeOf = (socket: WebSocket) =>
-    new Promise<number>((resolve) => socket.once('close', (code) => resolve(code)));
 
   const chatClient = async () => {
     const token = await (
@@ -72,6 +73,13 @@ describe('what WebSocket clients send', () => {
     },
   );
 
+  const lastKept = async () => {
+    const kept = (await (await backend.inspect('/hub/invocations')).json()) as {
+      target: string;
+    }[];
+    return { count: kept.length, last: kept.at(-1)?.target };
+  };
+
   it('the hub keeps only its newest invocations for the test hooks', async () => {
     const socket = await hubSocket();
     const frames = Array.from(
@@ -80,12 +88,6 @@ describe('what WebSocket clients send', () => {
         `${JSON.stringify({ type: 1, target: `call-${index}`, arguments: [] })}${separator}`,
     );
     socket.send(frames.join(''));
-    const lastKept = async () => {
-      const kept = (await (await backend.inspect('/hub/invocations')).json()) as {
-        target: string;
-      }[];
-      return { count: kept.length, last: kept.at(-1)?.target };
-    };
     await expect.poll(lastKept).toEqual({ count: 500, last: 'call-699' });
   });
 

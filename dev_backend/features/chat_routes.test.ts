@@ -13,6 +13,19 @@ const identities: Record<string, string> = {
   sam: 'u-staff-1',
 };
 
+/** Riley's new conversation with Robin, as the app makes it. */
+async function conversationWithRobin(riley: ServiceClient): Promise<string> {
+  const created = (await riley.call('create_conversation', { friendlyName: 'Riley-Robin' }))
+    .result as { sid: string };
+  await riley.call('join', { sid: created.sid });
+  await riley.call('add_participant_by_identity', {
+    sid: created.sid,
+    identity: 'u-resident-2',
+    attributes: null,
+  });
+  return created.sid;
+}
+
 describe('sample backend: chat channels and the chat service', () => {
   const backend = sampleBackendUnderTest();
   const bearers: Record<string, string> = {};
@@ -34,18 +47,6 @@ describe('sample backend: chat channels and the chat service', () => {
       expect.objectContaining({ identity: identities[who] }),
     );
     return client;
-  };
-  /** Riley's new conversation with Robin, as the app makes it. */
-  const conversationWithRobin = async (riley: ServiceClient) => {
-    const created = (await riley.call('create_conversation', { friendlyName: 'Riley-Robin' }))
-      .result as { sid: string };
-    await riley.call('join', { sid: created.sid });
-    await riley.call('add_participant_by_identity', {
-      sid: created.sid,
-      identity: 'u-resident-2',
-      attributes: null,
-    });
-    return created.sid;
   };
 
   beforeEach(async () => {

@@ -50,9 +50,18 @@ export function inCallerBuilding(caller: Caller, recordBuildingId?: string | nul
   return buildingOfRecord(recordBuildingId) === caller.buildingId;
 }
 
-/** Throws the backend's 403 unless the record belongs to the caller's building. */
-export function checkCallerBuilding(caller: Caller, recordBuildingId?: string | null): Caller {
-  refuseUnless(inCallerBuilding(caller, recordBuildingId), caller.user);
+/**
+ * Throws the backend's 403 unless the record belongs to the caller's building (or to one of the
+ * buildings named, for a record several buildings share).
+ */
+export function checkCallerBuilding(
+  caller: Caller,
+  ...recordBuildingIds: (string | null | undefined)[]
+): Caller {
+  refuseUnless(
+    recordBuildingIds.some((buildingId) => inCallerBuilding(caller, buildingId)),
+    caller.user,
+  );
   return caller;
 }
 

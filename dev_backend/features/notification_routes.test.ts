@@ -46,16 +46,7 @@ describe('the notification list', () => {
   );
 
   it("answers a person's other lease account that account's notices", async () => {
-    const resident = await (
-      await backend.api('/token/login?isPWA=false', {
-        method: 'POST',
-        body: new URLSearchParams({
-          grant_type: 'password',
-          Username: 'resident@nestora.test',
-          Password: 'Resident#2026',
-        }),
-      })
-    ).json();
+    const resident = await backend.signIn('resident@nestora.test', 'Resident#2026');
     const elmCourt = await (
       await backend.api('/token/login', {
         method: 'POST',

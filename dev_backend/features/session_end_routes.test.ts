@@ -2,12 +2,6 @@
 import { describe, expect, it } from 'vitest';
 import { as, sampleBackendUnderTest } from '../testing/route_test_kit';
 
-interface SignIn {
-  access_token: string;
-  refresh_token: string;
-  askForAccountReActivation: boolean;
-}
-
 const resident = { email: 'resident@nestora.test', password: 'Resident#2026' };
 
 /** A password change or a deletion ends the account's tokens, and what comes after. */
@@ -15,17 +9,7 @@ describe('tokens after the credentials change', () => {
   const backend = sampleBackendUnderTest();
   const { api } = backend;
 
-  const signIn = async (password = resident.password): Promise<SignIn> =>
-    (await (
-      await api('/token/login?isPWA=false', {
-        method: 'POST',
-        body: new URLSearchParams({
-          grant_type: 'password',
-          Username: resident.email,
-          Password: password,
-        }),
-      })
-    ).json()) as SignIn;
+  const signIn = (password = resident.password) => backend.signIn(resident.email, password);
   const refreshes = async (refreshToken: string) => {
     const grants = [
       ['/token', { grant_type: 'refresh_token', refresh_token: refreshToken }],

@@ -765,6 +765,40 @@ describe("a building's records, to its own people alone", () => {
     },
   );
 
+  it.each<[string, string, Who, (() => unknown)?]>([
+    ['GET', '/Post?buildingId=b-elm-court', 'resident'],
+    ['GET', '/BuildingAttributes/amenities?buildingId=b-elm-court', 'resident'],
+    ['GET', '/Chat/SearchChatUser?buildingId=b-elm-court&searchText=', 'resident'],
+    ['GET', '/shiftNote?buildingIds=b-elm-court', 'staff'],
+    [
+      'POST',
+      '/shiftNote',
+      'staff',
+      json({ category: 'Desk', note: 'Hi', buildingId: 'b-elm-court' }),
+    ],
+    ['GET', '/PackageManagement?buildingIds=b-elm-court', 'staff'],
+    [
+      'POST',
+      '/PackageManagement',
+      'staff',
+      () => {
+        const parcel = form({
+          BuildingId: 'b-elm-court',
+          Carrier: '0',
+          ResidentId: 'u-resident-2',
+        })();
+        parcel.append('Image', new File([new Uint8Array(8)], 'label.jpg', { type: 'image/jpeg' }));
+        return parcel;
+      },
+    ],
+  ])(
+    "%s %s: another building named by Harbor Point's %s is refused",
+    async (method, path, who, body) => {
+      const answer = await call(who, method, path, body?.());
+      expect(answer.status).toBe(403);
+    },
+  );
+
   it('binds a sign-in at a building of its group to that building, through a refresh too', async () => {
     const signIn = await backend.signIn(
       'resident@nestora.test',

@@ -1,4 +1,5 @@
 import { randomUUID } from 'node:crypto';
+import { callerBuildingNamed } from '../access_check';
 import type { IssuedChatToken } from '../chat_service';
 import { DevHttpError, type DevBackendContext, type DevFeature } from '../dev_backend_context';
 import { empty, failure, json, text } from '../http_types';
@@ -59,6 +60,7 @@ export const registerChatRoutes: DevFeature = ({
   api,
   store,
   tokens,
+  requireCaller,
   requireUser,
   requireAccess,
   chatService,
@@ -126,9 +128,9 @@ export const registerChatRoutes: DevFeature = ({
   });
 
   api.get('/Chat/SearchChatUser', (request) => {
-    const viewer = requireUser(request);
-    if ((request.query.get('buildingId') ?? viewer.buildingId) !== viewer.buildingId)
-      throw refuse(403, 'You can only search your own building');
+    const caller = requireCaller(request);
+    const viewer = caller.user;
+    const building = callerBuildingNamed(caller, request.query.get('buildingId'));
     const wanted = (request.query.get('searchText') ?? '').trim().toLowerCase();
     const role = request.query.get('role');
     const found = tokens
@@ -136,7 +138,7 @@ export const registerChatRoutes: DevFeature = ({
       .filter(
         (user) =>
           user.id !== viewer.id &&
-          user.buildingId === viewer.buildingId &&
+          tokens.buildingOf(user.id) === building &&
           (role !== '0' || user.roles.includes('RESIDENT')) &&
           (user.fullName ?? '').toLowerCase().includes(wanted),
       )

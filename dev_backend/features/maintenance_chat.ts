@@ -4,7 +4,7 @@ import { json } from '../http_types';
 import type { RouteRegistry } from '../route_registry';
 import type { SampleStore } from '../sample_store';
 import type { SampleUser } from '../token_issuer';
-import { isStaff } from '../access_check';
+import { callerBuildingNamed, isStaff } from '../access_check';
 import { refuse } from './chat';
 
 /** A member of a request's chat as the backend lists it. */
@@ -71,6 +71,7 @@ export const registerMaintenanceChatRoutes: DevFeature = ({
   api,
   store,
   tokens,
+  requireCaller,
   requireUser,
   chatService,
 }) => {
@@ -93,7 +94,7 @@ export const registerMaintenanceChatRoutes: DevFeature = ({
       id: `ch-${entry.requestId}`,
       sid,
       friendlyName: String(body['friendlyName'] ?? entry.requestId),
-      buildingId: typeof body['buildingId'] === 'string' ? body['buildingId'] : null,
+      buildingId: callerBuildingNamed(requireCaller(request), body['buildingId'] as string | null),
       creatorId: user.id,
       isMemberBlocked: false,
       isArchived: false,

@@ -1,4 +1,5 @@
 import { randomUUID } from 'node:crypto';
+import { callerBuildingNamed } from '../access_check';
 import type { SampleChatService } from '../chat_service';
 import { DevHttpError, type DevBackendContext, type DevFeature } from '../dev_backend_context';
 import { failure, json } from '../http_types';
@@ -118,6 +119,7 @@ export const registerSupportTicketRoutes: DevFeature = ({
   pages,
   store,
   tokens,
+  requireCaller,
   requireUser,
   requireAccess,
   chatService,
@@ -168,13 +170,12 @@ export const registerSupportTicketRoutes: DevFeature = ({
     };
     if (!chatService.holds(sid, viewer.id, ...members) || !members.every(addressable))
       throw refuse(403, 'The conversation does not belong to these people');
-    if (body.BuildingId !== viewer.buildingId)
-      throw refuse(403, 'You can only open tickets in your own building');
+    const building = callerBuildingNamed(requireCaller(request), body.BuildingId as string);
     const tickets = supportTicketsOf(store, chatService);
     const ticket: TicketRecord = {
       id: `st-${randomUUID()}`,
       sid,
-      buildingId: String(body.BuildingId),
+      buildingId: building,
       creatorId: viewer.id,
       memberDetails: [viewer.id, ...members].map((id) => memberOf(tokens, id)),
       chatChannelType: channelType,

@@ -106,10 +106,14 @@ const listOf = (text: string | null) =>
     .map((part) => part.trim())
     .filter((part) => part !== '');
 
-/** Whether the caller's building sees and books the amenity: its own, or one shared with it. */
+/** The buildings whose residents see and book an amenity: its own, and those it is shared with. */
+const buildingsOf = (amenity: SampleAmenity) => [
+  amenity.buildingId,
+  ...(amenity.openToBuildingIds ?? []),
+];
+
 const openTo = (caller: Caller, amenity: SampleAmenity) =>
-  inCallerBuilding(caller, amenity.buildingId) ||
-  (amenity.openToBuildingIds ?? []).includes(caller.buildingId);
+  buildingsOf(amenity).some((building) => inCallerBuilding(caller, building));
 
 /** An amenity as the app reads it, without the sample's note of the buildings it is shared with. */
 const amenityJson = ({ openToBuildingIds: _shared, ...amenity }: SampleAmenity) => amenity;
@@ -130,12 +134,7 @@ export const registerAmenityRoutes: DevFeature = ({
   /** An amenity the caller may see and book: undefined when there is none, 403 when it is not theirs. */
   const amenityFor = (request: DevRequest, id: string | undefined | null) => {
     const amenity = amenityById(id);
-    if (amenity)
-      checkCallerBuilding(
-        requireCaller(request),
-        amenity.buildingId,
-        ...(amenity.openToBuildingIds ?? []),
-      );
+    if (amenity) checkCallerBuilding(requireCaller(request), ...buildingsOf(amenity));
     return amenity;
   };
   /** The building whose staff handle a reservation: its amenity's. */
@@ -163,10 +162,11 @@ export const registerAmenityRoutes: DevFeature = ({
 
   const reservationJson = (reservation: SampleReservation): JsonMap => {
     const { userId: _owner, amenityId, ...fields } = reservation;
+    const amenity = amenityById(amenityId);
     return {
       ...fields,
       isCancel: reservation.isCancel ?? false,
-      amenity: ((found) => (found ? amenityJson(found) : null))(amenityById(amenityId)),
+      amenity: amenity ? amenityJson(amenity) : null,
     };
   };
 

@@ -1,8 +1,8 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { devBackendSources } from '@app/test_support/product_sources';
+import { sourcesUnder } from '@app/test_support/product_sources';
 
-const sources = devBackendSources();
+const sources = sourcesUnder(['dev_backend']);
 
 describe('what the sample backend reads from outside goes through its one reader', () => {
   it('finds the files it sweeps', () => {

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { devBackendSources } from '@app/test_support/product_sources';
+import { sourcesUnder } from '@app/test_support/product_sources';
 import { jsonBodyLimit, uploadBodyLimit } from './body_limits';
 import { devControlsSecretHeader } from './dev_controls_secret';
 import type { RouteRegistry } from './route_registry';
@@ -223,7 +223,7 @@ describe('what the sample backend reads, and from whom', () => {
   });
 
   it('builds no address from the Host header anywhere', () => {
-    const readers = devBackendSources()
+    const readers = sourcesUnder(['dev_backend'])
       .filter(({ text }) => /headers\s*(\.\s*host\b|\[\s*['"]host['"]\s*\])/.test(text))
       .map(({ path }) => path);
     expect(readers).toEqual([]);

@@ -35,7 +35,7 @@ const json = (value: unknown) => () => value;
 
 /** A day to come, as the booking routes write days and times. */
 const day = new Date(Date.now() + 3 * 86_400_000).toISOString().slice(0, 10);
-const slot = `startTime=${day}T09:00:00&endTime=${day}T09:30:00`;
+const slot = `startTime=${day}T10:00:00&endTime=${day}T10:30:00`;
 const month = `startDate=${day}&endDate=${day}`;
 
 const probes: Probe[] = [
@@ -116,7 +116,7 @@ const probes: Probe[] = [
   {
     route: 'POST /CustomSurvey/submit/:id',
     path: '/CustomSurvey/submit/s-lobby',
-    body: json(['o-blue']),
+    body: json(['o-blue', 'o-light']),
     insider: 'resident',
     outsider: 'north',
   },
@@ -315,6 +315,7 @@ const probes: Probe[] = [
     path: '/Events/WaitList/ev-sunrise-yoga',
     insider: 'resident',
     outsider: 'north',
+    insiderRefusal: 'This event has free seats: attend it instead.',
   },
   {
     route: 'DELETE /Events/WaitList/:eventId',
@@ -448,8 +449,8 @@ const probes: Probe[] = [
     path: '/BuildingAttributes/amenityreservation',
     body: json({
       AmenityId: 'am-rooftop-pool',
-      StartTime: `${day}T09:00:00`,
-      EndTime: `${day}T09:30:00`,
+      StartTime: `${day}T10:00:00`,
+      EndTime: `${day}T10:30:00`,
       Guests: [],
     }),
     insider: 'resident',

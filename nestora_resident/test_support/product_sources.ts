@@ -28,8 +28,3 @@ export function sourcesUnder(folders: readonly string[]): { path: string; text: 
 export function productSources(): { path: string; text: string }[] {
   return sourcesUnder(productFolders);
 }
-
-/** Every source file of the sample backend (tests and test kits aside), by its path from the root. */
-export function devBackendSources(): { path: string; text: string }[] {
-  return sourcesUnder(['dev_backend']);
-}

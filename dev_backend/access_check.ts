@@ -1,6 +1,6 @@
 import { DevHttpError } from './dev_backend_context';
 import { failure } from './http_types';
-import type { SampleUser } from './token_issuer';
+import type { Caller, SampleUser } from './token_issuer';
 
 /** The roles of building staff: building and super administrators. */
 const staffRoles = new Set(['BUILDINGADMIN', 'SUPERADMIN']);
@@ -39,4 +39,45 @@ function refuseUnless(allowed: boolean, user: SampleUser): SampleUser {
   if (!allowed)
     throw new DevHttpError(403, String(failure(403, 'You are not allowed to do this.').body));
   return user;
+}
+
+/** The building a record belongs to: the one it names, the sample building when it names none. */
+export const buildingOfRecord = (buildingId?: string | null): string =>
+  buildingId || sampleBuildingId;
+
+/** Whether a record of this building is the caller's to read or write: their own building's alone. */
+export function inCallerBuilding(caller: Caller, recordBuildingId?: string | null): boolean {
+  return buildingOfRecord(recordBuildingId) === caller.buildingId;
+}
+
+/**
+ * Throws the backend's 403 unless the record belongs to the caller's building (or to one of the
+ * buildings named, for a record several buildings share).
+ */
+export function checkCallerBuilding(
+  caller: Caller,
+  ...recordBuildingIds: (string | null | undefined)[]
+): Caller {
+  refuseUnless(
+    recordBuildingIds.some((buildingId) => inCallerBuilding(caller, buildingId)),
+    caller.user,
+  );
+  return caller;
+}
+
+/**
+ * The building a request names (a "buildingId" or "buildingIds" query value, a body's
+ * "BuildingId"), which must be the caller's own: 403 for any other. A request that names none
+ * means the caller's.
+ */
+export function callerBuildingNamed(
+  caller: Caller,
+  named: string | readonly string[] | null | undefined,
+): string {
+  const names = (typeof named === 'string' ? [named] : (named ?? [])).filter((name) => name !== '');
+  refuseUnless(
+    names.every((name) => name === caller.buildingId),
+    caller.user,
+  );
+  return caller.buildingId;
 }

@@ -27,3 +27,15 @@ export const videoPostBodyLimit = 160 * mebibyte;
 export function defaultBodyLimit(contentType: string | undefined): number {
   return /^multipart\//i.test(contentType ?? '') ? uploadBodyLimit : jsonBodyLimit;
 }
+
+/**
+ * A message a hub client sends: the app's largest is a "PerformAction" with a small JSON argument
+ * (a user and building id, a TV's pair code and video), well under a few kilobytes.
+ */
+export const hubMessageLimit = 64 * 1024;
+
+/**
+ * A frame a chat-service client sends: the app's largest is a chat message, whose body the chat
+ * service takes up to 32 kB and its attributes up to 4 kB.
+ */
+export const chatServiceMessageLimit = 64 * 1024;

@@ -3,6 +3,8 @@ import type { IncomingMessage } from 'node:http';
 import type { Duplex } from 'node:stream';
 import { WebSocketServer, type WebSocket } from 'ws';
 import type { ChatPeers } from './chat_peers';
+import { chatServiceMessageLimit } from './body_limits';
+import { isJsonObject, parseOutsideJson } from './json_reader';
 
 /** A chat token as "/Chat/ChatToken" issued it. */
 export interface IssuedChatToken {
@@ -60,6 +62,10 @@ const clientChannel = 'twilio_conversations/conversation';
 const aboutToExpireMs = 60_000;
 /** How long after the last "typing" the others hear that it ended. */
 const typingEndsAfterMs = 3_000;
+/** The newest messages a conversation keeps: what clients send is never kept without end. */
+const keptMessagesPerConversation = 1_000;
+/** The conversations one user may have created and not destroyed. */
+const conversationsPerCreator = 200;
 
 function textArg(args: Record<string, unknown>, key: string): string {
   const value = args[key];
@@ -73,6 +79,12 @@ function wholeArg(args: Record<string, unknown>, key: string): number {
   return value as number;
 }
 
+function keepMessage(conversation: ServiceConversation, message: ServiceMessage): void {
+  conversation.messages.push(message);
+  const over = conversation.messages.length - keptMessagesPerConversation;
+  if (over > 0) conversation.messages.splice(0, over);
+}
+
 /**
  * The chat service of the sample backend, beside the hub: the conversations plug-in's channel
  * protocol over a WebSocket (frames {id, method, args} answered by {id, result} or {id, error},
@@ -84,7 +96,10 @@ function wholeArg(args: Record<string, unknown>, key: string): number {
  */
 export class SampleChatService {
   readonly path = '/chatservice';
-  private readonly wss = new WebSocketServer({ noServer: true });
+  private readonly wss = new WebSocketServer({
+    noServer: true,
+    maxPayload: chatServiceMessageLimit,
+  });
   private readonly connections = new Set<ServiceConnection>();
   private readonly typingTimers = new Map<string, NodeJS.Timeout>();
 
@@ -224,14 +239,16 @@ export class SampleChatService {
   }
 
   private receive(connection: ServiceConnection, text: string): void {
-    let frame: { id?: unknown; method?: unknown; args?: unknown };
+    let frame: unknown;
     try {
-      frame = JSON.parse(text);
+      frame = parseOutsideJson(text);
     } catch {
       return;
     }
+    // A frame that is no JSON object ("null", a number) is ignored as broken JSON is.
+    if (!isJsonObject(frame)) return;
     const id = frame.id;
-    const args = (frame.args ?? {}) as Record<string, unknown>;
+    const args = isJsonObject(frame.args) ? frame.args : {};
     try {
       const result = this.call(connection, String(frame.method), args);
       connection.socket.send(JSON.stringify({ id, result: result ?? null }));
@@ -242,6 +259,13 @@ export class SampleChatService {
         JSON.stringify({ id, error: { code: failure.code, message: failure.message } }),
       );
     }
+  }
+
+  private createdBy(userId: string): number {
+    let count = 0;
+    for (const conversation of this.conversations.values())
+      if (conversation.createdBy === userId) count++;
+    return count;
   }
 
   private userOf(connection: ServiceConnection): string {
@@ -297,6 +321,8 @@ export class SampleChatService {
     }
     const userId = this.userOf(connection);
     if (method === 'create_conversation') {
+      if (this.createdBy(userId) >= conversationsPerCreator)
+        throw new ServiceError('429', 'Too many conversations');
       const now = new Date().toISOString();
       const conversation: ServiceConversation = {
         sid: `CH${randomUUID().replaceAll('-', '')}`,
@@ -359,7 +385,7 @@ export class SampleChatService {
           dateCreated: new Date().toISOString(),
           attributes: (options['attributes'] as Record<string, unknown>) ?? {},
         };
-        conversation.messages.push(message);
+        keepMessage(conversation, message);
         conversation.dateUpdated = message.dateCreated;
         this.markRead(conversation, userId, message.index);
         const map = this.messageMap(conversation, message);

@@ -4,7 +4,7 @@ import type { RouteRegistry } from './route_registry';
 import type { SampleStore } from './sample_store';
 import type { SampleChatService } from './chat_service';
 import type { SignalRHub } from './signalr_hub';
-import type { SampleUser, TokenIssuer } from './token_issuer';
+import type { Caller, SampleUser, TokenIssuer } from './token_issuer';
 
 /** Thrown by a route to answer with a status and the backend's error body. */
 export class DevHttpError extends Error {
@@ -31,7 +31,13 @@ export interface DevBackendContext {
   hub: SignalRHub;
   /** The chat service's conversations, beside the hub. */
   chatService: SampleChatService;
-  /** The signed-in user of the request; answers 401 when the bearer token is missing or expired. */
+  /**
+   * Who and where the request's bearer token speaks for: the one place that learns the caller's
+   * account and building. 401 when the token is missing, expired or ended (its account's password
+   * changed or the account was deleted since), or its account awaits restoring.
+   */
+  requireCaller: (request: DevRequest) => Caller;
+  /** The signed-in user of the request (`requireCaller`'s account), with its 401s. */
   requireUser: (request: DevRequest) => SampleUser;
   /**
    * The signed-in user when the rule lets them through: 401 as `requireUser` does, 403 with the

@@ -25,7 +25,7 @@ export function registerDevControls(controls: RouteRegistry, context: DevBackend
   const { store, tokens, hub } = context;
   controls.post('/reset', (request) => {
     // Each reset names its day ("today" or yyyy-MM-dd); without one the seeds keep their dates.
-    const { day } = (request.json() ?? {}) as { day?: string };
+    const { day } = request.json() as { day?: string };
     store.resetToDay(day === undefined ? undefined : parseSeedDay(day));
     hub.reset();
     return json({ ok: true });
@@ -46,7 +46,7 @@ export function registerDevControls(controls: RouteRegistry, context: DevBackend
   });
   controls.post('/hub/drop', () => json({ dropped: hub.dropAll() }));
   controls.post('/hub/drop-with-error', (request) => {
-    const { userId } = (request.json() ?? {}) as { userId?: string };
+    const { userId } = request.json() as { userId?: string };
     return json({ dropped: hub.dropWithError(userId) });
   });
   controls.post('/hub/refuse-starts', (request) => {
@@ -54,10 +54,10 @@ export function registerDevControls(controls: RouteRegistry, context: DevBackend
     hub.refuseStarts(Number(count));
     return json({ ok: true });
   });
-  controls.get('/hub/actions', () => json(hub.performed));
+  controls.get('/hub/actions', () => json(hub.performed.entries()));
   controls.get('/push/registrations', () => json(pushRegistrationsOf(store)));
   controls.get('/hub/connections', () => json(hub.connectionList()));
-  controls.get('/hub/invocations', () => json(hub.received));
+  controls.get('/hub/invocations', () => json(hub.received.entries()));
   registerHomeShellControls(controls, context);
   registerChatControls(controls, context);
   registerSupportTicketControls(controls, context);

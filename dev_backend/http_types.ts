@@ -10,8 +10,16 @@ export interface DevRequest {
   headers: IncomingHttpHeaders;
   /** The raw body text (empty when none). */
   bodyText: string;
-  /** The body read as JSON, as form fields or as multipart parts, depending on its content type. */
-  json: () => unknown;
+  /**
+   * The body as a JSON object (an empty body reads as one with no members); anything else (null,
+   * a text, a list, JSON nested too deeply) is the caller's fault: 400.
+   */
+  json: () => Record<string, unknown>;
+  /** The body as a JSON list; anything else is a 400. */
+  jsonList: () => unknown[];
+  /** The body as whatever JSON it holds (undefined when empty), for routes that keep it as sent. */
+  jsonValue: () => unknown;
+  /** The body as form fields or multipart parts. */
   form: () => Promise<FormData>;
 }
 

@@ -18,6 +18,8 @@ import { TokenIssuer } from './token_issuer';
 import { defaultBodyLimit } from './body_limits';
 import { devControlsSecretHeader } from './dev_controls_secret';
 import { newSecret, sameSecret } from './secrets';
+import { asJsonList, asJsonObject, requestJson } from './json_reader';
+import { requestLogLine } from './request_log_line';
 
 export interface DevBackendOptions {
   port?: number;
@@ -98,6 +100,16 @@ function toDevRequest(
   body: Buffer,
 ): DevRequest {
   const bodyText = body.toString('utf8');
+  const jsonValue = () => {
+    if (!bodyText) return undefined;
+    // A JSON body must say so: a page of another site can send a "text/plain" body unasked.
+    if (!isJsonType(request.headers['content-type']))
+      throw new DevHttpError(
+        415,
+        String(failure(415, 'A JSON body needs the content type application/json.').body),
+      );
+    return requestJson(bodyText);
+  };
   return {
     method: request.method ?? 'GET',
     path,
@@ -105,20 +117,9 @@ function toDevRequest(
     query: url.searchParams,
     headers: request.headers,
     bodyText,
-    json: () => {
-      if (!bodyText) return undefined;
-      // A JSON body must say so: a page of another site can send a "text/plain" body unasked.
-      if (!isJsonType(request.headers['content-type']))
-        throw new DevHttpError(
-          415,
-          String(failure(415, 'A JSON body needs the content type application/json.').body),
-        );
-      try {
-        return JSON.parse(bodyText);
-      } catch {
-        throw new DevHttpError(400, String(failure(400, 'The body is not valid JSON.').body));
-      }
-    },
+    json: () => (bodyText ? asJsonObject(jsonValue()) : {}),
+    jsonList: () => asJsonList(jsonValue()),
+    jsonValue,
     form: async () => {
       const type = request.headers['content-type'] ?? '';
       if (!body.length) return new FormData();
@@ -217,11 +218,13 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
     () => store.keep<Map<string, ServiceConversation>>('chatConversations', () => new Map()),
     sampleChatPeers(store, tokens),
   );
-  const requireUser = (request: DevRequest) => {
-    const user = tokens.userOf(request.headers);
-    if (!user) throw new DevHttpError(401, '');
-    return user;
+  const requireCaller = (request: DevRequest) => {
+    const caller = tokens.callerOf(request.headers);
+    // A deleted account's sign-in token serves its restore alone, which reads the token itself.
+    if (!caller || caller.user.askForAccountReActivation) throw new DevHttpError(401, '');
+    return caller;
   };
+  const requireUser = (request: DevRequest) => requireCaller(request).user;
   const context: DevBackendContext = {
     api: new RouteRegistry(),
     dmr: new RouteRegistry(),
@@ -231,6 +234,7 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
     tokens,
     hub,
     chatService,
+    requireCaller,
     requireUser,
     requireAccess: (request, rule) => checkAccess(requireUser(request), rule),
   };
@@ -257,7 +261,7 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
     const url = new URL(request.url ?? '/', 'http://localhost');
     const method = (request.method ?? 'GET').toUpperCase();
     const send = (answer: Answer) => write(response, request, appOrigins, answer);
-    if (options.verbose) console.log(`${method} ${url.pathname}${url.search}`);
+    if (options.verbose) console.log(requestLogLine(method, url));
     if (method === 'OPTIONS') return send({ status: 204, body: '' });
     if (!decodes(url.pathname)) return send(failure(400, 'The address is not well formed.'));
     const answer = async (match: RouteMatch, path: string) => {

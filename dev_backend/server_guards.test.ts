@@ -1,8 +1,6 @@
 // @vitest-environment node
-import { readdirSync, readFileSync } from 'node:fs';
-import { join } from 'node:path';
-import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
+import { sourcesUnder } from '@app/test_support/product_sources';
 import { jsonBodyLimit, uploadBodyLimit } from './body_limits';
 import { devControlsSecretHeader } from './dev_controls_secret';
 import type { RouteRegistry } from './route_registry';
@@ -225,13 +223,9 @@ describe('what the sample backend reads, and from whom', () => {
   });
 
   it('builds no address from the Host header anywhere', () => {
-    const root = fileURLToPath(new URL('.', import.meta.url));
-    const sources = readdirSync(root, { recursive: true, encoding: 'utf8' }).filter(
-      (file) => file.endsWith('.ts') && !file.endsWith('.test.ts'),
-    );
-    const readers = sources.filter((file) =>
-      /headers\s*(\.\s*host\b|\[\s*['"]host['"]\s*\])/.test(readFileSync(join(root, file), 'utf8')),
-    );
+    const readers = sourcesUnder(['dev_backend'])
+      .filter(({ text }) => /headers\s*(\.\s*host\b|\[\s*['"]host['"]\s*\])/.test(text))
+      .map(({ path }) => path);
     expect(readers).toEqual([]);
   });
 });

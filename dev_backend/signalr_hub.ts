@@ -2,8 +2,14 @@ import { randomUUID } from 'node:crypto';
 import type { IncomingHttpHeaders, IncomingMessage } from 'node:http';
 import type { Duplex } from 'node:stream';
 import { WebSocketServer, type WebSocket } from 'ws';
+import { hubMessageLimit } from './body_limits';
+import { BoundedLog } from './bounded_log';
+import { isJsonObject, parseOutsideJson } from './json_reader';
 
 const recordSeparator = '\u001e';
+
+/** How many of the clients' invocations and actions the hub keeps for the test hooks. */
+const keptInvocations = 500;
 
 export const HubMessageType = {
   invocation: 1,
@@ -68,13 +74,15 @@ export type HubMethod = (args: unknown[], connection: HubConnection, hub: Signal
  */
 export class SignalRHub {
   readonly path: string;
-  private readonly wss = new WebSocketServer({ noServer: true });
+  private readonly wss = new WebSocketServer({ noServer: true, maxPayload: hubMessageLimit });
   private readonly pendingTokens = new Map<string, string>();
   private readonly connections = new Map<string, HubConnection>();
   private readonly methods = new Map<string, HubMethod>();
   private readonly actions = new Map<string, HubMethod>();
-  readonly received: ReceivedInvocation[] = [];
-  readonly performed: PerformedAction[] = [];
+  /** The newest invocations the clients sent, for the test hooks. */
+  readonly received = new BoundedLog<ReceivedInvocation>(keptInvocations);
+  /** The newest "PerformAction" calls, for the test hooks. */
+  readonly performed = new BoundedLog<PerformedAction>(keptInvocations);
   private refusedStarts = 0;
   private pingTimer?: NodeJS.Timeout;
 
@@ -102,7 +110,7 @@ export class SignalRHub {
     const action = String(args[0] ?? '');
     let argument: unknown;
     try {
-      argument = JSON.parse(String(args[1]));
+      argument = parseOutsideJson(String(args[1]));
     } catch {
       argument = args[1];
     }
@@ -193,10 +201,14 @@ export class SignalRHub {
   private receive(connection: HubConnection, payload: string) {
     for (const frame of payload.split(recordSeparator)) {
       if (!frame) continue;
-      let message: Record<string, unknown>;
+      let message: unknown;
       try {
-        message = JSON.parse(frame);
+        message = parseOutsideJson(frame);
       } catch {
+        message = undefined;
+      }
+      // A frame that is no JSON object ("null", a number) is as unreadable as broken JSON.
+      if (!isJsonObject(message)) {
         this.closeConnection(connection, 'Invalid message');
         return;
       }
@@ -328,8 +340,8 @@ export class SignalRHub {
   }
 
   reset(): void {
-    this.received.length = 0;
-    this.performed.length = 0;
+    this.received.clear();
+    this.performed.clear();
     this.refusedStarts = 0;
   }
 

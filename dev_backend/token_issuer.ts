@@ -1,5 +1,6 @@
 import { randomUUID } from 'node:crypto';
 import type { IncomingHttpHeaders } from 'node:http';
+import { buildingOfRecord } from './access_check';
 import type { SampleStore } from './sample_store';
 
 export interface SampleUser {
@@ -20,13 +21,37 @@ export interface SampleUser {
   askForAccountReActivation?: boolean;
 }
 
+/** Who a valid access token speaks for: the account, and the building it signed in at. */
+export interface Caller {
+  user: SampleUser;
+  /**
+   * The building of the sign-in: the account's own, or the building of its group that a
+   * multi-building brand signed in at. Every building-owned record the caller reads or writes is
+   * this building's.
+   */
+  buildingId: string;
+}
+
+/**
+ * What every token carries: its account, its building, and the account's credential generation
+ * when it was issued. A password change or a deletion moves the generation on, which ends every
+ * token issued before.
+ */
+interface TokenGrant {
+  userId: string;
+  buildingId: string;
+  generation: number;
+}
+
 interface IssuedTokens {
-  /** access token → user id and expiry (epoch seconds) */
-  access: Map<string, { userId: string; expiresAt: number }>;
-  /** refresh token → user id */
-  refresh: Map<string, string>;
-  /** single-sign-on code → the user it was issued to and the configuration it was issued for */
-  ssoCodes: Map<string, { userId: string; configurationId: string }>;
+  /** access token → its grant, the refresh token issued with it and its expiry (epoch seconds) */
+  access: Map<string, TokenGrant & { refreshToken: string; expiresAt: number }>;
+  /** refresh token → its grant */
+  refresh: Map<string, TokenGrant>;
+  /** single-sign-on code → its grant and the configuration it was issued for */
+  ssoCodes: Map<string, TokenGrant & { configurationId: string }>;
+  /** user id → the account's credential generation (0 until it first moves) */
+  generations: Map<string, number>;
   lifetimeSeconds: number;
   refreshCalls: number;
 }
@@ -49,6 +74,7 @@ export class TokenIssuer {
       access: new Map(),
       refresh: new Map(),
       ssoCodes: new Map(),
+      generations: new Map(),
       lifetimeSeconds: 3600,
       refreshCalls: 0,
     }));
@@ -64,6 +90,17 @@ export class TokenIssuer {
 
   userById(id: string): SampleUser | undefined {
     return this.users().find((user) => user.id === id);
+  }
+
+  /** The building a person lives in: their account's, or the sample building for a seeded person. */
+  buildingOf(userId: string | null | undefined): string {
+    return buildingOfRecord(userId ? this.userById(userId)?.buildingId : null);
+  }
+
+  /** The accounts one sign-in name opens: a person's lease accounts share their login. */
+  accountsNamed(userName: string): SampleUser[] {
+    const wanted = userName.trim().toLowerCase();
+    return this.users().filter((user) => user.userName.toLowerCase() === wanted);
   }
 
   findByCredentials(userName: string, password: string): SampleUser | undefined {
@@ -87,8 +124,10 @@ export class TokenIssuer {
     const accessToken = `at-${randomUUID()}`;
     const refreshToken = `rt-${randomUUID()}`;
     const expiresAt = Math.floor(Date.now() / 1000) + this.tokens.lifetimeSeconds;
-    this.tokens.access.set(accessToken, { userId: user.id, expiresAt });
-    this.tokens.refresh.set(refreshToken, user.id);
+    const answered = { buildingId: user.buildingId, ...extra };
+    const grant = this.grantOf(user, answered.buildingId);
+    this.tokens.access.set(accessToken, { ...grant, refreshToken, expiresAt });
+    this.tokens.refresh.set(refreshToken, grant);
     return {
       access_token: accessToken,
       token_type: 'bearer',
@@ -107,15 +146,14 @@ export class TokenIssuer {
       askForAccountReActivation: user.askForAccountReActivation ?? false,
       isPmsUser: user.isPmsUser,
       ssoConfigurationId: null,
-      buildingId: user.buildingId,
-      ...extra,
+      ...answered,
     };
   }
 
   /** A one-time code the sample single-sign-on page hands to the app after a checked sign-in. */
   issueSsoCode(user: SampleUser, configurationId: string): string {
     const code = `sso-${randomUUID()}`;
-    this.tokens.ssoCodes.set(code, { userId: user.id, configurationId });
+    this.tokens.ssoCodes.set(code, { ...this.grantOf(user, user.buildingId), configurationId });
     return code;
   }
 
@@ -124,20 +162,24 @@ export class TokenIssuer {
     const issued = this.tokens.ssoCodes.get(code);
     if (!issued || issued.configurationId !== configurationId) return undefined;
     this.tokens.ssoCodes.delete(code);
-    return this.userById(issued.userId);
+    return this.holderOf(issued);
   }
 
-  /** Trades a refresh token for new tokens; the old refresh token stays valid, as the backend's does. */
+  /**
+   * Trades a refresh token for new tokens of the same account and building; the old refresh token
+   * stays valid, as the backend's does, until its account's credentials change.
+   */
   refresh(refreshToken: string): Record<string, unknown> | undefined {
     this.tokens.refreshCalls += 1;
-    const userId = this.tokens.refresh.get(refreshToken);
-    const user = userId ? this.userById(userId) : undefined;
-    return user ? this.issue(user) : undefined;
+    const grant = this.tokens.refresh.get(refreshToken);
+    const user = grant && this.holderOf(grant);
+    return user ? this.issue(user, { buildingId: grant.buildingId }) : undefined;
   }
 
-  /** The user id a refresh token was issued to. */
+  /** The user id a valid refresh token was issued to. */
   refreshTokenHolder(refreshToken: string): string | undefined {
-    return this.tokens.refresh.get(refreshToken);
+    const grant = this.tokens.refresh.get(refreshToken);
+    return grant && this.holderOf(grant)?.id;
   }
 
   /**
@@ -149,20 +191,64 @@ export class TokenIssuer {
     userId: string,
     mayUse: (fromUserId: string, toUserId: string) => boolean,
   ): Record<string, unknown> | undefined {
-    const fromUserId = this.tokens.refresh.get(refreshToken);
+    const fromUserId = this.refreshTokenHolder(refreshToken);
     const target = this.userById(userId);
     if (!fromUserId || !target || !mayUse(fromUserId, userId)) return undefined;
     this.tokens.refreshCalls += 1;
     return this.issue(target);
   }
 
-  /** The user of a request's bearer token, when it is known and not expired. */
+  /** Who a request's bearer token speaks for, when the token is known, current and not expired. */
+  callerOf(headers: IncomingHttpHeaders): Caller | undefined {
+    const issued = this.accessGrantOf(headers);
+    const user = issued && this.holderOf(issued);
+    return user ? { user, buildingId: issued.buildingId } : undefined;
+  }
+
+  /** The user of a request's bearer token, when it is known, current and not expired. */
   userOf(headers: IncomingHttpHeaders): SampleUser | undefined {
+    return this.callerOf(headers)?.user;
+  }
+
+  /**
+   * Moves the account's credentials on (a password change, a deletion): every token issued to it
+   * before ends. `keeping` names a request whose own session (its access token and the refresh
+   * token issued with it) goes on, as the phone that changed the password stays signed in.
+   */
+  endSessionsOf(userId: string, keeping?: IncomingHttpHeaders): void {
+    const kept = keeping ? this.accessGrantOf(keeping) : undefined;
+    const generation = this.generationOf(userId) + 1;
+    this.tokens.generations.set(userId, generation);
+    if (!kept || kept.userId !== userId) return;
+    kept.generation = generation;
+    const refresh = this.tokens.refresh.get(kept.refreshToken);
+    if (refresh) refresh.generation = generation;
+  }
+
+  private generationOf(userId: string): number {
+    return this.tokens.generations.get(userId) ?? 0;
+  }
+
+  private grantOf(user: SampleUser, buildingId: unknown): TokenGrant {
+    return {
+      userId: user.id,
+      buildingId: buildingOfRecord(typeof buildingId === 'string' ? buildingId : null),
+      generation: this.generationOf(user.id),
+    };
+  }
+
+  /** The account of a grant issued in its current credential generation. */
+  private holderOf(grant: TokenGrant): SampleUser | undefined {
+    if (grant.generation !== this.generationOf(grant.userId)) return undefined;
+    return this.userById(grant.userId);
+  }
+
+  private accessGrantOf(headers: IncomingHttpHeaders) {
     const header = headers.authorization ?? '';
     const match = /^Bearer\s+(.+)$/i.exec(Array.isArray(header) ? header[0] : header);
     if (!match) return undefined;
     const issued = this.tokens.access.get(match[1].trim());
     if (!issued || issued.expiresAt <= Math.floor(Date.now() / 1000)) return undefined;
-    return this.userById(issued.userId);
+    return issued;
   }
 }

@@ -26,7 +26,7 @@ export function unreadCountsOf(store: SampleStore, userId: string): UnreadCounts
 /** Test hook: a test that counts on a badge sets the counters it needs. */
 export function registerUnreadCountControls(controls: RouteRegistry, store: SampleStore): void {
   controls.post('/unread-counts', (request) => {
-    const { userId, ...counts } = (request.json() ?? {}) as Partial<UnreadCounts> & {
+    const { userId, ...counts } = request.json() as Partial<UnreadCounts> & {
       userId?: string;
     };
     if (!userId) return json(false);

@@ -4,6 +4,7 @@ import { expectAccessible } from './accessibility_scan';
 import { expect, test, type SampleBackend } from './fixtures';
 import { holdRequests } from './held_requests';
 import { resident, setUpBuilding, setUpUser, signIn } from './home_shell_support';
+import { signInWithPassword } from './sign_in_support';
 import { watchShown } from './shown_at_some_point';
 
 test.use({ reducedMotion: 'reduce' });
@@ -62,10 +63,11 @@ test.describe('Account settings', () => {
     expect(await signingOutShown()).toBe(true);
   });
 
-  test('delete account: a refusal keeps the user, then the deletion signs out', async ({
+  test('delete account: a refusal keeps the user, then the deletion signs out and the next sign-in asks to restore', async ({
     page,
     sample,
   }) => {
+    test.slow();
     const profiles =
       sample.backend.context.store.data<Record<string, Record<string, unknown>>>(
         'account_profiles',
@@ -94,6 +96,10 @@ test.describe('Account settings', () => {
     await expect(toast(page).last()).toContainText('Your account has been deleted.', slow);
     await expect(page.getByTestId('sign_in')).toBeVisible(slow);
     expect(record(sample).deletedUsers).toEqual([resident.id]);
+
+    // The deleted account's next sign-in asks to restore it, as a returning resident's does.
+    await signInWithPassword(page, resident.email, resident.password);
+    await expect(page.getByTestId('restore-account-email')).toHaveText(resident.email, slow);
   });
 
   test('change password: rules, a refusal, then success once', async ({ page, sample }) => {
@@ -126,6 +132,11 @@ test.describe('Account settings', () => {
     await expect(toast(page)).toHaveText('Password has been changed successfully', slow);
     await expect(toast(page)).toHaveCount(1);
     await expect(page.getByTestId('settings-screen')).toBeVisible();
+
+    // The phone that changed the password stays signed in: a new start goes straight home.
+    await page.reload();
+    await expect(page.getByTestId('home-screen').first()).toBeVisible(slow);
+    await expect(page.getByTestId('sign_in')).toHaveCount(0);
   });
 
   test('notification settings: switches, consent, save and reset', async ({ page, sample }) => {

@@ -127,6 +127,7 @@ test('a chat notification about a completed request loads it, then shows the cha
 }) => {
   sample.backend.context.store.replace('feed_notifications', [
     {
+      addresseeId: resident.id,
       text: 'The office answered on SR-1001',
       contentId: 'dmr-conv-1',
       redirectType: 32,

@@ -54,15 +54,44 @@ test.describe('Forgot password', () => {
     await expect(email).toBeDisabled();
   });
 
-  test("A refused request shows the backend's text above the form, and the form works again", async ({
+  test('An address with no account is answered as one with an account: the confirmation, and no mail', async ({
     app,
+    sample,
   }) => {
     await app.getByPlaceholder('Email ID*').last().fill('nobody@nestora.test');
     await app.getByTestId('forgot-password-send').click();
+    await expect(app.getByTestId('reset-password-confirmation')).toBeVisible();
+    await expect(app.getByTestId('forgot-password-screen').getByTestId('server-error')).toHaveCount(
+      0,
+    );
+    const sent = sample.backend.context.store.scratch.get('accountRequests') as
+      | { passwordResets: string[] }
+      | undefined;
+    expect(sent?.passwordResets ?? []).toEqual([]);
+  });
+
+  test("A refused request shows the backend's text above the form, and the form works again", async ({
+    app,
+  }) => {
+    // The backend refuses no address a person types; what it refuses for its own reasons shows.
+    await app.route('**/Account/forgotpasswordmobile**', (route) =>
+      route.fulfill({
+        status: 400,
+        contentType: 'application/json',
+        body: JSON.stringify({
+          error: { description: 'Too many requests. Please try later.', title: 'Oops!' },
+        }),
+      }),
+    );
+    await app.getByPlaceholder('Email ID*').last().fill('resident@nestora.test');
+    await app.getByTestId('forgot-password-send').click();
     await expect(app.getByTestId('forgot-password-screen').getByTestId('server-error')).toHaveText(
-      'No account was found for this e-mail.',
+      'Too many requests. Please try later.',
     );
     await expect(app.getByTestId('forgot-password-send')).not.toHaveAttribute('disabled', '');
+    await app.unroute('**/Account/forgotpasswordmobile**');
+    await app.getByTestId('forgot-password-send').click();
+    await expect(app.getByTestId('reset-password-confirmation')).toBeVisible();
   });
 
   test('An address without a dot in its domain is refused before anything is sent', async ({

@@ -23,7 +23,7 @@ const channelOf = (sample: SampleBackend, id: string) =>
 /** Both users reach the requests from notifications, as staff have no listing tile here. */
 async function setUpRequestNotices(sample: SampleBackend): Promise<void> {
   await setUpBuilding(sample, { features: { feed: true } });
-  sample.backend.context.store.replace('feed_notifications', [
+  const notices = [
     {
       text: 'Request 1050 has news',
       contentId: 'mr-harbor-3',
@@ -38,7 +38,13 @@ async function setUpRequestNotices(sample: SampleBackend): Promise<void> {
       creationDate: '2026-12-20T09:00:00Z',
       isNew: true,
     },
-  ]);
+  ];
+  sample.backend.context.store.replace(
+    'feed_notifications',
+    [resident, staff].flatMap((user) =>
+      notices.map((notice) => ({ ...notice, addresseeId: user.id })),
+    ),
+  );
 }
 
 async function openRequestChat(page: Page, notice: string, number: string): Promise<void> {

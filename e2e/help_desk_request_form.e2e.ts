@@ -139,6 +139,7 @@ test('staff changes the status, comments and edits a request', async ({ page, sa
   // Staff reach a request from its notification; the list's cards are checked by the resident flow.
   sample.backend.context.store.replace('feed_notifications', [
     {
+      addresseeId: staff.id,
       text: 'Request 1042 needs a look',
       contentId: 'mr-harbor-1',
       redirectType: 24,

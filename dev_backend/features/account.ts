@@ -104,13 +104,15 @@ export const registerAccountRoutes: DevFeature = (context) => {
     { caller: 'anyone' },
   );
 
+  // Known and unknown addresses are answered alike, so that nobody learns who has an account;
+  // only an account's address gets the reset mail.
   api.put(
     '/Account/forgotpasswordmobile',
     (request) => {
-      const { email } = (request.json() ?? {}) as { email?: string };
-      if (!email || !findByEmail(tokens.users(), email))
-        return failure(400, 'No account was found for this e-mail.');
-      requests().passwordResets.push(email);
+      const { email } = request.json();
+      if (typeof email !== 'string' || email.trim() === '')
+        return failure(400, 'An e-mail address is required.');
+      if (findByEmail(tokens.users(), email)) requests().passwordResets.push(email);
       return json(true);
     },
     { caller: 'anyone' },
@@ -173,7 +175,7 @@ const registerProfileEditingRoutes: DevFeature = ({ api, store, requireUser, req
 
   api.put('/profile/ResidentEditProfile', (request) => {
     const profile = profileOf(requireUser(request).id);
-    const body = (request.json() ?? {}) as Profile;
+    const body = request.json();
     const email = String(body['email'] ?? '');
     if (!/^[^@\s]+@[^@\s]+\.[a-z]{2,}$/i.test(email))
       return json({ Email: ['The e-mail address is not valid.'] }, 400);
@@ -208,7 +210,7 @@ const registerProfileEditingRoutes: DevFeature = ({ api, store, requireUser, req
 
   api.put('/profile/ResidentEditBuildingProfile', (request) => {
     const profile = profileOf(requireUser(request).id);
-    const body = (request.json() ?? {}) as Profile;
+    const body = request.json();
     store.keep<Profile[]>('residentInfoEdits', () => []).push(body);
     if (String(body['buildingType']) === '1') {
       profile['workPlace'] = body['workplace'];

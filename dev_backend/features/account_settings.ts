@@ -94,6 +94,7 @@ export const registerAccountSettingsRoutes: DevFeature = ({
   pages,
   store,
   tokens,
+  chatService,
   requireUser,
 }) => {
   const record = () => accountSettingsOf(store);
@@ -104,21 +105,30 @@ export const registerAccountSettingsRoutes: DevFeature = ({
     store.data<Record<string, { credits?: number; card?: JsonMap | null }>>('account_payments');
   const profiles = () => store.data<Record<string, JsonMap>>('account_profiles');
 
+  // The account ends with every token of it; its next sign-in asks to restore it.
   api.delete('/Account/DeleteUser', (request) => {
     const user = requireUser(request);
     if (profiles()[user.id]?.['deleteRefusal'])
       return failure(400, String(profiles()[user.id]['deleteRefusal']));
     record().deletedUsers.push(user.id);
+    user.askForAccountReActivation = true;
+    tokens.endSessionsOf(user.id);
+    chatService.expireTokensOf(user.id);
     return empty();
   });
 
+  // The password is the login's, which a person's lease accounts share: every other session of
+  // them ends, and the phone that changed it stays signed in.
   api.post('/Account/password/change', (request) => {
     const user = requireUser(request);
-    const { oldPassword, newPassword } = (request.json() ?? {}) as JsonMap;
-    const sample = tokens.users().find((candidate) => candidate.id === user.id);
-    if (!sample || oldPassword !== sample.password)
-      return failure(400, 'The current password is not correct.');
-    sample.password = String(newPassword);
+    const { oldPassword, newPassword } = request.json();
+    if (typeof newPassword !== 'string' || newPassword === '')
+      return failure(400, 'The new password is required.');
+    if (oldPassword !== user.password) return failure(400, 'The current password is not correct.');
+    for (const account of tokens.accountsNamed(user.userName)) {
+      account.password = newPassword;
+      tokens.endSessionsOf(account.id, request.headers);
+    }
     return empty();
   });
 
@@ -128,8 +138,7 @@ export const registerAccountSettingsRoutes: DevFeature = ({
 
   api.put('/PushNotification/ResidentNotificationSettings', (request) => {
     const groups = groupsOf(requireUser(request).id);
-    const body = request.json();
-    if (!Array.isArray(body)) return failure(400, 'The settings could not be read.');
+    const body = request.jsonList();
     record().notificationSaves.push(body);
     const byId = new Map(body.map((item) => [(item as JsonMap)['id'], item as JsonMap]));
     for (const group of groups) {
@@ -193,7 +202,7 @@ export const registerAccountSettingsRoutes: DevFeature = ({
 
   api.post('/Application/feedback', (request) => {
     requireUser(request);
-    const body = request.json();
+    const body = request.jsonValue();
     if (typeof body !== 'string') return failure(400, 'The feedback could not be read.');
     if (body.includes('refuse')) return failure(400, 'Feedback is closed for today.');
     record().feedback.push({ feedbackType: request.query.get('feedbackType'), body });

@@ -1,3 +1,4 @@
+import { callerBuildingNamed, checkCallerBuilding, inCallerBuilding } from '../access_check';
 import type { DevFeature } from '../dev_backend_context';
 import { failure, json, type DevRequest } from '../http_types';
 import { pageOf } from '../paging';
@@ -21,6 +22,8 @@ import {
   wallText,
   type SampleAmenity,
 } from './amenity_calendar';
+
+import type { Caller } from '../token_issuer';
 
 type JsonMap = Record<string, unknown>;
 
@@ -103,11 +106,24 @@ const listOf = (text: string | null) =>
     .map((part) => part.trim())
     .filter((part) => part !== '');
 
+/** The buildings whose residents see and book an amenity: its own, and those it is shared with. */
+const buildingsOf = (amenity: SampleAmenity) => [
+  amenity.buildingId,
+  ...(amenity.openToBuildingIds ?? []),
+];
+
+const openTo = (caller: Caller, amenity: SampleAmenity) =>
+  buildingsOf(amenity).some((building) => inCallerBuilding(caller, building));
+
+/** An amenity as the app reads it, without the sample's note of the buildings it is shared with. */
+const amenityJson = ({ openToBuildingIds: _shared, ...amenity }: SampleAmenity) => amenity;
+
 /** The amenities, their slots and booked days, bookings with the backend's own prices, and staff approval. */
 export const registerAmenityRoutes: DevFeature = ({
   api,
   store,
   tokens,
+  requireCaller,
   requireUser,
   requireAccess,
 }) => {
@@ -115,6 +131,15 @@ export const registerAmenityRoutes: DevFeature = ({
   const reservations = () => store.data<SampleReservation[]>('amenity_reservations');
   const amenityById = (id: string | undefined | null) =>
     amenities().find((amenity) => amenity.id === id);
+  /** An amenity the caller may see and book: undefined when there is none, 403 when it is not theirs. */
+  const amenityFor = (request: DevRequest, id: string | undefined | null) => {
+    const amenity = amenityById(id);
+    if (amenity) checkCallerBuilding(requireCaller(request), ...buildingsOf(amenity));
+    return amenity;
+  };
+  /** The building whose staff handle a reservation: its amenity's. */
+  const buildingOfReservation = (reservation: SampleReservation) =>
+    amenityById(reservation.amenityId)?.buildingId;
 
   const overlapping = (amenityId: string, start: number, end: number) =>
     reservations().filter((reservation) => {
@@ -137,32 +162,36 @@ export const registerAmenityRoutes: DevFeature = ({
 
   const reservationJson = (reservation: SampleReservation): JsonMap => {
     const { userId: _owner, amenityId, ...fields } = reservation;
+    const amenity = amenityById(amenityId);
     return {
       ...fields,
       isCancel: reservation.isCancel ?? false,
-      amenity: amenityById(amenityId) ?? null,
+      amenity: amenity ? amenityJson(amenity) : null,
     };
   };
 
+  // The amenities the caller's building sees, which the request may name but never another's.
   api.get('/BuildingAttributes/amenities', (request) => {
-    requireUser(request);
+    const caller = requireCaller(request);
+    callerBuildingNamed(caller, request.query.get('buildingId'));
     const types = request.query.getAll('bookingTypes').map(Number);
     return json(
-      amenities().filter(
-        (amenity) => types.length === 0 || types.includes(amenity.amenityType ?? 0),
-      ),
+      amenities()
+        .filter((amenity) => openTo(caller, amenity))
+        .filter((amenity) => types.length === 0 || types.includes(amenity.amenityType ?? 0))
+        .map(amenityJson),
     );
   });
 
   api.get('/BuildingAttributes/amenities/:amenityId', (request) => {
     requireUser(request);
-    const amenity = amenityById(request.params['amenityId']);
-    return amenity ? json(amenity) : failure(404, 'The amenity could not be found.');
+    const amenity = amenityFor(request, request.params['amenityId']);
+    return amenity ? json(amenityJson(amenity)) : failure(404, 'The amenity could not be found.');
   });
 
   api.get('/BuildingAttributes/AmenityTimeSlot/:amenityId', (request) => {
     requireUser(request);
-    const amenity = amenityById(request.params['amenityId']);
+    const amenity = amenityFor(request, request.params['amenityId']);
     const day = wallClock(request.query.get('date'));
     if (!amenity || day === null) return failure(400, 'Unknown amenity or date.');
     const hours = openingHoursOn(amenity, day);
@@ -184,7 +213,7 @@ export const registerAmenityRoutes: DevFeature = ({
 
   api.get('/BuildingAttributes/CheckAmenityAvailability/:amenityId', (request) => {
     requireUser(request);
-    const amenity = amenityById(request.params['amenityId']);
+    const amenity = amenityFor(request, request.params['amenityId']);
     const range = rangeOf(request.query.get('startTime'), request.query.get('endTime'));
     if (!amenity) return failure(400, 'This amenity cannot be booked.');
     if (!range) return failure(400, noRange);
@@ -206,6 +235,7 @@ export const registerAmenityRoutes: DevFeature = ({
     requireUser(request);
     const range = bookedRange(request);
     const amenityId = request.params['amenityId'];
+    amenityFor(request, amenityId);
     if (!range) return failure(400, 'startDate and endDate are required.');
     const days = new Set<string>();
     for (const reservation of overlapping(amenityId, range.from, range.to)) {
@@ -220,7 +250,7 @@ export const registerAmenityRoutes: DevFeature = ({
   api.get('/BuildingAttributes/AmenityReservation/GetAmenityBookedDates/:amenityId', (request) => {
     requireUser(request);
     const range = bookedRange(request);
-    const amenity = amenityById(request.params['amenityId']);
+    const amenity = amenityFor(request, request.params['amenityId']);
     if (!range || !amenity) return failure(400, 'Unknown amenity or dates.');
     return json({
       blockedDates: (amenity.blockedDates ?? []).map((date) => `${date}T00:00:00`),
@@ -234,7 +264,7 @@ export const registerAmenityRoutes: DevFeature = ({
   api.post('/BuildingAttributes/amenityreservation', (request) => {
     const user = requireUser(request);
     const body = request.json() as JsonMap;
-    const amenity = amenityById(String(body['AmenityId'] ?? ''));
+    const amenity = amenityFor(request, String(body['AmenityId'] ?? ''));
     const range = rangeOf(String(body['StartTime'] ?? ''), String(body['EndTime'] ?? ''));
     if (!amenity) return failure(400, 'The amenity could not be found.');
     if (!range) return failure(400, noRange);
@@ -267,7 +297,10 @@ export const registerAmenityRoutes: DevFeature = ({
       requireUser(request);
       return failure(404, 'The reservation could not be found.');
     }
-    requireAccess(request, { ownerId: reservation.userId });
+    requireAccess(request, {
+      ownerId: reservation.userId,
+      buildingId: buildingOfReservation(reservation),
+    });
     return json(reservationJson(reservation));
   });
 
@@ -277,7 +310,10 @@ export const registerAmenityRoutes: DevFeature = ({
       requireUser(request);
       return failure(404, 'The reservation could not be found.');
     }
-    requireAccess(request, { ownerId: reservation.userId });
+    requireAccess(request, {
+      ownerId: reservation.userId,
+      buildingId: buildingOfReservation(reservation),
+    });
     reservation.isCancel = true;
     reservation.amenityReservationStatus = status.cancelled;
     return json(true);
@@ -287,6 +323,9 @@ export const registerAmenityRoutes: DevFeature = ({
     requireAccess(request, { staffOnly: true });
     const reservation = reservationFor(request.query.get('reservationId'));
     if (!reservation) return failure(404, 'The reservation could not be found.');
+    const building = buildingOfReservation(reservation);
+    checkCallerBuilding(requireCaller(request), building);
+    requireAccess(request, { staffOnly: true, buildingId: building });
     if (reservation.amenityReservationStatus !== status.requested)
       return failure(400, 'This reservation is not waiting for approval.');
     const approve = request.params['approve'] === 'true';
@@ -299,7 +338,7 @@ export const registerAmenityRoutes: DevFeature = ({
 
   api.get('/BuildingAttributes/AmenityReservation/CheckGuestAvailability', (request) => {
     requireUser(request);
-    const amenity = amenityById(request.query.get('amenityId'));
+    const amenity = amenityFor(request, request.query.get('amenityId'));
     const range = rangeOf(request.query.get('startTime'), request.query.get('endTime'));
     if (!amenity || !range) return failure(400, 'Unknown amenity or times.');
     const guests = overlapping(amenity.id, range.start, range.end).reduce(
@@ -327,8 +366,10 @@ export const registerAmenityRoutes: DevFeature = ({
     return pageAnswer(mine, request);
   });
 
+  // The reservations of the staff's building's amenities.
   api.get('/BuildingAttributes/AmenityReservationsAdmin', (request) => {
     requireAccess(request, { staffOnly: true });
+    const building = requireCaller(request).buildingId;
     const statuses = listOf(request.query.get('status')).map(Number);
     const amenityIds = listOf(request.query.get('amenities'));
     const wanted = ['name', 'unitNumber', 'email']
@@ -348,6 +389,7 @@ export const registerAmenityRoutes: DevFeature = ({
     const found = reservations()
       .filter(
         (reservation) =>
+          buildingOfReservation(reservation) === building &&
           (statuses.length === 0 || statuses.includes(reservation.amenityReservationStatus)) &&
           (amenityIds.length === 0 || amenityIds.includes(reservation.amenityId)) &&
           matches(reservation),
@@ -357,12 +399,13 @@ export const registerAmenityRoutes: DevFeature = ({
     return pageAnswer(found, request);
   });
 
+  // The amenities of the caller's building, which the request may name but never another.
   api.get('/BuildingAttributes/amenitiesShortDetails', (request) => {
-    requireUser(request);
-    const buildings = listOf(request.query.get('buildingIds'));
+    const caller = requireCaller(request);
+    const building = callerBuildingNamed(caller, listOf(request.query.get('buildingIds')));
     return json({
       data: amenities()
-        .filter((amenity) => buildings.length === 0 || buildings.includes(amenity.buildingId))
+        .filter((amenity) => amenity.buildingId === building)
         .map((amenity) => ({ id: amenity.id, name: amenity.name })),
     });
   });
@@ -374,7 +417,10 @@ export const registerAmenityRoutes: DevFeature = ({
       requireUser(request);
       return null;
     }
-    requireAccess(request, { ownerId: reservation.userId });
+    requireAccess(request, {
+      ownerId: reservation.userId,
+      buildingId: buildingOfReservation(reservation),
+    });
     return reservation;
   };
 

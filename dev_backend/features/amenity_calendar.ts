@@ -11,6 +11,8 @@ export interface SampleSchedule {
 export interface SampleAmenity {
   id: string;
   buildingId: string;
+  /** The other buildings whose residents see and book it (a sister building's lounge); seed-only. */
+  openToBuildingIds?: string[];
   name: string;
   reservationOption?: number | null;
   openingTime?: string | null;

@@ -94,13 +94,17 @@ describe('amenity reservation list and guest routes', () => {
     expect((await remove(resident, 'r-upcoming-01')).status).toBe(404);
   });
 
-  it('names the amenities of the building for the staff filter', async () => {
-    const answer = (await (
-      await api(
-        '/BuildingAttributes/amenitiesShortDetails?buildingIds=b-elm-court&skip=0&includeNonBookable=false',
-        as(staff),
-      )
-    ).json()) as { data: { id: string; name: string }[] };
+  const shortDetails = (token: string) =>
+    api(
+      '/BuildingAttributes/amenitiesShortDetails?buildingIds=b-elm-court&skip=0&includeNonBookable=false',
+      as(token),
+    );
+  it("names the amenities of the staff's own building for the staff filter", async () => {
+    const elmStaff = await tokenOf('elmstaff@nestora.test', 'ElmStaff#2026');
+    const answer = (await (await shortDetails(elmStaff)).json()) as {
+      data: { id: string; name: string }[];
+    };
     expect(answer.data).toEqual([{ id: 'am-elm-lounge', name: 'Elm Court Lounge' }]);
+    expect((await shortDetails(staff)).status).toBe(403);
   });
 });

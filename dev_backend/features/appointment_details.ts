@@ -68,7 +68,7 @@ export const registerAppointmentDetailRoutes: DevFeature = ({
       method: request.method,
       path: request.path,
       query: Object.fromEntries(request.query),
-      body: request.bodyText === '' ? null : request.json(),
+      body: request.bodyText === '' ? null : request.jsonValue(),
     });
   };
   api.get('/OnDemandService/OnDemandServiceRequestedById', (request) => {
@@ -154,7 +154,7 @@ export const registerAppointmentDetailRoutes: DevFeature = ({
 
   api.post('/OnDemandService/OnDemandServiceRequestFeedback', (request) => {
     const user = requireUser(request);
-    const body = (request.json() ?? {}) as { eventId?: string };
+    const body = request.json() as { eventId?: string };
     const appointment = appointmentFor(request, body.eventId ?? null);
     logged(request);
     closeSurvey(

@@ -1,8 +1,10 @@
+import { buildingOfRecord, callerBuildingNamed } from '../access_check';
 import type { DevFeature } from '../dev_backend_context';
 import { failure, json } from '../http_types';
 import { pageOf } from '../paging';
 import type { SampleStore } from '../sample_store';
 import { daysBetween, localDay } from '../seed_days';
+import { parseOutsideJson } from '../json_reader';
 
 export interface SeededAppointment {
   id: string;
@@ -46,7 +48,7 @@ function dayOf(text: string | null): string | null {
 function serviceIdsOf(text: string | null): Set<string> | null | 'bad' {
   if (text === null) return null;
   try {
-    const ids: unknown = JSON.parse(text);
+    const ids = parseOutsideJson(text);
     return Array.isArray(ids) && ids.every((id) => typeof id === 'string') ? new Set(ids) : 'bad';
   } catch {
     return 'bad';
@@ -54,7 +56,12 @@ function serviceIdsOf(text: string | null): Set<string> | null | 'bad' {
 }
 
 /** The resident's appointments by list type, day window and services; the kinds of service; an appointment's bids. */
-export const registerAppointmentRoutes: DevFeature = ({ api, store, requireUser }) => {
+export const registerAppointmentRoutes: DevFeature = ({
+  api,
+  store,
+  requireCaller,
+  requireUser,
+}) => {
   api.get('/OnDemandService', (request) => {
     requireUser(request);
     const services = store.data<{ id: string; name: string }[]>('services_list');
@@ -62,20 +69,21 @@ export const registerAppointmentRoutes: DevFeature = ({ api, store, requireUser 
   });
 
   api.get('/OnDemandService/OnDemandServiceRequestForResident', (request) => {
-    const user = requireUser(request);
+    const caller = requireCaller(request);
+    const { user } = caller;
     const query = request.query;
     const serviceIds = serviceIdsOf(query.get('ondemandServiceId'));
     if (serviceIds === 'bad') return failure(400, 'The service filter is invalid.');
     const past = query.get('userEventType') !== upcomingListType;
     const from = dayOf(query.get('fromDate'));
     const to = dayOf(query.get('toDate'));
-    const buildingId = query.get('buildingId');
+    const buildingId = callerBuildingNamed(caller, query.get('buildingId'));
     const moment = splitMoment(store);
     const matching = appointmentsOf(store).filter((appointment) => {
       const day = appointment.serviceStartDateTime?.slice(0, 10) ?? null;
       return (
         appointment.userId === user.id &&
-        (buildingId === null || appointment.buildingId === buildingId) &&
+        buildingOfRecord(appointment.buildingId) === buildingId &&
         isPast(appointment, moment) === past &&
         (serviceIds === null || serviceIds.has(appointment.onDemandService.id)) &&
         (from === null || (day !== null && day >= from)) &&

@@ -75,8 +75,7 @@ export const registerBuildingAttributeRoutes: DevFeature = ({ api, store, requir
 
   api.post('/Events/submiteventpictures/:eventId', (request) => {
     attendedEventOf(store, request.params['eventId'] ?? '', requireUser(request));
-    const pictures = request.json();
-    if (!Array.isArray(pictures)) return failure(400, 'The pictures must be a list.');
+    const pictures = request.jsonList();
     store
       .keep<JsonMap[]>('eventPictureSubmissions', () => [])
       .push({ eventId: request.params['eventId'], pictures });

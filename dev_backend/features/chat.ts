@@ -1,7 +1,8 @@
 import { randomUUID } from 'node:crypto';
+import { callerBuildingNamed } from '../access_check';
 import type { IssuedChatToken } from '../chat_service';
 import { DevHttpError, type DevBackendContext, type DevFeature } from '../dev_backend_context';
-import { empty, failure, json, text, type DevRequest } from '../http_types';
+import { empty, failure, json, text } from '../http_types';
 import { pageOf } from '../paging';
 import type { RouteRegistry } from '../route_registry';
 import type { SampleStore } from '../sample_store';
@@ -54,18 +55,12 @@ const channelsOf = (store: SampleStore) =>
     structuredClone(store.data<ChannelRecord[]>('chat_channels')),
   );
 
-/** The JSON body of a request, as an object; anything else is refused. */
-export const bodyOf = (request: DevRequest): Record<string, unknown> => {
-  const body: unknown = request.json();
-  if (typeof body !== 'object' || body === null) throw refuse(400, 'A body is required');
-  return body as Record<string, unknown>;
-};
-
 /** Chat records: the channels, their tokens, searches and notices; support tickets and counters. */
 export const registerChatRoutes: DevFeature = ({
   api,
   store,
   tokens,
+  requireCaller,
   requireUser,
   requireAccess,
   chatService,
@@ -133,9 +128,9 @@ export const registerChatRoutes: DevFeature = ({
   });
 
   api.get('/Chat/SearchChatUser', (request) => {
-    const viewer = requireUser(request);
-    if ((request.query.get('buildingId') ?? viewer.buildingId) !== viewer.buildingId)
-      throw refuse(403, 'You can only search your own building');
+    const caller = requireCaller(request);
+    const viewer = caller.user;
+    const building = callerBuildingNamed(caller, request.query.get('buildingId'));
     const wanted = (request.query.get('searchText') ?? '').trim().toLowerCase();
     const role = request.query.get('role');
     const found = tokens
@@ -143,7 +138,7 @@ export const registerChatRoutes: DevFeature = ({
       .filter(
         (user) =>
           user.id !== viewer.id &&
-          user.buildingId === viewer.buildingId &&
+          tokens.buildingOf(user.id) === building &&
           (role !== '0' || user.roles.includes('RESIDENT')) &&
           (user.fullName ?? '').toLowerCase().includes(wanted),
       )
@@ -160,7 +155,7 @@ export const registerChatRoutes: DevFeature = ({
 
   api.post('/Chat', (request) => {
     const viewer = requireUser(request);
-    const body = bodyOf(request);
+    const body = request.json();
     const memberId = String(body.MemberId ?? '');
     const sid = String(body.Sid ?? '');
     // The caller is the token's user; the conversation must hold both people it names.
@@ -184,7 +179,7 @@ export const registerChatRoutes: DevFeature = ({
 
   api.post('/Chat/ChatNotification', (request) => {
     const viewer = requireUser(request);
-    const body = bodyOf(request);
+    const body = request.json();
     const receiverId = String(body.ReceiverId ?? '');
     const sid = String(body.SID ?? '');
     // A ticket's message names no receiver, only the role it is addressed to.
@@ -257,7 +252,7 @@ export function registerChatControls(
     json(store.keep<unknown[]>('chatNotifications', () => [])),
   );
   controls.post('/chat/appointment-status', (request) => {
-    const { id, status, userId } = (request.json() ?? {}) as {
+    const { id, status, userId } = request.json() as {
       id?: string;
       status?: number;
       userId?: string;
@@ -270,7 +265,7 @@ export function registerChatControls(
     return json(true);
   });
   controls.post('/chat/expire-tokens', (request) => {
-    const { userId } = (request.json() ?? {}) as { userId?: string };
+    const { userId } = request.json() as { userId?: string };
     if (userId) chatService.expireTokensOf(userId);
     return json(true);
   });

@@ -1,39 +1,7 @@
 // @vitest-environment node
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
-import { WebSocket } from 'ws';
+import { ServiceClient } from '../testing/chat_service_client';
 import { sampleBackendUnderTest } from '../testing/route_test_kit';
-
-/** One phone's connection to the chat service, speaking the plug-in's channel protocol. */
-class ServiceClient {
-  private nextId = 1;
-  readonly events: { channel: string; event: { name: string; data?: Record<string, unknown> } }[] =
-    [];
-  private readonly answers = new Map<number, (frame: Record<string, unknown>) => void>();
-
-  private constructor(private readonly socket: WebSocket) {
-    socket.on('message', (data) => {
-      const frame = JSON.parse(String(data));
-      if (frame.channel) this.events.push(frame);
-      else this.answers.get(frame.id)?.(frame);
-    });
-  }
-
-  static async open(url: string): Promise<ServiceClient> {
-    const socket = new WebSocket(`${url.replace('http', 'ws')}/chatservice`);
-    await new Promise((resolve) => socket.once('open', resolve));
-    return new ServiceClient(socket);
-  }
-
-  call(method: string, args: Record<string, unknown> | null = null) {
-    const id = this.nextId++;
-    this.socket.send(JSON.stringify({ id, method, args }));
-    return new Promise<Record<string, unknown>>((resolve) => this.answers.set(id, resolve));
-  }
-
-  close(): void {
-    this.socket.close();
-  }
-}
 
 /** The code of the chat service's failure, null for an answer. */
 const errorCode = (answer: Record<string, unknown>) =>
@@ -44,6 +12,19 @@ const identities: Record<string, string> = {
   robin: 'u-resident-2',
   sam: 'u-staff-1',
 };
+
+/** Riley's new conversation with Robin, as the app makes it. */
+async function conversationWithRobin(riley: ServiceClient): Promise<string> {
+  const created = (await riley.call('create_conversation', { friendlyName: 'Riley-Robin' }))
+    .result as { sid: string };
+  await riley.call('join', { sid: created.sid });
+  await riley.call('add_participant_by_identity', {
+    sid: created.sid,
+    identity: 'u-resident-2',
+    attributes: null,
+  });
+  return created.sid;
+}
 
 describe('sample backend: chat channels and the chat service', () => {
   const backend = sampleBackendUnderTest();
@@ -66,18 +47,6 @@ describe('sample backend: chat channels and the chat service', () => {
       expect.objectContaining({ identity: identities[who] }),
     );
     return client;
-  };
-  /** Riley's new conversation with Robin, as the app makes it. */
-  const conversationWithRobin = async (riley: ServiceClient) => {
-    const created = (await riley.call('create_conversation', { friendlyName: 'Riley-Robin' }))
-      .result as { sid: string };
-    await riley.call('join', { sid: created.sid });
-    await riley.call('add_participant_by_identity', {
-      sid: created.sid,
-      identity: 'u-resident-2',
-      attributes: null,
-    });
-    return created.sid;
   };
 
   beforeEach(async () => {

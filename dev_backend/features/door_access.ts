@@ -88,7 +88,7 @@ export const registerDoorAccessRoutes: DevFeature = ({
 
   api.post('/Seam/manage_device/list', (request) => {
     const user = requireUser(request);
-    const body = (request.json() ?? {}) as DeviceListBody;
+    const body = request.json() as DeviceListBody;
     if (body.deviceId !== undefined) {
       const device = deviceOf(body.deviceId);
       if (device) requireAccess(request, { ownerOnly: ownerOf(device) });

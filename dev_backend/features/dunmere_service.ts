@@ -163,7 +163,7 @@ export const registerDunmereServiceRoutes: DevFeature = ({ dmr, store, requireUs
 
   dmr.post('/conversations', (request) => {
     const user = requireUser(request);
-    const body = (request.json() ?? {}) as { message?: JsonMap; ticket?: JsonMap };
+    const body = request.json() as { message?: JsonMap; ticket?: JsonMap };
     const ticket = body.ticket ?? {};
     if (ticket['leaseId'] !== leaseOf(store, user)) return refused('This lease is not yours', 403);
     const categoryId = String(ticket['categoryId'] ?? '');
@@ -201,14 +201,14 @@ export const registerDunmereServiceRoutes: DevFeature = ({ dmr, store, requireUs
     const { conversation, refusal } = owned(request);
     if (!conversation) return refusal as DevResponse;
     if (conversation.status === 'closed') return refused('The chat is closed', 409);
-    const message = { ...((request.json() ?? {}) as JsonMap), sentAt: new Date().toISOString() };
+    const message = { ...request.json(), sentAt: new Date().toISOString() };
     conversation.messages.push(message);
     return json(message, 201);
   });
 
   dmr.post('/attachments', (request) => {
     requireUser(request);
-    const name = String(((request.json() ?? {}) as JsonMap)['name'] ?? 'photo');
+    const name = String(request.json()['name'] ?? 'photo');
     const key = `${Date.now()}-${name.replace(/[^\w.-]/g, '_')}`;
     return json({
       id: key,

@@ -1,7 +1,7 @@
-import { isStaff } from '../access_check';
+import { checkCallerBuilding, isStaff } from '../access_check';
 import type { DevFeature } from '../dev_backend_context';
 import { DevHttpError } from '../dev_backend_context';
-import { failure, json } from '../http_types';
+import { failure, json, type DevRequest } from '../http_types';
 import type { SampleStore } from '../sample_store';
 import type { SampleUser } from '../token_issuer';
 import { eventAsSeenBy, eventPersonAsSeenBy } from './event_as_seen';
@@ -25,6 +25,8 @@ interface AttendeeEntry {
 
 interface EventEntry extends EventSeats {
   id: string;
+  /** The building the event is held for (the sample building when it names none). */
+  buildingId?: string;
   attendees?: AttendeeEntry[];
   waitListResidentIds?: string[];
   visibleForResidentIds?: string[];
@@ -63,10 +65,16 @@ export function attendedEventOf(store: SampleStore, eventId: string, user: Sampl
 export const registerEventAttendanceRoutes: DevFeature = ({
   api,
   store,
+  requireCaller,
   requireUser,
   requireAccess,
 }) => {
-  const eventOf = (id: string) => eventIn(store, id);
+  /** An event of the caller's building: 404 when there is none, 403 when it is another's. */
+  const eventOf = (request: DevRequest, id: string) => {
+    const event = eventIn(store, id);
+    checkCallerBuilding(requireCaller(request), event.buildingId);
+    return event;
+  };
   const profileOf = (user: SampleUser): JsonMap => {
     const profiles = store.data<Record<string, JsonMap>>('account_profiles');
     const { id, email, firstName, lastName, fullName } = user;
@@ -83,12 +91,12 @@ export const registerEventAttendanceRoutes: DevFeature = ({
 
   api.get('/Events/:eventId', (request) => {
     const viewer = requireUser(request);
-    return json(eventAsSeenBy(viewer, eventOf(request.params['eventId'] ?? '')));
+    return json(eventAsSeenBy(viewer, eventOf(request, request.params['eventId'] ?? '')));
   });
 
   api.post('/Events/attendance/:eventId', (request) => {
     const user = requireUser(request);
-    const event = eventOf(request.params['eventId'] ?? '');
+    const event = eventOf(request, request.params['eventId'] ?? '');
     const refusal = attendanceRefusal(event, user.id);
     if (refusal) refuse(400, refusal);
     attendance().push({
@@ -106,14 +114,14 @@ export const registerEventAttendanceRoutes: DevFeature = ({
 
   api.delete('/Events/attendance/:eventId', (request) => {
     const user = requireUser(request);
-    const event = eventOf(request.params['eventId'] ?? '');
+    const event = eventOf(request, request.params['eventId'] ?? '');
     event.attendees = attendeesOf(event).filter((entry) => entry.resident?.['id'] !== user.id);
     return json(eventAsSeenBy(user, event));
   });
 
   api.put('/Events/decline/:eventId', (request) => {
     const user = requireUser(request);
-    const event = eventOf(request.params['eventId'] ?? '');
+    const event = eventOf(request, request.params['eventId'] ?? '');
     event.declinedResidentIds = [...(event.declinedResidentIds ?? []), user.id];
     return json(eventAsSeenBy(user, event));
   });
@@ -121,7 +129,7 @@ export const registerEventAttendanceRoutes: DevFeature = ({
   // Seeded entries (guests among them) first, then whoever joined, numbered in that order.
   api.get('/Events/WaitList/:eventId', (request) => {
     const viewer = requireUser(request);
-    const event = eventOf(request.params['eventId'] ?? '');
+    const event = eventOf(request, request.params['eventId'] ?? '');
     const waiting = event.waitListResidentIds ?? [];
     const seeded = (
       store.data<Record<string, { resident: JsonMap; isAddedAsGuest: boolean }[]>>(
@@ -149,7 +157,7 @@ export const registerEventAttendanceRoutes: DevFeature = ({
 
   api.post('/Events/WaitList/:eventId', (request) => {
     const user = requireUser(request);
-    const event = eventOf(request.params['eventId'] ?? '');
+    const event = eventOf(request, request.params['eventId'] ?? '');
     const refusal = waitListRefusal(event, user.id);
     if (refusal) refuse(400, refusal);
     const waiting = (event.waitListResidentIds ??= []);
@@ -159,7 +167,7 @@ export const registerEventAttendanceRoutes: DevFeature = ({
 
   api.delete('/Events/WaitList/:eventId', (request) => {
     const user = requireUser(request);
-    const event = eventOf(request.params['eventId'] ?? '');
+    const event = eventOf(request, request.params['eventId'] ?? '');
     event.waitListResidentIds = (event.waitListResidentIds ?? []).filter((id) => id !== user.id);
     return json(eventAsSeenBy(user, event));
   });
@@ -167,11 +175,11 @@ export const registerEventAttendanceRoutes: DevFeature = ({
   // An attendee brings a guest from the event's page, staff add walk-ins at the check-in.
   api.post('/Events/guest/:eventId', (request) => {
     const user = requireUser(request);
-    const event = eventOf(request.params['eventId'] ?? '');
+    const event = eventOf(request, request.params['eventId'] ?? '');
     if (event.isGuestNotAllowed) refuse(400, 'Guests not allowed');
     if (!isStaff(user) && !attendsEvent(event, user.id))
       refuse(403, 'Only the people who attend this event can bring guests.');
-    const guest = guestOf((request.json() ?? {}) as JsonMap);
+    const guest = guestOf(request.json());
     if (typeof guest === 'string') return refuse(400, guest);
     const { email, firstName, lastName } = guest;
     const attendees = attendeesOf(event);
@@ -188,7 +196,7 @@ export const registerEventAttendanceRoutes: DevFeature = ({
   const markPresence =
     (present: boolean) => (request: Parameters<Parameters<typeof api.post>[1]>[0]) => {
       const user = requireAccess(request, staffOnly);
-      const event = eventOf(request.params['eventId'] ?? '');
+      const event = eventOf(request, request.params['eventId'] ?? '');
       const key = request.params['attendeeKey'] ?? '';
       const entry = attendeesOf(event).find(
         (attendee) => attendee.resident?.['id'] === key || attendee.resident?.['email'] === key,
@@ -202,9 +210,8 @@ export const registerEventAttendanceRoutes: DevFeature = ({
 
   api.put('/Events/members', (request) => {
     const user = requireAccess(request, staffOnly);
-    const event = eventOf(request.query.get('eventId') ?? '');
-    const ids = request.json();
-    if (!Array.isArray(ids)) return refuse(400, 'A list of resident ids is expected.');
+    const event = eventOf(request, request.query.get('eventId') ?? '');
+    const ids = request.jsonList();
     const attendees = attendeesOf(event);
     for (const id of ids.map(String)) {
       if (attendees.some((entry) => entry.resident?.['id'] === id)) continue;
@@ -220,7 +227,7 @@ export const registerEventAttendanceRoutes: DevFeature = ({
 
   api.post('/Events/submit/:eventId', (request) => {
     const user = requireAccess(request, staffOnly);
-    const event = eventOf(request.params['eventId'] ?? '');
+    const event = eventOf(request, request.params['eventId'] ?? '');
     const count = Number(request.query.get('residentsAttended'));
     if (!Number.isInteger(count)) return refuse(400, 'residentsAttended must be a whole number.');
     event.isSubmitted = true;

@@ -64,7 +64,12 @@ const isBuildingAdmin = (roles: readonly string[]) =>
  * as multipart posts, every part recorded in order and the event listed with the building's;
  * only building administrators may create.
  */
-export const registerEventCreationRoutes: DevFeature = ({ api, store, requireUser }) => {
+export const registerEventCreationRoutes: DevFeature = ({
+  api,
+  store,
+  requireCaller,
+  requireUser,
+}) => {
   api.get('/events/template', (request) => {
     requireUser(request);
     const templates = store.data<unknown[]>('events_templates');
@@ -79,7 +84,8 @@ export const registerEventCreationRoutes: DevFeature = ({ api, store, requireUse
     };
   });
   api.post('/events', async (request) => {
-    const user = requireUser(request);
+    const caller = requireCaller(request);
+    const { user } = caller;
     if (!isBuildingAdmin(user.roles) || !isStaff(user))
       return failure(403, 'You are not allowed to do this.');
     const form = await request.form();
@@ -95,7 +101,8 @@ export const registerEventCreationRoutes: DevFeature = ({ api, store, requireUse
       event: await publishedPicture(store, form.get('eventImage'), user),
       provider: await publishedPicture(store, form.get('providerImage'), user),
     };
-    store.data<unknown[]>('events_list').push(createdEvent(id, text, pictures));
+    const event = { ...createdEvent(id, text, pictures), buildingId: caller.buildingId };
+    store.data<unknown[]>('events_list').push(event);
     return json({ id, name: text('name') });
   });
 };

@@ -1,9 +1,13 @@
+import { inCallerBuilding } from '../access_check';
 import type { DevFeature } from '../dev_backend_context';
 import { json } from '../http_types';
 import { pageOf } from '../paging';
 import { eventAsSeenBy } from './event_as_seen';
+import { parseOutsideJson } from '../json_reader';
 
 interface SeededEvent {
+  /** The building the event is held for (the sample building when it names none). */
+  buildingId?: string;
   startTime: string;
   endTime: string;
   attendees?: { resident?: { id?: string } | null }[];
@@ -28,7 +32,7 @@ const nowText = () => new Date().toISOString().slice(0, 19);
 function groupsOf(text: string | null): Set<number> | null {
   if (text === null) return null;
   try {
-    const parsed: unknown = JSON.parse(text);
+    const parsed = parseOutsideJson(text);
     return Array.isArray(parsed) ? new Set(parsed.map(Number)) : null;
   } catch {
     return null;
@@ -36,10 +40,12 @@ function groupsOf(text: string | null): Set<number> | null {
 }
 
 /** The building's events and the local events with their categories. */
-export const registerEventRoutes: DevFeature = ({ api, store, requireUser }) => {
-  // List types: 0 upcoming, 1 past, 2 and 3 the same among the user's own events.
+export const registerEventRoutes: DevFeature = ({ api, store, requireCaller, requireUser }) => {
+  // List types: 0 upcoming, 1 past, 2 and 3 the same among the user's own events; the caller's
+  // building's alone.
   api.get('/Events', (request) => {
-    const user = requireUser(request);
+    const caller = requireCaller(request);
+    const { user } = caller;
     const type = Number(request.query.get('userEventType') ?? 0);
     const past = type === 1 || type === 3;
     const from = listDate(request.query.get('fromDate'));
@@ -48,6 +54,7 @@ export const registerEventRoutes: DevFeature = ({ api, store, requireUser }) => 
     const now = nowText();
     const events = store
       .data<SeededEvent[]>('events_list')
+      .filter((event) => inCallerBuilding(caller, event.buildingId))
       .filter((event) => (from === null ? !past || event.endTime < now : event.endTime >= from))
       .filter((event) => to === null || event.startTime <= to)
       .filter(

@@ -1,7 +1,13 @@
-import { hasStaffRole, isStaff } from '../access_check';
+import {
+  buildingOfRecord,
+  callerBuildingNamed,
+  checkCallerBuilding,
+  hasStaffRole,
+  isStaff,
+} from '../access_check';
 import { DevHttpError, type DevFeature } from '../dev_backend_context';
 import type { SampleStore } from '../sample_store';
-import type { SampleUser } from '../token_issuer';
+import type { Caller, SampleUser } from '../token_issuer';
 import type { DevRequest } from '../http_types';
 import { failure, json, text } from '../http_types';
 import { pageOf } from '../paging';
@@ -9,6 +15,7 @@ import { minutesBefore, repeatSeeds } from '../many_seeds';
 import { userTagsAsAnswered } from './user_tags_as_answered';
 import { blockedPeople, feedBlock } from '../user_blocks';
 import { pollAnswerRefusal } from './poll_answer_rules';
+import { jsonListPart } from '../json_reader';
 
 interface SeededUser {
   id: string;
@@ -43,6 +50,8 @@ interface SeededPost {
 }
 
 interface SeededNotification {
+  /** Whose notice it is: the list answers each person their own. */
+  addresseeId?: string;
   isNew?: boolean;
   creationDate?: string;
 }
@@ -113,7 +122,13 @@ const isNewNotification = (shown: Set<object>, notification: SeededNotification)
   notification.isNew === true && !shown.has(notification);
 
 /** The feed's pages, its new-post count and the community notification list with its badge. */
-export const registerFeedRoutes: DevFeature = ({ api, store, requireUser, requireAccess }) => {
+export const registerFeedRoutes: DevFeature = ({
+  api,
+  store,
+  requireCaller,
+  requireUser,
+  requireAccess,
+}) => {
   const posts = () => store.data<SeededPost[]>('feed_posts');
   const notifications = () => store.data<SeededNotification[]>('feed_notifications');
   const social = () => store.data<{ profiles: Record<string, SeededProfile> }>('user_social');
@@ -125,19 +140,29 @@ export const registerFeedRoutes: DevFeature = ({ api, store, requireUser, requir
   const complaints = () => complaintData().complaints;
   /** Authors the viewer blocked for the feed. */
   const blockedBy = (viewerId: string) => blockedPeople(store, viewerId, feedBlock);
-  const visible = (viewerId: string, building: string | null) => {
-    const blocked = blockedBy(viewerId);
+  /** The caller's building's feed, which a request may name but never another building's. */
+  const visible = (caller: Caller, named: string | null) => {
+    const building = callerBuildingNamed(caller, named);
+    const blocked = blockedBy(caller.user.id);
     return posts().filter(
       (post) =>
         !post.isDeleted &&
-        (building === null || post.buildingId === building) &&
+        buildingOfRecord(post.buildingId) === building &&
         !blocked.has(post.creator.id) &&
-        !complaints().some((entry) => entry.by === viewerId && entry.contentId === post.id),
+        !complaints().some((entry) => entry.by === caller.user.id && entry.contentId === post.id),
     );
   };
-  const found = (id: string) => {
+  /** A live post of the caller's building: 404 when there is none, 403 when it is another's. */
+  const found = (caller: Caller, id: string) => {
     const post = posts().find((candidate) => candidate.id === id && !candidate.isDeleted);
     if (!post) throw new DevHttpError(404, String(failure(404, 'Post not found').body));
+    checkCallerBuilding(caller, post.buildingId);
+    return post;
+  };
+  /** The post holding a poll, when it is the caller's building's (403 for another's). */
+  const postOfSurvey = (caller: Caller, surveyId: string | null | undefined) => {
+    const post = posts().find((candidate) => candidate.survey?.id === surveyId);
+    if (post) checkCallerBuilding(caller, post.buildingId);
     return post;
   };
   /** A post with a seeded thread counts its live comments and their replies; others keep their seed. */
@@ -152,31 +177,31 @@ export const registerFeedRoutes: DevFeature = ({ api, store, requireUser, requir
     social().profiles[id]?.user ?? { id, fullName: id.replace(/^u-/, '').replace(/-/g, ' ') };
 
   api.get('/Post', (request) => {
-    const user = requireUser(request);
-    const building = request.query.get('buildingId');
-    return json(
-      pageOf(visible(user.id, building), request, 'limit', 20).map((post) => seen(post, user.id)),
-    );
+    const caller = requireCaller(request);
+    const feed = visible(caller, request.query.get('buildingId'));
+    return json(pageOf(feed, request, 'limit', 20).map((post) => seen(post, caller.user.id)));
   });
   // The count of the building's posts newer than the caller's "dateTime" (a local time with offset).
   api.get('/Post/LatestPostCount', (request) => {
-    requireUser(request);
+    const caller = requireCaller(request);
     const since = Date.parse(request.query.get('dateTime') ?? '');
     if (Number.isNaN(since)) return failure(400, 'dateTime is no date');
-    const building = request.query.get('building');
+    const building = callerBuildingNamed(caller, request.query.get('building'));
     return text(
       String(
         posts().filter(
-          (post) => post.buildingId === building && Date.parse(post.creationDate) > since,
+          (post) =>
+            buildingOfRecord(post.buildingId) === building && Date.parse(post.creationDate) > since,
         ).length,
       ),
     );
   });
 
   api.get('/Post/searchpost', (request) => {
-    const user = requireUser(request);
+    const caller = requireCaller(request);
+    const { user } = caller;
     const wanted = (request.query.get('searchText') ?? '').trim().toLowerCase();
-    const matches = visible(user.id, request.query.get('buildingId')).filter(
+    const matches = visible(caller, request.query.get('buildingId')).filter(
       (post) =>
         wanted !== '' &&
         `${post.text ?? ''} ${post.creator.fullName ?? ''}`.toLowerCase().includes(wanted),
@@ -190,9 +215,10 @@ export const registerFeedRoutes: DevFeature = ({ api, store, requireUser, requir
   });
 
   api.post('/Post/complaint', async (request) => {
-    const user = requireUser(request);
-    const body = (await request.json()) as { contentId?: string; reasonId?: string | null };
-    found(body.contentId ?? '');
+    const caller = requireCaller(request);
+    const { user } = caller;
+    const body = request.json() as { contentId?: string; reasonId?: string | null };
+    found(caller, body.contentId ?? '');
     if (complaints().some((entry) => entry.by === user.id && entry.contentId === body.contentId))
       return failure(400, 'You have reported this post already');
     complaints().push({ by: user.id, contentId: body.contentId ?? '' });
@@ -200,8 +226,9 @@ export const registerFeedRoutes: DevFeature = ({ api, store, requireUser, requir
   });
 
   const setLike = (liked: boolean) => (request: DevRequest) => {
-    const user = requireUser(request);
-    const post = found(request.params.id);
+    const caller = requireCaller(request);
+    const { user } = caller;
+    const post = found(caller, request.params.id);
     const likedBy = (post.likedBy ?? []).filter((id) => id !== user.id);
     if (liked) likedBy.push(user.id);
     post.likedBy = likedBy;
@@ -211,24 +238,24 @@ export const registerFeedRoutes: DevFeature = ({ api, store, requireUser, requir
   api.delete('/Post/like/:id', setLike(false));
 
   api.get('/Like/:id', (request) => {
-    requireUser(request);
-    const likers = (found(request.params.id).likedBy ?? []).map(userOf);
+    const likers = (found(requireCaller(request), request.params.id).likedBy ?? []).map(userOf);
     return json(pageOf(likers, request, 'limit', 20));
   });
 
   api.post('/CustomSurvey/submit/:id', async (request) => {
-    const user = requireUser(request);
+    const caller = requireCaller(request);
+    const { user } = caller;
     // Staff never answer a poll, and nobody answers one twice.
     if (hasStaffRole(user)) return failure(403, 'Staff cannot answer a survey');
-    const post = posts().find((candidate) => candidate.survey?.id === request.params.id);
-    const survey = post?.survey;
+    const survey = postOfSurvey(caller, request.params.id)?.survey;
     if (!survey) return failure(404, 'Survey not found');
     if (survey.endDate && Date.parse(survey.endDate) <= Date.now())
       return failure(400, 'This survey has ended');
     const options = survey.questions.flatMap((question) => question.options);
     if (options.some((option) => option.users.some((voter) => voter.id === user.id)))
       return failure(403, 'You have answered this survey already');
-    const chosen = (await request.json()) as string[];
+    // Read as sent: the poll's rule names what is wrong with an answer that is no list of ids.
+    const chosen = request.jsonValue() as string[];
     const refusal = pollAnswerRefusal(survey.questions, chosen);
     if (refusal) return failure(400, refusal);
     for (const option of options) {
@@ -239,13 +266,14 @@ export const registerFeedRoutes: DevFeature = ({ api, store, requireUser, requir
   });
 
   api.put('/customsurvey/options', async (request) => {
-    const user = requireUser(request);
-    const body = (await request.json()) as {
+    const caller = requireCaller(request);
+    const { user } = caller;
+    const body = request.json() as {
       option?: string;
       surveyId?: string;
       questionId?: string;
     };
-    const survey = posts().find((candidate) => candidate.survey?.id === body.surveyId)?.survey;
+    const survey = postOfSurvey(caller, body.surveyId)?.survey;
     const question = survey?.questions.find((candidate) => candidate.id === body.questionId);
     if (!question) return failure(404, 'Question not found');
     const option: SeededOption = {
@@ -259,9 +287,7 @@ export const registerFeedRoutes: DevFeature = ({ api, store, requireUser, requir
   });
 
   api.delete('/customsurvey/options', (request) => {
-    const survey = posts().find(
-      (candidate) => candidate.survey?.id === request.query.get('surveyId'),
-    )?.survey;
+    const survey = postOfSurvey(requireCaller(request), request.query.get('surveyId'))?.survey;
     const question = survey?.questions.find(
       (candidate) => candidate.id === request.query.get('questionId'),
     );
@@ -276,42 +302,47 @@ export const registerFeedRoutes: DevFeature = ({ api, store, requireUser, requir
     return json(true);
   });
 
-  // The list is shared; what each user has been shown is theirs: a row shown once is no longer new.
+  // Each notice names its addressee, who alone reads it; a row shown once is no longer new.
   const shownTo = (userId: string) => {
     const all = store.keep('shownFeedNotifications', () => new Map<string, Set<object>>());
     if (!all.has(userId)) all.set(userId, new Set());
     return all.get(userId)!;
   };
+  const notificationsOf = (userId: string) =>
+    notifications().filter((notification) => notification.addresseeId === userId);
 
   api.get('/post/FeedNotification', (request) => {
-    const shown = shownTo(requireUser(request).id);
-    const page = pageOf(notifications(), request, 'take', 20);
-    const answer = page.map((notification) => ({
-      ...notification,
-      isNew: isNewNotification(shown, notification),
-    }));
+    const user = requireUser(request);
+    const shown = shownTo(user.id);
+    const page = pageOf(notificationsOf(user.id), request, 'take', 20);
+    const answer = page.map((notification) => {
+      const { addresseeId: _addressee, ...fields } = notification;
+      return { ...fields, isNew: isNewNotification(shown, notification) };
+    });
     for (const notification of page) shown.add(notification);
     return json(answer);
   });
 
   api.get('/post/LatestNotificationCount', (request) => {
-    const shown = shownTo(requireUser(request).id);
+    const user = requireUser(request);
+    const shown = shownTo(user.id);
     return text(
       String(
-        notifications().filter((notification) => isNewNotification(shown, notification)).length,
+        notificationsOf(user.id).filter((notification) => isNewNotification(shown, notification))
+          .length,
       ),
     );
   });
   // After every other two-part path: the routes match without regard to case.
   api.get('/Post/:id', (request) => {
-    const user = requireUser(request);
-    return json(seen(found(request.params.id), user.id));
+    const caller = requireCaller(request);
+    return json(seen(found(caller, request.params.id), caller.user.id));
   });
 
   api.delete('/Post/:id', (request) => {
-    const post = found(request.params.id);
+    const post = found(requireCaller(request), request.params.id);
     // Residents delete only their own posts; the staff rule of the access check lets staff through.
-    requireAccess(request, { ownerId: post.creator.id });
+    requireAccess(request, { ownerId: post.creator.id, buildingId: post.buildingId });
     post.isDeleted = true;
     return json(true);
   });
@@ -347,8 +378,26 @@ function refuseModerated(written: string | null): void {
 }
 
 /** Comment threads: one comment, its replies page by page, replies, likes and deletes. */
-export const registerCommentRoutes: DevFeature = ({ api, store, requireUser, requireAccess }) => {
+export const registerCommentRoutes: DevFeature = ({
+  api,
+  store,
+  requireCaller,
+  requireUser,
+  requireAccess,
+}) => {
   const comments = () => store.data<SeededComment[]>('comment_threads');
+  const postById = (id: string | null | undefined) =>
+    store.data<SeededPost[]>('feed_posts').find((post) => post.id === id);
+  /** The building of a post's thread; a fitness video's thread, like the videos, is no building's. */
+  const threadBuildingOf = (postId: string | null | undefined) => {
+    const post = postById(postId);
+    return post ? buildingOfRecord(post.buildingId) : undefined;
+  };
+  /** Throws the backend's 403 when the thread is another building's post's. */
+  const checkThread = (caller: Caller, postId: string | null | undefined) => {
+    const building = threadBuildingOf(postId);
+    if (building !== undefined) checkCallerBuilding(caller, building);
+  };
   const live = (id: string) =>
     comments().find((comment) => comment.id === id && !comment.isDeleted);
   const repliesOf = (id: string) => comments().filter((comment) => comment.parentId === id);
@@ -363,20 +412,22 @@ export const registerCommentRoutes: DevFeature = ({ api, store, requireUser, req
       isLiked: likedBy.includes(viewerId),
     };
   };
-  const found = (id: string) => {
+  const found = (caller: Caller, id: string) => {
     const comment = live(id);
     if (!comment) throw new DevHttpError(404, String(failure(404, 'Comment not found').body));
+    checkThread(caller, comment.mainPostId);
     return comment;
   };
 
   api.get('/Comment/single/:id', (request) => {
-    const user = requireUser(request);
-    return json(answer(found(request.params.id), user.id));
+    const caller = requireCaller(request);
+    return json(answer(found(caller, request.params.id), caller.user.id));
   });
 
   const setLike = (liked: boolean) => (request: DevRequest) => {
-    const user = requireUser(request);
-    const comment = found(request.params.id);
+    const caller = requireCaller(request);
+    const { user } = caller;
+    const comment = found(caller, request.params.id);
     comment.likedBy = comment.likedBy.filter((id) => id !== user.id);
     if (liked) comment.likedBy.push(user.id);
     return json(true);
@@ -388,20 +439,21 @@ export const registerCommentRoutes: DevFeature = ({ api, store, requireUser, req
   const addComment =
     (
       names: { contentId: string; text: string },
-      parentOf: (id: string) => { id: string; postId: string | null | undefined },
+      parentOf: (caller: Caller, id: string) => { id: string; postId: string | null | undefined },
     ) =>
     async (request: DevRequest) => {
-      const user = requireUser(request);
+      const caller = requireCaller(request);
+      const { user } = caller;
       const form = await request.form();
       const field = (name: string) => {
         const value = form.get(name);
         return typeof value === 'string' ? value : null;
       };
-      const parent = parentOf(field(names.contentId) ?? '');
+      const parent = parentOf(caller, field(names.contentId) ?? '');
       refuseBlockedComments(parent.postId, user);
       const written = field(names.text) ?? '';
       refuseModerated(written);
-      const images = JSON.parse(field('images') ?? 'null') as unknown[] | null;
+      const images = jsonListPart(field('images'), 'The images part');
       const profiles = store.data<{ profiles: Record<string, { user: { id: string } }> }>(
         'user_social',
       ).profiles;
@@ -409,7 +461,7 @@ export const registerCommentRoutes: DevFeature = ({ api, store, requireUser, req
         id: `reply-${comments().length + 1}`,
         parentId: parent.id,
         mainCommentId: field('mainCommentId'),
-        mainPostId: field('mainPostId') || parent.postId || null,
+        mainPostId: parent.postId || field('mainPostId') || null,
         creationDate: new Date().toISOString(),
         text: written,
         creator: profiles[user.id]?.user ?? { id: user.id, fullName: user.fullName },
@@ -434,18 +486,18 @@ export const registerCommentRoutes: DevFeature = ({ api, store, requireUser, req
   };
   api.post(
     '/Comment/updatedcomment',
-    addComment({ contentId: 'ContentId', text: 'Text' }, (id) => {
-      const parent = found(id);
+    addComment({ contentId: 'ContentId', text: 'Text' }, (caller, id) => {
+      const parent = found(caller, id);
       return { id: parent.id, postId: parent.mainPostId };
     }),
   );
   api.post(
     '/Post/updatedcomment',
-    addComment({ contentId: 'contentId', text: 'text' }, (postId) => {
-      const post = store
-        .data<SeededPost[]>('feed_posts')
-        .find((candidate) => candidate.id === postId && !candidate.isDeleted);
-      if (!post) throw new DevHttpError(404, String(failure(404, 'Post not found').body));
+    addComment({ contentId: 'contentId', text: 'text' }, (caller, postId) => {
+      const post = postById(postId);
+      if (!post || post.isDeleted)
+        throw new DevHttpError(404, String(failure(404, 'Post not found').body));
+      checkCallerBuilding(caller, post.buildingId);
       return { id: post.id, postId: post.id };
     }),
   );
@@ -462,8 +514,13 @@ export const registerCommentRoutes: DevFeature = ({ api, store, requireUser, req
     return json({ '200x200': url, '500x500': url });
   });
 
+  // The replies of a post, a comment or a fitness video.
   api.get('/Comment/:id', (request) => {
-    const user = requireUser(request);
+    const caller = requireCaller(request);
+    const { user } = caller;
+    const parentId = request.params.id;
+    const parentComment = comments().find((comment) => comment.id === parentId);
+    checkThread(caller, parentComment ? parentComment.mainPostId : parentId);
     return json(
       pageOf(
         repliesOf(request.params.id).filter((reply) => !reply.isDeleted),
@@ -475,8 +532,11 @@ export const registerCommentRoutes: DevFeature = ({ api, store, requireUser, req
   });
 
   api.delete('/Comment/:id', (request) => {
-    const comment = found(request.params.id);
-    requireAccess(request, { ownerId: comment.creator.id });
+    const comment = found(requireCaller(request), request.params.id);
+    requireAccess(request, {
+      ownerId: comment.creator.id,
+      buildingId: threadBuildingOf(comment.mainPostId),
+    });
     comment.isDeleted = true;
     return json(true);
   });

@@ -1,9 +1,9 @@
 import { videoPostBodyLimit } from '../body_limits';
 import type { DevFeature } from '../dev_backend_context';
-import { isStaff } from '../access_check';
+import { callerBuildingNamed, checkCallerBuilding, isStaff } from '../access_check';
 import { failure, json } from '../http_types';
 import type { SampleStore } from '../sample_store';
-import type { SampleUser } from '../token_issuer';
+import type { Caller, SampleUser } from '../token_issuer';
 import { storeUpload, uploadAddress } from './uploads';
 import { userTagsAsAnswered } from './user_tags_as_answered';
 
@@ -72,6 +72,13 @@ async function readParts(form: FormData): Promise<ComposerPart[]> {
   return parts;
 }
 
+/** The building a post goes to: the caller's, which the form's "BuildingId" may name (403 for another). */
+const postBuildingOf = (parts: ComposerPart[], caller: Caller) =>
+  callerBuildingNamed(
+    caller,
+    parts.find((part) => part.name.toLowerCase() === 'buildingid')?.value,
+  );
+
 /** The refusal of the request, or null when it may go through. */
 function refusal(parts: ComposerPart[], user: SampleUser) {
   if (!isStaff(user) && parts.some((part) => staffOnlyParts.has(part.name.toLowerCase())))
@@ -95,7 +102,12 @@ interface StoredPost {
  * pending post; announcement parts from residents are refused (403). GET
  * "/buildingadmins/IsAccessEnableForFeature" answers the feature access as a truth value.
  */
-export const registerComposerRoutes: DevFeature = ({ api, store, requireUser, requireAccess }) => {
+export const registerComposerRoutes: DevFeature = ({
+  api,
+  store,
+  requireCaller,
+  requireAccess,
+}) => {
   const posts = () => store.data<StoredPost[]>('feed_posts');
   const sampleFrom = (id: string, key: string) => posts().find((post) => post.id === id)?.[key];
 
@@ -115,6 +127,7 @@ export const registerComposerRoutes: DevFeature = ({ api, store, requireUser, re
   const postFrom = (
     parts: ComposerPart[],
     user: SampleUser,
+    buildingId: string,
     picture: unknown,
     base?: StoredPost,
   ) => {
@@ -138,7 +151,7 @@ export const registerComposerRoutes: DevFeature = ({ api, store, requireUser, re
     return {
       ...base,
       id: base?.id ?? `p-new-${store.keep('composer-created', () => ({ count: 0 })).count++}`,
-      buildingId: text('BuildingId'),
+      buildingId,
       creationDate: base?.['creationDate'] ?? new Date().toISOString(),
       text: text('Text') ?? base?.['text'] ?? '',
       creator: base?.creator ?? {
@@ -188,14 +201,16 @@ export const registerComposerRoutes: DevFeature = ({ api, store, requireUser, re
   api.post(
     '/Post',
     async (request) => {
-      const user = requireUser(request);
+      const caller = requireCaller(request);
+      const { user } = caller;
       const form = await request.form();
       const parts = await readParts(form);
       requests(store).push({ method: 'POST', postId: null, userId: user.id, parts });
+      const building = postBuildingOf(parts, caller);
       const refused = refusal(parts, user);
       if (refused) return refused;
       const picture = await pictureOf(form, user);
-      const post = postFrom(parts, user, picture) as unknown as StoredPost;
+      const post = postFrom(parts, user, building, picture) as unknown as StoredPost;
       // A pending post waits for the staff; only published ones join the feed.
       if (post['adminPostAction'] !== 2) posts().unshift(post);
       return json(post);
@@ -208,14 +223,22 @@ export const registerComposerRoutes: DevFeature = ({ api, store, requireUser, re
     async (request) => {
       const existing = posts().find((post) => post.id === request.params.id);
       if (!existing) return failure(404, 'Post not found');
-      const user = requireAccess(request, { ownerId: existing.creator.id });
+      const caller = checkCallerBuilding(
+        requireCaller(request),
+        existing['buildingId'] as string | undefined,
+      );
+      const user = requireAccess(request, {
+        ownerId: existing.creator.id,
+        buildingId: caller.buildingId,
+      });
       const form = await request.form();
       const parts = await readParts(form);
       requests(store).push({ method: 'PUT', postId: existing.id, userId: user.id, parts });
+      const building = postBuildingOf(parts, caller);
       const refused = refusal(parts, user);
       if (refused) return refused;
       const picture = await pictureOf(form, user);
-      const post = postFrom(parts, user, picture, existing) as unknown as StoredPost;
+      const post = postFrom(parts, user, building, picture, existing) as unknown as StoredPost;
       Object.assign(existing, post);
       return json(post);
     },

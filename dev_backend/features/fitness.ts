@@ -1,10 +1,11 @@
 import { readFileSync } from 'node:fs';
+import { callerBuildingNamed, checkCallerBuilding, inCallerBuilding } from '../access_check';
 import type { DevBackendContext, DevFeature } from '../dev_backend_context';
 import type { HubConnection } from '../signalr_hub';
 import { failure, json, text, type DevRequest, type DevResponse } from '../http_types';
 import type { RouteRegistry } from '../route_registry';
 import type { SampleStore } from '../sample_store';
-import type { SampleUser } from '../token_issuer';
+import type { Caller, SampleUser } from '../token_issuer';
 import { userTagsAsAnswered } from './user_tags_as_answered';
 
 interface TvSession {
@@ -22,6 +23,8 @@ interface FitnessTv {
 
 interface ChallengeSeed {
   id: string;
+  /** The building whose residents take part (the sample building when it names none). */
+  buildingId?: string;
   challengeName: string;
   challengeType: number;
   challengeDetails: string;
@@ -81,8 +84,21 @@ const iso = (year: number, month: number, day: number) =>
   `${year}-${String(month).padStart(2, '0')}-${String(day).padStart(2, '0')}T00:00:00`;
 
 /** The fitness videos, the TV the user is linked with, the leaderboards, challenges and milestones. */
-export const registerFitnessRoutes: DevFeature = ({ api, store, hub, tokens, requireUser }) => {
+export const registerFitnessRoutes: DevFeature = ({
+  api,
+  store,
+  hub,
+  tokens,
+  requireCaller,
+  requireUser,
+}) => {
   const userById = (id: string) => tokens.users().find((user) => user.id === id);
+  /** A challenge of the caller's building: undefined when there is none, 403 for another's. */
+  const challengeFor = (caller: Caller, id: string | undefined) => {
+    const challenge = challengesOf(store).find((entry) => entry.id === id);
+    if (challenge) checkCallerBuilding(caller, challenge.buildingId);
+    return challenge;
+  };
   const sessionOf = (userId: string) =>
     sessionsOf(store).get(userId) ?? store.data<TvSession>('fitness_tv_session');
   const setSession = (userId: string, session: TvSession) => sessionsOf(store).set(userId, session);
@@ -125,13 +141,16 @@ export const registerFitnessRoutes: DevFeature = ({ api, store, hub, tokens, req
 
   const leaderboard = () => store.data<LeaderboardSeed>('fitness_leaderboard');
 
+  // The caller's building's people alone, which the request may name but never another.
   api.get('/Fitness/LeaderBoard', (request) => {
-    requireUser(request);
+    const building = callerBuildingNamed(requireCaller(request), request.query.get('buildingId'));
     return json(
-      leaderboard().records.map((record) => ({
-        ...record,
-        user: record.user ?? (record.userId ? userRecord(userById(record.userId)) : undefined),
-      })),
+      leaderboard()
+        .records.filter((record) => tokens.buildingOf(record.userId) === building)
+        .map((record) => ({
+          ...record,
+          user: record.user ?? (record.userId ? userRecord(userById(record.userId)) : undefined),
+        })),
     );
   });
 
@@ -143,29 +162,33 @@ export const registerFitnessRoutes: DevFeature = ({ api, store, hub, tokens, req
   });
 
   api.get('/FitnessChallenge/MonthlyChallenges', (request) => {
-    const user = requireUser(request);
+    const caller = requireCaller(request);
+    const { user } = caller;
     const [year, month] = monthOf(request.query.get('date'));
     const lastDay = new Date(Date.UTC(year, month, 0)).getUTCDate();
     return json(
-      challengesOf(store).map((challenge) => ({
-        id: challenge.id,
-        challengeName: challenge.challengeName,
-        challengeType: challenge.challengeType,
-        challengeDetails: challenge.challengeDetails,
-        month,
-        year,
-        startDate: iso(year, month, 1),
-        endDate: iso(year, month, lastDay),
-        isUserJoined: challenge.participants.includes(user.id),
-        participants: challenge.participants.map((id) => userRecord(userById(id)) ?? { id }),
-      })),
+      challengesOf(store)
+        .filter((challenge) => inCallerBuilding(caller, challenge.buildingId))
+        .map((challenge) => ({
+          id: challenge.id,
+          challengeName: challenge.challengeName,
+          challengeType: challenge.challengeType,
+          challengeDetails: challenge.challengeDetails,
+          month,
+          year,
+          startDate: iso(year, month, 1),
+          endDate: iso(year, month, lastDay),
+          isUserJoined: challenge.participants.includes(user.id),
+          participants: challenge.participants.map((id) => userRecord(userById(id)) ?? { id }),
+        })),
     );
   });
 
   const membership =
     (join: boolean) => (request: Parameters<Parameters<RouteRegistry['put']>[1]>[0]) => {
-      const user = requireUser(request);
-      const challenge = challengesOf(store).find((entry) => entry.id === request.params['id']);
+      const caller = requireCaller(request);
+      const { user } = caller;
+      const challenge = challengeFor(caller, request.params['id']);
       if (!challenge) return failure(404, 'This challenge is no longer available.');
       const joined = challenge.participants.includes(user.id);
       if (join === joined)
@@ -181,19 +204,27 @@ export const registerFitnessRoutes: DevFeature = ({ api, store, hub, tokens, req
   api.put('/FitnessChallenge/JoinChallenge/:id', membership(true));
   api.put('/FitnessChallenge/UnJoinChallenge/:id', membership(false));
 
+  // "myBuilding" holds the caller's building's people; "allBuildings" adds the other buildings'
+  // totals, names only.
   api.get('/FitnessChallenge/ChallengeStats/:id/:count', (request) => {
-    requireUser(request);
-    if (!challengesOf(store).some((entry) => entry.id === request.params['id']))
+    const caller = requireCaller(request);
+    if (!challengeFor(caller, request.params['id']))
       return failure(404, 'This challenge is no longer available.');
     const count = Number(request.params['count']) || Infinity;
     const seed = leaderboard();
-    const myBuilding = seed.challengeStats.map((stat) => ({
-      ...stat,
-      participant:
-        typeof stat.participant === 'string'
-          ? userRecord(userById(stat.participant))
-          : stat.participant,
-    }));
+    const myBuilding = seed.challengeStats
+      .filter(
+        (stat) =>
+          typeof stat.participant !== 'string' ||
+          inCallerBuilding(caller, tokens.buildingOf(stat.participant)),
+      )
+      .map((stat) => ({
+        ...stat,
+        participant:
+          typeof stat.participant === 'string'
+            ? userRecord(userById(stat.participant))
+            : stat.participant,
+      }));
     return json({
       myBuilding: myBuilding.slice(0, count),
       allBuildings: [...seed.otherBuildingStats, ...myBuilding].slice(0, count),
@@ -367,7 +398,7 @@ export function registerFitnessControls(
   { store }: DevBackendContext,
 ): void {
   controls.post('/fitness/tv', (request) => {
-    const { build, silent } = (request.json() ?? {}) as { build?: number; silent?: boolean };
+    const { build, silent } = request.json() as { build?: number; silent?: boolean };
     const tv = tvOf(store);
     if (build !== undefined) tv.version = `1.1.1+${build}`;
     if (silent !== undefined) tv.silent = silent;
@@ -375,7 +406,7 @@ export function registerFitnessControls(
   });
   controls.get('/fitness/watch-time', () => json(watchTimeRecordsOf(store)));
   controls.post('/fitness/catalogue', (request) => {
-    const { categories } = (request.json() ?? {}) as { categories?: unknown[] };
+    const { categories } = request.json() as { categories?: unknown[] };
     store.replace('fitness_catalogue', { categories: categories ?? [] });
     return json({ ok: true });
   });

@@ -30,17 +30,19 @@ describe('sample backend: feed, chat, events, services, fitness and survey route
     ).toBe(count);
   });
 
-  it('refuses a new-post count without a readable date, and another building has none', async () => {
+  it("refuses a new-post count without a readable date, and another building's count", async () => {
     expect(
       (await call('GET', '/Post/LatestPostCount?building=b-harbor-point&dateTime=yesterday'))
         .status,
     ).toBe(400);
     expect(
-      await text(
-        'GET',
-        `/Post/LatestPostCount?building=b-other&dateTime=${encodeURIComponent('2026-01-01T00:00:00.000+00:00')}`,
-      ),
-    ).toBe('0');
+      (
+        await call(
+          'GET',
+          `/Post/LatestPostCount?building=b-other&dateTime=${encodeURIComponent('2026-01-01T00:00:00.000+00:00')}`,
+        )
+      ).status,
+    ).toBe(403);
   });
 
   it('pages the feed and the notifications by skip and their page size; the badge counts the new ones', async () => {
@@ -78,11 +80,14 @@ describe('sample backend: feed, chat, events, services, fitness and survey route
         await backend.api('/post/LatestNotificationCount', { headers: { authorization: who } })
       ).text();
     const staff = `Bearer ${await backend.tokenOf('staff@nestora.test', 'Staff#2026')}`;
+    backend.context.store
+      .data<Record<string, unknown>[]>('feed_notifications')
+      .push({ addresseeId: 'u-staff-1', text: 'A notice of the staff', isNew: true });
     const before = await count(bearer);
     expect(before).not.toBe('0');
 
     expect(String(await newOf())).toBe(before);
-    expect([await count(bearer), await newOf(), await count(staff)]).toEqual(['0', 0, before]);
+    expect([await count(bearer), await newOf(), await count(staff)]).toEqual(['0', 0, '1']);
   });
 
   it('switches the resident to the other lease account with the refresh token, and to no one else', async () => {

@@ -1,5 +1,5 @@
 import type { DevBackendContext } from '../dev_backend_context';
-import { json } from '../http_types';
+import { failure, json } from '../http_types';
 import type { RouteRegistry } from '../route_registry';
 import { pushRegistrationsOf } from './push_notifications';
 
@@ -39,7 +39,7 @@ export function registerHomeShellControls(
   };
 
   controls.post('/home-shell/building', (request) => {
-    const setup = (request.json() ?? {}) as BuildingSetup;
+    const setup = request.json() as BuildingSetup;
     merge('buildings_modules', setup.features);
     if (setup.appStartPage !== undefined)
       merge('buildings_settings', { appStartPage: setup.appStartPage });
@@ -49,7 +49,8 @@ export function registerHomeShellControls(
   });
 
   controls.post('/home-shell/user', (request) => {
-    const { userId, profile } = request.json() as UserSetup;
+    const { userId, profile } = request.json() as Partial<UserSetup>;
+    if (typeof userId !== 'string') return failure(400, 'A user id is required.');
     const profiles = store.data<Record<string, JsonMap>>('account_profiles');
     profiles[userId] = { ...profiles[userId], ...profile };
     return json({ ok: true });

@@ -273,7 +273,7 @@ export const registerListingsRoutes: DevFeature = ({ api, store, requireUser }) 
 
   api.post('/AvailableUnits/leadSubmission', (request) => {
     const user = requireUser(request);
-    const body = (request.json() ?? {}) as Record<string, unknown>;
+    const body = request.json();
     const required = ['moveInDate', 'firstName', 'lastName', 'phoneNumber', 'email'];
     if (required.some((key) => typeof body[key] !== 'string' || body[key] === ''))
       return failure(400, 'Please fill in every field of the contact form.');

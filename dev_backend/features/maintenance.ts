@@ -99,7 +99,7 @@ export const registerMaintenanceRoutes: DevFeature = ({
 
   api.post('/NativeMaintenance/Search', (request) => {
     const user = requireUser(request);
-    const body = (request.json() ?? {}) as Record<string, unknown>;
+    const body = request.json();
     const status = numbers(body['status']);
     const excluded = numbers(body['excludeServiceAreas']) ?? [];
     const filter = (key: string) => numbers(body[key]);
@@ -213,7 +213,7 @@ export const registerMaintenanceRoutes: DevFeature = ({
 
   api.post('/NativeMaintenance/CreateRequest', (request) => {
     const user = requireUser(request);
-    const made = fromBody((request.json() ?? {}) as Record<string, unknown>, user);
+    const made = fromBody(request.json(), user);
     if (typeof made === 'string') return failure(400, made);
     counter.next += 1;
     requests().push({
@@ -228,7 +228,7 @@ export const registerMaintenanceRoutes: DevFeature = ({
   });
 
   api.put('/NativeMaintenance/UpdateRequest', (request) => {
-    const body = (request.json() ?? {}) as Record<string, unknown>;
+    const body = request.json();
     const entry = find(String(body['id'] ?? ''));
     if (!entry) return failure(404, 'The request was not found.');
     const user = requireAccess(request, {
@@ -295,7 +295,7 @@ export const registerMaintenanceRoutes: DevFeature = ({
 
   // Staff only; an edit only by the comment's author.
   api.post('/NativeMaintenance/AddUpdateComment', (request) => {
-    const body = (request.json() ?? {}) as Record<string, unknown>;
+    const body = request.json();
     const edited = typeof body['id'] === 'string' ? findComment(body['id']) : undefined;
     const entry = edited?.entry ?? find(String(body['nativeMaintenanceId'] ?? ''));
     const user = requireAccess(request, { staffOnly: true, buildingId: buildingOf(entry) });

@@ -4,8 +4,8 @@ import { json } from '../http_types';
 import type { RouteRegistry } from '../route_registry';
 import type { SampleStore } from '../sample_store';
 import type { SampleUser } from '../token_issuer';
-import { isStaff } from '../access_check';
-import { bodyOf, refuse } from './chat';
+import { callerBuildingNamed, isStaff } from '../access_check';
+import { refuse } from './chat';
 
 /** A member of a request's chat as the backend lists it. */
 interface ChannelMember {
@@ -71,6 +71,7 @@ export const registerMaintenanceChatRoutes: DevFeature = ({
   api,
   store,
   tokens,
+  requireCaller,
   requireUser,
   chatService,
 }) => {
@@ -78,7 +79,7 @@ export const registerMaintenanceChatRoutes: DevFeature = ({
 
   api.post('NativeMaintenance/CreateChatChannel', (request) => {
     const user = requireUser(request);
-    const body = bodyOf(request);
+    const body = request.json();
     const sid = String(body['sid'] ?? '');
     const entry = requestsOf(store).find((each) => each.id === body['eventId']);
     if (!entry || !mayReach(user, entry)) throw refuse(404, 'The request was not found.');
@@ -93,7 +94,7 @@ export const registerMaintenanceChatRoutes: DevFeature = ({
       id: `ch-${entry.requestId}`,
       sid,
       friendlyName: String(body['friendlyName'] ?? entry.requestId),
-      buildingId: typeof body['buildingId'] === 'string' ? body['buildingId'] : null,
+      buildingId: callerBuildingNamed(requireCaller(request), body['buildingId'] as string | null),
       creatorId: user.id,
       isMemberBlocked: false,
       isArchived: false,
@@ -120,7 +121,7 @@ export const registerMaintenanceChatRoutes: DevFeature = ({
 
   api.post('NativeMaintenance/ChatNotification', (request) => {
     const user = requireUser(request);
-    const body = bodyOf(request);
+    const body = request.json();
     // The sender is the token's user, and only a member of the conversation may notify.
     if (!chatService.holds(String(body['SID'] ?? ''), user.id))
       throw refuse(403, 'You are not in this conversation');

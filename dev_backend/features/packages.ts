@@ -1,6 +1,7 @@
 import { picturesAsTextBodyLimit } from '../body_limits';
 import { newSecret, sameSecret } from '../secrets';
 import { servedUpload } from '../upload_serving';
+import { callerBuildingNamed } from '../access_check';
 import type { DevFeature } from '../dev_backend_context';
 import { failure, json, type DevResponse } from '../http_types';
 import type { SampleStore } from '../sample_store';
@@ -148,17 +149,23 @@ async function recordParts(form: FormData): Promise<RecordedPart[]> {
  * (every part recorded in order), the picked-up change, and a stand-in for the label-scanning
  * service below "/packagex" that checks its key header and answers by fixture.
  */
-export const registerPackageRoutes: DevFeature = ({ api, pages, store, tokens, requireAccess }) => {
+export const registerPackageRoutes: DevFeature = ({
+  api,
+  pages,
+  store,
+  tokens,
+  requireCaller,
+  requireAccess,
+}) => {
   api.get('/PackageManagement', (request) => {
     requireAccess(request, { staffOnly: true });
     const query = request.query;
-    const buildings = query.getAll('buildingIds');
+    const building = callerBuildingNamed(requireCaller(request), query.getAll('buildingIds'));
     const status = query.get('packageStatus');
     const carrier = query.get('carrier');
     const found = parcels(store).filter(
       (parcel) =>
-        (buildings.length === 0 ||
-          buildings.includes(String((parcel['building'] as { id?: string } | null)?.id))) &&
+        (parcel['building'] as { id?: string } | null)?.id === building &&
         (status === null || parcel.status === Number(status)) &&
         (carrier === null || parcel.carrier === Number(carrier)) &&
         inRange(parcel.deliveryDate, query.get('deliveryDateFrom'), query.get('deliveryDateTo')) &&
@@ -182,6 +189,7 @@ export const registerPackageRoutes: DevFeature = ({ api, pages, store, tokens, r
     const residentEmail = text('ResidentEmail');
     if (!text('BuildingId') || text('Carrier') === null || !(image instanceof Blob))
       return failure(400, 'The building, the carrier and the photo are required.');
+    const building = callerBuildingNamed(requireCaller(request), text('BuildingId'));
     if (!residentId && !residentEmail) return failure(400, 'Please select resident');
     const person = store
       .data<DirectoryEntry[]>('residents_directory')
@@ -201,7 +209,7 @@ export const registerPackageRoutes: DevFeature = ({ api, pages, store, tokens, r
     const parcel: Parcel = {
       id,
       creationDate: new Date().toISOString(),
-      building: { id: text('BuildingId') },
+      building: { id: building },
       description: text('Description'),
       resident: person
         ? {
@@ -250,7 +258,7 @@ export const registerPackageRoutes: DevFeature = ({ api, pages, store, tokens, r
     '/packagex/v1/scans',
     (request) => {
       const keyAccepted = request.headers['px-api-key'] === testScanKey();
-      const body = (request.json() ?? {}) as Record<string, unknown>;
+      const body = request.json();
       scans(store).push({ keyAccepted, contentType: request.headers['content-type'], body });
       const outcome = keyAccepted
         ? (scanOutcomes(store).shift() ?? 'trackingAndAddress')

@@ -94,7 +94,7 @@ const residentOf = (request: DevRequest, user: SampleUser): string => {
   return user.id;
 };
 
-const body = (request: DevRequest) => (request.json() ?? {}) as Record<string, unknown>;
+const body = (request: DevRequest) => request.json();
 
 /** The sample's stored property-management requests, newest first. */
 export const pmsMaintenanceRequests = (store: { data: <T>(name: string) => T }) =>

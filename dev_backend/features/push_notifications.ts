@@ -37,7 +37,7 @@ export const registerPushNotificationRoutes: DevFeature = ({
     const owner = registrations().owners[id];
     const user =
       owner === undefined ? requireUser(request) : requireAccess(request, { ownerOnly: owner });
-    const { token } = (request.json() ?? {}) as { token?: string };
+    const { token } = request.json() as { token?: string };
     registrations().owners[id] ??= user.id;
     registrations().enabled[id] = token ?? '';
     return json(true);

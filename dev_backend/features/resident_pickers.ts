@@ -1,5 +1,6 @@
+import { callerBuildingNamed } from '../access_check';
 import type { DevFeature } from '../dev_backend_context';
-import { json } from '../http_types';
+import { json, type DevRequest } from '../http_types';
 import { pageOf } from '../paging';
 import { personAsOthersSee } from '../person_as_others_see';
 
@@ -39,36 +40,46 @@ const asMaintenancePerson = ({ id, fullName, imagePath }: DirectoryEntry) => ({
 });
 
 /** The four searches behind the resident and colleague pickers, over the seeded directory. */
-export const registerResidentPickerRoutes: DevFeature = ({ api, store, requireUser }) => {
-  const directory = () => store.data<DirectoryEntry[]>('residents_directory');
-  const residents = () => directory().filter((entry) => !entry.isStaff);
+export const registerResidentPickerRoutes: DevFeature = ({ api, store, tokens, requireCaller }) => {
+  /**
+   * The people of the caller's building alone, which the request may name (its "buildingId", or
+   * the colleague search's body of building ids) but never another.
+   */
+  const directory = (
+    request: DevRequest,
+    named: string | readonly string[] | null = request.query.get('buildingId'),
+  ) => {
+    const building = callerBuildingNamed(requireCaller(request), named);
+    return store
+      .data<DirectoryEntry[]>('residents_directory')
+      .filter((entry) => tokens.buildingOf(entry.id) === building);
+  };
+  const residents = (request: DevRequest) => directory(request).filter((entry) => !entry.isStaff);
 
   api.get('/residents', (request) => {
-    requireUser(request);
-    const found = matching(residents(), request.query.get('filterName')).toSorted((a, b) =>
+    const found = matching(residents(request), request.query.get('filterName')).toSorted((a, b) =>
       a.firstName.localeCompare(b.firstName),
     );
     return json({ data: pageOf(found, request).map(asResident), total: found.length });
   });
   api.get('/Residents/GetResidentsForPMSMaintenance', (request) => {
-    requireUser(request);
     const found = matching(
-      residents().filter((entry) => entry.isPmsUser),
+      residents(request).filter((entry) => entry.isPmsUser),
       request.query.get('filterName'),
     );
     return json({ data: pageOf(found, request).map(asResident), total: found.length });
   });
   api.post('/NativeMaintenance/Assignee', (request) => {
-    requireUser(request);
     const found = matching(
-      directory().filter((entry) => entry.isStaff),
+      directory(request, request.bodyText ? request.jsonList().map(String) : null).filter(
+        (entry) => entry.isStaff,
+      ),
       request.query.get('search'),
     );
     return json(pageOf(found, request).map(asMaintenancePerson));
   });
   api.get('/NativeMaintenance/SearchResident', (request) => {
-    requireUser(request);
-    const found = matching(residents(), request.query.get('nameOrUnitNumber'), true);
+    const found = matching(residents(request), request.query.get('nameOrUnitNumber'), true);
     return json(pageOf(found, request).map(asMaintenancePerson));
   });
 };

@@ -100,8 +100,8 @@ function registerInsurance({ api, store, requireUser, requireAccess }: DevBacken
 
   api.post('/Residents/UserPolicyDetails', (request) => {
     const user = requireUser(request);
-    const posted = request.json() as JsonMap | null;
-    if (!posted || typeof posted.policyId !== 'string' || posted.policyId.trim() === '')
+    const posted = request.json();
+    if (typeof posted.policyId !== 'string' || posted.policyId.trim() === '')
       return failure(400, 'The policy number is missing.');
     const records = residentRecordsOf(store);
     records.postedPolicies.push(posted);

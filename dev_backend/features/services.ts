@@ -80,7 +80,7 @@ export const registerServiceRoutes: DevFeature = ({ api, store, requireUser }) =
 export function registerServiceControls(controls: RouteRegistry, store: SampleStore): void {
   controls.get('/services/requests', () => json(requestLogOf(store).requests));
   controls.post('/services/refuse', (request) => {
-    const { requests, pictures } = (request.json() ?? {}) as {
+    const { requests, pictures } = request.json() as {
       requests?: boolean;
       pictures?: boolean;
     };

@@ -1,3 +1,4 @@
+import { callerBuildingNamed } from '../access_check';
 import type { DevFeature } from '../dev_backend_context';
 import { empty, failure, json, type DevRequest } from '../http_types';
 import { pageOf } from '../paging';
@@ -34,7 +35,12 @@ const textOf = (html: string) => html.replace(/<[^>]*>/g, ' ');
  * The staff's shift log of a building: listed and searched by note, category, resident or unit,
  * added, edited and deleted; and the residents a note can name. Staff only.
  */
-export const registerShiftNoteRoutes: DevFeature = ({ api, store, requireAccess }) => {
+export const registerShiftNoteRoutes: DevFeature = ({
+  api,
+  store,
+  requireCaller,
+  requireAccess,
+}) => {
   const people = () => store.data<Person[]>('residents_directory');
   const person = (id: string) => people().find((each) => each.id === id);
   const asUser = (id: string) => {
@@ -62,7 +68,7 @@ export const registerShiftNoteRoutes: DevFeature = ({ api, store, requireAccess 
 
   api.get('/shiftNote', (request) => {
     requireAccess(request, { staffOnly: true });
-    const building = request.query.get('buildingIds');
+    const building = callerBuildingNamed(requireCaller(request), request.query.get('buildingIds'));
     const wanted = (request.query.get('search') ?? '').toLowerCase();
     const found = notesOf(store)
       .notes.filter((note) => note.buildingId === building)
@@ -85,7 +91,7 @@ export const registerShiftNoteRoutes: DevFeature = ({ api, store, requireAccess 
     if (!isEdit) {
       log.notes.unshift({
         id: `sn-new-${log.nextId++}`,
-        buildingId: body.buildingId,
+        buildingId: callerBuildingNamed(requireCaller(request), body.buildingId),
         creationDate: new Date().toISOString(),
         addedById: user.id,
         ...fields,

@@ -49,10 +49,10 @@ describe('sample backend: profile, building data, skill groups and resident pick
 
   it('pages the resident search by skip and take and filters it by name', async () => {
     const firstPage = await (
-      await get('/residents?buildingId=b&skip=0&take=3&sort=FirstName&ask=true')
+      await get('/residents?buildingId=b-harbor-point&skip=0&take=3&sort=FirstName&ask=true')
     ).json();
     const secondPage = await (
-      await get('/residents?buildingId=b&skip=3&take=3&sort=FirstName&ask=true')
+      await get('/residents?buildingId=b-harbor-point&skip=3&take=3&sort=FirstName&ask=true')
     ).json();
     expect(firstPage.data.map((resident: { fullName: string }) => resident.fullName)).toEqual([
       'Ava Brooks',

@@ -1,7 +1,8 @@
 import { randomUUID } from 'node:crypto';
+import { callerBuildingNamed } from '../access_check';
 import type { SampleChatService } from '../chat_service';
 import { DevHttpError, type DevBackendContext, type DevFeature } from '../dev_backend_context';
-import { failure, json, type DevRequest } from '../http_types';
+import { failure, json } from '../http_types';
 import type { RouteRegistry } from '../route_registry';
 import { samplePhotoPng } from '../sample_photo_png';
 import type { SampleStore } from '../sample_store';
@@ -57,12 +58,6 @@ const seededMessages: Record<string, { author: string; body: string; dateCreated
 
 const refuse = (status: number, description: string) =>
   new DevHttpError(status, String(failure(status, description).body));
-
-const bodyOf = (request: DevRequest): Record<string, unknown> => {
-  const body: unknown = request.json();
-  if (typeof body !== 'object' || body === null) throw refuse(400, 'A body is required');
-  return body as Record<string, unknown>;
-};
 
 /** The tickets, their seeded conversations put on the chat service with them. */
 export function supportTicketsOf(
@@ -124,6 +119,7 @@ export const registerSupportTicketRoutes: DevFeature = ({
   pages,
   store,
   tokens,
+  requireCaller,
   requireUser,
   requireAccess,
   chatService,
@@ -159,7 +155,7 @@ export const registerSupportTicketRoutes: DevFeature = ({
 
   api.post('/SupportTicket', (request) => {
     const viewer = requireUser(request);
-    const body = bodyOf(request);
+    const body = request.json();
     const sid = String(body.Sid ?? '');
     const channelType = Number(body.ChatChannelType);
     const members = Array.isArray(body.Members) ? body.Members.map(String) : null;
@@ -174,13 +170,12 @@ export const registerSupportTicketRoutes: DevFeature = ({
     };
     if (!chatService.holds(sid, viewer.id, ...members) || !members.every(addressable))
       throw refuse(403, 'The conversation does not belong to these people');
-    if (body.BuildingId !== viewer.buildingId)
-      throw refuse(403, 'You can only open tickets in your own building');
+    const building = callerBuildingNamed(requireCaller(request), body.BuildingId as string);
     const tickets = supportTicketsOf(store, chatService);
     const ticket: TicketRecord = {
       id: `st-${randomUUID()}`,
       sid,
-      buildingId: String(body.BuildingId),
+      buildingId: building,
       creatorId: viewer.id,
       memberDetails: [viewer.id, ...members].map((id) => memberOf(tokens, id)),
       chatChannelType: channelType,
@@ -226,7 +221,7 @@ function registerChatBotService(pages: RouteRegistry, store: SampleStore): void 
     (request) => {
       if (request.headers.authorization !== `Bearer ${chatBotKey()}`)
         return json({ message: 'Unauthorized' }, 401);
-      const body = bodyOf(request) as unknown as BotRequest;
+      const body = request.json() as unknown as BotRequest;
       if (!Array.isArray(body.messages) || body.messages.length === 0)
         return json({ message: 'messages are required' }, 400);
       store.keep<BotRequest[]>('chatBotRequests', () => []).push(body);
@@ -259,7 +254,7 @@ export function registerSupportTicketControls(
     json(store.keep<BotRequest[]>('chatBotRequests', () => [])),
   );
   controls.post('/support-tickets/archive', (request) => {
-    const { sid } = (request.json() ?? {}) as { sid?: string };
+    const { sid } = request.json() as { sid?: string };
     const ticket = supportTicketsOf(store, chatService).find((record) => record.sid === sid);
     if (ticket) ticket.isArchived = true;
     return json(Boolean(ticket));

@@ -92,7 +92,7 @@ export const registerSurveyRoutes: DevFeature = ({ api, store, requireUser }) =>
 
   api.delete('/Survey/DeleteSurvey', (request) => {
     const user = requireUser(request);
-    record('/Survey/DeleteSurvey', request.query, request.json());
+    record('/Survey/DeleteSurvey', request.query, request.jsonList());
     const kind = kindOfType[request.query.get('surveyType') ?? ''];
     if (kind) delete pendingOf(store, user.id)[kind];
     return json(true);

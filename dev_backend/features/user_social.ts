@@ -1,8 +1,10 @@
+import { callerBuildingNamed, checkCallerBuilding } from '../access_check';
 import { DevHttpError, type DevFeature } from '../dev_backend_context';
 import { failure, json } from '../http_types';
 import type { DevRequest } from '../http_types';
 import { pageOf } from '../paging';
 import { chatBlock, feedBlock, hasBlocked, type UserBlock } from '../user_blocks';
+import type { Caller } from '../token_issuer';
 import { updateBlockedList } from './account';
 
 /** The silent push that tells a person their chat with someone was blocked or unblocked. */
@@ -31,11 +33,20 @@ const refuse = (status: number, description: string) =>
   new DevHttpError(status, String(failure(status, description).body));
 
 /** Other users as the signed-in one sees them: profiles, follows, their posts, blocks and mentions. */
-export const registerUserSocialRoutes: DevFeature = ({ api, store, tokens, hub, requireUser }) => {
+export const registerUserSocialRoutes: DevFeature = ({
+  api,
+  store,
+  tokens,
+  hub,
+  requireCaller,
+  requireUser,
+}) => {
   const social = () => store.data<SocialSeed>('user_social');
-  const profileOf = (id: string | null) => {
+  /** The profile of a person of the caller's building: 404 when unknown, 403 for another building's. */
+  const profileOf = (caller: Caller, id: string | null) => {
     const profile = id ? social().profiles[id] : undefined;
     if (!profile) throw refuse(404, 'User not found');
+    checkCallerBuilding(caller, tokens.buildingOf(profile.user.id));
     return profile;
   };
   const asSeenBy = (viewer: string, user: SocialUser) => ({
@@ -45,8 +56,9 @@ export const registerUserSocialRoutes: DevFeature = ({ api, store, tokens, hub, 
   });
 
   api.get('/UserSocialNetwork/GetUserSocialNetwork', (request) => {
-    const viewer = requireUser(request);
-    const profile = profileOf(request.query.get('userId'));
+    const caller = requireCaller(request);
+    const viewer = caller.user;
+    const profile = profileOf(caller, request.query.get('userId'));
     return json({
       userViewModel: asSeenBy(viewer.id, profile.user),
       numberOfFollowers: profile.followers.length,
@@ -57,8 +69,9 @@ export const registerUserSocialRoutes: DevFeature = ({ api, store, tokens, hub, 
   });
 
   const follow = (following: boolean) => (request: DevRequest) => {
-    const viewer = requireUser(request);
-    const profile = profileOf(request.query.get('userId'));
+    const caller = requireCaller(request);
+    const viewer = caller.user;
+    const profile = profileOf(caller, request.query.get('userId'));
     if (profile.user.id === viewer.id) throw refuse(400, 'You cannot follow yourself');
     if (profile.user.isDeleted) throw refuse(400, 'This user is no longer available');
     const mine = social().profiles[viewer.id];
@@ -74,8 +87,7 @@ export const registerUserSocialRoutes: DevFeature = ({ api, store, tokens, hub, 
   api.put('/UserSocialNetwork/UnFollowUser', follow(false));
 
   api.get('/UserSocialNetwork/GetUserPosts', (request) => {
-    requireUser(request);
-    const profile = profileOf(request.query.get('userId'));
+    const profile = profileOf(requireCaller(request), request.query.get('userId'));
     return json(pageOf(social().posts[profile.user.id] ?? [], request, 'limit', 10));
   });
 
@@ -130,8 +142,11 @@ export const registerUserSocialRoutes: DevFeature = ({ api, store, tokens, hub, 
   api.post('Residents/BlockUser', block(true));
   api.put('Residents/UnblockUser', block(false));
 
+  // The people of the caller's building, which the request may name but never another.
   api.get('/post/SearchUserFeed', (request) => {
-    const viewer = requireUser(request);
+    const caller = requireCaller(request);
+    const viewer = caller.user;
+    const building = callerBuildingNamed(caller, request.query.get('buildingId'));
     const wanted = (request.query.get('searchText') ?? '').toLowerCase();
     return json(
       Object.values(social().profiles)
@@ -139,6 +154,7 @@ export const registerUserSocialRoutes: DevFeature = ({ api, store, tokens, hub, 
         .filter(
           (user) =>
             user.id !== viewer.id &&
+            tokens.buildingOf(user.id) === building &&
             !user.isDeleted &&
             String(user.fullName ?? '')
               .toLowerCase()

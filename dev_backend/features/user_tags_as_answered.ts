@@ -1,3 +1,4 @@
+import { parseOutsideJson } from '../json_reader';
 import { personAsOthersSee } from '../person_as_others_see';
 import type { SampleStore } from '../sample_store';
 
@@ -13,7 +14,7 @@ interface SentUserTag {
 
 function sentTags(part: string | null | undefined): SentUserTag[] {
   try {
-    const parsed: unknown = JSON.parse(part ?? 'null');
+    const parsed = part ? parseOutsideJson(part) : null;
     return Array.isArray(parsed)
       ? parsed.filter((tag): tag is SentUserTag => typeof tag === 'object' && tag !== null)
       : [];

@@ -22,6 +22,16 @@ export interface SampleBackendUnderTest extends DevControlsClient {
   api: (path: string, init?: RequestInit) => Promise<Response>;
   /** Signs a sample user in with their password and answers the access token. */
   tokenOf: (username: string, password: string) => Promise<string>;
+  /** Signs a sample user in with their password (at a building, with `query`) and answers the sign-in. */
+  signIn: (username: string, password: string, query?: string) => Promise<SignInAnswer>;
+}
+
+/** The token answer of a sign-in, as far as the tests read it. */
+export interface SignInAnswer {
+  access_token: string;
+  refresh_token: string;
+  buildingId: string | null;
+  askForAccountReActivation: boolean;
 }
 
 /**
@@ -43,6 +53,13 @@ export function sampleBackendUnderTest({ resetEachTest = true } = {}): SampleBac
   afterAll(() => started?.close());
 
   const api = (path: string, init?: RequestInit) => fetch(`${running().url}/api/v3.1${path}`, init);
+  const signIn = async (username: string, password: string, query = '') => {
+    const answer = await api(`/token/login?isPWA=false${query}`, {
+      method: 'POST',
+      body: new URLSearchParams({ grant_type: 'password', Username: username, Password: password }),
+    });
+    return (await answer.json()) as SignInAnswer;
+  };
   const controls = () => devControlsClient(running().url, running().devControlsSecret);
   return {
     control: (path, body) => controls().control(path, body),
@@ -58,17 +75,8 @@ export function sampleBackendUnderTest({ resetEachTest = true } = {}): SampleBac
     },
     allowAppOrigin: (origin) => running().allowAppOrigin(origin),
     api,
-    tokenOf: async (username, password) => {
-      const answer = await api('/token/login?isPWA=false', {
-        method: 'POST',
-        body: new URLSearchParams({
-          grant_type: 'password',
-          Username: username,
-          Password: password,
-        }),
-      });
-      return ((await answer.json()) as { access_token: string }).access_token;
-    },
+    signIn,
+    tokenOf: async (username, password) => (await signIn(username, password)).access_token,
   };
 }
 
@@ -79,6 +87,8 @@ const sampleSignIns = {
   staff: ['staff@nestora.test', 'Staff#2026'],
   lessee: ['lessee@nestora.test', 'Lessee#2026'],
   elmStaff: ['elmstaff@nestora.test', 'ElmStaff#2026'],
+  /** A resident of Harbor Point North, a building of its own. */
+  north: ['north@nestora.test', 'North#2026'],
 } as const;
 export type SampleSignIn = keyof typeof sampleSignIns;
 

@@ -156,7 +156,8 @@ describe('account, building and push routes', () => {
     ['nobody@nestora.test', 404, undefined],
   ])('the building of %s for the building selection: %i %s', async (email, status, building) => {
     const answer = await api(`/Account/GetBuildingByUserEmail?email=${encodeURIComponent(email)}`);
-    expect([answer.status, answer.ok ? await answer.text() : undefined]).toEqual([
+    // The building's id goes out as a JSON string, as every answer under the JSON type is JSON.
+    expect([answer.status, answer.ok ? await answer.json() : undefined]).toEqual([
       status,
       building,
     ]);

@@ -1,5 +1,5 @@
 import type { DevFeature } from '../dev_backend_context';
-import { json } from '../http_types';
+import { json, writtenJson } from '../http_types';
 import { pageOf } from '../paging';
 import { eventAsSeenBy } from './event_as_seen';
 
@@ -87,6 +87,6 @@ export const registerEventRoutes: DevFeature = ({ api, store, requireUser }) => 
 
   api.get('/Events/GoldStarEventCategories', (request) => {
     requireUser(request);
-    return json(store.raw('events_local_categories'));
+    return writtenJson(store.raw('events_local_categories'));
   });
 };

@@ -50,6 +50,13 @@ async function expectDrawn(picture: Locator, name: string): Promise<void> {
     .toBeGreaterThan(0);
 }
 
+/** The day `daysAhead` from today as an appointment's card writes it ("Tue, Jun 09"). */
+function dayText(daysAhead: number): string {
+  const day = new Date();
+  day.setDate(day.getDate() + daysAhead);
+  return day.toLocaleDateString('en-US', { weekday: 'short', month: 'short', day: '2-digit' });
+}
+
 /** Picks the walk's photo in the file chooser that `tap` opens. */
 async function pickPhoto(page: Page, tap: () => Promise<void>): Promise<void> {
   const chooser = page.waitForEvent('filechooser');
@@ -295,6 +302,24 @@ test.describe('walk: the quick start as a newcomer meets it', () => {
       'page',
       slow,
     );
+
+    // "Use the SCHEDULE tab to manage appts": the request heads the appointments, on the first
+    // day proposed, waiting for its providers; its page cancels it.
+    const appointments = page.getByTestId('appointments-page');
+    const requested = appointments
+      .getByTestId('appointment-item')
+      .filter({ hasText: 'Garden Care' })
+      .filter({ hasText: 'Requested' })
+      .first();
+    await expect(requested).toBeVisible(slow);
+    await expect(requested.getByTestId('appointment-time')).toContainText(dayText(2));
+    await enter(page, 'Requested appointment', requested, page.getByTestId('appointment-details'));
+    await page.getByTestId('appointment-cancel').click();
+    await page.getByTestId('alert-positive').last().filter({ hasText: 'Yes' }).click();
+    await expect(page.getByText('Your service has been canceled successfully')).toBeVisible(slow);
+    await page.getByTestId('back-arrow').last().click();
+    await expect(appointments).toBeInViewport({ ratio: 0.5, ...slow });
+    await expect(requested).toHaveCount(0, slow);
   });
 
   test('resident and neighbour: a new conversation reaches the neighbour, and the reply the resident', async ({

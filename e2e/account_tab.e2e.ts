@@ -201,6 +201,29 @@ test('without a profile the tab shows the placeholder, whose button loads it', a
   await tab.click(slow);
   await expect(page.getByText('The profile is unavailable.')).toBeVisible(slow);
   await page.unroute('**/api/v3.1/profile');
-  await page.getByTestId('account-page').getByRole('button').last().click();
+  await page
+    .getByTestId('account-page')
+    .getByTestId('empty-list-placeholder')
+    .getByRole('button')
+    .last()
+    .click();
   await expect(page.getByTestId('account-header')).toBeVisible(slow);
+});
+
+test('a profile that cannot be read still lets the user sign out', async ({ page, sample }) => {
+  await building(sample);
+  await openAccountTab(page, sample);
+  await page.route('**/api/v3.1/profile', (route) =>
+    route.fulfill({
+      status: 404,
+      contentType: 'application/json',
+      body: JSON.stringify({ error: { description: 'User not found', title: 'Oops!' } }),
+    }),
+  );
+  await page.reload();
+  await page.getByTestId('bottom-tab-Account').click(slow);
+  const account = page.getByTestId('account-page');
+  await expect(account.getByText('User not found')).toBeVisible(slow);
+  await account.getByTestId('home-sign-out').click();
+  await expect(page.getByTestId('tutorial-screen')).toBeVisible(slow);
 });

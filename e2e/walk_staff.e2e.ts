@@ -16,6 +16,18 @@ import {
 walkOnToday();
 
 test.describe('walk: staff tools', () => {
+  test("staff of another building: the Account tab's profile, then signing out", async ({
+    page,
+    sample,
+  }) => {
+    await startWalk(page, sample, walkers.elmStaff);
+    await page.getByTestId('bottom-tab-Account').click();
+    await expect(page.getByTestId('account-header')).toContainText('Eli Elmstaff', slow);
+    await checkScreen(page, 'Account tab of the Elm Court staff');
+    await page.getByTestId('home-sign-out').click();
+    await expect(page.getByTestId('tutorial-screen')).toBeVisible(slow);
+  });
+
   test('staff: resident directory, profile, e-mail and text message', async ({ page, sample }) => {
     await startWalk(page, sample, walkers.staff);
     await visit(

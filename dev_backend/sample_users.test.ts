@@ -53,7 +53,11 @@ describe('the sample users', () => {
         headers: { authorization: `Bearer ${signedIn.access_token}` },
       });
       expect(profile.status).toBe(200);
-      const body = (await profile.json()) as { id: string; roles: string[]; building: { id: string } };
+      const body = (await profile.json()) as {
+        id: string;
+        roles: string[];
+        building: { id: string };
+      };
       const account = backend.context.tokens.userById(signedIn.id);
       expect([body.id, body.roles, body.building.id]).toEqual([
         signedIn.id,

@@ -3,6 +3,7 @@ import { unreadCountsOf } from '../unread_counts';
 import { empty, failure, json, text } from '../http_types';
 import type { SampleStore } from '../sample_store';
 import type { SampleUser } from '../token_issuer';
+import { publishPicture } from './uploads';
 
 interface LeaseAccount {
   userId: string;
@@ -197,11 +198,9 @@ const registerProfileEditingRoutes: DevFeature = ({ api, store, requireUser, req
 
   api.put('/profile/image', async (request) => {
     const user = requireUser(request);
-    const image = (await request.form()).get('Image');
-    if (!(image instanceof File)) return failure(400, 'No picture was sent.');
-    const count = store.keep<string[]>('profilePictures', () => []);
-    count.push(image.name);
-    const url = store.ownAddress(`/api/v3.1/sample-media/pictures/portrait-${count.length}.svg`);
+    // The portrait others see beside the user's posts and in the directory.
+    const url = await publishPicture(store, (await request.form()).get('Image'), user.id);
+    if (url === null) return failure(400, 'No picture was sent.');
     profileOf(user.id)['imagePath'] = { '500x500': url, '300x300': url, '200x200': url };
     return json(true);
   });

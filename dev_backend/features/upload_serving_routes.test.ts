@@ -99,6 +99,57 @@ describe('uploaded files', () => {
     expect(new Uint8Array(await served.arrayBuffer())).toEqual(photo);
   });
 
+  /** Sends one picture as the app does and answers the address its record carries. */
+  const published: [string, (picture: File) => Promise<string>][] = [
+    [
+      "a comment's picture",
+      async (picture) => {
+        const form = new FormData();
+        form.append('Image', picture);
+        const sizes = (await (
+          await api('/post/SaveFeedImage', {
+            method: 'POST',
+            headers: { authorization: `Bearer ${tokens.resident}` },
+            body: form,
+          })
+        ).json()) as Record<string, string>;
+        return sizes['500x500']!;
+      },
+    ],
+    [
+      'a portrait',
+      async (picture) => {
+        const form = new FormData();
+        form.append('Image', picture);
+        const put = await api('/profile/image', {
+          method: 'PUT',
+          headers: { authorization: `Bearer ${tokens.resident}` },
+          body: form,
+        });
+        expect(put.status).toBe(200);
+        const profile = (await (await api('/profile', as(tokens.resident))).json()) as {
+          imagePath: Record<string, string>;
+        };
+        return profile.imagePath['500x500']!;
+      },
+    ],
+  ];
+
+  it.each(published)('serves %s back as sent, by the same rule', async (_what, send) => {
+    const address = await send(new File([photo as Uint8Array<ArrayBuffer>], 'me.png'));
+    const served = await fetch(address, {
+      headers: { authorization: `Bearer ${tokens.neighbour}` },
+    });
+    expect(new Uint8Array(await served.arrayBuffer())).toEqual(photo);
+    expect([
+      served.headers.get('content-type'),
+      served.headers.get('x-content-type-options'),
+      served.headers.get('content-security-policy'),
+    ]).toEqual(['image/png', 'nosniff', "sandbox; default-src 'none'"]);
+    const notAPicture = await send(new File([bytesOf(page)], 'me.png', { type: 'image/png' }));
+    expect((await fetch(notAPicture)).headers.get('content-disposition')).toBe('attachment');
+  });
+
   it.each<[string, Uint8Array, string, string]>([
     ['a page sent as a photo', bytesOf(page), 'text/html', 'application/octet-stream'],
     [

@@ -93,6 +93,21 @@ export async function storeUpload(
 }
 
 /**
+ * A picture its sender publishes (with a post, a comment, an event, as their portrait): kept as
+ * their upload, served back as sent to whoever holds its address. Answers that address; null when
+ * the part is no file or an empty one.
+ */
+export async function publishPicture(
+  store: SampleStore,
+  part: FormDataEntryValue | null,
+  ownerId: string,
+): Promise<string | null> {
+  if (!(part instanceof File) || part.size === 0) return null;
+  const path = await storeUpload(store, part, { ownerId, authorization: null, shared: true });
+  return uploadAddress(store, path);
+}
+
+/**
  * The address that serves the stored upload at `path` (as the upload answered it), with its access
  * token; null when no upload was stored there.
  */

@@ -361,6 +361,23 @@ test.describe('walk: the quick start as a newcomer meets it', () => {
       slow,
     );
     await checkScreen(page, 'Messages with the reply');
+
+    // Read in its conversation, the reply counts no more: on its row, and in the Community
+    // badge the app asks for again as it starts.
+    await neighbourRow.click();
+    await expect(
+      chatScreen(page).getByTestId('chat-bubble').filter({ hasText: 'Yes, until 9 pm.' }),
+    ).toBeVisible(slow);
+    await chatScreen(page).getByTestId('back-arrow').click();
+    await expect(neighbourRow.getByTestId('chat-unread-badge')).toHaveCount(0, slow);
+    const counted = page.waitForResponse((response) =>
+      /\/account\/ChatAndRequestCount$/i.test(new URL(response.url()).pathname),
+    );
+    await page.reload();
+    const { chatMessageCount } = (await (await counted).json()) as { chatMessageCount: number };
+    expect(chatMessageCount).toBe(0);
+    await expect(page.getByTestId('bottom-tab-Community')).toBeVisible(slow);
+    await expect(page.getByTestId('community-badge')).toHaveCount(0);
   });
 
   test("staff: Add Package's label photo and the e-mail composer's Send Email", async ({

@@ -1,5 +1,5 @@
 import type { DevFeature } from '../dev_backend_context';
-import { unreadCountsOf } from '../unread_counts';
+import { unreadCountsSeenBy } from '../unread_counts';
 import { empty, failure, json, text } from '../http_types';
 import type { SampleStore } from '../sample_store';
 import type { SampleUser } from '../token_issuer';
@@ -60,7 +60,7 @@ export function updateBlockedList(
 
 export const registerAccountRoutes: DevFeature = (context) => {
   registerProfileEditingRoutes(context);
-  const { api, store, tokens, requireUser } = context;
+  const { api, store, tokens, chatService, requireUser } = context;
   const requests = () =>
     store.keep<AccountRequests>('accountRequests', () => ({
       registrations: [],
@@ -75,9 +75,9 @@ export const registerAccountRoutes: DevFeature = (context) => {
 
   api.get('/account/accounts', (request) => json(leaseAccountsOf(store, requireUser(request).id)));
 
-  // The same counters the reset calls clear.
+  // The same counters the reset calls clear; a message read in its conversation counts no more.
   api.get('/account/ChatAndRequestCount', (request) =>
-    json(unreadCountsOf(store, requireUser(request).id)),
+    json(unreadCountsSeenBy(store, chatService, requireUser(request).id)),
   );
 
   api.get('/account/checkEmailExists', (request) => {

@@ -8,6 +8,7 @@ import {
   send,
 } from './chat_support';
 import { expect, test } from './fixtures';
+import { signInToInsurer } from './resident_records_support';
 import { card as serviceCard } from './services_support';
 import {
   checkScreen,
@@ -445,10 +446,13 @@ test.describe('walk: the quick start as a newcomer meets it', () => {
     await page.getByTestId('account-row-rentersInsurance').click();
     await page.getByTestId('alert-positive').last().click();
     const partner = page.frameLocator('[data-testid="covie-screen"] iframe').last();
-    await expect(partner.getByTestId('covie-success')).toBeVisible(slow);
+    await expect(partner.getByTestId('covie-sign-in')).toBeVisible(slow);
     await checkScreen(page, 'Insurance partner page');
+    await signInToInsurer(partner, walkers.lessee);
     await enter(page, "Renter's insurance", partner.getByTestId('covie-success'), /Insurance/);
-    await expect(page.getByTestId('renter-insurance-cards')).toBeVisible(slow);
+    // The policy shared is the lessee's own.
+    await expect(page.getByTestId('renter-insurance-cards')).toContainText('Pat Lessee', slow);
+    await expect(page.getByTestId('renter-insurance-cards')).not.toContainText('Riley Resident');
   });
 
   for (const [system, user] of [

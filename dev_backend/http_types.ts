@@ -10,6 +10,8 @@ export interface DevRequest {
   headers: IncomingHttpHeaders;
   /** The raw body text (empty when none). */
   bodyText: string;
+  /** The raw body, for a file put as it is. */
+  bytes: Uint8Array;
   /** The body read as JSON, as form fields or as multipart parts, depending on its content type. */
   json: () => unknown;
   form: () => Promise<FormData>;

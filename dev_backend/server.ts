@@ -105,6 +105,7 @@ function toDevRequest(
     query: url.searchParams,
     headers: request.headers,
     bodyText,
+    bytes: new Uint8Array(body),
     json: () => {
       if (!bodyText) return undefined;
       // A JSON body must say so: a page of another site can send a "text/plain" body unasked.

@@ -2,7 +2,7 @@
 import { request as httpRequest } from 'node:http';
 import { describe, expect, it } from 'vitest';
 import { samplePhotoPng } from '../sample_photo_png';
-import { as, sampleBackendUnderTest, tokensBeforeEach } from '../testing/route_test_kit';
+import { as, sampleBackendUnderTest, servingOf, tokensBeforeEach } from '../testing/route_test_kit';
 
 const photo = samplePhotoPng(4, 4, [20, 80, 160], [220, 180, 40]);
 const bytesOf = (text: string) => new TextEncoder().encode(text);
@@ -141,11 +141,7 @@ describe('uploaded files', () => {
       headers: { authorization: `Bearer ${tokens.neighbour}` },
     });
     expect(new Uint8Array(await served.arrayBuffer())).toEqual(photo);
-    expect([
-      served.headers.get('content-type'),
-      served.headers.get('x-content-type-options'),
-      served.headers.get('content-security-policy'),
-    ]).toEqual(['image/png', 'nosniff', "sandbox; default-src 'none'"]);
+    expect(servingOf(served)).toEqual(['image/png', 'nosniff', "sandbox; default-src 'none'"]);
     const notAPicture = await send(new File([bytesOf(page)], 'me.png', { type: 'image/png' }));
     expect((await fetch(notAPicture)).headers.get('content-disposition')).toBe('attachment');
   });

@@ -19,6 +19,8 @@ export interface DevRequest {
   jsonList: () => unknown[];
   /** The body as whatever JSON it holds (undefined when empty), for routes that keep it as sent. */
   jsonValue: () => unknown;
+  /** The raw body, for a file put as it is. */
+  bytes: Uint8Array;
   /** The body as form fields or multipart parts. */
   form: () => Promise<FormData>;
 }
@@ -31,13 +33,23 @@ export interface DevResponse {
   headers?: Record<string, string>;
 }
 
-/** A JSON answer; a string is taken as JSON text already written. */
-export function json(value: unknown, status = 200): DevResponse {
-  return {
-    status,
-    body: typeof value === 'string' ? value : JSON.stringify(value),
-    contentType: 'application/json; charset=utf-8',
-  };
+/** JSON text as a fixture writes it, kept apart from plain texts so that it is never encoded twice. */
+export type WrittenJson = string & { readonly writtenJson: true };
+
+const jsonType = 'application/json; charset=utf-8';
+
+/**
+ * A JSON answer of any value; a text goes out as a JSON string. JSON already written (a fixture's
+ * text) is refused here: it goes out through `writtenJson`.
+ */
+export function json<T>(value: T extends WrittenJson ? never : T, status = 200): DevResponse {
+  return { status, body: JSON.stringify(value), contentType: jsonType };
+}
+
+/** A fixture's JSON text, sent exactly as written; one that is no JSON fails at once. */
+export function writtenJson(written: WrittenJson, status = 200): DevResponse {
+  JSON.parse(written);
+  return { status, body: written, contentType: jsonType };
 }
 
 export function text(body: string, status = 200): DevResponse {

@@ -18,6 +18,8 @@ describe('what the sample backend reads from outside goes through its one reader
         // The seeds, written by us.
         'dev_backend/sample_store.ts',
         'dev_backend/features/home_shell.ts',
+        // A fixture's text checked before it is sent as written.
+        'dev_backend/http_types.ts',
       ],
     ],
     ['a WebSocket server takes frames of any size', /new WebSocketServer\((?![^)]*maxPayload)/, []],

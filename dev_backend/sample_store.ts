@@ -1,6 +1,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { basename, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import type { WrittenJson } from './http_types';
 import { keepWritingsPast, localDay, seedShiftOf, shiftSeedDates } from './seed_days';
 
 const fixturesDir = fileURLToPath(new URL('./fixtures', import.meta.url));
@@ -92,10 +93,10 @@ export class SampleStore {
   }
 
   /** The fixture's text as written, for answers that must keep its form. */
-  raw(name: string): string {
+  raw(name: string): WrittenJson {
     const found = this.rawTexts.get(name);
     if (found === undefined) throw new Error(`No fixture named ${name}`);
-    return found;
+    return found as WrittenJson;
   }
 
   /** The fixture's parsed value; changes made to it last until the next reset. */

@@ -65,6 +65,22 @@ describe('keepWritingsPast', () => {
   });
 });
 
+describe('the community notifications', () => {
+  it.each([
+    ['as written', undefined],
+    ['on the day the backend starts', localDay()],
+    ['on another day', '2031-02-14'],
+  ])('are listed newest first %s, each with the moment it was written', (_, day) => {
+    const store = new SampleStore();
+    store.resetToDay(day);
+    const moments = store
+      .data<{ creationDate?: string }[]>('feed_notifications')
+      .map((notification) => Date.parse(notification.creationDate ?? ''));
+    expect(moments.filter((moment) => Number.isNaN(moment))).toEqual([]);
+    expect(moments).toEqual(moments.toSorted((a, b) => b - a));
+  });
+});
+
 describe('parseSeedDay', () => {
   it('refuses what is not a day', () => {
     expect(() => parseSeedDay('tomorrow')).toThrow('Not a day');

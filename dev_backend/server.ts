@@ -117,6 +117,7 @@ function toDevRequest(
     query: url.searchParams,
     headers: request.headers,
     bodyText,
+    bytes: new Uint8Array(body),
     json: () => (bodyText ? asJsonObject(jsonValue()) : {}),
     jsonList: () => asJsonList(jsonValue()),
     jsonValue,

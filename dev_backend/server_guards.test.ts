@@ -18,6 +18,7 @@ const anonymousWrites = [
   'POST /api/v3.1/Account/resendregisteremail',
   'POST /sso',
   'POST /pages/partner-login',
+  'POST /assets/pages/covie.html',
 ];
 
 /** The writes whose handler checks a key of the caller's own: vendors' stand-ins, a pre-signed address. */

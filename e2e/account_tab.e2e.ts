@@ -183,24 +183,44 @@ test.describe('Account tab', () => {
   });
 });
 
-test('without a profile the tab shows the placeholder, whose button loads it', async ({
-  page,
-  sample,
-}) => {
+/** Opens the Account tab afresh with every read of the profile refused with `status` and `description`. */
+async function openWithProfileRefused(
+  page: Page,
+  sample: SampleBackend,
+  status: number,
+  description: string,
+): Promise<void> {
   await building(sample);
   await openAccountTab(page, sample);
   await page.route('**/api/v3.1/profile', (route) =>
     route.fulfill({
-      status: 500,
+      status,
       contentType: 'application/json',
-      body: JSON.stringify({ error: { description: 'The profile is unavailable.' } }),
+      body: JSON.stringify({ error: { description, title: 'Oops!' } }),
     }),
   );
   await page.reload();
-  const tab = page.getByTestId('bottom-tab-Account');
-  await tab.click(slow);
-  await expect(page.getByText('The profile is unavailable.')).toBeVisible(slow);
+  await page.getByTestId('bottom-tab-Account').click(slow);
+  await expect(page.getByTestId('account-page').getByText(description)).toBeVisible(slow);
+}
+
+test('without a profile the tab shows the placeholder, whose button loads it', async ({
+  page,
+  sample,
+}) => {
+  await openWithProfileRefused(page, sample, 500, 'The profile is unavailable.');
   await page.unroute('**/api/v3.1/profile');
-  await page.getByTestId('account-page').getByRole('button').last().click();
+  await page
+    .getByTestId('account-page')
+    .getByTestId('empty-list-placeholder')
+    .getByRole('button')
+    .last()
+    .click();
   await expect(page.getByTestId('account-header')).toBeVisible(slow);
+});
+
+test('a profile that cannot be read still lets the user sign out', async ({ page, sample }) => {
+  await openWithProfileRefused(page, sample, 404, 'User not found');
+  await page.getByTestId('account-page').getByTestId('home-sign-out').click();
+  await expect(page.getByTestId('tutorial-screen')).toBeVisible(slow);
 });

@@ -138,10 +138,13 @@ test.describe('post details', () => {
       );
     }
     const images = JSON.parse(fields['images'] ?? 'null') as Record<string, string>[];
-    expect(images.map((image) => image['500x500'])).toEqual([
-      expect.stringMatching(/upload-1\.svg$/),
-      expect.stringMatching(/upload-2\.svg$/),
+    // Each picture is served back at an address of its own, as the sender's upload.
+    const addresses = images.map((image) => image['500x500']);
+    expect(addresses).toEqual([
+      expect.stringMatching(/\/sample-uploads\/\d+\?token=/),
+      expect.stringMatching(/\/sample-uploads\/\d+\?token=/),
     ]);
+    expect(new Set(addresses).size).toBe(2);
     expect(fields).toMatchObject({ contentId: 'p-welcome', text: 'Two from the party' });
     await expect(sheet).toHaveCount(0);
     const first = details(app).getByTestId('post-comment-row').first();

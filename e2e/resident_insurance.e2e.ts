@@ -3,7 +3,7 @@ import { expect, test, type SampleBackend } from './fixtures';
 import { residentRecordsOf } from '../dev_backend/features/resident_records';
 import { webPageTestControls } from '../dev_backend/web_pages/web_page_test_controls';
 import { resident, setUpBuilding, setUpUser, signIn } from './home_shell_support';
-import { onTop, slow, toast } from './resident_records_support';
+import { onTop, signInToInsurer, slow, toast } from './resident_records_support';
 
 test.use({ reducedMotion: 'reduce' });
 
@@ -66,6 +66,7 @@ test.describe("Renter's insurance", () => {
     await openInsurance(page, sample);
     await page.getByTestId('link-policy').last().click();
     const partner = partnerPage(page);
+    await signInToInsurer(partner, resident);
 
     // Back steps through the page's own history first.
     await partner.getByTestId('covie-more').click();

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { FrameLocator, Page } from '@playwright/test';
 import { expect, type SampleBackend } from './fixtures';
 import { resident, setUpBuilding, signIn } from './home_shell_support';
 
@@ -39,3 +39,14 @@ export const toast = (page: Page) => page.getByTestId('nestora-toast-message');
 
 /** The top page's element of that test id: pages below stay in the document. */
 export const onTop = (page: Page, testId: string) => page.getByTestId(testId).last();
+
+/** Signs in to the sample insurer on the partner's page, as the resident whose policy it shares. */
+export async function signInToInsurer(
+  partner: FrameLocator,
+  user: { email: string; password: string },
+): Promise<void> {
+  await partner.getByTestId('covie-email').fill(user.email);
+  await partner.getByTestId('covie-password').fill(user.password);
+  await partner.getByTestId('covie-sign-in').click();
+  await expect(partner.getByTestId('covie-success')).toBeVisible(slow);
+}

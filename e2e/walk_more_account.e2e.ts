@@ -1,5 +1,6 @@
 import { expect, test } from './fixtures';
 import { devicePosition, showAllOf } from './listings_support';
+import { signInToInsurer } from './resident_records_support';
 import {
   checkScreen,
   enter,
@@ -86,6 +87,7 @@ test.describe('walk: more of the Account tab', () => {
     await page.getByTestId('account-row-rentersInsurance').click();
     await page.getByTestId('alert-positive').last().click();
     const partner = page.frameLocator('[data-testid="covie-screen"] iframe').last();
+    await signInToInsurer(partner, walkers.lessee);
     await enter(page, "Renter's insurance", partner.getByTestId('covie-success'), /Insurance/);
     await expect(page.getByTestId('renter-insurance-cards')).toBeVisible(slow);
     await checkScreen(page, "Renter's insurance policies");

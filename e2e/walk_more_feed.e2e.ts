@@ -1,6 +1,15 @@
 import { card, scrollTo } from './feed_support';
 import { expect, test } from './fixtures';
-import { slow, startWalkAtHome, visit, walkers, walkOnToday } from './walk_support';
+import {
+  checkScreen,
+  enter,
+  slow,
+  startWalkAtHome,
+  visit,
+  walkers,
+  walkOnToday,
+  walkPhoto,
+} from './walk_support';
 
 walkOnToday();
 
@@ -16,6 +25,38 @@ test.describe('walk: more of the feed', () => {
       card(page, 'p-poll-open').getByRole('button', { name: 'Complete Survey' }),
       "Sam Staff's survey",
     );
+  });
+
+  test('resident: a comment with a photo shows the photo sent', async ({ page, sample }) => {
+    await startWalkAtHome(page, sample, walkers.resident);
+    await expect(page.getByTestId('feed-page').getByTestId('post-card').first()).toBeVisible(slow);
+    await scrollTo(page, 'p-welcome');
+    await enter(page, 'Post', card(page, 'p-welcome').getByTestId('post-text'), /Comment/);
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByTestId('comment-add-pictures').click();
+    await page.getByText('Pick photo', { exact: true }).click();
+    await (await chooser).setFiles(walkPhoto);
+    await expect(
+      page.getByTestId('comment-picture-strip').getByTestId('comment-picture'),
+    ).toHaveCount(1, slow);
+    await page.getByTestId('comment-composer-field').fill('The view from my window');
+    await page.getByTestId('comment-send').click();
+    const comment = page
+      .getByTestId('post-comment-row')
+      .filter({ hasText: 'The view from my window' });
+    const shown = comment.getByTestId('post-image').locator('img');
+    await expect
+      .poll(() => shown.evaluate((image: HTMLImageElement) => image.naturalWidth), slow)
+      .toBeGreaterThan(0);
+    // The walk's photo is 160 by 90 and sent as a JPEG: a stock drawing in its place is neither.
+    const size = await shown.evaluate((image: HTMLImageElement) => [
+      image.naturalWidth,
+      image.naturalHeight,
+    ]);
+    expect(size).toEqual([160, 90]);
+    const served = await page.request.get((await shown.getAttribute('src')) ?? '');
+    expect(served.headers()['content-type']).toBe('image/jpeg');
+    await checkScreen(page, 'Comment with a photo');
   });
 
   test("resident: a video post's player and a comment's pictures", async ({ page, sample }) => {

@@ -8,6 +8,7 @@ import {
   send,
 } from './chat_support';
 import { expect, test } from './fixtures';
+import { signInToInsurer } from './resident_records_support';
 import { card as serviceCard } from './services_support';
 import {
   checkScreen,
@@ -48,6 +49,13 @@ async function expectDrawn(picture: Locator, name: string): Promise<void> {
       },
     )
     .toBeGreaterThan(0);
+}
+
+/** The day `daysAhead` from today as an appointment's card writes it ("Tue, Jun 09"). */
+function dayText(daysAhead: number): string {
+  const day = new Date();
+  day.setDate(day.getDate() + daysAhead);
+  return day.toLocaleDateString('en-US', { weekday: 'short', month: 'short', day: '2-digit' });
 }
 
 /** Picks the walk's photo in the file chooser that `tap` opens. */
@@ -295,6 +303,24 @@ test.describe('walk: the quick start as a newcomer meets it', () => {
       'page',
       slow,
     );
+
+    // "Use the SCHEDULE tab to manage appts": the request heads the appointments, on the first
+    // day proposed, waiting for its providers; its page cancels it.
+    const appointments = page.getByTestId('appointments-page');
+    const requested = appointments
+      .getByTestId('appointment-item')
+      .filter({ hasText: 'Garden Care' })
+      .filter({ hasText: 'Requested' })
+      .first();
+    await expect(requested).toBeVisible(slow);
+    await expect(requested.getByTestId('appointment-time')).toContainText(dayText(2));
+    await enter(page, 'Requested appointment', requested, page.getByTestId('appointment-details'));
+    await page.getByTestId('appointment-cancel').click();
+    await page.getByTestId('alert-positive').last().filter({ hasText: 'Yes' }).click();
+    await expect(page.getByText('Your service has been canceled successfully')).toBeVisible(slow);
+    await page.getByTestId('back-arrow').last().click();
+    await expect(appointments).toBeInViewport({ ratio: 0.5, ...slow });
+    await expect(requested).toHaveCount(0, slow);
   });
 
   test('resident and neighbour: a new conversation reaches the neighbour, and the reply the resident', async ({
@@ -336,6 +362,23 @@ test.describe('walk: the quick start as a newcomer meets it', () => {
       slow,
     );
     await checkScreen(page, 'Messages with the reply');
+
+    // Read in its conversation, the reply counts no more: on its row, and in the Community
+    // badge the app asks for again as it starts.
+    await neighbourRow.click();
+    await expect(
+      chatScreen(page).getByTestId('chat-bubble').filter({ hasText: 'Yes, until 9 pm.' }),
+    ).toBeVisible(slow);
+    await chatScreen(page).getByTestId('back-arrow').click();
+    await expect(neighbourRow.getByTestId('chat-unread-badge')).toHaveCount(0, slow);
+    const counted = page.waitForResponse((response) =>
+      /\/account\/ChatAndRequestCount$/i.test(new URL(response.url()).pathname),
+    );
+    await page.reload();
+    const { chatMessageCount } = (await (await counted).json()) as { chatMessageCount: number };
+    expect(chatMessageCount).toBe(0);
+    await expect(page.getByTestId('bottom-tab-Community')).toBeVisible(slow);
+    await expect(page.getByTestId('community-badge')).toHaveCount(0);
   });
 
   test("staff: Add Package's label photo and the e-mail composer's Send Email", async ({
@@ -403,10 +446,13 @@ test.describe('walk: the quick start as a newcomer meets it', () => {
     await page.getByTestId('account-row-rentersInsurance').click();
     await page.getByTestId('alert-positive').last().click();
     const partner = page.frameLocator('[data-testid="covie-screen"] iframe').last();
-    await expect(partner.getByTestId('covie-success')).toBeVisible(slow);
+    await expect(partner.getByTestId('covie-sign-in')).toBeVisible(slow);
     await checkScreen(page, 'Insurance partner page');
+    await signInToInsurer(partner, walkers.lessee);
     await enter(page, "Renter's insurance", partner.getByTestId('covie-success'), /Insurance/);
-    await expect(page.getByTestId('renter-insurance-cards')).toBeVisible(slow);
+    // The policy shared is the lessee's own.
+    await expect(page.getByTestId('renter-insurance-cards')).toContainText('Pat Lessee', slow);
+    await expect(page.getByTestId('renter-insurance-cards')).not.toContainText('Riley Resident');
   });
 
   for (const [system, user] of [

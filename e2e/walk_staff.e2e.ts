@@ -16,6 +16,24 @@ import {
 walkOnToday();
 
 test.describe('walk: staff tools', () => {
+  test("staff of another building: the Account tab's profile, then signing out", async ({
+    page,
+    sample,
+  }) => {
+    await startWalk(page, sample, walkers.elmStaff);
+    await page.getByTestId('bottom-tab-Account').click();
+    await expect(page.getByTestId('account-header')).toContainText('Eli Elmstaff', slow);
+    await checkScreen(page, 'Account tab of the Elm Court staff');
+    // With the profile read, the floating menu is there too; its own button closes it again.
+    await page.getByTestId('home-fab-button').click();
+    await expect(page.getByTestId('home-fab-backdrop')).toBeVisible(slow);
+    await expect(page.getByTestId('home-fab-item').first()).toBeVisible();
+    await page.getByTestId('home-fab-button').click();
+    await expect(page.getByTestId('home-fab-backdrop')).toHaveCount(0);
+    await page.getByTestId('home-sign-out').click();
+    await expect(page.getByTestId('tutorial-screen')).toBeVisible(slow);
+  });
+
   test('staff: resident directory, profile, e-mail and text message', async ({ page, sample }) => {
     await startWalk(page, sample, walkers.staff);
     await visit(

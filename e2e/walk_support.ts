@@ -137,12 +137,17 @@ const pictures = (page: Page): Promise<PictureState[]> =>
   });
 
 /**
- * What the eye meets at the screen's edges on every screen the walk opens: a details title that
- * starts where its rows do (16 in), and a chip row whose first chip keeps its whole outline.
+ * What the eye meets at the screen's edges on every screen the walk opens: pages that stand where
+ * the screen is, a details title that starts where its rows do (16 in), a chip row whose first
+ * chip keeps its whole outline, segment rows that fit their screen or scroll (with the chosen
+ * segment whole in view), and field hints that fit their field or end with an ellipsis.
  */
 const edgeFindings = (page: Page): Promise<string[]> =>
   page.evaluate(() => {
     const found: string[] = [];
+    for (const stack of document.querySelectorAll('.nestora-navigator'))
+      if (stack.scrollLeft !== 0 || stack.scrollTop !== 0)
+        found.push(`the pages slid by ${stack.scrollLeft} × ${stack.scrollTop} px`);
     const inset = 0.75 * 16 + devicePixelRatio;
     // oxlint-disable-next-line unicorn/consistent-function-scoping -- runs in the page
     const frameOf = (element: Element) =>
@@ -164,6 +169,36 @@ const edgeFindings = (page: Page): Promise<string[]> =>
       if (!chip || !shown(chip) || list.scrollLeft > 0) continue;
       const offset = chip.getBoundingClientRect().left - frameOf(list).left;
       if (offset < 4) found.push(`chip "${chip.textContent}" ${Math.round(offset)} px in`);
+    }
+    for (const row of document.querySelectorAll('ion-segment')) {
+      if (!shown(row)) continue;
+      const frame = frameOf(row);
+      const seen = row.getBoundingClientRect();
+      const scrolls =
+        row.scrollWidth > row.clientWidth + 1 &&
+        ['auto', 'scroll'].includes(getComputedStyle(row).overflowX);
+      for (const segment of row.querySelectorAll('ion-segment-button')) {
+        const box = segment.getBoundingClientRect();
+        const checked = segment.classList.contains('segment-button-checked');
+        const within = scrolls ? seen : frame;
+        if ((!scrolls || checked) && (box.left < within.left - 1 || box.right > within.right + 1))
+          found.push(`segment "${segment.textContent?.trim()}" cut at the screen's edge`);
+      }
+    }
+    const measure = document.createElement('canvas').getContext('2d')!;
+    for (const field of document.querySelectorAll('input')) {
+      if (!field.placeholder || field.value !== '' || !shown(field)) continue;
+      const style = getComputedStyle(field);
+      const hint = getComputedStyle(field, '::placeholder');
+      measure.font = `${hint.fontWeight} ${hint.fontSize} ${hint.fontFamily}`;
+      measure.letterSpacing = hint.letterSpacing === 'normal' ? '0px' : hint.letterSpacing;
+      const room =
+        field.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
+      if (
+        measure.measureText(field.placeholder).width > room + 1 &&
+        style.textOverflow !== 'ellipsis'
+      )
+        found.push(`hint "${field.placeholder}" cut at its field's end`);
     }
     return found;
   });

@@ -1,8 +1,9 @@
 import type { DevFeature } from '../dev_backend_context';
-import { unreadCountsOf } from '../unread_counts';
+import { unreadCountsSeenBy } from '../unread_counts';
 import { empty, failure, json, text } from '../http_types';
 import type { SampleStore } from '../sample_store';
 import type { SampleUser } from '../token_issuer';
+import { publishPicture } from './uploads';
 
 interface LeaseAccount {
   userId: string;
@@ -59,7 +60,7 @@ export function updateBlockedList(
 
 export const registerAccountRoutes: DevFeature = (context) => {
   registerProfileEditingRoutes(context);
-  const { api, store, tokens, requireUser } = context;
+  const { api, store, tokens, chatService, requireUser } = context;
   const requests = () =>
     store.keep<AccountRequests>('accountRequests', () => ({
       registrations: [],
@@ -74,9 +75,9 @@ export const registerAccountRoutes: DevFeature = (context) => {
 
   api.get('/account/accounts', (request) => json(leaseAccountsOf(store, requireUser(request).id)));
 
-  // The same counters the reset calls clear.
+  // The same counters the reset calls clear; a message read in its conversation counts no more.
   api.get('/account/ChatAndRequestCount', (request) =>
-    json(unreadCountsOf(store, requireUser(request).id)),
+    json(unreadCountsSeenBy(store, chatService, requireUser(request).id)),
   );
 
   api.get('/account/checkEmailExists', (request) => {
@@ -199,11 +200,9 @@ const registerProfileEditingRoutes: DevFeature = ({ api, store, requireUser, req
 
   api.put('/profile/image', async (request) => {
     const user = requireUser(request);
-    const image = (await request.form()).get('Image');
-    if (!(image instanceof File)) return failure(400, 'No picture was sent.');
-    const count = store.keep<string[]>('profilePictures', () => []);
-    count.push(image.name);
-    const url = store.ownAddress(`/api/v3.1/sample-media/pictures/portrait-${count.length}.svg`);
+    // The portrait others see beside the user's posts and in the directory.
+    const url = await publishPicture(store, (await request.form()).get('Image'), user.id);
+    if (url === null) return failure(400, 'No picture was sent.');
     profileOf(user.id)['imagePath'] = { '500x500': url, '300x300': url, '200x200': url };
     return json(true);
   });

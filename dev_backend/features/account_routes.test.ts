@@ -146,6 +146,19 @@ describe('account, building and push routes', () => {
     ).toBe(401);
   });
 
+  it("answers a renter's-insurance document with its stored address as a JSON text", async () => {
+    const { access_token } = await signIn('resident@nestora.test', 'Resident#2026');
+    const form = new FormData();
+    form.append('file', new File(['%PDF-1.4\n%%EOF\n'], 'policy.pdf', { type: 'application/pdf' }));
+    const answer = await api('/Residents/UploadRentalPolicy', {
+      method: 'POST',
+      headers: { authorization: `Bearer ${access_token}` },
+      body: form,
+    });
+    expect(answer.headers.get('content-type')).toMatch(/^application\/json/);
+    expect(await answer.json()).toMatch(/^http:\/\/.+\/sample-media\/documents\/.+policy\.pdf$/);
+  });
+
   it.each([
     ['resident@nestora.test', 200, 'b-harbor-north'],
     ['Staff@Nestora.test', 200, 'b-harbor-north'],
@@ -156,7 +169,8 @@ describe('account, building and push routes', () => {
     ['nobody@nestora.test', 404, undefined],
   ])('the building of %s for the building selection: %i %s', async (email, status, building) => {
     const answer = await api(`/Account/GetBuildingByUserEmail?email=${encodeURIComponent(email)}`);
-    expect([answer.status, answer.ok ? await answer.text() : undefined]).toEqual([
+    // The building's id goes out as a JSON string, as every answer under the JSON type is JSON.
+    expect([answer.status, answer.ok ? await answer.json() : undefined]).toEqual([
       status,
       building,
     ]);

@@ -3,5 +3,5 @@ import { json } from '../http_types';
 
 /** The application-level calls every start makes. */
 export const registerApplicationRoutes: DevFeature = ({ api, store }) => {
-  api.get('/Application/IsForceUpdate', () => json(store.keep('forceUpdate', () => 'false')));
+  api.get('/Application/IsForceUpdate', () => json(store.keep('forceUpdate', () => false)));
 };

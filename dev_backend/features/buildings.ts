@@ -1,6 +1,6 @@
 import type { DevFeature } from '../dev_backend_context';
 import type { DevRequest } from '../http_types';
-import { empty, failure, json } from '../http_types';
+import { empty, failure, json, writtenJson } from '../http_types';
 import type { SampleStore } from '../sample_store';
 
 /** Every building the sample knows: the group, its sub-buildings and the old lease's building. */
@@ -37,10 +37,10 @@ export const registerBuildingRoutes: DevFeature = ({ api, store, requireUser }) 
       : failure(400, 'Building not found.');
 
   api.get('/appattribute/MobileAppModules', (request) =>
-    forBuilding(queried(request), () => json(store.raw('buildings_modules'))),
+    forBuilding(queried(request), () => writtenJson(store.raw('buildings_modules'))),
   );
   api.get('/Buildings/GetBuildingOnboardingData/:buildingId', (request) =>
-    forBuilding(request.params['buildingId'], () => json(store.raw('buildings_onboarding'))),
+    forBuilding(request.params['buildingId'], () => writtenJson(store.raw('buildings_onboarding'))),
   );
   api.get('/Buildings/buildingsforgroup/:buildingGroupId', (request) =>
     json(

@@ -8,7 +8,7 @@ import type { RouteRegistry } from '../route_registry';
 import type { SampleStore } from '../sample_store';
 import type { SampleUser } from '../token_issuer';
 import { personAsOthersSee } from '../person_as_others_see';
-import { unreadCountsOf } from '../unread_counts';
+import { clearChatCount, noticeLatestMessage, unreadCountsOf } from '../unread_counts';
 import { chatBlock, chatBlockedBetween, hasBlocked } from '../user_blocks';
 import { appointmentsOf } from './appointments';
 import { ticketNotificationAllowed } from './support_tickets';
@@ -203,7 +203,7 @@ export const registerChatRoutes: DevFeature = ({
         message: body.Message,
         sid: body.SID,
       });
-    unreadCountsOf(store, receiverId).chatMessageCount += 1;
+    if (receiverId) noticeLatestMessage(store, chatService, receiverId, sid);
     return json(true);
   });
 
@@ -236,9 +236,10 @@ export const registerChatRoutes: DevFeature = ({
   });
 
   api.put('chat/ResetChatCount', (request) => {
-    const counts = unreadCountsOf(store, requireUser(request).id);
-    if (request.query.get('isSupportChat') === 'true') counts.supportChatCount = 0;
-    else counts.chatMessageCount = 0;
+    const userId = requireUser(request).id;
+    if (request.query.get('isSupportChat') === 'true')
+      unreadCountsOf(store, userId).supportChatCount = 0;
+    else clearChatCount(store, userId);
     return empty();
   });
 };

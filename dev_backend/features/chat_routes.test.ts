@@ -129,6 +129,37 @@ describe('sample backend: chat channels and the chat service', () => {
     });
   });
 
+  it('counts a message told of until it is read in its conversation, as the chat list does', async () => {
+    const riley = await chatClient('riley');
+    const robin = await chatClient('robin');
+    const sid = await conversationWithRobin(riley);
+    const robinsCount = async () =>
+      (await (await call('robin', 'GET', '/account/ChatAndRequestCount')).json()).chatMessageCount;
+    const tellRobin = async (body: string) => {
+      await riley.call('send_message', { sid, messageOptions: { body, attributes: {} } });
+      await call('riley', 'POST', '/Chat/ChatNotification', {
+        ReceiverId: 'u-resident-2',
+        Message: body,
+        SID: sid,
+      });
+    };
+    await tellRobin('Hi Robin');
+    await tellRobin('Is the pool open?');
+    expect(await robinsCount()).toBe(2);
+    // Read up to the first message: the second still waits, on the row and in the count.
+    await robin.call('set_last_read_message_index', { sid, index: 0 });
+    expect((await robin.call('get_unread_message_count', { sid })).result).toBe(1);
+    expect(await robinsCount()).toBe(1);
+    await robin.call('set_all_message_read', { sid });
+    expect(await robinsCount()).toBe(0);
+    // Cleared as the list opens, a message told of before counts no more; a new one does.
+    await robin.call('set_all_message_unread', { sid });
+    await call('robin', 'PUT', '/chat/ResetChatCount?isSupportChat=false');
+    expect(await robinsCount()).toBe(0);
+    await tellRobin('Until 9?');
+    expect(await robinsCount()).toBe(1);
+  });
+
   it("unblocking lifts only the caller's own block", async () => {
     const riley = await chatClient('riley');
     const sid = await conversationWithRobin(riley);

@@ -3,7 +3,7 @@ import type { DevRequest, DevResponse } from '../http_types';
 import { json } from '../http_types';
 import type { SampleStore } from '../sample_store';
 import type { SampleUser } from '../token_issuer';
-import { presignedUploadPath } from './uploads';
+import { presignedUpload } from './uploads';
 
 type JsonMap = Record<string, unknown>;
 
@@ -206,15 +206,12 @@ export const registerDunmereServiceRoutes: DevFeature = ({ dmr, store, requireUs
     return json(message, 201);
   });
 
+  // The slot's address serves the file back as it was put, to its sender.
   dmr.post('/attachments', (request) => {
-    requireUser(request);
+    const user = requireUser(request);
     const name = String(request.json()['name'] ?? 'photo');
     const key = `${Date.now()}-${name.replace(/[^\w.-]/g, '_')}`;
-    return json({
-      id: key,
-      // The stored bytes are not served back: the request shows a sample picture in their place.
-      url: store.ownAddress(`/api/v3.1/sample-media/pictures/${encodeURIComponent(key)}.svg`),
-      uploadUrl: store.ownAddress(presignedUploadPath(store, key)),
-    });
+    const { uploadPath, address } = presignedUpload(store, key, user.id);
+    return json({ id: key, url: address, uploadUrl: store.ownAddress(uploadPath) });
   });
 };

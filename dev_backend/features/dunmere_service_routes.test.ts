@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest';
-import { as, sampleBackendUnderTest } from '../testing/route_test_kit';
+import { samplePhotoPng } from '../sample_photo_png';
+import { as, sampleBackendUnderTest, servingOf } from '../testing/route_test_kit';
 
 describe('the sample Dunmere service', () => {
   const backend = sampleBackendUnderTest();
@@ -78,6 +79,27 @@ describe('the sample Dunmere service', () => {
       messages: { content: { body: string } }[];
     };
     expect(details.messages.map((m) => m.content.body)).toEqual(['', 'Any news?']);
+  });
+
+  it("serves a request's photo back as it was put, at the slot's address, to its sender", async () => {
+    const photo = samplePhotoPng(4, 4, [20, 80, 160], [220, 180, 40]);
+    const slot = (await (
+      await dmr('/attachments', as(resident, 'POST', { name: 'sink.png' }))
+    ).json()) as { url: string; uploadUrl: string };
+    const put = await fetch(slot.uploadUrl, {
+      method: 'PUT',
+      headers: { 'content-type': 'image/png' },
+      body: photo as Uint8Array<ArrayBuffer>,
+    });
+    expect(put.status).toBe(200);
+    const served = await fetch(slot.url, { headers: { authorization: `Bearer ${resident}` } });
+    expect(new Uint8Array(await served.arrayBuffer())).toEqual(photo);
+    expect(servingOf(served)).toEqual(['image/png', 'nosniff', "sandbox; default-src 'none'"]);
+    const neighbour = await backend.tokenOf('neighbor@nestora.test', 'Neighbor#2026');
+    const byNeighbour = await fetch(slot.url, {
+      headers: { authorization: `Bearer ${neighbour}` },
+    });
+    expect(byNeighbour.status).toBe(403);
   });
 
   it('refuses a request for another lease, and messages on a closed request', async () => {

@@ -5,9 +5,8 @@ import { pageOf } from '../paging';
 import type { RouteRegistry } from '../route_registry';
 import type { SampleStore } from '../sample_store';
 import { samplePhotoPng } from '../sample_photo_png';
-import type { SampleUser } from '../token_issuer';
 import { createdEvent } from './created_event';
-import { storeUpload, uploadAddress } from './uploads';
+import { publishPicture } from './uploads';
 
 /** One multipart part as it arrived, in order: a text, or a file's name, type and size. */
 export interface RecordedEventPart {
@@ -39,21 +38,6 @@ async function recordParts(form: FormData): Promise<RecordedEventPart[]> {
       });
   }
   return parts;
-}
-
-/** A picture sent with the event, kept as an upload every reader of the event can open. */
-async function publishedPicture(
-  store: SampleStore,
-  part: FormDataEntryValue | null,
-  user: SampleUser,
-): Promise<string | null> {
-  if (!(part instanceof File) || part.size === 0) return null;
-  const path = await storeUpload(store, part, {
-    ownerId: user.id,
-    authorization: null,
-    shared: true,
-  });
-  return uploadAddress(store, path);
 }
 
 const isBuildingAdmin = (roles: readonly string[]) =>
@@ -98,8 +82,8 @@ export const registerEventCreationRoutes: DevFeature = ({
       return failure(400, 'The event photo is required.');
     const id = `ev-new-${createdEvents(store).length}`;
     const pictures = {
-      event: await publishedPicture(store, form.get('eventImage'), user),
-      provider: await publishedPicture(store, form.get('providerImage'), user),
+      event: await publishPicture(store, form.get('eventImage'), user.id),
+      provider: await publishPicture(store, form.get('providerImage'), user.id),
     };
     const event = { ...createdEvent(id, text, pictures), buildingId: caller.buildingId };
     store.data<unknown[]>('events_list').push(event);

@@ -1,6 +1,6 @@
 import { inCallerBuilding } from '../access_check';
 import type { DevFeature } from '../dev_backend_context';
-import { json } from '../http_types';
+import { json, writtenJson } from '../http_types';
 import { pageOf } from '../paging';
 import { eventAsSeenBy } from './event_as_seen';
 import { parseOutsideJson } from '../json_reader';
@@ -94,6 +94,6 @@ export const registerEventRoutes: DevFeature = ({ api, store, requireCaller, req
 
   api.get('/Events/GoldStarEventCategories', (request) => {
     requireUser(request);
-    return json(store.raw('events_local_categories'));
+    return writtenJson(store.raw('events_local_categories'));
   });
 };

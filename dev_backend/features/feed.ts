@@ -12,6 +12,7 @@ import type { DevRequest } from '../http_types';
 import { failure, json, text } from '../http_types';
 import { pageOf } from '../paging';
 import { minutesBefore, repeatSeeds } from '../many_seeds';
+import { publishPicture } from './uploads';
 import { userTagsAsAnswered } from './user_tags_as_answered';
 import { blockedPeople, feedBlock } from '../user_blocks';
 import { pollAnswerRefusal } from './poll_answer_rules';
@@ -502,15 +503,12 @@ export const registerCommentRoutes: DevFeature = ({
     }),
   );
 
-  // One picture of a comment; the answer is the picture's sizes, which the comment carries back.
+  // One picture of a comment, kept as its sender's upload and served back as sent; the answer is
+  // the picture's sizes, which the comment carries back. The comment's readers open it.
   api.post('/post/SaveFeedImage', async (request) => {
-    requireUser(request);
-    const picture = (await request.form()).get('Image');
-    if (!picture || typeof picture === 'string' || picture.size === 0)
-      throw new DevHttpError(400, String(failure(400, 'No picture was sent').body));
-    const uploads = store.keep('feed-image-uploads', () => ({ count: 0 }));
-    uploads.count += 1;
-    const url = store.ownAddress(`/api/v3.1/sample-media/pictures/upload-${uploads.count}.svg`);
+    const user = requireUser(request);
+    const url = await publishPicture(store, (await request.form()).get('Image'), user.id);
+    if (url === null) throw new DevHttpError(400, String(failure(400, 'No picture was sent').body));
     return json({ '200x200': url, '500x500': url });
   });
 

@@ -4,7 +4,7 @@ import { callerBuildingNamed, checkCallerBuilding, isStaff } from '../access_che
 import { failure, json } from '../http_types';
 import type { SampleStore } from '../sample_store';
 import type { Caller, SampleUser } from '../token_issuer';
-import { storeUpload, uploadAddress } from './uploads';
+import { publishPicture } from './uploads';
 import { userTagsAsAnswered } from './user_tags_as_answered';
 
 /** One multipart part of a post as it arrived, in order: a text, or a file's name, type and size. */
@@ -113,15 +113,8 @@ export const registerComposerRoutes: DevFeature = ({
 
   /** The post's own picture, kept as an upload its readers can open. */
   const pictureOf = async (form: FormData, user: SampleUser) => {
-    const image = form.get('Image');
-    if (!(image instanceof File) || image.size === 0) return null;
-    const path = await storeUpload(store, image, {
-      ownerId: user.id,
-      authorization: null,
-      shared: true,
-    });
-    const address = uploadAddress(store, path);
-    return { '200x200': address, '500x500': address };
+    const address = await publishPicture(store, form.get('Image'), user.id);
+    return address === null ? null : { '200x200': address, '500x500': address };
   };
 
   const postFrom = (

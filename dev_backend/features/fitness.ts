@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { callerBuildingNamed, checkCallerBuilding, inCallerBuilding } from '../access_check';
 import type { DevBackendContext, DevFeature } from '../dev_backend_context';
 import type { HubConnection } from '../signalr_hub';
-import { failure, json, text, type DevRequest, type DevResponse } from '../http_types';
+import { failure, json, text, writtenJson, type DevRequest, type DevResponse } from '../http_types';
 import type { RouteRegistry } from '../route_registry';
 import type { SampleStore } from '../sample_store';
 import type { Caller, SampleUser } from '../token_issuer';
@@ -105,7 +105,7 @@ export const registerFitnessRoutes: DevFeature = ({
 
   api.get('/Fitness/videos', (request) => {
     requireUser(request);
-    return json(store.raw('fitness_catalogue'));
+    return writtenJson(store.raw('fitness_catalogue'));
   });
 
   api.get('/Fitness/ConnectedFitnessTVSession', (request) => {

@@ -67,7 +67,7 @@ describe('sample backend: comments on posts, their pictures and the moderation',
     const form = new FormData();
     form.append('Image', new Blob([new Uint8Array([1, 2, 3])], { type: 'image/jpeg' }), 'Image');
     const uploaded = await call('POST', '/post/SaveFeedImage', form);
-    expect(uploaded.body['500x500']).toMatch(/\/sample-media\/pictures\/upload-1\.svg$/);
+    expect(uploaded.body['500x500']).toBe(uploaded.body['200x200']);
     const made = await call(
       'POST',
       '/Post/updatedcomment',

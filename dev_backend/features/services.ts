@@ -3,10 +3,8 @@ import { empty, failure, json, text } from '../http_types';
 import type { RouteRegistry } from '../route_registry';
 import type { SampleStore } from '../sample_store';
 import { unreadCountsOf } from '../unread_counts';
-
-interface SeededService {
-  id: string;
-}
+import { appointmentsOf } from './appointments';
+import { requestedAppointment, type OfferedService } from './requested_appointment';
 
 /** What the request routes received, and the switches that make them refuse. */
 interface ServiceRequestLog {
@@ -29,7 +27,7 @@ export const registerServiceRoutes: DevFeature = ({ api, store, requireUser }) =
   // One path for the building's list ("buildingId") and one service ("onDemandServiceId"), both under "data".
   api.get('/OnDemandService/OnDemandServiceWithForm', (request) => {
     requireUser(request);
-    const services = store.data<SeededService[]>('services_list');
+    const services = store.data<OfferedService[]>('services_list');
     const serviceId = request.query.get('onDemandServiceId');
     return json({
       data: serviceId === null ? services : services.filter((service) => service.id === serviceId),
@@ -48,8 +46,18 @@ export const registerServiceRoutes: DevFeature = ({ api, store, requireUser }) =
     const userId = request.query.get('userId');
     if (userId !== null && userId !== user.id)
       return failure(403, 'You may only book for yourself.');
-    log.requests.push({ query: Object.fromEntries(request.query), body: request.json() });
+    const body: unknown = request.json();
+    log.requests.push({ query: Object.fromEntries(request.query), body });
     if (log.refuseRequests) return failure(400, 'The provider is not available then.');
+    const sent = (typeof body === 'object' && body !== null ? body : {}) as Record<string, unknown>;
+    const service = store
+      .data<OfferedService[]>('services_list')
+      .find((offered) => offered.id === sent.OnDemandServiceId);
+    if (!service) return failure(400, 'The service was not found.');
+    // Listed first: the newest request heads the resident's appointments.
+    appointmentsOf(store).unshift(
+      requestedAppointment(`ap-request-${log.requests.length}`, user, service, sent),
+    );
     return json({ data: true });
   });
 

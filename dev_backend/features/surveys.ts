@@ -1,7 +1,7 @@
 import type { DevFeature } from '../dev_backend_context';
 import type { RouteRegistry } from '../route_registry';
 import type { SampleStore } from '../sample_store';
-import { empty, json } from '../http_types';
+import { empty, json, writtenJson } from '../http_types';
 import type { SampleUser } from '../token_issuer';
 
 type Pending = Record<string, unknown>;
@@ -102,7 +102,7 @@ export const registerSurveyRoutes: DevFeature = ({ api, store, requireUser }) =>
   api.get('/ReviewRecommendation', (request) => {
     return reviewAnswered(store).has(requireUser(request).id)
       ? empty(204)
-      : json(store.raw('survey_review_recommendation'));
+      : writtenJson(store.raw('survey_review_recommendation'));
   });
 
   api.post('/ReviewRecommendation', (request) => {

@@ -2,7 +2,7 @@
 import { request as httpRequest } from 'node:http';
 import { describe, expect, it } from 'vitest';
 import { samplePhotoPng } from '../sample_photo_png';
-import { as, sampleBackendUnderTest, tokensBeforeEach } from '../testing/route_test_kit';
+import { as, sampleBackendUnderTest, servingOf, tokensBeforeEach } from '../testing/route_test_kit';
 
 const photo = samplePhotoPng(4, 4, [20, 80, 160], [220, 180, 40]);
 const bytesOf = (text: string) => new TextEncoder().encode(text);
@@ -97,6 +97,53 @@ describe('uploaded files', () => {
     });
     expect(served.headers.get('content-type')).toBe('image/png');
     expect(new Uint8Array(await served.arrayBuffer())).toEqual(photo);
+  });
+
+  /** Sends one picture as the app does and answers the address its record carries. */
+  const published: [string, (picture: File) => Promise<string>][] = [
+    [
+      "a comment's picture",
+      async (picture) => {
+        const form = new FormData();
+        form.append('Image', picture);
+        const sizes = (await (
+          await api('/post/SaveFeedImage', {
+            method: 'POST',
+            headers: { authorization: `Bearer ${tokens.resident}` },
+            body: form,
+          })
+        ).json()) as Record<string, string>;
+        return sizes['500x500']!;
+      },
+    ],
+    [
+      'a portrait',
+      async (picture) => {
+        const form = new FormData();
+        form.append('Image', picture);
+        const put = await api('/profile/image', {
+          method: 'PUT',
+          headers: { authorization: `Bearer ${tokens.resident}` },
+          body: form,
+        });
+        expect(put.status).toBe(200);
+        const profile = (await (await api('/profile', as(tokens.resident))).json()) as {
+          imagePath: Record<string, string>;
+        };
+        return profile.imagePath['500x500']!;
+      },
+    ],
+  ];
+
+  it.each(published)('serves %s back as sent, by the same rule', async (_what, send) => {
+    const address = await send(new File([photo as Uint8Array<ArrayBuffer>], 'me.png'));
+    const served = await fetch(address, {
+      headers: { authorization: `Bearer ${tokens.neighbour}` },
+    });
+    expect(new Uint8Array(await served.arrayBuffer())).toEqual(photo);
+    expect(servingOf(served)).toEqual(['image/png', 'nosniff', "sandbox; default-src 'none'"]);
+    const notAPicture = await send(new File([bytesOf(page)], 'me.png', { type: 'image/png' }));
+    expect((await fetch(notAPicture)).headers.get('content-disposition')).toBe('attachment');
   });
 
   it.each<[string, Uint8Array, string, string]>([

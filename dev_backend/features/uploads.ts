@@ -57,6 +57,32 @@ export function presignedUploadPath(store: SampleStore, key: string): string {
   return `${presignedPrefix}${encodeURIComponent(key)}?signature=${signature}`;
 }
 
+const attachmentPath = (key: string) => `dmr/attachments/${key}`;
+
+/**
+ * A file that comes by a pre-signed PUT: kept as its sender's upload, empty until the PUT brings
+ * its bytes. Answers the PUT's path and the address the file is served at.
+ */
+export function presignedUpload(
+  store: SampleStore,
+  key: string,
+  ownerId: string,
+): { uploadPath: string; address: string } {
+  const path = attachmentPath(key);
+  sampleUploads(store).stored.push({
+    path,
+    fileName: key,
+    contentType: '',
+    size: 0,
+    authorization: null,
+    ownerId,
+    accessToken: newSecret(),
+    shared: false,
+    bytes: new Uint8Array(),
+  });
+  return { uploadPath: presignedUploadPath(store, key), address: uploadAddress(store, path)! };
+}
+
 const sampleDocument = `%PDF-1.4\n% Nestora sample policy document\n${'Sample line of the policy document.\n'.repeat(2000)}%%EOF\n`;
 
 function document(body: string): DevResponse {
@@ -90,6 +116,21 @@ export async function storeUpload(
     bytes: new Uint8Array(await file.arrayBuffer()),
   });
   return path;
+}
+
+/**
+ * A picture its sender publishes (with a post, a comment, an event, as their portrait): kept as
+ * their upload, served back as sent to whoever holds its address. Answers that address; null when
+ * the part is no file or an empty one.
+ */
+export async function publishPicture(
+  store: SampleStore,
+  part: FormDataEntryValue | null,
+  ownerId: string,
+): Promise<string | null> {
+  if (!(part instanceof File) || part.size === 0) return null;
+  const path = await storeUpload(store, part, { ownerId, authorization: null, shared: true });
+  return uploadAddress(store, path);
 }
 
 /**
@@ -148,12 +189,21 @@ export const registerUploadRoutes: DevFeature = ({ api, dmr, store, tokens, requ
       const issued = sampleUploads(store).presignedSignatures.get(request.params.key);
       if (!issued || !sameSecret(request.query.get('signature'), issued))
         return failure(403, 'The upload address is not signed for this file.');
-      sampleUploads(store).presignedPuts.push({
+      const uploads = sampleUploads(store);
+      const contentType = request.headers['content-type'] ?? null;
+      uploads.presignedPuts.push({
         key: request.params.key,
-        contentType: request.headers['content-type'] ?? null,
-        size: Buffer.byteLength(request.bodyText),
+        contentType,
+        size: request.bytes.length,
         authorization: String(request.headers.authorization ?? '') || null,
       });
+      const file = uploads.stored.find((each) => each.path === attachmentPath(request.params.key));
+      if (file)
+        Object.assign(file, {
+          bytes: request.bytes,
+          size: request.bytes.length,
+          contentType: contentType ?? '',
+        });
       return empty(200);
     },
     // Its signature is the caller's key; the file is a picture as large as any the app sends.

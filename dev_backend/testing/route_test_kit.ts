@@ -10,6 +10,13 @@ export const as = (token: string, method = 'GET', body?: unknown): RequestInit =
   body: body === undefined ? undefined : JSON.stringify(body),
 });
 
+/** How an answer is served: its type, whether a browser may guess another, and its policy. */
+export const servingOf = (answer: Response) => [
+  answer.headers.get('content-type'),
+  answer.headers.get('x-content-type-options'),
+  answer.headers.get('content-security-policy'),
+];
+
 /** The sample backend one test file runs against, read once its `beforeAll` has started it. */
 export interface SampleBackendUnderTest extends DevControlsClient {
   readonly url: string;

@@ -8,7 +8,7 @@ describe('the sample pages a newcomer meets', () => {
   const page = async (path: string) => (await fetch(`${backend.url}${path}`)).text();
 
   it.each([
-    ['/assets/pages/covie.html', 'Share a policy the building refuses', 'Share my policy'],
+    ['/assets/pages/covie.html', 'Share a policy the building refuses', 'My insurer is not listed'],
     ['/assets/pages/text-editor.html', 'Upload a broken file', 'Upload a video'],
   ])('%s shows "%s" only once the tests ask for it', async (path, testControl, everyday) => {
     const plain = await page(path);

@@ -10,6 +10,7 @@ const wrapped = [
   { name: 'IonIcon', module: 'ionicons/components/ion-icon' },
   { name: 'IonPopover', module: '@ionic/core/components/ion-popover' },
   { name: 'IonSelect', module: '@ionic/core/components/ion-select' },
+  { name: 'IonProgressBar', module: '@ionic/core/components/ion-progress-bar' },
 ];
 
 describe('icons, popovers and selects come through their wrappers', () => {

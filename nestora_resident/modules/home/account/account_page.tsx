@@ -1,10 +1,8 @@
 import { IonContent, type RefresherEventDetail } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
-import { IonButton } from '@app/views/ionic_elements/ion_button';
 import { UserInfo } from '@app/global_stores/user_info';
 import { NotificationType } from '@app/models/notifications/notification_type';
 import type { User } from '@app/models/user_models/user';
-import { SignOutRepository } from '@app/session/sign_out_repository';
 import { useProvided } from '@app/utils/provider/provider';
 import { useSilentPushReceiver } from '@app/utils/push/use_silent_push_receiver';
 import { Brand } from '@app/utils/theme/brand';
@@ -13,10 +11,10 @@ import { IonRefresher } from '@app/views/ionic_elements/ion_refresher';
 import { IonRefresherContent } from '@app/views/ionic_elements/ion_refresher_content';
 import { ThemeColors } from '@components/ui/theme_colors';
 import { NetworkState } from '@components/store/network_state';
-import { sdp } from '@components/utilities/sdp_extension';
 import { BrowseApartmentWarning } from '../browse_apartment_warning';
 import { AccountAction } from './account_action';
 import { AccountHeader } from './account_header';
+import { AccountSignOutButton } from './account_sign_out_button';
 import { openEditProfileScreen, runAccountRow } from './account_row_actions';
 import {
   accountRows,
@@ -30,23 +28,35 @@ import { LeaseAccountSelectorSheet } from './lease_accounts/lease_account_select
 /** The pushes after which the profile (insurance status, key releases) is fetched again. */
 const reloadingPushes = [NotificationType.rentalPolicy, NotificationType.keyRelease] as const;
 
-function ProfilePlaceholder({ userInfo }: { userInfo: UserInfo }) {
+/**
+ * The tab without a profile: loading, the failure, or no such user, with the button that loads it
+ * again. Once the load has ended, signing out stays open: a profile that never reads must not hold
+ * the user in the app.
+ */
+const ProfilePlaceholder = observer(function ProfilePlaceholder({
+  userInfo,
+}: {
+  userInfo: UserInfo;
+}) {
   const success = userInfo.state === NetworkState.success;
   return (
-    <EmptyListPlaceholder
-      state={userInfo.state}
-      loadingTitle="Loading Profile"
-      loadingSubtitle="Please wait while we load profile data."
-      errorSubtitle={userInfo.error ?? undefined}
-      emptyTitle={success ? 'User not found!' : undefined}
-      emptySubtitle={
-        success ? 'We are not able to load the user info! Please try to reload.' : undefined
-      }
-      imagePath="assets/vectors/team_illustration_dark.svg"
-      onPressed={() => void userInfo.updateProfile({ force: true })}
-    />
+    <>
+      <EmptyListPlaceholder
+        state={userInfo.state}
+        loadingTitle="Loading Profile"
+        loadingSubtitle="Please wait while we load profile data."
+        errorSubtitle={userInfo.error ?? undefined}
+        emptyTitle={success ? 'User not found!' : undefined}
+        emptySubtitle={
+          success ? 'We are not able to load the user info! Please try to reload.' : undefined
+        }
+        imagePath="assets/vectors/team_illustration_dark.svg"
+        onPressed={() => void userInfo.updateProfile({ force: true })}
+      />
+      {userInfo.state !== NetworkState.loading && <AccountSignOutButton />}
+    </>
   );
-}
+});
 
 const AccountMenu = observer(function AccountMenu({
   profile,
@@ -83,15 +93,7 @@ const AccountMenu = observer(function AccountMenu({
           />
         ))}
       </div>
-      <div style={{ padding: sdp(32) }}>
-        <IonButton
-          expand="block"
-          data-testid="home-sign-out"
-          onClick={() => void SignOutRepository.instance.signOut()}
-        >
-          Sign Out
-        </IonButton>
-      </div>
+      <AccountSignOutButton />
     </>
   );
 });

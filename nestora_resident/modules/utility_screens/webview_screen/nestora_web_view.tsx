@@ -58,6 +58,7 @@ export const NestoraWebView = observer(function NestoraWebView({ title = '' }: {
           {store.isLoading && !starting && store.url && (
             <IonProgressBar
               data-testid="web-view-progress"
+              aria-label="Loading the page"
               type="indeterminate"
               style={{ height: sdp(3) }}
             />

@@ -20,6 +20,11 @@ const server = useMswServer();
 beforeAll(() => initTestConfiguration());
 
 const partnerUrl = 'https://app.nestora.test/assets/pages/covie.html';
+const holder = {
+  name: 'Riley Resident',
+  address: { line1: '100 Harbor Way', city: 'Portland', state: 'ME', postal_code: '04101' },
+};
+const partnerPolicy = (id: string) => samplePartnerPolicy(id, holder);
 let posted: Record<string, unknown>[];
 let errorToast: ReturnType<typeof vi.spyOn>;
 
@@ -76,7 +81,7 @@ describe('the page’s handlers', () => {
 
   it('records the first policy the partner’s page reports', async () => {
     const { view, store } = attached();
-    await view.call('onSuccess', [[samplePartnerPolicy('LH-1'), samplePartnerPolicy('LH-2')]]);
+    await view.call('onSuccess', [[partnerPolicy('LH-1'), partnerPolicy('LH-2')]]);
     expect(posted).toHaveLength(1);
     expect(posted[0]).toMatchObject({
       policyId: 'LH-1',
@@ -88,7 +93,7 @@ describe('the page’s handlers', () => {
 
   it('posts the policy once when the page reports success twice in a row', async () => {
     const { view } = attached();
-    const policies = [[samplePartnerPolicy('LH-1')]];
+    const policies = [[partnerPolicy('LH-1')]];
     await Promise.all([view.call('onSuccess', policies), view.call('onSuccess', policies)]);
     expect(posted).toHaveLength(1);
   });
@@ -99,7 +104,7 @@ describe('the page’s handlers', () => {
     ['the page over plain HTTP', 'http://app.nestora.test'],
   ])('ignores "onSuccess" and "onMissingProvider" from %s', async (_name, origin) => {
     const { view, actions } = attached();
-    await view.call('onSuccess', [[samplePartnerPolicy('LH-1')]], origin);
+    await view.call('onSuccess', [[partnerPolicy('LH-1')]], origin);
     await view.call('onMissingProvider', [], origin);
     expect(posted).toHaveLength(0);
     expect(actions.goToManualPage).not.toHaveBeenCalled();
@@ -112,9 +117,9 @@ describe('the page’s handlers', () => {
   });
 
   it.each([
-    ['a status outside the five names', [[{ ...samplePartnerPolicy('X'), status: 'lapsed' }]]],
-    ['no list of policies', [samplePartnerPolicy('X')]],
-    ['a policy without carrier', [[{ ...samplePartnerPolicy('X'), carrier: null }]]],
+    ['a status outside the five names', [[{ ...partnerPolicy('X'), status: 'lapsed' }]]],
+    ['no list of policies', [partnerPolicy('X')]],
+    ['a policy without carrier', [[{ ...partnerPolicy('X'), carrier: null }]]],
   ])('posts nothing for %s, and tells the resident', async (_name, args) => {
     const { view, actions } = attached();
     await view.call('onSuccess', args);

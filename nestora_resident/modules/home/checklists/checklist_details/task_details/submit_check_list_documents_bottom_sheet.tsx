@@ -89,7 +89,11 @@ const SheetView = observer(function SheetView({ taskStore }: { taskStore: Checkl
         style={{ width: '100%', height: 5, background: 'rgba(158,158,158,0.3)' }}
       >
         {allSent ? (
-          <IonProgressBar type="indeterminate" style={indeterminateStyle} />
+          <IonProgressBar
+            type="indeterminate"
+            aria-label="Uploading the documents"
+            style={indeterminateStyle}
+          />
         ) : (
           <AnimatedHorizontalProgressBar
             progress={store.submittedCount / store.uploadCount}

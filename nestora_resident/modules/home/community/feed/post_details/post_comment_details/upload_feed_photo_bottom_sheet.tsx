@@ -68,6 +68,7 @@ const SheetView = observer(function SheetView({ upload }: { upload: CommentUploa
         {allSent ? (
           <IonProgressBar
             type="indeterminate"
+            aria-label="Posting the comment"
             style={indeterminateStyle}
             data-testid="upload-sending"
           />

@@ -57,14 +57,16 @@ export class OwnRoute {
 
   /**
    * Closes the route wherever it still lies: on top with the result, under another by taking it
-   * out (its opener then gets no value). Nothing once it is gone.
+   * out (its opener then gets no value). Nothing once it is gone. Answers whether it closed it.
    */
-  dismiss<T>(result?: T): void {
+  dismiss<T>(result?: T): boolean {
     const binding = this.binding;
-    if (!binding) return;
+    if (!binding) return false;
     if (this.isOnTop) binding.navigator.pop(result);
     else if (binding.navigator.routes.includes(binding.route))
       binding.navigator.removeRoute(binding.route);
+    else return false;
+    return true;
   }
 
   /**

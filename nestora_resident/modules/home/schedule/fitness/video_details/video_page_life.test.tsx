@@ -27,6 +27,22 @@ function Page({ onStore }: { onStore: (store: VideoDetailsStore) => void }) {
   return null;
 }
 
+/** Draws the page in strict mode and waits until its player is prepared. */
+async function openPage() {
+  const wake = new RecordingWakeLock();
+  useWakeLock(wake);
+  const players = scriptedPlayers();
+  let store: VideoDetailsStore | undefined;
+  const view = render(
+    <StrictMode>
+      <Page onStore={(made) => (store ??= made)} />
+    </StrictMode>,
+  );
+  await waitUntil(() => expect(store?.playerController).not.toBeNull());
+  await store!.isPlayerInitialized();
+  return { store: store!, players, wake, view };
+}
+
 describe('the video page mounted, unmounted and mounted again at once (strict mode)', () => {
   it('builds one player, keeps the screen on while it plays, and ends its loading with the comment page that comes late', async () => {
     const commentPage = deferred<void>();
@@ -36,19 +52,9 @@ describe('the video page mounted, unmounted and mounted again at once (strict mo
         return HttpResponse.json([]);
       }),
     );
-    const wake = new RecordingWakeLock();
-    useWakeLock(wake);
-    const players = scriptedPlayers();
-    let store: VideoDetailsStore | undefined;
-    render(
-      <StrictMode>
-        <Page onStore={(made) => (store ??= made)} />
-      </StrictMode>,
-    );
-    await waitUntil(() => expect(store?.playerController).not.toBeNull());
-    await store!.isPlayerInitialized();
+    const { store, players, wake } = await openPage();
     commentPage.resolve();
-    await waitUntil(() => expect(store!.listState).toBe(NetworkState.success));
+    await waitUntil(() => expect(store.listState).toBe(NetworkState.success));
     expect({
       players: players.length,
       playing: players[0]?.commands.includes('play'),
@@ -57,17 +63,7 @@ describe('the video page mounted, unmounted and mounted again at once (strict mo
   });
 
   it('releases the player and lets the screen sleep once the page is gone', async () => {
-    const wake = new RecordingWakeLock();
-    useWakeLock(wake);
-    const players = scriptedPlayers();
-    let store: VideoDetailsStore | undefined;
-    const view = render(
-      <StrictMode>
-        <Page onStore={(made) => (store ??= made)} />
-      </StrictMode>,
-    );
-    await waitUntil(() => expect(store?.playerController).not.toBeNull());
-    await store!.isPlayerInitialized();
+    const { players, wake, view } = await openPage();
     view.unmount();
     await waitUntil(() => expect(players[0]?.commands.at(-1)).toBe('dispose'));
     await waitUntil(() => expect(wake.enabled).toBe(false));

@@ -291,9 +291,11 @@ describe('HomeScreenState', () => {
     const secondaryStore = new HomeScreenStore(true, 1);
     const secondaryContext: ProviderLookup = {
       read: <T>(token: ProviderToken<T>) =>
-        token === HomeScreenStore ? (secondaryStore as T) : main.context.read(token),
+        (token as unknown) === HomeScreenStore ? (secondaryStore as T) : main.context.read(token),
       maybeRead: <T>(token: ProviderToken<T>) =>
-        token === HomeScreenStore ? (secondaryStore as T) : main.context.maybeRead(token),
+        (token as unknown) === HomeScreenStore
+          ? (secondaryStore as T)
+          : main.context.maybeRead(token),
     };
     const homes = [
       new HomeScreenState({ context: main.context, route: () => mainRoute }, main.lifecycle),

@@ -128,6 +128,9 @@ describe('loading the list', () => {
   });
 });
 
+/** How many lock stores follow the hub's connectivity pushes. */
+const listening = () => SignalR.instance.listeners.seamSilentPush;
+
 describe('the locks that follow the hub', () => {
   it('are the ones listed: a page its load overtook follows nothing, and a list shown no more follows nothing', async () => {
     const firstPage = deferred<void>();
@@ -139,7 +142,6 @@ describe('the locks that follow the hub', () => {
         return HttpResponse.json({ data: [lock('d-1', 'Front Door'), lock('d-2', 'Gym Door')] });
       }),
     );
-    const listening = () => SignalR.instance.listeners.seamSilentPush;
     const before = listening();
     const store = newStore();
     const overtaken = store.getDevicesList({ overrideDebouncer: true });

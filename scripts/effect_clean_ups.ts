@@ -1,5 +1,6 @@
 import type { ConstructorWorkScan } from './constructor_work';
 import {
+  calleeName,
   children,
   isFunction,
   lineOf,
@@ -23,11 +24,6 @@ const endingName = /^(?:dispose|discard|shut[dD]own|remove\w*Page)$/;
 
 /** Calls that start work the other side will not take twice: a compression. */
 const startingName = /^compress/;
-
-function calleeName(callee: Node): string | null {
-  if (callee.type === 'Identifier') return callee['name'] as string;
-  return memberName(callee);
-}
 
 /** The names the function declares: its variables, functions and parameters, nested ones included. */
 function declaredIn(fn: Node): Set<string> {

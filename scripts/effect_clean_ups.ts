@@ -4,7 +4,6 @@ import {
   children,
   isFunction,
   lineOf,
-  memberName,
   type Node,
   type ParsedFile,
 } from './source_nodes';

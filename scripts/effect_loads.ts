@@ -5,7 +5,6 @@ import {
   immediateCallbacks,
   isFunction,
   lineOf,
-  memberName,
   type Node,
   type ParsedFile,
 } from './source_nodes';

@@ -26,6 +26,25 @@ export interface SampleBackend {
   backend: DevBackend;
 }
 
+/** The hooks of `backend`, reset to `sampleDay`, with the address the app is served at. */
+export async function sampleBackendOf(
+  backend: DevBackend,
+  appUrl: string,
+  sampleDay: string | undefined,
+): Promise<SampleBackend> {
+  const hooks = devControlsClient(backend.url, backend.devControlsSecret);
+  const control = async (path: string, body: unknown = {}) =>
+    (await hooks.control(path, body)).json();
+  const inspect = async (path: string) => (await hooks.inspect(path)).json();
+  await control('/reset', sampleDay === undefined ? {} : { day: sampleDay });
+  return { url: backend.url, appUrl, control, inspect, backend };
+}
+
+/** A sample backend of its own that serves the sample build, beside the worker's. */
+export function startSampleBuildBackend(): Promise<DevBackend> {
+  return startDevBackend({ port: 0, staticDir: sampleBuild });
+}
+
 /**
  * Opens the app once and loads every screen's code, so the development server has compiled what
  * the tests open before any of them counts the time a tap takes. A pass that meets a dependency
@@ -61,10 +80,9 @@ export const test = base.extend<
   appServer: ['sample build', { option: true, scope: 'worker' }],
   workerBackend: [
     async ({ appServer }, use) => {
-      const backend = await startDevBackend({
-        port: 0,
-        staticDir: appServer === 'sample build' ? sampleBuild : undefined,
-      });
+      const backend = await (appServer === 'sample build'
+        ? startSampleBuildBackend()
+        : startDevBackend({ port: 0 }));
       await use(backend);
       await backend.close();
     },
@@ -93,18 +111,7 @@ export const test = base.extend<
     { scope: 'worker', timeout: 180_000 },
   ],
   sample: async ({ workerBackend, workerAppUrl, sampleDay }, use) => {
-    const hooks = devControlsClient(workerBackend.url, workerBackend.devControlsSecret);
-    const control = async (path: string, body: unknown = {}) =>
-      (await hooks.control(path, body)).json();
-    const inspect = async (path: string) => (await hooks.inspect(path)).json();
-    await control('/reset', sampleDay === undefined ? {} : { day: sampleDay });
-    await use({
-      url: workerBackend.url,
-      appUrl: workerAppUrl,
-      control,
-      inspect,
-      backend: workerBackend,
-    });
+    await use(await sampleBackendOf(workerBackend, workerAppUrl, sampleDay));
   },
   /** The app opened at its first screen. */
   app: async ({ page, sample }, use) => {

@@ -7,7 +7,14 @@ import {
   secondPhone,
   send,
 } from './chat_support';
-import { expect, test } from './fixtures';
+import {
+  expect,
+  sampleBackendOf,
+  startSampleBuildBackend,
+  test,
+  type SampleBackend,
+} from './fixtures';
+import { TrafficLedger, trafficBeyond, type ScreenTraffic } from './walk_traffic';
 import { signInToInsurer } from './resident_records_support';
 import { card as serviceCard } from './services_support';
 import {
@@ -87,54 +94,87 @@ async function payThroughSheet(page: Page, name: string, tap: Locator): Promise<
   await page.getByTestId('payment-confirm').click();
 }
 
+/** Names the screen the walk goes to next, before it taps its way there. */
+type NextScreen = (screen: string) => Promise<void>;
+
+/** The resident's insurance reminder, every tab, the lists and the Building tab's pages. */
+async function walkResidentTabs(
+  page: Page,
+  sample: SampleBackend,
+  next: NextScreen = async () => {},
+): Promise<void> {
+  await next('Sign-in and home');
+  await startWalkAtHome(page, sample, walkers.resident);
+  for (const tab of ['Schedule', 'Community', 'Building', 'Services', 'Account']) {
+    await next(`${tab} tab`);
+    await page.getByTestId(`bottom-tab-${tab}`).click();
+    await expect(page.getByTestId(`bottom-tab-${tab}`)).toHaveAttribute('aria-current', 'page');
+    await checkScreen(page, `${tab} tab`);
+  }
+  await next('Help desk (menu)');
+  await visitList(page, 'Help desk (menu)', await fabItem(page, 'Help Desk'), helpDeskRows(page));
+  await next('Smart Locks');
+  await visitList(
+    page,
+    'Smart Locks',
+    await fabItem(page, 'Smart Locks'),
+    topScreen(page).getByTestId('device-info-card'),
+    () => expect(topScreen(page).getByText('Manage Devices')).toBeVisible(),
+  );
+
+  await next('Help desk (Building tab)');
+  await page.getByTestId('bottom-tab-Building').click();
+  await expect(tile(page, 'Maintenance')).toBeVisible(slow);
+  await visitList(page, 'Help desk (Building tab)', tile(page, 'Maintenance'), helpDeskRows(page));
+  await next('Content page');
+  // The content page's front-end page fills in what the app hands it through the bridge.
+  await visit(page, 'Content page', tile(page, 'Welcome Guide'), 'Welcome Guide', async () => {
+    const content = page.frameLocator('iframe[title="Welcome Guide"]');
+    await expect(content.getByRole('heading', { name: 'Welcome home' })).toBeVisible(slow);
+    await checkScreen(page, 'Content page, filled');
+  });
+
+  await next('Key Release');
+  await page.getByTestId('bottom-tab-Account').click();
+  const releases = topScreen(page).getByTestId('key-release-item');
+  await visitList(
+    page,
+    'Key Release',
+    page.getByTestId('account-row-keyRelease'),
+    releases,
+    async () => {
+      const shown = await releases.allInnerTexts();
+      expect(shown.length, 'key releases').toBeGreaterThan(0);
+      expect(new Set(shown).size, 'each key release once').toBe(shown.length);
+    },
+  );
+  await next('end');
+}
+
+/** The home's start-up reports the app open after its pause: counted with the home on every run. */
+const homeStartedUp = /^POST \S+\/log-activity\/1$/;
+
+/** Walks the resident's tabs and counts, screen by screen, what the app asks the backend for. */
+async function walkCounting(
+  page: Page,
+  sample: SampleBackend,
+): Promise<ReadonlyMap<string, ScreenTraffic>> {
+  const ledger = new TrafficLedger(page, sample.url);
+  let first = true;
+  await walkResidentTabs(page, sample, async (screen) => {
+    if (!first) await ledger.waitForCall(homeStartedUp);
+    first = false;
+    await ledger.enter(screen);
+  });
+  return ledger.traffic;
+}
+
 test.describe('walk: the quick start as a newcomer meets it', () => {
   test("resident: the insurance reminder, every tab, the lists and the Building tab's pages", async ({
     page,
     sample,
   }) => {
-    await startWalkAtHome(page, sample, walkers.resident);
-    for (const tab of ['Schedule', 'Community', 'Building', 'Services', 'Account']) {
-      await page.getByTestId(`bottom-tab-${tab}`).click();
-      await expect(page.getByTestId(`bottom-tab-${tab}`)).toHaveAttribute('aria-current', 'page');
-      await checkScreen(page, `${tab} tab`);
-    }
-    await visitList(page, 'Help desk (menu)', await fabItem(page, 'Help Desk'), helpDeskRows(page));
-    await visitList(
-      page,
-      'Smart Locks',
-      await fabItem(page, 'Smart Locks'),
-      topScreen(page).getByTestId('device-info-card'),
-      () => expect(topScreen(page).getByText('Manage Devices')).toBeVisible(),
-    );
-
-    await page.getByTestId('bottom-tab-Building').click();
-    await expect(tile(page, 'Maintenance')).toBeVisible(slow);
-    await visitList(
-      page,
-      'Help desk (Building tab)',
-      tile(page, 'Maintenance'),
-      helpDeskRows(page),
-    );
-    // The content page's front-end page fills in what the app hands it through the bridge.
-    await visit(page, 'Content page', tile(page, 'Welcome Guide'), 'Welcome Guide', async () => {
-      const content = page.frameLocator('iframe[title="Welcome Guide"]');
-      await expect(content.getByRole('heading', { name: 'Welcome home' })).toBeVisible(slow);
-      await checkScreen(page, 'Content page, filled');
-    });
-
-    await page.getByTestId('bottom-tab-Account').click();
-    const releases = topScreen(page).getByTestId('key-release-item');
-    await visitList(
-      page,
-      'Key Release',
-      page.getByTestId('account-row-keyRelease'),
-      releases,
-      async () => {
-        const shown = await releases.allInnerTexts();
-        expect(shown.length, 'key releases').toBeGreaterThan(0);
-        expect(new Set(shown).size, 'each key release once').toBe(shown.length);
-      },
-    );
+    await walkResidentTabs(page, sample);
   });
 
   test('resident: the pictures picked for a new post and for the profile', async ({
@@ -468,4 +508,32 @@ test.describe('walk: the quick start as a newcomer meets it', () => {
         helpDeskRows(page),
       );
     });
+});
+
+test.describe('walk: what the development server asks for', () => {
+  test.skip(
+    ({ appServer }) => appServer !== 'development server',
+    'the development server is compared with the sample build',
+  );
+
+  test('on no screen of the walk does strict mode ask the backend for more than the sample build, nor open more sockets', async ({
+    page,
+    sample,
+    sampleDay,
+  }) => {
+    test.setTimeout(180_000);
+    const builtBackend = await startSampleBuildBackend();
+    try {
+      const built = await page.context().newPage();
+      const builtTraffic = await walkCounting(
+        built,
+        await sampleBackendOf(builtBackend, `${builtBackend.url}/`, sampleDay),
+      );
+      await built.close();
+      const devTraffic = await walkCounting(page, sample);
+      expect(trafficBeyond(devTraffic, builtTraffic), 'what strict mode adds').toEqual([]);
+    } finally {
+      await builtBackend.close();
+    }
+  });
 });

@@ -1,6 +1,7 @@
-import { StrictMode, useEffect, useState } from 'react';
+import { StrictMode, useState } from 'react';
 import { appProviders } from '@app/app_providers';
 import { MultiProvider } from '@app/utils/provider/provider';
+import { useWhenGone } from '@app/utils/mixins/use_when_gone';
 import { hideKeyboard } from '@app/utils/extensions/context_extension';
 import { SignalR } from '@app/utils/signalr/signalr';
 import { FlavorConfig } from '@app/flavors/flavor_config';
@@ -22,13 +23,11 @@ export function App() {
   // Portrait only, asked again on every build of the root view.
   void screenOrientation().setPreferredOrientations(['portraitUp', 'portraitDown']);
 
-  useEffect(
-    () => () => {
-      void SignalR.instance.dispose();
-      void FlavorConfig.dispose();
-    },
-    [],
-  );
+  // The app's end, not a remount (Fast Refresh) of its root, closes the hub and the configuration.
+  useWhenGone(() => {
+    void SignalR.instance.dispose();
+    void FlavorConfig.dispose();
+  });
 
   return (
     <StrictMode>

@@ -1,10 +1,10 @@
 import type { ConstructorWorkScan } from './constructor_work';
 import {
+  calleeName,
   children,
   immediateCallbacks,
   isFunction,
   lineOf,
-  memberName,
   type Node,
   type ParsedFile,
 } from './source_nodes';
@@ -36,12 +36,6 @@ const laterCallbacks = new Set([
 /** The expression inside any parentheses. */
 function unwrapped(node: Node): Node {
   return node.type === 'ParenthesizedExpression' ? unwrapped(node['expression'] as Node) : node;
-}
-
-/** The callee's name: `f()` gives "f", `a.f()` gives "f". */
-function calleeName(callee: Node): string | null {
-  if (callee.type === 'Identifier') return callee['name'] as string;
-  return memberName(callee);
 }
 
 /** The functions a view's body declares by name, as `const f = () => …`, `useCallback(…)` or `function f`. */

@@ -42,6 +42,12 @@ export function memberName(node: Node): string | null {
   return null;
 }
 
+/** The callee's name: `f()` gives "f", `a.f()` gives "f". */
+export function calleeName(callee: Node): string | null {
+  if (callee.type === 'Identifier') return callee['name'] as string;
+  return memberName(callee);
+}
+
 export const isThisMember = (node: Node) =>
   node.type === 'MemberExpression' && (node['object'] as Node).type === 'ThisExpression';
 

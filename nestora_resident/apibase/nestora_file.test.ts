@@ -108,14 +108,10 @@ describe('NestoraFile', () => {
     ).toBe(false);
   });
 
-  it('shows each kind through an image URL, one object URL per memory file until released', () => {
-    const memory = new NestoraFile('a.png', null, new Uint8Array([137, 80]), FileSourceType.memory);
-    const first = memory.provider;
-    expect(first).toMatch(/^blob:/);
-    expect(memory.provider).toBe(first);
-    memory.release();
-    expect(memory.provider).not.toBe(first);
-    memory.release();
+  it('shows each kind through its image source: a memory file its own bytes (no address to revoke), the others their address', () => {
+    const bytes = new Uint8Array([137, 80]);
+    const memory = new NestoraFile('a.png', null, bytes, FileSourceType.memory);
+    expect(memory.provider).toBe(bytes);
     expect(
       new NestoraFile('a.png', 'https://cdn.test/a.png', null, FileSourceType.network).provider,
     ).toBe('https://cdn.test/a.png');

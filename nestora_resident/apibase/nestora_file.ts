@@ -50,8 +50,6 @@ const assetUrl = (name: string) => new URL(name.replace(/^\/+/, ''), document.ba
  * web has no synchronous look at the file system.
  */
 export class NestoraFile {
-  private objectUrl?: string;
-
   constructor(
     readonly fileName: string,
     readonly path: string | null,
@@ -60,15 +58,14 @@ export class NestoraFile {
     readonly localByteLength: number | null = null,
   ) {}
 
-  /** An image URL for the file, or null when it has nothing to show. Bytes get an object URL until `release`. */
-  get provider(): string | null {
+  /**
+   * The image source of the file, or null when it has nothing to show: a memory file's bytes (a
+   * view shows them through `useObjectUrl`, with `contentType`), else the address it is read from.
+   */
+  get provider(): Uint8Array | string | null {
     switch (this.sourceType) {
       case FileSourceType.memory:
-        if (!this.bytes) return null;
-        this.objectUrl ??= URL.createObjectURL(
-          new Blob([this.bytes as Uint8Array<ArrayBuffer>], { type: this.contentType }),
-        );
-        return this.objectUrl;
+        return this.bytes;
       case FileSourceType.network:
         return this.path;
       case FileSourceType.local:
@@ -79,10 +76,14 @@ export class NestoraFile {
     }
   }
 
-  /** Frees the object URL of a memory file's image, once no view shows it. */
-  release(): void {
-    if (this.objectUrl) URL.revokeObjectURL(this.objectUrl);
-    this.objectUrl = undefined;
+  /** The file's bytes: held in memory, or read from its address; fails when it has neither. */
+  async readBytes(): Promise<Uint8Array> {
+    const source = this.provider;
+    if (source === null) throw new Error(`No bytes for ${this.fileName}`);
+    if (typeof source !== 'string') return source;
+    const response = await fetch(source);
+    if (!response.ok) throw new Error(`Could not read ${this.fileName}`);
+    return new Uint8Array(await response.arrayBuffer());
   }
 
   /** The size as "12 KB"; null for network and asset files, and when the length is not known. */

@@ -2,7 +2,6 @@ import { errorBodyOf, isSuccessful } from '@app/apibase/rest_request';
 import { sdp } from '@components/utilities/sdp_extension';
 import { FlavorConfig } from '@app/flavors/flavor_config';
 import { Version } from '@app/models/version';
-import { appNavigatorKey } from '@app/utils/extensions/app_navigator_key';
 import { SignalR } from '@app/utils/signalr/signalr';
 import { showErrorToast, showSuccessToast } from '@app/utils/toast_seam';
 import { PairingRequestArgument } from '@components/modules/pairing_request_argument';
@@ -17,8 +16,6 @@ import { OwnRoute } from '@app/utils/navigator/own_route';
 /** The work of `FitnessPairingStore`, loaded with the first screen or hub call that needs it. */
 
 export const pairingAnswerTimeoutMs = 120_000;
-/** The route name of the pairing screen, which a confirmed link closes. */
-export const fitnessPairingRouteName = 'fitnessPairingScreen';
 
 export const pairFailedMessage = 'Unable to pair with TV! Please try again!';
 export const unpairFailedMessage = 'Unable to un-pair with TV! Please try again!';
@@ -75,14 +72,18 @@ async function onTimerCalled(store: FitnessPairingStore): Promise<void> {
 }
 
 /**
- * Asks the hub to link the typed code. The answer timer starts with the request, so a hub that
+ * Asks the hub to link the typed code; the link, once confirmed, closes `screen` (the pairing
+ * screen that asked) while it is on top. The answer timer starts with the request, so a hub that
  * never connects still ends the wait.
  */
-export async function sendTVPairRequest(store: FitnessPairingStore): Promise<void> {
+export async function sendTVPairRequest(
+  store: FitnessPairingStore,
+  screen: OwnRoute = new OwnRoute(),
+): Promise<void> {
   hapticFeedback().lightImpact();
   try {
     const code = store.tvCode;
-    store.update({ isProcessing: true });
+    store.update({ isProcessing: true, linkingScreen: screen });
     startTimer(store);
     try {
       if (!store.userId) throw new Error('No signed-in user to link the TV to');
@@ -133,8 +134,10 @@ export async function forceTVUnPair(store: FitnessPairingStore): Promise<void> {
   }
 }
 
-function closePairingScreen(): void {
-  OwnRoute.topNamed(appNavigatorKey().currentState, fitnessPairingRouteName).close();
+/** Closes the pairing screen that asked for the link, not another one over it. */
+function closePairingScreen(store: FitnessPairingStore): void {
+  store.linkingScreen?.close();
+  store.update({ linkingScreen: null });
 }
 
 /**
@@ -153,7 +156,7 @@ export async function onTvConnected(store: FitnessPairingStore, args: unknown[])
   store.stopTimer();
   store.update({ isProcessing: false });
   showSuccessToast(pairedMessage, { bottomPadding: sdp(86) });
-  closePairingScreen();
+  closePairingScreen(store);
   await fetchTVPairingStatus(store);
 }
 

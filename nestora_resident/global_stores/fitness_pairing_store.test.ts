@@ -18,7 +18,12 @@ import {
 } from '@app/apibase/testing/rest_test_kit';
 import { Version } from '@app/models/version';
 import { bindAppNavigatorKey } from '@app/utils/extensions/app_navigator_key';
-import { NavigatorKey, type PageRoute } from '@app/utils/navigator/navigator_key';
+import {
+  NavigatorKey,
+  type NestoraNavigatorState,
+  type PageRoute,
+} from '@app/utils/navigator/navigator_key';
+import { OwnRoute } from '@app/utils/navigator/own_route';
 import { SignalR } from '@app/utils/signalr/signalr';
 import { clearRecordedToasts, recordedToasts } from '@app/utils/toast_seam';
 import type { PairingRequestArgument } from '@components/modules/pairing_request_argument';
@@ -35,8 +40,10 @@ beforeAll(() => initTestConfiguration());
 let invoke: MockInstance<SignalR['invoke']>;
 let tvAction: MockInstance<SignalR['tvAction']>;
 let statusReads = 0;
-let topRoute: string | undefined;
+/** The route on top of the app's navigator, or none. */
+let top: PageRoute | undefined;
 const pop = vi.fn();
+const pairingScreen = () => ({ settings: { name: 'fitnessPairingScreen' } }) as PageRoute;
 
 function answerStatus(body: Record<string, unknown>, status = 200) {
   server.use(
@@ -52,29 +59,26 @@ beforeEach(async () => {
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
   clearRecordedToasts();
   statusReads = 0;
-  topRoute = undefined;
+  top = undefined;
   pop.mockReset();
   invoke = vi.spyOn(SignalR.instance, 'invoke').mockResolvedValue();
   tvAction = vi.spyOn(SignalR.instance, 'tvAction').mockResolvedValue();
   answerStatus({ pairCode: 'NESTV1', isConnected: true });
   const key = new NavigatorKey('test');
-  let shownRoute: PageRoute | undefined;
-  key.currentState = {
-    get routes() {
-      if (topRoute === undefined) return [];
-      // The same route for as long as the same name is on top, as a stack holds it.
-      if (shownRoute?.settings.name !== topRoute)
-        shownRoute = { settings: { name: topRoute } } as PageRoute;
-      return [shownRoute];
-    },
-    pop,
-  } as unknown as NavigatorKey['currentState'];
+  key.currentState = navigator;
   bindAppNavigatorKey(() => key);
 });
 afterEach(() => {
   vi.useRealTimers();
   vi.restoreAllMocks();
 });
+
+const navigator = {
+  get routes() {
+    return top ? [top] : [];
+  },
+  pop,
+} as unknown as NestoraNavigatorState;
 
 const toasts = () => recordedToasts().map((toast) => [toast.type, toast.message]);
 const linkState = (store: FitnessPairingStore) => ({
@@ -87,10 +91,14 @@ const linking = { isPaired: false, isProcessing: true, timer: true };
 const linked = { isPaired: true, isProcessing: false, timer: false };
 const unlinking = { isPaired: true, isProcessing: true, timer: true };
 
-async function linkingStore(code = 'NESTV1'): Promise<FitnessPairingStore> {
+/** A store whose link waits, asked for by the pairing screen `screen`. */
+async function linkingStore(
+  code = 'NESTV1',
+  screen = pairingScreen(),
+): Promise<FitnessPairingStore> {
   const store = new FitnessPairingStore();
   store.update({ tvCode: code, userId: 'u-1' });
-  await operations.sendTVPairRequest(store);
+  await operations.sendTVPairRequest(store, new OwnRoute(navigator, screen));
   return store;
 }
 
@@ -109,9 +117,10 @@ describe('linking', () => {
     expect(argument.toJson()).toEqual({ PairCode: 'NESTV1', UserId: 'u-1' });
   });
 
-  it('links on a "connected" for the typed code, any letter case, and closes the pairing screen on top', async () => {
-    const store = await linkingStore();
-    topRoute = operations.fitnessPairingRouteName;
+  it('links on a "connected" for the typed code, any letter case, and closes the pairing screen that asked', async () => {
+    const screen = pairingScreen();
+    const store = await linkingStore('NESTV1', screen);
+    top = screen;
     await store.onTvConnected(['nestv1']);
     expect(linkState(store)).toEqual(linked);
     expect(store).toMatchObject({ tvCode: '', videoToPlayOnTv: null });
@@ -120,9 +129,12 @@ describe('linking', () => {
     expect(statusReads).toBe(1);
   });
 
-  it('leaves another screen on top open', async () => {
+  it.each([
+    ['another screen', () => ({ settings: { name: 'home' } }) as PageRoute],
+    ['another pairing screen', pairingScreen],
+  ])('leaves %s on top open', async (_, covering) => {
     const store = await linkingStore();
-    topRoute = 'home';
+    top = covering();
     await store.onTvConnected(['NESTV1']);
     expect(store.isPaired).toBe(true);
     expect(pop).not.toHaveBeenCalled();

@@ -3,6 +3,7 @@ import type { Version } from '@app/models/version';
 import type { NetworkState } from '@components/store/network_state';
 import { loadOnce } from '@components/utilities/load_once';
 import { PageShowing } from '@components/store/page_showing';
+import type { OwnRoute } from '@app/utils/navigator/own_route';
 
 type JsonMap = Record<string, unknown>;
 type Operations = typeof import('./fitness_pairing_operations');
@@ -26,6 +27,8 @@ export class FitnessPairingStore {
   tvCode = '';
   /** The answer timer of a link or unlink. */
   pairingTimer?: ReturnType<typeof setTimeout>;
+  /** The pairing screen whose link waits: a confirmed link closes it. */
+  linkingScreen: OwnRoute | null = null;
   /** The pairing screen's showings: each asks the backend whether a TV is linked. */
   readonly pageShowing = new PageShowing(() => void this.fetchTVPairingStatus());
 

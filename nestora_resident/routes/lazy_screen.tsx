@@ -5,6 +5,7 @@ import { fetchCodeOnline } from '@components/utilities/fetch_code_online';
 import { logFailure } from '@components/utilities/safe_run';
 import { whenIdle } from '@app/utils/when_idle';
 import { useBindOwnRoute } from '@app/utils/navigator/use_own_route';
+import { useWhenGone } from '@app/utils/mixins/use_when_gone';
 import { NestoraRouteBoolResult } from './nestora_route_bool_result';
 import type { ScreenLoadFailedPage } from './screen_load_failed_page';
 import { useBackHeldWhileLoading } from './use_back_held_while_loading';
@@ -133,14 +134,17 @@ function ScreenLoad({ screen, args, context, onRetry }: LazyScreenProps & { onRe
       );
     return () => {
       live = false;
-      // A store built for the page as its route opened and not taken (the page closed before it
-      // was built) goes with it.
+    };
+  }, [screen, args, context]);
+  // A store built for the page as its route opened and not taken (the page closed before it was
+  // built) goes with it, once the page is gone for good: a second mount at once takes it still.
+  useWhenGone(
+    () =>
       void loads.get(screen)?.then(
         () => context.prepared?.discard(),
         () => undefined,
-      );
-    };
-  }, [screen, args, context]);
+      ),
+  );
 
   if (failed) return <FailedPage onRetry={onRetry} />;
   if (page === undefined) {

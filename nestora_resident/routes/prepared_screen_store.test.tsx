@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { cleanup, render, screen } from '@testing-library/react';
+import { StrictMode } from 'react';
 import { discardUnshownRoute, featurePage } from './feature_route';
 import { PreparedStore, type DisposableStore } from '@app/utils/prepared_store';
 import { lazyScreen, type ScreenModule } from './screen_entry';
@@ -69,6 +70,26 @@ describe('a screen’s store built as its route opens', () => {
     await waitUntil(() => expect(prepare).toHaveBeenCalledOnce());
     await waitUntil(() => expect(store.dispose).toHaveBeenCalledOnce());
     expect(order).toEqual([]);
+  });
+
+  it('is handed to the page that a second mount at once builds, when the code arrives after the page is drawn', async () => {
+    const order: string[] = [];
+    const taken: (ProbeStore | undefined)[] = [];
+    let arrive!: (module: ScreenModule) => void;
+    const code = new Promise<ScreenModule>((resolve) => {
+      arrive = resolve;
+    });
+    const route = featurePage(
+      lazyScreen('ProbeScreen', () => code),
+      { id: 8 },
+      'horizontal',
+    );
+    render(<StrictMode>{route.buildPage()}</StrictMode>);
+    arrive(probeModule(order, taken));
+    await screen.findByText('built');
+    expect(order).toEqual(['store 8', 'build']);
+    expect(taken[0]?.id).toBe(8);
+    expect(taken[0]?.dispose).not.toHaveBeenCalled();
   });
 
   describe('of a route built ahead of its push and then called off', () => {

@@ -1,6 +1,7 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { NestoraFile } from '@app/apibase/nestora_file';
 import { flySharedPictures } from '@app/utils/navigator/hero_flight';
+import { useObjectUrl, withObjectUrl } from '@app/utils/media/use_object_url';
 import { heroTagAttribute } from '@app/utils/navigator/hero_tag_attribute';
 import { motionReduced } from '@app/utils/navigator/transition_motion';
 import { useBackGuard } from '@app/utils/navigator/use_back_guard';
@@ -36,7 +37,7 @@ function thumbnailPageOf(tag: string, gallery: HTMLElement): HTMLElement | null 
 
 /** One page: the picture fitted to the width, the landscape placeholder while it arrives or when it fails. */
 function GalleryPage({ file, heroTag }: { file: NestoraFile; heroTag: string | null }) {
-  const source = file.provider;
+  const source = useObjectUrl(file.provider, file.contentType);
   const [status, setStatus] = useState<'loading' | 'loaded' | 'failed'>('loading');
   const showsPlaceholder = !source || status !== 'loaded';
   return (
@@ -83,7 +84,11 @@ async function backgroundColorOf(file: NestoraFile): Promise<Color | null> {
   const source = file.provider;
   if (!source) return null;
   const width = window.innerWidth;
-  const dominant = await dominantTopStripColor(source, width, width / 1.275, sdp(24));
+  const dominant = await withObjectUrl(
+    source,
+    (address) => dominantTopStripColor(address, width, width / 1.275, sdp(24)),
+    file.contentType,
+  );
   return dominant === null ? null : shade(dominant, 800);
 }
 

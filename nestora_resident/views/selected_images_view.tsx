@@ -1,5 +1,6 @@
 import type { NestoraFile } from '@app/apibase/nestora_file';
 import { sdp } from '@components/utilities/sdp_extension';
+import { objectKey } from '@app/utils/object_key';
 import { SelectedImageItemView } from './selected_image_item_view';
 
 export interface SelectedImagesViewProps {
@@ -8,19 +9,6 @@ export interface SelectedImagesViewProps {
   onRemove?: (index: number) => void;
   /** Remove taps reach `onRemove` only while true. */
   removalEnabled: boolean;
-}
-
-const keys = new WeakMap<NestoraFile, number>();
-let nextKey = 0;
-
-/** A stable key per picture, so that a removal keeps the other thumbnails' views. */
-function keyOf(file: NestoraFile): number {
-  let key = keys.get(file);
-  if (key === undefined) {
-    key = nextKey++;
-    keys.set(file, key);
-  }
-  return key;
 }
 
 /** The chosen pictures in a scrolling row; the row collapses in 200 ms when there are none. The owner removes pictures. */
@@ -40,7 +28,7 @@ export function SelectedImagesView({ files, onRemove, removalEnabled }: Selected
     >
       {files.map((file, index) => (
         <SelectedImageItemView
-          key={keyOf(file)}
+          key={objectKey(file)}
           image={file}
           onRemove={
             onRemove &&

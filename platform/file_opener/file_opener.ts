@@ -1,5 +1,6 @@
 import { portSlot } from '@platform/port_slot';
 import type { PickedFile } from '@platform/file_picker/picked_file';
+import { withObjectUrl } from '@app/utils/media/use_object_url';
 
 /** How the phone answered a request to open a file in another app. */
 export type OpenFileResult = 'done' | 'noAppToOpen' | 'fileNotFound' | 'permissionDenied' | 'error';
@@ -17,7 +18,12 @@ export interface FileOpener {
 export class WindowFileOpener implements FileOpener {
   async open(file: PickedFile): Promise<OpenFileResult> {
     try {
-      window.open(file.url, '_blank', 'noopener,noreferrer');
+      // The window takes the file as it opens: its address may go at once.
+      await withObjectUrl(
+        file.source,
+        (url) => void window.open(url, '_blank', 'noopener,noreferrer'),
+        file.mimeType,
+      );
       return 'done';
     } catch {
       return 'error';

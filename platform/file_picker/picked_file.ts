@@ -1,3 +1,5 @@
+import type { ShownContent } from '@app/utils/media/use_object_url';
+
 /** A file the user picked or recorded: its name, its device path (null in a browser) and its content. */
 export interface PickedFile {
   readonly name: string;
@@ -9,8 +11,11 @@ export interface PickedFile {
   /** Open when the picker was asked for a read stream. */
   readonly readStream?: ReadableStream<Uint8Array>;
   readBytes(): Promise<Uint8Array>;
-  /** An address a `<video>` or `<img>` can load. */
-  readonly url: string;
+  /**
+   * What a `<video>` or `<img>` shows of it, through `useObjectUrl`: the browser's file, its bytes,
+   * or the phone's web path.
+   */
+  readonly source: ShownContent;
 }
 
 /** A browser `File` as a picked file. */
@@ -18,7 +23,6 @@ export async function pickedFileOf(
   file: File,
   options: { withData?: boolean; withReadStream?: boolean } = {},
 ): Promise<PickedFile> {
-  let url: string | undefined;
   return {
     name: file.name,
     path: null,
@@ -27,9 +31,6 @@ export async function pickedFileOf(
     bytes: options.withData ? new Uint8Array(await file.arrayBuffer()) : undefined,
     readStream: options.withReadStream ? file.stream() : undefined,
     readBytes: async () => new Uint8Array(await file.arrayBuffer()),
-    get url() {
-      url ??= URL.createObjectURL(file);
-      return url;
-    },
+    source: file,
   };
 }

@@ -30,7 +30,7 @@ async function pickedFileAt(
     size: blob.size,
     mimeType: blob.type,
     readBytes: async () => new Uint8Array(await blob.arrayBuffer()),
-    url: webPath,
+    source: webPath,
   };
 }
 

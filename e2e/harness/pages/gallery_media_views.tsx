@@ -44,7 +44,6 @@ Object.assign(window, {
 });
 
 function pickedFile(name: string, bytes: Uint8Array, mimeType: string): PickedFile {
-  const url = URL.createObjectURL(new Blob([bytes as Uint8Array<ArrayBuffer>], { type: mimeType }));
   return {
     name,
     path: null,
@@ -52,7 +51,7 @@ function pickedFile(name: string, bytes: Uint8Array, mimeType: string): PickedFi
     mimeType,
     bytes,
     readBytes: async () => bytes,
-    url,
+    source: bytes,
   };
 }
 const placeholder = (

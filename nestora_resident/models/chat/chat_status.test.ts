@@ -33,6 +33,55 @@ describe('CurrentChatStatus', () => {
     ]);
   });
 
+  it('keeps each conversation screen apart: leaving a chat opened over another makes the one below open again', () => {
+    const status = new CurrentChatStatus();
+    const below = new OwnRoute();
+    const over = new OwnRoute();
+    status.setChatOnGoing('u1', below);
+    status.setChatOnGoing('u2', over);
+    expect([status.isChattingWithThisUser('u2'), status.openChat]).toEqual([true, over]);
+    // Its back action, then its page goes.
+    status.setNone();
+    status.chatClosed(over);
+    expect([
+      status.isChattingWithThisUser('u1'),
+      status.isChattingWithThisUser('u2'),
+      status.openChat,
+    ]).toEqual([true, false, below]);
+  });
+
+  it.each([
+    {
+      when: 'the last chat is left for the chat list',
+      opened: ['u1'],
+      listShown: true,
+      status: { onGoing: false, peer: null, list: true },
+    },
+    {
+      when: 'the last chat goes without its back action',
+      opened: ['u1'],
+      listShown: false,
+      status: { onGoing: false, peer: null, list: false },
+    },
+    {
+      when: 'a chat replaced by a newer one goes',
+      opened: ['u1', 'u2'],
+      listShown: false,
+      status: { onGoing: true, peer: 'u2', list: false },
+    },
+  ])('when $when, the status is what the screens still there make it', (row) => {
+    const status = new CurrentChatStatus();
+    const routes = row.opened.map(() => new OwnRoute());
+    row.opened.forEach((user, at) => status.setChatOnGoing(user, routes[at]!));
+    if (row.listShown) status.setChatScreen();
+    status.chatClosed(routes[0]!);
+    expect({
+      onGoing: status.isChatOnGoing,
+      peer: status.chatUserId,
+      list: status.isOnChatScreen,
+    }).toEqual(row.status);
+  });
+
   it('is observable', () => {
     const status = new CurrentChatStatus();
     const seen: boolean[] = [];

@@ -1,11 +1,12 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { FlavorConfig } from '@app/flavors/flavor_config';
 import { signedInProfile } from '@app/models/signed_in_profile';
 import { Routes } from '@app/utils/navigator/app_routes';
 import { Brand } from '@app/utils/theme/brand';
 import { useProviderLookup } from '@app/utils/provider/provider';
 import { useCurrentEntry } from '@app/utils/navigator/current_entry_context';
+import { useViewStore } from '@app/utils/mixins/use_view_store';
 import { safeRun } from '@components/utilities/safe_run';
 import { NestoraScaffold } from '@app/views/nestora_scaffold';
 import { NestoraTransitionSwitcher } from '@app/views/nestora_transition_switcher';
@@ -29,18 +30,15 @@ const tabViews: Record<DashboardPages, () => ReactNode> = {
   [DashboardPages.accountScreen]: () => <AccountScreen key="account" />,
 };
 
-/** Ties the home to the app-wide services for as long as it is shown. */
+/**
+ * Ties the home to the app-wide services for as long as it is shown; a second mount at once (strict
+ * mode, Fast Refresh) keeps the ties running rather than ending and starting them again.
+ */
 function useHomeScreenState(): HomeScreenState {
   const context = useProviderLookup();
   const route = useCurrentEntry()?.entry.route;
   if (!context) throw new Error('The home screen needs its providers');
-  const [state] = useState(() => HomeScreenState.settled({ context, route: () => route }));
-  useEffect(() => {
-    state.initState();
-    state.didChangeDependencies();
-    return () => state.dispose();
-  }, [state]);
-  return state;
+  return useViewStore(() => HomeScreenState.settled({ context, route: () => route }));
 }
 
 /**

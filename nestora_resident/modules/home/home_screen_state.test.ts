@@ -282,6 +282,74 @@ describe('HomeScreenState', () => {
     },
   );
 
+  it('two homes over one set of app providers: the main one alone listens to the hub, the pushes, the surveys and the life cycle', async () => {
+    const main = harness(requests);
+    const mainRoute = { ...homeRoute };
+    const secondaryRoute = { ...homeRoute };
+    void main.navigator.push(mainRoute);
+    void main.navigator.push(secondaryRoute);
+    const secondaryStore = new HomeScreenStore(true, 1);
+    const secondaryContext: ProviderLookup = {
+      read: <T>(token: ProviderToken<T>) =>
+        (token as unknown) === HomeScreenStore ? (secondaryStore as T) : main.context.read(token),
+      maybeRead: <T>(token: ProviderToken<T>) =>
+        (token as unknown) === HomeScreenStore
+          ? (secondaryStore as T)
+          : main.context.maybeRead(token),
+    };
+    const homes = [
+      new HomeScreenState({ context: main.context, route: () => mainRoute }, main.lifecycle),
+      new HomeScreenState(
+        { context: secondaryContext, route: () => secondaryRoute },
+        main.lifecycle,
+      ),
+    ];
+    homes.forEach((home) => vi.spyOn(home, 'onAppStart').mockResolvedValue());
+    const silentPushes = homes.map((home) => vi.spyOn(home, '_onSilentPush').mockReturnValue());
+    const surveys = vi.spyOn(main.context.read(SurveyManager), 'init');
+    const before = SignalR.instance.listeners;
+    const listening = () => {
+      const now = SignalR.instance.listeners;
+      return [now.silentPush, now.tvConnected, now.tvDisconnected, now.tvError].map(
+        (count, at) =>
+          count -
+          [before.silentPush, before.tvConnected, before.tvDisconnected, before.tvError][at]!,
+      );
+    };
+    homes.forEach((home) => home.activate());
+    await Promise.all(homes.map((home) => home.startup));
+    await waitUntil(() => expect(surveys).toHaveBeenCalled());
+    const opensAtStart = requests.filter((line) => line.endsWith('/log-activity/1')).length;
+    main.lifecycle.notify(AppLifecycleState.paused);
+    main.lifecycle.notify(AppLifecycleState.resumed);
+    (SignalR.instance as unknown as { addSilentPush(message: unknown): void }).addSilentPush({
+      notificationType: '40',
+    });
+    await flushQueuedTasks();
+    await waitUntil(() =>
+      expect(requests.filter((line) => line.endsWith('/log-activity/1'))).toHaveLength(
+        opensAtStart + 1,
+      ),
+    );
+    expect({
+      hub: listening(),
+      silentPushesHandled: silentPushes.map((handled) => handled.mock.calls.length),
+      closeReports: requests.filter((line) => line.endsWith('/log-activity/0')).length,
+      pushListens: vi.mocked(main.push.init).mock.calls.length,
+      surveysFollow: surveys.mock.calls.map(([, route]) => route === mainRoute),
+    }).toEqual({
+      hub: [1, 1, 1, 1],
+      silentPushesHandled: [1, 0],
+      closeReports: 1,
+      pushListens: 1,
+      surveysFollow: [true],
+    });
+    homes[1]!.dispose();
+    expect(listening()).toEqual([1, 1, 1, 1]);
+    homes[0]!.dispose();
+    expect(listening()).toEqual([0, 0, 0, 0]);
+  });
+
   it('a failed profile load skips only itself: the hub still starts and the open status is still sent', async () => {
     server.use(
       http.get(`${testApiBase}/profile`, () =>

@@ -134,7 +134,6 @@ export class HomeScreenState implements AppLifecycleObserver, RouteAware {
     const features = Brand.appFeatures;
     this.store.fabStore = context.read(HomeScreenFabStore);
     this.silentPushManager = context.read(SilentPushManager);
-    installSilentPushProbe(this.silentPushManager);
     if (features.events || features.onDemandService || features.localEvents || features.fitness)
       context.maybeRead(ScheduleStore);
     if (hasCommunityTab(features)) this.store.communityStore = context.maybeRead(CommunityStore);
@@ -143,7 +142,28 @@ export class HomeScreenState implements AppLifecycleObserver, RouteAware {
       if (this.store.feedStore) this.lifecycle.addObserver(this.store.feedStore.lifecycleObserver);
     }
     if (features.onDemandService) context.maybeRead(ServicesStore);
-    if (features.shouldAddUnreadCountTimer) {
+    if (this.ownsAppServices) this.startAppStreams(reopened);
+    this.startup = this.initializeComponents();
+  }
+
+  /**
+   * The home's view is shown: `initState` and the first `didChangeDependencies`. Tied to the view
+   * by `useViewStore`, so a second mount at once keeps the home's ties running.
+   */
+  activate(): void {
+    this.initState();
+    this.didChangeDependencies();
+  }
+
+  /**
+   * The app-wide streams the main home owns: the unread-count poll, the chat client, the hub's
+   * silent pushes and TV events. A secondary home leaves them to the main one, so each event is
+   * handled once however many homes are stacked.
+   */
+  private startAppStreams(reopened: boolean): void {
+    const context = this.context;
+    if (this.silentPushManager) installSilentPushProbe(this.silentPushManager);
+    if (Brand.appFeatures.shouldAddUnreadCountTimer) {
       this.lifecycle.addObserver(ChatUpdateObserver.instance);
       // The observer lives for the process and starts the poll only when made; a later home
       // (after a sign-out or a lease switch, whose tear-down stopped it) starts it again.
@@ -151,7 +171,7 @@ export class HomeScreenState implements AppLifecycleObserver, RouteAware {
       if (!counts.isTimerRunning) counts.startFetchTimer();
     }
     // The clean-up shut the chat client down: the conversations' events come through a new one.
-    if (reopened && this.ownsAppServices) void safeRun(() => TwilioManager.client());
+    if (reopened) void safeRun(() => TwilioManager.client());
     const pairing = context.read(FitnessPairingStore);
     const hub = SignalR.instance;
     this.subscriptions.push(
@@ -160,7 +180,6 @@ export class HomeScreenState implements AppLifecycleObserver, RouteAware {
       hub.onTvDisconnectedReceive.subscribe((args) => pairing.onTvDisconnected(args)),
       hub.onTvErrorReceive.subscribe((args) => pairing.onTvError(args)),
     );
-    this.startup = this.initializeComponents();
   }
 
   /**
@@ -175,9 +194,10 @@ export class HomeScreenState implements AppLifecycleObserver, RouteAware {
 
   /**
    * A secondary home (opened over another screen, with or without a back arrow) shares the
-   * app-wide push managers, survey manager, hub and chat client with the home below it; only the main home sets
-   * them up and tears them down, so closing a secondary home leaves the main one connected.
-   * Decided once, while the home's page is on the navigator, so that set-up and tear-down agree.
+   * app-wide push managers, survey manager, hub streams, app life cycle and chat client with the
+   * home below it; only the main home sets them up and tears them down, so closing a secondary
+   * home leaves the main one connected. Decided once, while the home's page is on the navigator,
+   * so that set-up and tear-down agree.
    */
   private get ownsAppServices(): boolean {
     return (this._ownsAppServices ??= !this.store.allowBack && !this.isOverAnotherHome());
@@ -217,7 +237,8 @@ export class HomeScreenState implements AppLifecycleObserver, RouteAware {
     const userInfo = this.context.read(UserInfo);
     this.surveyManager = this.context.read(SurveyManager);
     this._addRouteObservers();
-    this.lifecycle.addObserver(this);
+    // Going to the background and back (the hub, the activity reports) is the main home's.
+    if (this.ownsAppServices) this.lifecycle.addObserver(this);
     await safeRun(() => userInfo.updateProfile());
     if (!current()) return;
     await safeRun(() => checkForMissingInfoInProfile());
@@ -308,7 +329,8 @@ export class HomeScreenState implements AppLifecycleObserver, RouteAware {
       }
       debugLog(() => `Route Found: ${route.settings.name ?? ''}`);
       this.observer.subscribe(this, route);
-      if (this.store.fabStore)
+      // The survey manager is app-wide: it follows the main home only.
+      if (this.store.fabStore && this.ownsAppServices)
         safeRunSync(() =>
           this.surveyManager?.init(this.store.fabStore as HomeScreenFabStore, route),
         );

@@ -18,7 +18,7 @@ const file = (name: string): PickedFile => ({
   size: 1,
   mimeType: '',
   readBytes: async () => new Uint8Array([1]),
-  url: `blob:${name}`,
+  source: `blob:${name}`,
 });
 
 beforeEach(() => {

@@ -99,6 +99,21 @@ describe('dialogs', () => {
     ]);
   });
 
+  it('close through the route of their own showing: never another dialog of the same name over it', async () => {
+    const named = { settings: { name: 'virtual-key-action-dialog' } };
+    const first = new ConfirmDialog();
+    const second = new ConfirmDialog();
+    let firstClosed!: Promise<boolean | undefined>;
+    act(() => void (firstClosed = first.show(named)));
+    act(() => void second.show(named));
+    act(() => first.shownRoute.close(true));
+    expect(appNavigator().routes).toHaveLength(3);
+    act(() => second.shownRoute.close());
+    act(() => first.shownRoute.close(true));
+    await expect(firstClosed).resolves.toBe(true);
+    expect(appNavigator().routes).toHaveLength(1);
+  });
+
   it('close MessageOnlyDialog with no value on "Ok"', async () => {
     let closed!: Promise<unknown>;
     act(() => void (closed = showDialogWidget(<MessageOnlyDialog message="Saved" />)));

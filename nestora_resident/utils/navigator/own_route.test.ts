@@ -159,17 +159,6 @@ describe('OwnRoute.replaceUntil', () => {
   });
 });
 
-describe('OwnRoute.topNamed', () => {
-  it('closes the top route only when it carries the name', () => {
-    const on = bindOnTop();
-    OwnRoute.topNamed(on.navigator, 'below').close();
-    OwnRoute.topNamed(undefined, 'screen').close();
-    expect(on.navigator.routes).toHaveLength(2);
-    OwnRoute.topNamed(on.navigator, 'screen').close();
-    expect(on.navigator.routes).toEqual([on.below]);
-  });
-});
-
 describe('OwnRoute.back', () => {
   it("asks the page's back guards, and does nothing once the route is covered", async () => {
     const navigator = new AppNavigator();

@@ -22,16 +22,6 @@ export class OwnRoute {
     if (navigator && route) this.binding = { navigator, route };
   }
 
-  /**
-   * The handle of the route on top when it carries `name`, for code that knows a screen or dialog
-   * by its name alone (a dialog a store showed, a screen a hub message ends); else one that closes
-   * nothing.
-   */
-  static topNamed(navigator: NestoraNavigatorState | undefined, name: string): OwnRoute {
-    const top = navigator?.routes.at(-1);
-    return navigator && top?.settings.name === name ? new OwnRoute(navigator, top) : new OwnRoute();
-  }
-
   /** Ties the handle to the route it closes; answers the untie, which leaves a later binding alone. */
   bind(navigator: NestoraNavigatorState, route: PageRoute): () => void {
     const binding = { navigator, route };
@@ -57,14 +47,16 @@ export class OwnRoute {
 
   /**
    * Closes the route wherever it still lies: on top with the result, under another by taking it
-   * out (its opener then gets no value). Nothing once it is gone.
+   * out (its opener then gets no value). Nothing once it is gone. Answers whether it closed it.
    */
-  dismiss<T>(result?: T): void {
+  dismiss<T>(result?: T): boolean {
     const binding = this.binding;
-    if (!binding) return;
+    if (!binding) return false;
     if (this.isOnTop) binding.navigator.pop(result);
     else if (binding.navigator.routes.includes(binding.route))
       binding.navigator.removeRoute(binding.route);
+    else return false;
+    return true;
   }
 
   /**

@@ -1,60 +1,22 @@
-import { useEffect, useRef, useState } from 'react';
-import { useCurrentEntry } from '@app/utils/navigator/current_entry_context';
+import { observer } from 'mobx-react-lite';
 import { sheetRoute } from '@app/utils/navigator/modal_routes';
-import { OwnRoute } from '@app/utils/navigator/own_route';
+import { useBindOwnRoute } from '@app/utils/navigator/use_own_route';
+import { useViewStore } from '@app/utils/mixins/use_view_store';
 import { appNavigatorKey } from '@app/utils/extensions/app_navigator_key';
 import { sdp } from '@components/utilities/sdp_extension';
-import { showErrorToast } from '@app/utils/toast_seam';
 import { LinearProgressTrack } from '@app/views/linear_progress_track';
 import { ThemeColors } from '@components/ui/theme_colors';
-import { VideoQuality, videoCompressor } from '@platform/video_compression/video_compressor';
-
-export const compressFailedMessage = 'Can not compress video.';
+import { VideoCompressionStore } from './video_compression_store';
 
 /** Compresses the picked video in a small sheet; the sheet closes with the compressed file's path. */
-export function VideoCompressBottomSheet({ filePath }: { filePath: string }) {
-  const [progress, setProgress] = useState(0);
-  const shownEntry = useCurrentEntry();
-  // The entry object may be new on each render; the compression must start only once.
-  const entry = useRef(shownEntry);
-  useEffect(() => {
-    entry.current = shownEntry;
-  });
-
-  useEffect(() => {
-    let mounted = true;
-    const current = entry.current;
-    // A sheet closed by a drag may still play out its exit while no longer on the navigator.
-    const isShown = () =>
-      mounted && (!current || current.navigator.routes.includes(current.entry.route));
-    const compressor = videoCompressor();
-    const subscription = compressor.progress.subscribe((value) => setProgress(value));
-    const close = (path: string | undefined) => {
-      if (current) new OwnRoute(current.navigator, current.entry.route).dismiss(path);
-    };
-    compressor
-      .compressVideo(filePath, {
-        quality: VideoQuality.defaultQuality,
-        deleteOrigin: false,
-        frameRate: 30,
-      })
-      .then((answer) => {
-        // A sheet closed by a drag drops the late answer silently.
-        if (!isShown()) return;
-        if (!answer.path) showErrorToast(compressFailedMessage);
-        close(answer.path || undefined);
-      })
-      .catch(() => {
-        if (!isShown()) return;
-        showErrorToast(compressFailedMessage);
-        close(undefined);
-      });
-    return () => {
-      mounted = false;
-      subscription.unsubscribe();
-    };
-  }, [filePath]);
-
+export const VideoCompressBottomSheet = observer(function VideoCompressBottomSheet({
+  filePath,
+}: {
+  filePath: string;
+}) {
+  const store = useViewStore(() => new VideoCompressionStore(filePath));
+  useBindOwnRoute(store.ownRoute);
+  const progress = store.progress;
   return (
     <div
       data-testid="video-compress-sheet"
@@ -84,7 +46,7 @@ export function VideoCompressBottomSheet({ filePath }: { filePath: string }) {
       </div>
     </div>
   );
-}
+});
 
 /** Opens the sheet (a tap outside does not close it, at most 200 high); the compressed file's path, or nothing. */
 export function showVideoCompressBottomSheet(filePath: string): Promise<string | undefined> {

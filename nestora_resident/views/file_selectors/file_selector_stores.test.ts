@@ -25,7 +25,7 @@ const picked = (
   mimeType: '',
   bytes,
   readBytes: async () => new Uint8Array([name.length]),
-  url: `blob:${name}`,
+  source: `blob:${name}`,
 });
 
 /** A promise and the hand that settles it. */

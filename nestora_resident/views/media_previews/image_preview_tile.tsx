@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import type { UploadProgress } from '@app/utils/upload/upload_progress';
 import type { ValueNotifier } from '@app/utils/value_notifier';
+import { useObjectUrl, type ShownContent } from '@app/utils/media/use_object_url';
 import { sdp } from '@components/utilities/sdp_extension';
 import { NestoraTextButton } from '@app/views/buttons/nestora_text_button';
 import { LinearProgressTrack } from '@app/views/linear_progress_track';
@@ -10,7 +11,7 @@ import { ThemeColors } from '@components/ui/theme_colors';
 
 export interface ImagePreviewTileProps {
   /** The thumbnail's image source (`NestoraFile.provider`). */
-  image: string | null;
+  image: ShownContent | null;
   subtitle?: string | null;
   uploadProgress?: ValueNotifier<UploadProgress> | null;
   title: string;
@@ -22,8 +23,9 @@ export interface ImagePreviewTileProps {
 const grey = { color: '#757575', fontSize: sdp(16) };
 const removeStyle = { color: '#F03E3E' };
 
-function Thumbnail({ image }: { image: string | null }) {
+function Thumbnail({ image }: { image: ShownContent | null }) {
   const [loaded, setLoaded] = useState(false);
+  const source = useObjectUrl(image);
   return (
     <div
       style={{
@@ -48,9 +50,9 @@ function Thumbnail({ image }: { image: string | null }) {
           }}
         />
       )}
-      {image && (
+      {source && (
         <img
-          src={image}
+          src={source}
           alt=""
           onLoad={() => setLoaded(true)}
           style={{

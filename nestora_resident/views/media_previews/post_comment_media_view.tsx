@@ -3,6 +3,7 @@ import type { PickedFile } from '@platform/file_picker/picked_file';
 import { sdp } from '@components/utilities/sdp_extension';
 import { EdgeInsets } from '@components/ui/edge_insets';
 import { ImageViewer } from '@app/views/image_viewer';
+import { useObjectUrl } from '@app/utils/media/use_object_url';
 import { NestoraTransitionSwitcher } from '@app/views/nestora_transition_switcher';
 import { ThemeColors } from '@components/ui/theme_colors';
 import { MediaPreviewFrame } from './media_preview_frame';
@@ -33,10 +34,11 @@ export function PostCommentMediaView({
     ? (tapped: HTMLElement) =>
         void file.readBytes().then((bytes) => ImageViewer.fromMemory(bytes).show({ from: tapped }))
     : undefined;
+  const address = useObjectUrl(file?.source, file?.mimeType);
   const content = file ? (
     <div style={{ width: '100%', height: '100%', background: '#B5B5C1' }}>
       <img
-        src={file.url}
+        src={address ?? undefined}
         alt=""
         draggable={false}
         style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }}

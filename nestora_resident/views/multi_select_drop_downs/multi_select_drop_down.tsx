@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
 import type { AmenityShortDetail } from '@app/models/buildings/amenities/amenity_short_detail';
 import { AmenitySearchRow } from './amenity_search_row';
 import { DropDownCheckRow } from './drop_down_check_row';
@@ -31,7 +30,6 @@ export const MultiSelectDropDown = observer(function MultiSelectDropDown({
     selectedItems,
     onChanged,
   );
-  useEffect(() => () => store.dispose(), [store]);
   return (
     <div data-testid="multi-select-drop-down">
       <DropDownHeader

@@ -1,6 +1,7 @@
 import { reaction } from 'mobx';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import type { NestoraFile } from '@app/apibase/nestora_file';
+import { useObjectUrl, withObjectUrl } from '@app/utils/media/use_object_url';
 import { useRouteAware } from '@app/utils/navigator/route_observer';
 import { asHexString, type Color } from '@app/values/extensions/color_extension';
 import { sdp } from '@components/utilities/sdp_extension';
@@ -72,7 +73,11 @@ function extractBarColor(
 ): void {
   const source = file?.provider;
   if (!source) return;
-  dominantTopStripColor(source, width, height, 24)
+  withObjectUrl(
+    source,
+    (address) => dominantTopStripColor(address, width, height, 24),
+    file?.contentType,
+  )
     .then((color) => {
       if (color === null || !target.isMounted()) return;
       target.setBarBrightness(estimateBrightness(color));
@@ -90,11 +95,11 @@ function HeaderPicture({
   onTap: (picture: HTMLElement) => void;
 }) {
   const [failed, setFailed] = useState(false);
-  const source = file.provider;
-  if (!source || failed) return <LandscapeImagePlaceholder identifier={file.path || '0'} />;
+  const source = useObjectUrl(file.provider, file.contentType);
+  if (!file.provider || failed) return <LandscapeImagePlaceholder identifier={file.path || '0'} />;
   return (
     <img
-      src={source}
+      src={source ?? undefined}
       alt=""
       draggable={false}
       data-testid="header-picture"

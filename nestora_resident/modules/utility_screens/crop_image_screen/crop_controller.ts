@@ -1,4 +1,5 @@
 import { action, makeObservable, observable } from 'mobx';
+import { withObjectUrl } from '@app/utils/media/use_object_url';
 
 /** The area of the picture inside the frame, in the rotated picture's pixels. */
 export interface CropArea {
@@ -31,8 +32,6 @@ function rotatedSize(width: number, height: number, degrees: number) {
  * the cut of the framed area. The view reports where the frame lies on the picture.
  */
 export class CropController {
-  /** The picture's address while the view is shown. */
-  imageUrl: string | null = null;
   crop = { x: 0, y: 0 };
   zoom = 1;
   rotation = 0;
@@ -46,9 +45,6 @@ export class CropController {
   ) {
     this.laidOut = new Promise((resolve) => (this.markLaidOut = resolve));
     makeObservable(this, {
-      imageUrl: observable,
-      open: action,
-      dispose: action,
       crop: observable,
       zoom: observable,
       rotation: observable,
@@ -56,11 +52,6 @@ export class CropController {
       setZoom: action,
       setRotation: action,
     });
-  }
-
-  /** Makes the picture's address for the view; `dispose` frees it. */
-  open(): void {
-    this.imageUrl ??= URL.createObjectURL(new Blob([this.bytes]));
   }
 
   setCrop(crop: { x: number; y: number }): void {
@@ -92,8 +83,8 @@ export class CropController {
   async croppedImage(): Promise<HTMLCanvasElement | null> {
     await this.waitForLayout();
     const area = this.croppedArea;
-    if (!this.imageUrl || !area || area.width <= 0 || area.height <= 0) return null;
-    const image = await loadImage(this.imageUrl);
+    if (!area || area.width <= 0 || area.height <= 0) return null;
+    const image = await withObjectUrl(this.bytes, loadImage);
     const turned = rotatedSize(image.naturalWidth, image.naturalHeight, this.rotation);
     const whole = document.createElement('canvas');
     whole.width = Math.round(turned.width);
@@ -113,10 +104,5 @@ export class CropController {
       .getContext('2d')
       ?.drawImage(whole, area.x, area.y, area.width, area.height, 0, 0, width, height);
     return out;
-  }
-
-  dispose(): void {
-    if (this.imageUrl) URL.revokeObjectURL(this.imageUrl);
-    this.imageUrl = null;
   }
 }

@@ -9,8 +9,8 @@ export const cropImageRouteModule: ScreenModule = {
     const store = new CropImageStore(bytes, Number(args['aspectRatio'] ?? 1), (result) =>
       context.ownRoute.close(result),
     );
-    // The provider activates the store as the screen is shown and disposes it once it is gone.
-    const entry = provideLazily(CropImageStore, () => store, { dispose: (made) => made.dispose() });
+    // The provider activates the store as the screen is shown.
+    const entry = provideLazily(CropImageStore, () => store);
     return (
       <MultiProvider providers={[entry]}>
         <CropImageScreen />

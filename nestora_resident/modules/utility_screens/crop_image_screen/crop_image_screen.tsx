@@ -9,6 +9,7 @@ import { BackArrowButton } from '@app/views/back_arrow_button';
 import { CenteredSliderTrack } from '@app/views/centered_slider_track';
 import { NestoraScaffold } from '@app/views/nestora_scaffold';
 import { CropImageStore } from './crop_image_store';
+import { useObjectUrl } from '@app/utils/media/use_object_url';
 
 const accent = 'var(--ion-color-primary, #E50D7F)';
 const sliderWidth = 260;
@@ -52,11 +53,12 @@ const RotationSlider = observer(function RotationSlider({ store }: { store: Crop
 
 const CropFrame = observer(function CropFrame({ store }: { store: CropImageStore }) {
   const controller = store.controller;
+  const picture = useObjectUrl(controller.bytes);
   return (
     <div style={{ position: 'relative', flex: 1, background: '#000000' }}>
-      {controller.imageUrl && (
+      {picture && (
         <Cropper
-          image={controller.imageUrl}
+          image={picture}
           crop={controller.crop}
           zoom={controller.zoom}
           rotation={controller.rotation}

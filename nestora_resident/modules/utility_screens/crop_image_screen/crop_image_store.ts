@@ -25,9 +25,8 @@ export class CropImageStore {
     makeObservable(this, { rotation: observable, cropping: observable, setRotation: action });
   }
 
-  /** The screen is shown: the picture opens and the system bars go dark. */
+  /** The screen is shown: the system bars go dark. */
   activate(): void {
-    this.controller.open();
     requestAnimationFrame(() => setSystemUIOverlay(false, { navBarColor: '#000000' }));
   }
 
@@ -54,9 +53,5 @@ export class CropImageStore {
     } finally {
       runInAction(() => (this.cropping = false));
     }
-  }
-
-  dispose(): void {
-    this.controller.dispose();
   }
 }

@@ -30,13 +30,17 @@ export const addPetRegistrationRouteModule: ScreenModule = {
   build: (args) => (
     <MultiProvider
       providers={[
-        provideLazily(AddPetRegistrationStore, () => {
-          const types = args.petTypeStore;
-          return new AddPetRegistrationStore(
-            (args.petProfileData as PetProfileData | undefined) ?? null,
-            types instanceof PetTypeStore ? types : new PetTypeStore(),
-          );
-        }),
+        provideLazily(
+          AddPetRegistrationStore,
+          () => {
+            const types = args.petTypeStore;
+            return new AddPetRegistrationStore(
+              (args.petProfileData as PetProfileData | undefined) ?? null,
+              types instanceof PetTypeStore ? types : new PetTypeStore(),
+            );
+          },
+          { dispose: (store) => store.dispose() },
+        ),
       ]}
     >
       <ProvidedAddPetRegistrationScreen />

@@ -8,7 +8,12 @@ export const residentDirectoryRouteModule: ScreenModule = {
   build: () => (
     <StaffOnlyScreen title="Resident Directory">
       <MultiProvider
-        providers={[provideLazily(ResidentDirectoryStore, () => new ResidentDirectoryStore())]}
+        providers={[
+          // A search typed just before leaving is never sent.
+          provideLazily(ResidentDirectoryStore, () => new ResidentDirectoryStore(), {
+            dispose: (store) => store.dispose(),
+          }),
+        ]}
       >
         <ResidentDirectoryScreen />
       </MultiProvider>

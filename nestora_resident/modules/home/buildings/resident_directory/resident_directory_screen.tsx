@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useMemo } from 'react';
+import { useCallback, useMemo } from 'react';
 import type { User } from '@app/models/user_models/user';
 import { Routes } from '@app/utils/navigator/app_routes';
 import { open } from '@app/utils/extensions/page_route_extensions';
@@ -42,8 +42,6 @@ const SearchField = observer(function SearchField({ store }: { store: ResidentDi
 /** "Resident Directory": the building's residents, searched and paged; a row opens the profile. */
 export const ResidentDirectoryScreen = observer(function ResidentDirectoryScreen() {
   const store = useProvided(ResidentDirectoryStore);
-  // A search typed just before leaving is never sent.
-  useEffect(() => () => store.dispose(), [store]);
   // Read by the list as it draws: a page that lands redraws the list, not the screen and its rows.
   const source = useMemo(
     () => ({

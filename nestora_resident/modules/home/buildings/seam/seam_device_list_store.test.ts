@@ -15,6 +15,8 @@ import { NetworkState } from '@components/store/network_state';
 import * as reloadToast from './reload_toast';
 import { SeamDeviceListStore } from './seam_device_list_store';
 import { waitUntil } from '@components/testing/wait_until';
+import { deferred } from '@components/utilities/testing/deferred';
+import { SignalR } from '@app/utils/signalr/signalr';
 
 const server = useMswServer();
 beforeAll(() => initTestConfiguration());
@@ -123,6 +125,34 @@ describe('loading the list', () => {
     store.dispose();
     second.forEach((spy) => expect(spy).toHaveBeenCalledOnce());
     stores = [];
+  });
+});
+
+/** How many lock stores follow the hub's connectivity pushes. */
+const listening = () => SignalR.instance.listeners.seamSilentPush;
+
+describe('the locks that follow the hub', () => {
+  it('are the ones listed: a page its load overtook follows nothing, and a list shown no more follows nothing', async () => {
+    const firstPage = deferred<void>();
+    server.use(
+      http.post(`${testApiBase}/Seam/manage_device/list`, async ({ request }) => {
+        const body = (await request.json()) as Record<string, unknown>;
+        bodies.push(body);
+        if (body['search'] === null) await firstPage.promise;
+        return HttpResponse.json({ data: [lock('d-1', 'Front Door'), lock('d-2', 'Gym Door')] });
+      }),
+    );
+    const before = listening();
+    const store = newStore();
+    const overtaken = store.getDevicesList({ overrideDebouncer: true });
+    await waitUntil(() => expect(bodies).toHaveLength(1));
+    const searched = store.getDevicesList({ filter: 'gym', overrideDebouncer: true });
+    firstPage.resolve();
+    await Promise.all([overtaken, searched]);
+    await waitUntil(() => expect(store.items.map((item) => item.info.id)).toEqual(['d-1', 'd-2']));
+    expect(listening() - before).toBe(2);
+    store.dispose();
+    expect(listening() - before).toBe(0);
   });
 });
 

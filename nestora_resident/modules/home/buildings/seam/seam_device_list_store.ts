@@ -26,7 +26,7 @@ function actionOf(notification: NestoraNotification): SeamDeviceActionType {
 export class SeamDeviceListStore extends PaginatedDataFetchStore<SeamDeviceStore, string> {
   /** The integration-access answer, asked once per store. */
   private _hasAccess: boolean | null = null;
-  private _releaseDropped: IReactionDisposer | null = null;
+  private _followListed: IReactionDisposer | null = null;
 
   get hasIntegrationAccess(): boolean | null {
     return this._hasAccess;
@@ -45,11 +45,8 @@ export class SeamDeviceListStore extends PaginatedDataFetchStore<SeamDeviceStore
     const devices = await FlavorConfig.repository.getAssignedSeamDevices(
       new GetSeamDevicesRequest(filter, skip, take),
     );
-    return devices.map((device) => {
-      const store = new SeamDeviceStore(device);
-      store.activate();
-      return store;
-    });
+    // Activated once the page is in the list: a page its load overtook follows no pushes.
+    return devices.map((device) => new SeamDeviceStore(device));
   }
 
   /** Any failure counts as no access. */
@@ -94,25 +91,28 @@ export class SeamDeviceListStore extends PaginatedDataFetchStore<SeamDeviceStore
   }
 
   /**
-   * The screen is shown: the devices load, device stores that a load drops are released from now
-   * on, and shown again after `dispose`, the devices listed follow their pushes once more.
+   * The screen is shown: the devices load; from now on the device stores a load puts in the list
+   * follow their pushes and the ones it drops are released; shown again after `dispose`, the
+   * devices listed follow their pushes once more.
    */
   override activate(): void {
     super.activate();
     void this.getDevicesList();
     this.items.forEach((store) => store.activate());
-    this._releaseDropped ??= reaction(
+    this._followListed ??= reaction(
       () => this.items.slice(),
-      (now, before) =>
-        before.filter((store) => !now.includes(store)).forEach((store) => store.dispose()),
+      (now, before) => {
+        before.filter((store) => !now.includes(store)).forEach((store) => store.dispose());
+        now.filter((store) => !before.includes(store)).forEach((store) => store.activate());
+      },
     );
   }
 
   /** Cancels the waiting load and releases every device store. */
   override dispose(): void {
     super.dispose();
-    this._releaseDropped?.();
-    this._releaseDropped = null;
+    this._followListed?.();
+    this._followListed = null;
     this.items.forEach((store) => store.dispose());
   }
 }

@@ -10,16 +10,6 @@ import { WriteGuard } from '@components/store/write_guard';
 
 const failureText = 'Unable to submit pictures.';
 
-/** The picture's bytes: held in memory, or read from where it is shown from. */
-async function pictureBytes(picture: NestoraFile): Promise<Uint8Array> {
-  if (picture.bytes) return picture.bytes;
-  const address = picture.provider;
-  if (!address) throw new Error(`No bytes for ${picture.fileName}`);
-  const response = await fetch(address);
-  if (!response.ok) throw new Error(`Could not read ${picture.fileName}`);
-  return new Uint8Array(await response.arrayBuffer());
-}
-
 /** A refused answer: its backend message in the error toast. Throws when the body is unreadable. */
 function showRefusal(response: RestResponse): false {
   showErrorToast(errorBodyOf(response).description);
@@ -70,7 +60,7 @@ export class SubmitEventPicturesBottomSheetStore {
         try {
           for (const picture of this.pictures) {
             this.nextPicture();
-            const bytes = await compressImage(await pictureBytes(picture));
+            const bytes = await compressImage(await picture.readBytes());
             const response = await FlavorConfig.repository.submitEventPicture({
               eventId: this.eventId,
               file: new Blob([bytes as Uint8Array<ArrayBuffer>], { type: 'image/jpeg' }),

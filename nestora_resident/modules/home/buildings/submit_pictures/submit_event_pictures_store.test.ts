@@ -28,7 +28,7 @@ const picked = (name: string): PickedFile => ({
   mimeType: 'image/png',
   bytes: new Uint8Array([1]),
   readBytes: () => Promise.resolve(new Uint8Array([1])),
-  url: '',
+  source: '',
 });
 const pictures = (prefix: string, count: number) =>
   Array.from({ length: count }, (_, index) => picked(`${prefix}${index + 1}.png`));

@@ -8,16 +8,6 @@ import { logFailure } from '@components/utilities/safe_run';
 import { pause } from '@components/utilities/pause';
 import { WriteGuard } from '@components/store/write_guard';
 
-/** The picture's bytes: held in memory, or read from where it is shown from. */
-async function pictureBytes(picture: NestoraFile): Promise<Uint8Array> {
-  if (picture.bytes) return picture.bytes;
-  const address = picture.provider;
-  if (!address) throw new Error(`No bytes for ${picture.fileName}`);
-  const response = await fetch(address);
-  if (!response.ok) throw new Error(`Could not read ${picture.fileName}`);
-  return new Uint8Array(await response.arrayBuffer());
-}
-
 /** Uploads one image field's pictures one after the other; answers their server paths. */
 export class SubmitServiceRequestPicturesBottomSheetStore {
   /** One write at a time, marked before its first await; a second tap while it runs does nothing. */
@@ -58,7 +48,7 @@ export class SubmitServiceRequestPicturesBottomSheetStore {
         try {
           for (const picture of this.pictures) {
             this.advance('index');
-            const bytes = await compressImage(await pictureBytes(picture));
+            const bytes = await compressImage(await picture.readBytes());
             const response = await FlavorConfig.repository.uploadServiceRequestPicture({
               file: new Blob([bytes as Uint8Array<ArrayBuffer>], { type: 'image/jpeg' }),
             });

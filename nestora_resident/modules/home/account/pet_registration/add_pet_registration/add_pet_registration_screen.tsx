@@ -1,7 +1,7 @@
 // oxlint-disable no-underscore-dangle -- private members carry a leading underscore
 import { IonContent, type RefresherEventDetail } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { AgeInputFormatter } from '@app/utils/formatters/age_input_formatter';
 import { DigitsOnlyInputFormatter } from '@app/utils/formatters/digits_only_input_formatter';
 import { PairCodeLengthLimitingInputFormatter } from '@app/utils/formatters/pair_code_length_limiting_input_formatter';
@@ -77,7 +77,6 @@ export const AddPetRegistrationScreen = observer(function AddPetRegistrationScre
   store: AddPetRegistrationStore;
 }) {
   useState(() => store.fillData());
-  useEffect(() => () => store.dispose(), [store]);
   useBindOwnRoute(store.ownRoute);
   const types = store.petTypeStore;
   const isSaving = store.state === NetworkState.loading;

@@ -55,7 +55,7 @@ const picked = (name: string, size = 100): PickedFile =>
     mimeType: '',
     bytes: new Uint8Array([1, 2, 3]),
     readBytes: async () => new Uint8Array([1, 2, 3]),
-    url: '',
+    source: '',
   }) as PickedFile;
 
 async function filledStore(): Promise<ManualLinkInsuranceStore> {

@@ -15,6 +15,7 @@ import { NetworkState } from '@components/store/network_state';
 import { MiwaLockPlugin } from '@plugins/miwa_lock_plugin';
 import { ScriptedMiwaLockPlugin } from '@plugins/miwa_lock_plugin/testing/scripted_miwa_lock_plugin';
 import { VirtualKeyStore } from './virtual_key_store';
+import { bindOnTop } from '@app/utils/navigator/testing/own_route_on_top';
 import { waitUntil } from '@components/testing/wait_until';
 
 const server = useMswServer();
@@ -155,6 +156,26 @@ describe('receiving a key', () => {
     await waitUntil(() => expect(store.virtualKeyAction).toBeNull());
     expect(toastSpy.error.mock.calls.map(([text]) => text)).toEqual(toast ? [toast] : []);
     expect(store.deleteOldKeysOnResult).toBe(false);
+  });
+
+  it("the action's end takes away the loading dialog it showed, not another of the same name over it", async () => {
+    vi.mocked(NestoraLoadingDialog.prototype.show).mockRestore();
+    const { navigator } = bindOnTop();
+    const store = await loadedStore();
+    await store.startKeyReceiving(7);
+    const other = new NestoraLoadingDialog({ message: 'Another action', onCancel: () => {} });
+    void other.show();
+    const shown = () => navigator.routes.map((route) => route.settings.name);
+    expect(shown()).toEqual([
+      'below',
+      'screen',
+      'virtual-key-action-dialog',
+      'virtual-key-action-dialog',
+    ]);
+    plugin.emitResult('0xFC');
+    await waitUntil(() => expect(store.virtualKeyAction).toBeNull());
+    expect(shown()).toEqual(['below', 'screen', 'virtual-key-action-dialog']);
+    expect(other.shownRoute.isOnTop).toBe(true);
   });
 
   it('an unexpected result value sets the error state', async () => {

@@ -4,10 +4,9 @@ import type { Subscription } from 'rxjs';
 import { FlavorConfig } from '@app/flavors/flavor_config';
 import { VirtualKeyAction, virtualKeyActionMessage } from '@app/models/virtual_key_action';
 import { VirtualKeyLog } from '@app/models/virtual_key_log';
-import { appNavigatorKey } from '@app/utils/extensions/app_navigator_key';
 import { PermissionService } from '@app/utils/permissions/permission_service';
 import { NestoraLoadingDialog } from '@app/views/dialogs/nestora_loading_dialog';
-import { OwnRoute } from '@app/utils/navigator/own_route';
+import type { OwnRoute } from '@app/utils/navigator/own_route';
 import { showErrorToast, showSuccessToast } from '@app/views/toasts/toast_helpers';
 import { ApiError } from '@components/models/api_error';
 import { NetworkState } from '@components/store/network_state';
@@ -50,6 +49,8 @@ export class VirtualKeyStore extends NetworkStore {
   isBluetoothPermissionGranted = false;
   isLocationPermissionGranted = false;
   private subscriptions: Subscription[] = [];
+  /** The loading dialog of the running action, as this store showed it. */
+  private _loadingDialog: OwnRoute | null = null;
 
   constructor() {
     super();
@@ -146,16 +147,21 @@ export class VirtualKeyStore extends NetworkStore {
     void this._showLoadingDialog(virtualKeyAction);
   }
 
+  /** The action ended: its loading dialog goes, wherever it lies; another dialog stays. */
   private _unsetVirtualKeyAction(): void {
     this.virtualKeyAction = null;
-    OwnRoute.topNamed(appNavigatorKey().currentState, NestoraLoadingDialog.routeName).close();
+    this._loadingDialog?.dismiss();
+    this._loadingDialog = null;
   }
 
   private _showLoadingDialog(virtualKeyAction: VirtualKeyAction): Promise<unknown> {
-    return new NestoraLoadingDialog({
+    const dialog = new NestoraLoadingDialog({
       message: virtualKeyActionMessage(virtualKeyAction),
       onCancel: () => void this._stopKeyAction().catch(debugLog),
-    }).show();
+    });
+    const closed = dialog.show();
+    this._loadingDialog = dialog.shownRoute;
+    return closed;
   }
 
   private async _onResult(): Promise<void> {

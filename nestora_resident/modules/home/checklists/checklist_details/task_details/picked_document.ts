@@ -11,8 +11,6 @@ export function pickedDocumentOf(file: NestoraFile): PickedFile {
     mimeType: file.contentType,
     bytes,
     readBytes: async () => bytes,
-    get url() {
-      return file.provider ?? '';
-    },
+    source: file.provider ?? '',
   };
 }

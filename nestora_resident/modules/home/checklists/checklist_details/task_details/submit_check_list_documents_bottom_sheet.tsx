@@ -12,6 +12,7 @@ import { pickedDocumentOf } from './picked_document';
 import { SubmitCheckListDocumentsBottomSheetStore } from './submit_check_list_documents_bottom_sheet_store';
 import './submit_check_list_documents_bottom_sheet.css';
 import { useViewStore } from '@app/utils/mixins/use_view_store';
+import { useObjectUrl } from '@app/utils/media/use_object_url';
 
 const documentExtensions = /^(pdf|doc|docx)$/;
 const indeterminateStyle = {
@@ -27,6 +28,7 @@ const CurrentDocument = observer(function CurrentDocument({
   const input = store.uploadTaskList[store.submittingIndex];
   const picked = input?.pickedFile ?? null;
   const file = useMemo(() => (picked ? pickedDocumentOf(picked) : null), [picked]);
+  const thumbnail = useObjectUrl(picked?.provider, picked?.contentType);
   if (!input || !picked || !file) return null;
   const extension = picked.fileName.slice(picked.fileName.lastIndexOf('.') + 1).toLowerCase();
   if (documentExtensions.test(extension))
@@ -44,7 +46,7 @@ const CurrentDocument = observer(function CurrentDocument({
   return (
     <img
       data-testid="upload-thumbnail"
-      src={picked.provider ?? undefined}
+      src={thumbnail ?? undefined}
       alt={picked.fileName}
       style={{ width: 100, height: 100, objectFit: 'cover', borderRadius: 6 }}
     />

@@ -21,7 +21,7 @@ const fileOf = (name: string, size: number, path: string | null = null): PickedF
   mimeType: '',
   bytes: new Uint8Array([1, 2, 3]),
   readBytes: async () => new Uint8Array([1, 2, 3]),
-  url: '',
+  source: '',
 });
 
 describe('picking a task document', () => {

@@ -4,6 +4,7 @@ import { ImageSource } from '@platform/media_picker/image_source';
 import { NestoraFile } from '@app/apibase/nestora_file';
 import { MediaSelection } from '@app/utils/media/media_selection';
 import { getVideoThumb } from '@app/utils/media/video_element';
+import { withObjectUrl } from '@app/utils/media/use_object_url';
 import { showErrorToast } from '@app/utils/toast_seam';
 import { isPlatformRefusal } from '@app/views/file_selectors/platform_refusal';
 import {
@@ -50,7 +51,7 @@ export function pickVideoFromSource(store: AddPostStore, source: ImageSource): P
     );
     store.setVideo(file);
     setTimeout(() => {
-      void getVideoThumb(picked.url).then((thumbnail) => {
+      void withObjectUrl(picked.source, getVideoThumb, picked.mimeType).then((thumbnail) => {
         store.setVideoThumbnail(file, thumbnail);
         store.checkNotEmpty();
       });

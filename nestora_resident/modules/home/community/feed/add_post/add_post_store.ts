@@ -195,9 +195,7 @@ export class AddPostStore {
   }
 
   private async videoPartOf(file: NestoraFile): Promise<MultipartFile> {
-    const bytes =
-      file.bytes ?? new Uint8Array(await (await fetch(file.provider ?? '')).arrayBuffer());
-    return videoPart(bytes);
+    return videoPart(await file.readBytes());
   }
 
   private send(parts: {

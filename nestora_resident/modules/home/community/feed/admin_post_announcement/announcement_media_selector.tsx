@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useLayoutEffect, useState } from 'react';
+import { useMemo } from 'react';
 import { FileSourceType } from '@components/utilities/file_source_type';
 import { NestoraFile } from '@app/apibase/nestora_file';
 import { useProvided } from '@app/utils/provider/provider';
@@ -21,18 +21,20 @@ export const AnnouncementMediaSelector = observer(function AnnouncementMediaSele
   const store = useProvided(AdminAddPostStore);
   const { preview, imageBytes, videoThumbnailBytes, videoBytes } = store;
   const hasMedia = videoBytes !== null || imageBytes !== null || !!preview;
-  // Made by the effect that frees its picture's address, so a second mount shows a fresh one.
-  const [file, setFile] = useState<NestoraFile | null>(null);
-  useLayoutEffect(() => {
-    const made = preview
-      ? new NestoraFile('my_file', preview, null, FileSourceType.network)
-      : new NestoraFile('my_file', null, imageBytes ?? videoThumbnailBytes, FileSourceType.memory);
-    setFile(made);
-    return () => made.release();
-  }, [preview, imageBytes, videoThumbnailBytes]);
+  const file = useMemo(
+    () =>
+      preview
+        ? new NestoraFile('my_file', preview, null, FileSourceType.network)
+        : new NestoraFile(
+            'my_file',
+            null,
+            imageBytes ?? videoThumbnailBytes,
+            FileSourceType.memory,
+          ),
+    [preview, imageBytes, videoThumbnailBytes],
+  );
   if (store.showImagePickerUI || !hasMedia)
     return <MediaSelector onSelected={onSelected} allowVideo hints={mediaHints} />;
-  if (!file) return null;
   return (
     <NestoraImagePreviewCard
       file={file}

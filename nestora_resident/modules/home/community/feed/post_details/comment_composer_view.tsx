@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { hideKeyboard } from '@app/utils/extensions/context_extension';
+import { objectKey } from '@app/utils/object_key';
 import { RichTextField } from '@app/utils/rich_text/rich_text_field';
 import { PostCommentMediaView } from '@app/views/media_previews/post_comment_media_view';
 import { VectorAsset } from '@app/views/vector_asset';
@@ -28,7 +29,11 @@ const PictureStrip = observer(function PictureStrip({ store }: { store: CommentC
       style={{ display: 'flex', overflowX: 'auto', gap: sdp(4) }}
     >
       {store.selectedImages.map((file, index) => (
-        <div key={file.url} data-testid="comment-picture" style={{ flex: 'none', width: sdp(110) }}>
+        <div
+          key={objectKey(file)}
+          data-testid="comment-picture"
+          style={{ flex: 'none', width: sdp(110) }}
+        >
           <PostCommentMediaView
             file={file}
             height={sdp(80)}

@@ -99,7 +99,7 @@ const file = (name: string, size = 1_000): PickedFile => ({
   size,
   mimeType: 'image/png',
   readBytes: async () => new Uint8Array([1]),
-  url: `blob:${name}`,
+  source: `blob:${name}`,
 });
 
 describe('PostDetailsStore comments', () => {

@@ -17,7 +17,6 @@ import {
 import { ScrollToBottomButton } from '@app/modules/utility_screens/chat_screen/scroll_to_bottom_button';
 import { Routes } from '@app/utils/navigator/app_routes';
 import { dialogRoute } from '@app/utils/navigator/modal_routes';
-import { useOwnRoute } from '@app/utils/navigator/use_own_route';
 import { appNavigatorKey } from '@app/utils/extensions/app_navigator_key';
 import { open } from '@app/utils/extensions/page_route_extensions';
 import { useProvided } from '@app/utils/provider/provider';
@@ -28,6 +27,7 @@ import { NestoraAlertDialogWithLoadingView } from '@app/views/dialogs/nestora_al
 import { NestoraScaffold } from '@app/views/nestora_scaffold';
 import type { Message } from '@plugins/chat_conversation_plugin/conversation';
 import { ChatOptionsPopup } from '../chat_options_popup';
+import { useOpenChatStatus } from '../use_open_chat_status';
 import { ChatAppBarOld } from './chat_app_bar_old';
 import type { ChatDetailStoreOld } from './chat_detail_store_old';
 import { ChatMessagesListViewOld } from './chat_messages_list_view_old';
@@ -127,17 +127,13 @@ export const ChatDetailScreenOld = observer(function ChatDetailScreenOld({
   store: ChatDetailStoreOld;
 }) {
   const chatStatus = useProvided(CurrentChatStatus);
-  const ownRoute = useOwnRoute();
   const close = useCloseOwnRoute();
   const [scroller, contentRef] = useContentScroller();
   const [options, setOptions] = useState<MessageOption[] | null>(null);
   useSilentPushReceiver(blockPushes, (notification) =>
     store.onBlockPush(notification.get('isUserBlocked') === 'true'),
   );
-  useEffect(
-    () => chatStatus.setChatOnGoing(store.member.id, ownRoute),
-    [chatStatus, store, ownRoute],
-  );
+  useOpenChatStatus(store.member.id);
   useEffect(() => {
     store.jumpToNewest = () => scroller?.scrollTo({ top: scroller.scrollHeight });
   }, [store, scroller]);

@@ -1,15 +1,12 @@
-import { useEffect } from 'react';
 import type { Chat } from '@app/models/chat/chat';
-import { CurrentChatStatus } from '@app/models/chat/current_chat_status';
 import { ChatDetailScreen } from '@app/modules/utility_screens/chat_screen/chat_detail_screen';
 import type { NestoraRouteBoolResult } from '@app/routes/nestora_route_bool_result';
 import type { ScreenModule } from '@app/routes/screen_entry';
 import { appNavigatorKey } from '@app/utils/extensions/app_navigator_key';
 import { dialogRoute } from '@app/utils/navigator/modal_routes';
 import { useViewStore } from '@app/utils/mixins/use_view_store';
-import { useOwnRoute } from '@app/utils/navigator/use_own_route';
-import { useProvided } from '@app/utils/provider/provider';
 import { ChatOptionsPopup } from '../chat_options_popup';
+import { useOpenChatStatus } from '../use_open_chat_status';
 import { ChatDetailsStore, type ResidentChatOptions } from './chat_details_store';
 
 function showChatOptions(options: ResidentChatOptions): void {
@@ -19,8 +16,6 @@ function showChatOptions(options: ResidentChatOptions): void {
 }
 
 function ResidentChatPage({ chat, result }: { chat: Chat; result: NestoraRouteBoolResult }) {
-  const chatStatus = useProvided(CurrentChatStatus);
-  const ownRoute = useOwnRoute();
   const store = useViewStore(() => {
     const member = chat.membersProfile;
     const participant = member?.participant;
@@ -33,11 +28,7 @@ function ResidentChatPage({ chat, result }: { chat: Chat; result: NestoraRouteBo
       showChatOptions,
     );
   });
-  // Pushes of this chat show no banner while it is open.
-  useEffect(
-    () => chatStatus.setChatOnGoing(store.participant.id, ownRoute),
-    [chatStatus, store, ownRoute],
-  );
+  useOpenChatStatus(store.participant.id);
   return <ChatDetailScreen store={store} />;
 }
 

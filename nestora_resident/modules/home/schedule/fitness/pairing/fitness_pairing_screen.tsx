@@ -164,7 +164,7 @@ export const FitnessPairingScreen = observer(function FitnessPairingScreen() {
     (document.activeElement as HTMLElement | null)?.blur();
     if (!form.validate()) return;
     takeUserId();
-    void sendTVPairRequest(store);
+    void sendTVPairRequest(store, ownRoute);
   };
   const onWillPop = async () => {
     if (store.isProcessing) {

@@ -55,13 +55,11 @@ export const AdminAmenityReservationListScreen = observer(
     store: AdminAmenityReservationListStore;
   }) {
     const close = useCloseOwnRoute();
+    // The store is its page's (useViewStore): the page disposes it once it is gone.
     useEffect(() => {
       AmenitiesFeatureTracking.start();
-      return () => {
-        AmenitiesFeatureTracking.stop();
-        store.dispose();
-      };
-    }, [store]);
+      return () => AmenitiesFeatureTracking.stop();
+    }, []);
     return (
       <NestoraScaffold
         onWillPop={async () => {

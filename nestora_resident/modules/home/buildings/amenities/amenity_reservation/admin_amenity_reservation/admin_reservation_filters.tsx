@@ -23,7 +23,9 @@ export function AdminReservationFilters({ store }: { store: AdminAmenityReservat
   return (
     <MultiProvider
       providers={[
-        provideLazily(MultiSelectDropDownStore, () => new MultiSelectDropDownStore()),
+        provideLazily(MultiSelectDropDownStore, () => new MultiSelectDropDownStore(), {
+          dispose: (dropDown) => dropDown.dispose(),
+        }),
         provideLazily(MultiSelectStatusDropDownStore, () => new MultiSelectStatusDropDownStore()),
       ]}
     >

@@ -2,6 +2,8 @@ import type { NestoraFile } from '@app/apibase/nestora_file';
 import { FileSelectionType } from '@app/models/file_selection_type';
 import { isValidImage, isValidVideo, maxImageBytes } from '@app/utils/media/media_checks';
 import { getVideoThumb } from '@app/utils/media/video_element';
+import { withObjectUrl } from '@app/utils/media/use_object_url';
+import { pause } from '@components/utilities/pause';
 import { hideKeyboard } from '@app/utils/extensions/context_extension';
 import { showErrorToast, showWarningToast } from '@app/utils/toast_seam';
 import { showVideoCompressBottomSheet } from '@app/views/bottom_sheets/video_compress_bottom_sheet';
@@ -14,8 +16,8 @@ export const videoThumbnailDelayMs = 500;
 
 const passes = (check: () => Promise<boolean>) => check().catch(() => false);
 
-/** Where a `<video>` can read the file: its device path, or the address of its bytes in a browser. */
-const addressOf = (file: NestoraFile) => file.path ?? file.provider;
+/** What a `<video>` reads the file from: its device path, or its bytes in a browser. */
+const contentOf = (file: NestoraFile) => file.path ?? file.provider;
 
 async function bytesAt(address: string): Promise<Uint8Array> {
   return new Uint8Array(await (await fetch(address)).arrayBuffer());
@@ -40,13 +42,24 @@ export async function selectImage(store: AdminAddPostStore, file: NestoraFile): 
   store.checkNotEmpty();
 }
 
-/** At most 120 whole seconds, then through the compression sheet; a refused video changes nothing. */
+/**
+ * At most 120 whole seconds, then through the compression sheet; a refused video changes nothing.
+ * The video's address lasts until its thumbnail is made.
+ */
 export async function selectVideo(store: AdminAddPostStore, file: NestoraFile): Promise<void> {
-  const address = addressOf(file);
-  if (!address) {
+  const content = contentOf(file);
+  if (!content) {
     showErrorToast('Unable to find the file.');
     return;
   }
+  await withObjectUrl(content, (address) => selectVideoAt(store, file, address), file.contentType);
+}
+
+async function selectVideoAt(
+  store: AdminAddPostStore,
+  file: NestoraFile,
+  address: string,
+): Promise<void> {
   store.set({ isMediaValidating: true });
   const valid = await passes(() => isValidVideo(longestVideoMs, address));
   const compressed = valid ? await showVideoCompressBottomSheet(address) : undefined;
@@ -60,13 +73,11 @@ export async function selectVideo(store: AdminAddPostStore, file: NestoraFile): 
       ? await bytesAt(compressed)
       : (file.bytes ?? (await bytesAt(address)));
   store.set({ videoBytes, imageBytes: null, preview: null });
-  setTimeout(() => {
-    void getVideoThumb(address).then((thumbnail) => {
-      // A later pick may have replaced this video meanwhile.
-      if (store.videoBytes === videoBytes) store.set({ videoThumbnailBytes: thumbnail });
-    });
-  }, videoThumbnailDelayMs);
   store.checkNotEmpty();
+  await pause(videoThumbnailDelayMs);
+  const thumbnail = await getVideoThumb(address);
+  // A later pick may have replaced this video meanwhile.
+  if (store.videoBytes === videoBytes) store.set({ videoThumbnailBytes: thumbnail });
 }
 
 export function onSelectMedia(

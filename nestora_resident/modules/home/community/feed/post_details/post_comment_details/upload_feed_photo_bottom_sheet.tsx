@@ -11,6 +11,7 @@ import type { UploadResult } from '../comment_dialogs';
 import { UploadFeedPhotoBottomSheetStore } from './upload_feed_photo_bottom_sheet_store';
 import './upload_feed_photo_bottom_sheet.css';
 import { useViewStore } from '@app/utils/mixins/use_view_store';
+import { useObjectUrl } from '@app/utils/media/use_object_url';
 
 const indeterminateStyle = {
   height: 5,
@@ -23,11 +24,12 @@ const Thumbnail = observer(function Thumbnail({
   store: UploadFeedPhotoBottomSheetStore;
 }) {
   const image = store.upload.images[store.submittingIndex ?? 0];
+  const address = useObjectUrl(image?.source, image?.mimeType);
   if (!image) return null;
   return (
     <img
       data-testid="upload-thumbnail"
-      src={image.url}
+      src={address ?? undefined}
       alt=""
       style={{ width: sdp(90), height: sdp(90), objectFit: 'cover', borderRadius: 6 }}
     />

@@ -36,7 +36,7 @@ const picture = (name: string, readBytes = async () => new Uint8Array([1, 2])): 
   size: 2,
   mimeType: 'image/png',
   readBytes,
-  url: `blob:${name}`,
+  source: `blob:${name}`,
 });
 const toasts = () => recordedToasts().map(({ message, duration }) => [message, duration]);
 

@@ -30,3 +30,15 @@ describe('LoadGeneration', () => {
     expect([loads.isEnded, shownAgain.isCurrent]).toEqual([false, true]);
   });
 });
+
+describe('LoadTicket.apply', () => {
+  it('writes while the load is current and nothing once it was overtaken', () => {
+    const loads = new LoadGeneration();
+    const ticket = loads.begin();
+    const written: string[] = [];
+    expect(ticket.apply(() => written.push('current'))).toBe(true);
+    loads.begin();
+    expect(ticket.apply(() => written.push('overtaken'))).toBe(false);
+    expect(written).toEqual(['current']);
+  });
+});

@@ -1,9 +1,31 @@
+import { runInAction } from 'mobx';
+
 /** One load's standing: it may write its answer only while `isCurrent`. */
 export interface LoadTicket {
   /** False once a newer load, an action's answer or the screen's end overtook this load. */
   readonly isCurrent: boolean;
   /** Aborted when the load is overtaken, for calls that can be cancelled. */
   readonly signal: AbortSignal;
+  /**
+   * The one way a load writes what it got after an `await`: `write` runs as one action while the
+   * load is current, and not at all once it was overtaken. Answers whether it ran.
+   */
+  apply(write: () => void): boolean;
+}
+
+/** The ticket of a generation whose loads are current until `signal` aborts. */
+function ticketOf(signal: AbortSignal): LoadTicket {
+  return {
+    get isCurrent() {
+      return !signal.aborted;
+    },
+    signal,
+    apply(write) {
+      if (signal.aborted) return false;
+      runInAction(write);
+      return true;
+    },
+  };
 }
 
 /**
@@ -38,13 +60,7 @@ export class LoadGeneration {
       this.ended = false;
       this.controller = new AbortController();
     }
-    const { signal } = this.controller;
-    return {
-      get isCurrent() {
-        return !signal.aborted;
-      },
-      signal,
-    };
+    return ticketOf(this.controller.signal);
   }
 
   /** Ends every load running now: their late answers are dropped. */

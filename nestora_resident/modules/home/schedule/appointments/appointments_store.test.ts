@@ -14,6 +14,8 @@ import { Service } from '@app/models/service';
 import { DateFilters } from '@app/models/services/date_filters';
 import { NetworkState } from '@components/store/network_state';
 import { AppointmentsStore } from './appointments_store';
+import { shownRecordWrites } from '@app/global_stores/shown_record_writes';
+import { waitUntil } from '@components/testing/wait_until';
 import { selectedServiceIdsOf, tapServiceChip } from './service_filter_selection';
 
 const server = useMswServer();
@@ -101,6 +103,14 @@ const serveById = (extra: Record<string, unknown>) =>
       ),
     ),
   );
+
+/** The appointment's page confirms ap-1 (paid 7) and closes with it. */
+async function confirmedOnItsPage(store: AppointmentsStore): Promise<Appointment> {
+  const confirmed = new Appointment({ id: 'ap-1', onDemandServiceRequestStatus: 2, paidAmount: 7 });
+  await shownRecordWrites.appointments.writing('ap-1', () => Promise.resolve());
+  await store.onAppointmentReturned(0, confirmed);
+  return confirmed;
+}
 
 describe('AppointmentsStore', () => {
   beforeAll(() => initTestConfiguration());
@@ -294,6 +304,43 @@ describe('AppointmentsStore', () => {
         expect(store.appointments[1] === returned).toBe(!reloads);
       },
     );
+
+    it("keeps the page's copy when a refresh asked before the page's action answers after it", async () => {
+      const refreshHeld = gate();
+      serveList(async (request) => {
+        if (request === 1) await refreshHeld.opened;
+        return { count: 2, data: [appointmentJson('ap-1'), appointmentJson('ap-2')] };
+      });
+      const store = await newStore();
+      await store.fetchAppointments({ clear: true });
+      const refresh = store.fetchAppointments({ clear: true });
+      await confirmedOnItsPage(store);
+      refreshHeld.open();
+      await refresh;
+      expect(store.appointments.map((entry) => [entry.id, entry.paidAmount])).toEqual([
+        ['ap-1', 7],
+        ['ap-2', 40],
+      ]);
+    });
+
+    it('keeps its copy when a push about it read the appointment before the action answered', async () => {
+      const { store } = await loaded();
+      const pushRead = gate();
+      let asked = false;
+      server.use(
+        http.get(byIdPath, async () => {
+          asked = true;
+          await pushRead.opened;
+          return HttpResponse.json(appointmentJson('ap-1', { paidAmount: 45 }));
+        }),
+      );
+      const push = store.onSilentPushReceived({ identifier: 'ap-1', status: 2 });
+      await waitUntil(() => expect(asked).toBe(true));
+      const confirmed = await confirmedOnItsPage(store);
+      pushRead.open();
+      await push;
+      expect(store.appointments[0]).toBe(confirmed);
+    });
 
     it('finds its row by id when the list moved meanwhile', async () => {
       serveList(() => ({ count: 2, data: [appointmentJson('ap-1'), appointmentJson('ap-2')] }));

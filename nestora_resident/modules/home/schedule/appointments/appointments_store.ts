@@ -11,10 +11,10 @@ import { FlavorConfig } from '@app/flavors/flavor_config';
 import { currentBuildingId } from '@app/models/app_state_accessors';
 import type { Appointment } from '@app/models/appointment';
 import type { AppointmentListType } from '@app/models/appointment_list_type';
-import type { AppointmentsResponse } from '@app/models/appointments_response';
 import type { Service } from '@app/models/service';
 import type { DateFilters } from '@app/models/services/date_filters';
 import { LoadGeneration } from '@components/store/load_generation';
+import { shownRecordWrites } from '@app/global_stores/shown_record_writes';
 import { NetworkState } from '@components/store/network_state';
 import { safeRun } from '@app/utils/extensions/run_ext';
 import { loadOnce } from '@components/utilities/load_once';
@@ -56,6 +56,8 @@ export class AppointmentsStore {
 
   /** A first-page request overtakes every earlier one: their answers are dropped. */
   private readonly _loads = new LoadGeneration();
+  /** Shared with the appointment's page: a row an action changed is not put back by an older read. */
+  private readonly _records = shownRecordWrites.appointments;
   /** The Appointments page's showings: each loads the first page while none is listed yet. */
   readonly pageShowing = new PageShowing(() => {
     if (this.appointments.length === 0) void this.fetchAppointments({ clear: true });
@@ -150,22 +152,23 @@ export class AppointmentsStore {
    * their answers are dropped, so rows of an old filter or duplicates never appear.
    */
   async fetchAppointments({ clear = false }: { clear?: boolean } = {}): Promise<void> {
-    const ticket = clear ? this._loads.begin() : this._loads.current();
+    const read = this._records.read(clear ? this._loads.begin() : this._loads.current());
+    const skip = clear ? 0 : this.appointments.length;
     this.setState(NetworkState.loading);
     try {
       const { appointmentsQuery, readAppointmentsPage } = await loadQuery();
       const response = await FlavorConfig.repository.fetchAppointments(
-        appointmentsQuery(this, {
-          buildingId: currentBuildingId(),
-          skip: clear ? 0 : this.appointments.length,
-        }),
+        appointmentsQuery(this, { buildingId: currentBuildingId(), skip }),
       );
-      if (!ticket.isCurrent) return;
       const answer = readAppointmentsPage(response);
-      if (answer.ok) this._applyPage(answer.value, clear);
-      else this._fail(answer.message);
+      read.apply(() => {
+        if (!answer.ok) return this._fail(answer.message);
+        const held = (id: string) => this.appointments.find((entry) => entry.id === id);
+        const rows = read.fresher(answer.value.data, (entry) => entry.id ?? '', held);
+        this._applyPage(rows, answer.value.count, clear);
+      });
     } catch {
-      if (ticket.isCurrent) this._fail(failureText);
+      read.apply(() => this._fail(failureText));
     }
   }
 
@@ -191,15 +194,20 @@ export class AppointmentsStore {
     const status = appointmentSilentPushStatusFrom(data['status']);
     if (status === null) return;
     await safeRun(async () => {
+      const read = this._records.read();
       const [{ pushOutcome }, fetched] = await Promise.all([
         loadListRules(),
         FlavorConfig.repository.getAppointmentById({ requestId: String(data['identifier']) }),
       ]);
-      const index = this.appointments.findIndex((entry) => entry.id === fetched.id);
-      if (index === -1) return;
-      this.replaceAppointment(index, fetched);
-      const outcome = pushOutcome(status, fetched);
-      if (outcome === 'remove') this.removeAppointment(index);
+      let outcome: ReturnType<typeof pushOutcome> | null = null;
+      // A copy asked before an action on the appointment was answered changes nothing.
+      read.applyRecord(fetched.id ?? '', () => {
+        const index = this.appointments.findIndex((entry) => entry.id === fetched.id);
+        if (index === -1) return;
+        this.replaceAppointment(index, fetched);
+        outcome = pushOutcome(status, fetched);
+        if (outcome === 'remove') this.removeAppointment(index);
+      });
       if (outcome === 'reload') await this.fetchAppointments({ clear: true });
     });
   }
@@ -218,13 +226,13 @@ export class AppointmentsStore {
     if (reloadsAfterReturn(appointment)) await this.reloadForFilters();
   }
 
-  private _applyPage(page: AppointmentsResponse, clear: boolean): void {
+  private _applyPage(rows: readonly Appointment[], count: number, clear: boolean): void {
     if (clear) {
       this.appointments.clear();
       this.hasMore = true;
     }
-    this.appointments.push(...page.data);
-    this.hasMore = this.appointments.length < page.count;
+    this.appointments.push(...rows);
+    this.hasMore = this.appointments.length < count;
     this.state = NetworkState.success;
   }
 

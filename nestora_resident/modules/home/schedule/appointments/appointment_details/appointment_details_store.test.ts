@@ -11,6 +11,7 @@ import { captureDebugLog } from '@components/utilities/testing/debug_log_capture
 import { homeFixture } from '../../../testing/home_notification_test_kit';
 import { AppointmentDetailsStore, utcTextWithOffset } from './appointment_details_store';
 import { waitUntil } from '@components/testing/wait_until';
+import { deferred } from '@components/utilities/testing/deferred';
 
 const server = useMswServer();
 captureDebugLog();
@@ -98,6 +99,17 @@ const offer = new ProviderOption(
   40,
   new Date(Date.UTC(2026, 2, 12, 15, 30)),
 );
+
+const actions = [
+  ['confirm', 'confirmApiState', (store: AppointmentDetailsStore) => store.confirmAppointment()],
+  ['update', 'updateApiState', (store: AppointmentDetailsStore) => store.updateAppointmentTime()],
+  ['cancel', 'cancelApiState', (store: AppointmentDetailsStore) => store.cancelAppointment()],
+  [
+    'answer',
+    'rescheduleApiState',
+    (store: AppointmentDetailsStore) => store.submitRescheduleConfirmation(true),
+  ],
+] as const;
 
 describe('loading an appointment', () => {
   it('takes the start and the selected provider of the loaded appointment', async () => {
@@ -206,17 +218,6 @@ describe('the actions with a state of their own', () => {
     expect([store.rescheduleApiState, toasts.shown]).toEqual([NetworkState.success, []]);
   });
 
-  const actions = [
-    ['confirm', 'confirmApiState', (store: AppointmentDetailsStore) => store.confirmAppointment()],
-    ['update', 'updateApiState', (store: AppointmentDetailsStore) => store.updateAppointmentTime()],
-    ['cancel', 'cancelApiState', (store: AppointmentDetailsStore) => store.cancelAppointment()],
-    [
-      'answer',
-      'rescheduleApiState',
-      (store: AppointmentDetailsStore) => store.submitRescheduleConfirmation(true),
-    ],
-  ] as const;
-
   it.each(actions)(
     '%s: a refusal shows its message, a failed call "Something went wrong!", and the appointment stays',
     async (_name, stateKey, run) => {
@@ -260,6 +261,49 @@ describe('the actions with a state of their own', () => {
     release!();
     await cancelling;
     expect(store.isApiCallInProgress).toBe(false);
+  });
+});
+
+describe('a reload asked before an action and answered after it', () => {
+  it.each(actions)(
+    '%s: the page keeps what the action answered, and a later reload takes the backend again',
+    async (_name, stateKey, run) => {
+      const store = await loaded();
+      store.setSelectedProvider(offer);
+      const staleRead = deferred<Response>();
+      answer = () => staleRead.promise;
+      const reload = store.getAppointmentById('ap-1');
+      await waitUntil(() => expect(sent).toHaveLength(1));
+      const actedOn = appointmentJson({
+        onDemandServiceRequestStatus: 4,
+        selectedProvider: { providerId: 'p', privateUser: { id: 'u-provider-7' } },
+      });
+      answer = () => HttpResponse.json(actedOn);
+      await run(store);
+      expect(store[stateKey]).toBe(NetworkState.success);
+      staleRead.resolve(HttpResponse.json(appointmentJson()));
+      await reload;
+      expect(store.state).toBe(NetworkState.success);
+      expect(store.appointment?.onDemandServiceRequestStatus).toBe(4);
+      expect(store.selectedProvider?.privateUser.id).toBe('u-provider-7');
+
+      answer = () => HttpResponse.json(appointmentJson({ onDemandServiceRequestStatus: 5 }));
+      await store.getAppointmentById('ap-1');
+      expect(store.appointment?.onDemandServiceRequestStatus).toBe(5);
+    },
+  );
+
+  it('an older reload answered after a newer one is dropped', async () => {
+    const store = await loaded();
+    const older = deferred<Response>();
+    answer = () => older.promise;
+    const first = store.getAppointmentById('ap-1');
+    await waitUntil(() => expect(sent).toHaveLength(1));
+    answer = () => HttpResponse.json(appointmentJson({ onDemandServiceRequestStatus: 5 }));
+    await store.getAppointmentById('ap-1');
+    older.resolve(HttpResponse.json(appointmentJson({ onDemandServiceRequestStatus: 1 })));
+    await first;
+    expect(store.appointment?.onDemandServiceRequestStatus).toBe(5);
   });
 });
 

@@ -15,6 +15,8 @@ import { logFailure, safeRun } from '@components/utilities/safe_run';
 import { pause } from '@components/utilities/pause';
 import { ScreenLifetime } from '@components/store/screen_lifetime';
 import { WriteGuard } from '@components/store/write_guard';
+import { LoadGeneration } from '@components/store/load_generation';
+import { shownRecordWrites } from '@app/global_stores/shown_record_writes';
 
 export const callSessionFailure = 'Failed to generate call session, please try again';
 const genericFailure = 'Something went wrong!';
@@ -35,6 +37,10 @@ export class AppointmentDetailsStore {
   readonly writes = new WriteGuard();
   /** The page's showing: once it is left, nothing opens over the screen the resident went back to. */
   readonly lifetime = new ScreenLifetime();
+  /** The page's reads: a newer read overtakes an older one. */
+  private readonly loads = new LoadGeneration();
+  /** Shared with the list: an action's answer is not put back by a read asked before it. */
+  private readonly records = shownRecordWrites.appointments;
   appointment: Appointment | null = null;
   state: NetworkState = NetworkState.idle;
   serverError: string | null = null;
@@ -79,6 +85,11 @@ export class AppointmentDetailsStore {
       setSelectedProvider: action,
       setApiState: action,
     });
+  }
+
+  /** The appointment's id, as loaded or as the page was opened with. */
+  private get recordKey(): string {
+    return this.appointment?.id ?? this.appointmentId;
   }
 
   /** The page is shown: the appointment loads, once for the page. */
@@ -127,21 +138,28 @@ export class AppointmentDetailsStore {
     this[key] = state;
   }
 
+  /**
+   * Reads the appointment again. An answer overtaken by a newer read, or asked before an action on
+   * the appointment was answered, leaves the page as that action left it.
+   */
   async getAppointmentById(id: string): Promise<void> {
+    const read = this.records.read(this.loads.begin());
     runInAction(() => (this.state = NetworkState.loading));
     try {
       const appointment = await FlavorConfig.repository.getAppointmentById({ requestId: id });
-      runInAction(() => {
-        this.appointment = appointment;
-        // A start picked with "CHANGE" and not sent yet stays the pick.
-        if (!this.isDateUpdated) this.selectedDate = appointment.serviceStartDateTime;
-        this.selectedProvider = appointment.selectedProvider;
+      read.apply(() => {
+        read.applyRecord(this.recordKey, () => {
+          this.appointment = appointment;
+          // A start picked with "CHANGE" and not sent yet stays the pick.
+          if (!this.isDateUpdated) this.selectedDate = appointment.serviceStartDateTime;
+          this.selectedProvider = appointment.selectedProvider;
+        });
         this.state = NetworkState.success;
       });
     } catch (failure) {
       logFailure(failure);
       const hadAppointment = this.appointment !== null;
-      runInAction(() => (this.state = NetworkState.error));
+      if (!read.apply(() => (this.state = NetworkState.error))) return;
       const message = failure instanceof ApiError ? failure.description : genericFailure;
       showErrorToast(hadAppointment ? refreshFailure : message, { bottomPadding: 8 });
     }
@@ -246,28 +264,30 @@ export class AppointmentDetailsStore {
     onSuccess: () => void,
   ): Promise<boolean> {
     return (
-      (await this.writes.run(async (): Promise<boolean> => {
-        this.setApiState(key, NetworkState.loading);
-        try {
-          const answer = readRawAnswer(
-            await call(this.appointment?.id ?? ''),
-            Appointment.fromJson,
-          );
-          if (answer.ok) {
-            runInAction(() => {
-              this.appointment = answer.value;
-              onSuccess();
-              this[key] = NetworkState.success;
-            });
-            return true;
+      (await this.writes.run(() =>
+        this.records.writing(this.recordKey, async (): Promise<boolean> => {
+          this.setApiState(key, NetworkState.loading);
+          try {
+            const answer = readRawAnswer(
+              await call(this.appointment?.id ?? ''),
+              Appointment.fromJson,
+            );
+            if (answer.ok) {
+              runInAction(() => {
+                this.appointment = answer.value;
+                onSuccess();
+                this[key] = NetworkState.success;
+              });
+              return true;
+            }
+            this.fail(key, answer.message);
+          } catch (failure) {
+            logFailure(failure);
+            this.fail(key, genericFailure);
           }
-          this.fail(key, answer.message);
-        } catch (failure) {
-          logFailure(failure);
-          this.fail(key, genericFailure);
-        }
-        return false;
-      })) ?? false
+          return false;
+        }),
+      )) ?? false
     );
   }
 

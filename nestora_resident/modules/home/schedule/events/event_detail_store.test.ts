@@ -7,6 +7,9 @@ import { captureDebugLog } from '@components/utilities/testing/debug_log_capture
 import { deferred } from '@components/utilities/testing/deferred';
 import { homeFixture, signedInUserId } from '../../testing/home_notification_test_kit';
 import { EventDetailStore } from './event_detail_store';
+import { EventsStore } from './events_store';
+import { onAttendClicked } from './event_card_actions';
+import { waitUntil } from '@components/testing/wait_until';
 
 const server = useMswServer();
 captureDebugLog();
@@ -318,5 +321,40 @@ describe('a late page load', () => {
     release.resolve();
     await load;
     expect(store.event?.formattedTime).toBe('Tue, Mar 05 - 06:30PM');
+  });
+
+  it("keeps a card's RSVP when a list refresh asked before it was answered comes in after it", async () => {
+    const attends: string[] = [];
+    server.use(
+      http.post(`${testApiBase}/Events/attendance/ev-1`, ({ request }) => {
+        attends.push(request.url);
+        return HttpResponse.json(eventJson({ attendees: [{ resident: me }] }));
+      }),
+    );
+    const refreshHeld = deferred<void>();
+    let listAsked = 0;
+    server.use(
+      http.get(`${testApiBase}/Events`, async () => {
+        listAsked += 1;
+        if (listAsked === 2) await refreshHeld.promise;
+        return HttpResponse.json([eventJson(), eventJson({ id: 'ev-2' })]);
+      }),
+    );
+    const list = new EventsStore();
+    await list.fetchAllEvents({ clear: true });
+    const card = list.events[0]!;
+    const refresh = list.fetchAllEvents({ clear: true });
+    await waitUntil(() => expect(listAsked).toBe(2));
+    await onAttendClicked(card.isUserAttending, card, card.isUserInWaiList);
+    await waitUntil(() => expect(toasts.shown[0]).toEqual(['success', 'RSVP Confirmed!']));
+    refreshHeld.resolve();
+    await refresh;
+    const shown = list.events[0]!;
+    expect([shown.isUserAttending, shown.generateAttendButtonConfigs().label]).toEqual([
+      true,
+      'Add Guests',
+    ]);
+    expect(list.events.map((row) => row.recordKey)).toEqual(['ev-1', 'ev-2']);
+    expect(attends).toHaveLength(1);
   });
 });

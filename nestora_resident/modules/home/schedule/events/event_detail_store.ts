@@ -19,6 +19,7 @@ import {
 import { LoadGeneration } from '@components/store/load_generation';
 import { NetworkState } from '@components/store/network_state';
 import { WriteGuard } from '@components/store/write_guard';
+import { shownRecordWrites } from '@app/global_stores/shown_record_writes';
 import { debugLog } from '@components/utilities/debug_log';
 import { sdp } from '@components/utilities/sdp_extension';
 import { hapticFeedback } from '@platform/haptics/haptic_feedback';
@@ -76,6 +77,8 @@ export class EventDetailStore {
   private readonly loads = new LoadGeneration();
   /** One RSVP, guest or attendance write at a time. */
   readonly writes = new WriteGuard();
+  /** Shared with the events list: an RSVP's answer is not put back by a read asked before it. */
+  private readonly records = shownRecordWrites.events;
 
   constructor({
     event = null,
@@ -138,29 +141,34 @@ export class EventDetailStore {
   }
 
   async getEventById(): Promise<void> {
-    const ticket = this.loads.begin();
+    const read = this.records.read(this.loads.begin());
     runInAction(() => (this.eventState = NetworkState.loading));
     try {
       const response = await FlavorConfig.repository.getEventById({ eventId: this.eventId ?? '' });
-      if (!ticket.isCurrent) return;
       if (!isSuccessful(response)) {
         const description = errorBodyOf(response).error.description;
-        runInAction(() => (this.eventState = NetworkState.error));
-        showErrorToast(description, { bottomPadding: 80 });
+        if (read.apply(() => (this.eventState = NetworkState.error)))
+          showErrorToast(description, { bottomPadding: 80 });
         return;
       }
       const event = NestoraEvent.fromJson(response.body);
-      runInAction(() => {
-        this.event = event;
-        this.updateData();
+      read.apply(() => {
+        read.applyRecord(this.recordKey, () => {
+          this.event = event;
+          this.updateData();
+        });
         this.eventState = NetworkState.success;
       });
     } catch (error) {
       debugLog(error);
-      if (!ticket.isCurrent) return;
-      runInAction(() => (this.eventState = NetworkState.error));
-      showErrorToast(somethingWentWrong, { bottomPadding: 80 });
+      if (read.apply(() => (this.eventState = NetworkState.error)))
+        showErrorToast(somethingWentWrong, { bottomPadding: 80 });
     }
+  }
+
+  /** The event's id, as loaded or as the page was opened with. */
+  get recordKey(): string {
+    return this.event?.id ?? this.eventId ?? '';
   }
 
   generateAttendButtonConfigs(): AttendButtonConfigs {
@@ -202,8 +210,8 @@ export class EventDetailStore {
     }).show();
   }
 
-  callAttendEventApi(): Promise<void> {
-    return this.guarded(() => this.attend());
+  async callAttendEventApi(): Promise<void> {
+    await this.guarded(() => this.attend());
   }
 
   private async attend(): Promise<void> {
@@ -243,8 +251,8 @@ export class EventDetailStore {
     return this.waitListCall('remove', 'You have been removed from wait list');
   }
 
-  private waitListCall(step: 'join' | 'remove', message: string): Promise<void> {
-    return this.guarded(() => this.sendWaitListCall(step, message));
+  private async waitListCall(step: 'join' | 'remove', message: string): Promise<void> {
+    await this.guarded(() => this.sendWaitListCall(step, message));
   }
 
   private async sendWaitListCall(step: 'join' | 'remove', message: string): Promise<void> {
@@ -265,8 +273,8 @@ export class EventDetailStore {
     }
   }
 
-  callLeaveEventApi(): Promise<void> {
-    return this.guarded(() => this.leave());
+  async callLeaveEventApi(): Promise<void> {
+    await this.guarded(() => this.leave());
   }
 
   private async leave(): Promise<void> {
@@ -286,8 +294,8 @@ export class EventDetailStore {
     }
   }
 
-  callDeclinedEventApi(): Promise<void> {
-    return this.guarded(() => this.decline());
+  async callDeclinedEventApi(): Promise<void> {
+    await this.guarded(() => this.decline());
   }
 
   private async decline(): Promise<void> {
@@ -321,7 +329,7 @@ export class EventDetailStore {
 
   /** Staff's total attendance; answers true once it is saved (the attendance and check-in sheets then close). */
   async submitEvent(attendanceText: string): Promise<boolean> {
-    return (await this.writes.run(() => this.submitAttendance(attendanceText))) === true;
+    return (await this.guarded(() => this.submitAttendance(attendanceText))) === true;
   }
 
   private async submitAttendance(attendanceText: string): Promise<boolean> {
@@ -349,8 +357,9 @@ export class EventDetailStore {
     }
   }
 
-  private async guarded(write: () => Promise<void>): Promise<void> {
-    await this.writes.run(write);
+  /** One write of the event at a time, marked as the event's write until it settles. */
+  private guarded<R>(write: () => Promise<R>): Promise<R | undefined> {
+    return this.writes.run(() => this.records.writing(this.recordKey, write));
   }
 
   private storeAnswered(event: NestoraEvent, message: string): void {

@@ -14,6 +14,7 @@ import type { EventListType } from '@app/models/events/event_list_type';
 import type { NestoraEvent } from '@app/models/events/nestora_event';
 import type { DateFilters } from '@app/models/services/date_filters';
 import { LoadGeneration } from '@components/store/load_generation';
+import { shownRecordWrites } from '@app/global_stores/shown_record_writes';
 import { NetworkState } from '@components/store/network_state';
 import { NetworkStore } from '@components/store/network_store';
 import type { EventDetailStore } from './event_detail_store';
@@ -123,7 +124,7 @@ export class EventsStore extends NetworkStore {
   }
 
   private async _load(clear: boolean): Promise<void> {
-    const ticket = this._filterLoads.current();
+    const read = shownRecordWrites.events.read(this._filterLoads.current());
     await this.networkCall(async () => {
       const [{ eventsQuery }, { EventDetailStore }] = await loadEventsPageCode();
       const query = eventsQuery(this, {
@@ -132,11 +133,15 @@ export class EventsStore extends NetworkStore {
         now: new Date(),
       });
       const page = await FlavorConfig.repository.fetchAllEvents(query);
-      if (!ticket.isCurrent) return;
-      this._applyPage(
-        page.map((event: NestoraEvent) => new EventDetailStore({ event })),
-        clear,
-      );
+      read.apply(() => {
+        // A card whose RSVP was answered after this page was asked keeps its own store.
+        const rows = read.fresher(
+          page.map((event: NestoraEvent) => new EventDetailStore({ event })),
+          (row) => row.recordKey,
+          (id) => this.events.find((row) => row.recordKey === id),
+        );
+        this._applyPage(rows, page.length, clear);
+      });
     });
     if (this._reloadQueued) {
       this._reloadQueued = false;
@@ -144,13 +149,13 @@ export class EventsStore extends NetworkStore {
     }
   }
 
-  private _applyPage(page: EventDetailStore[], clear: boolean): void {
+  private _applyPage(rows: EventDetailStore[], answered: number, clear: boolean): void {
     if (clear) {
       this.events.clear();
       this.hasMore = true;
     }
-    this.events.push(...page);
-    this.hasMore = page.length >= eventsPageSize;
+    this.events.push(...rows);
+    this.hasMore = answered >= eventsPageSize;
   }
 
   override toString(): string {

@@ -7,6 +7,8 @@ import type { LoadTicket } from './load_generation';
  * current.
  */
 export interface RecordRead<K> {
+  /** False once the load it was taken for was overtaken (always true without one). */
+  readonly isCurrent: boolean;
   /** No write of the record ran since this read was asked, none runs now, and the load is current. */
   isFresh(key: K): boolean;
   /** Runs `write` as one action while the load it was taken for is current; answers whether it ran. */
@@ -82,6 +84,9 @@ export class RecordWrites<K> {
     const isFresh = (key: K) =>
       current() && !this.running.has(key) && (this.endedAt.get(key) ?? 0) < askedAt;
     return {
+      get isCurrent() {
+        return current();
+      },
       isFresh,
       apply: (write) => appliedWhen(current(), write),
       applyRecord: (key, write) => appliedWhen(isFresh(key), write),

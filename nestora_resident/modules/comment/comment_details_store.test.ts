@@ -13,6 +13,7 @@ import { NetworkState } from '@components/store/network_state';
 import { captureDebugLog } from '@components/utilities/testing/debug_log_capture';
 import { CommentDetailsStore } from './comment_details_store';
 import { waitUntil } from '@components/testing/wait_until';
+import { deferred } from '@components/utilities/testing/deferred';
 
 captureDebugLog();
 const server = useMswServer();
@@ -118,6 +119,33 @@ describe('CommentDetailsStore replies', () => {
     expect(ids(store).slice(-2)).toEqual(['r-10', 'r-11']);
   });
 
+  it('drops a next page asked before a refresh, so no reply goes missing or is listed twice', async () => {
+    const all = replies(0, 25);
+    const nextPageHeld = deferred<void>();
+    const skips: number[] = [];
+    server.use(
+      http.get(`${testApiBase}/Comment/c-1`, async ({ request }) => {
+        const skip = Number(new URL(request.url).searchParams.get('skip'));
+        skips.push(skip);
+        if (skips.length === 2) await nextPageHeld.promise;
+        return HttpResponse.json(all.slice(skip, skip + 10));
+      }),
+      http.get(`${testApiBase}/Comment/single/c-1`, () => HttpResponse.json(commentJson('c-1'))),
+    );
+    const store = new CommentDetailsStore({ comment: subject() });
+    await store.fetchSubComments({ clear: true });
+    const nextPage = store.fetchSubComments();
+    await waitUntil(() => expect(skips).toEqual([0, 10]));
+    await store.refresh();
+    nextPageHeld.resolve();
+    await nextPage;
+    expect(ids(store)).toEqual(replies(0, 10).map((reply) => reply.id));
+    await store.fetchSubComments();
+    await store.fetchSubComments();
+    expect(ids(store)).toEqual(all.map((reply) => reply.id));
+    expect(skips).toEqual([0, 10, 0, 10, 20]);
+  });
+
   it("shows the backend's message when a page is refused, and its own text when the call fails", async () => {
     const store = new CommentDetailsStore({ comment: subject() });
     server.use(http.get(`${testApiBase}/Comment/c-1`, () => refusal('Replies are closed')));
@@ -141,7 +169,7 @@ describe('CommentDetailsStore by id', () => {
     serveReplies(replies(0, 2));
     const store = new CommentDetailsStore({ commentId: 'c-1' });
     expect(store.commentState).toBe(NetworkState.idle);
-    await store.getCommentById('c-1');
+    await store.thread.getCommentById('c-1');
     expect([store.commentState, store.comment?.id]).toEqual([NetworkState.success, 'c-1']);
   });
 
@@ -150,7 +178,7 @@ describe('CommentDetailsStore by id', () => {
       http.get(`${testApiBase}/Comment/single/c-9`, () => refusal('Comment not found', 404)),
     );
     const store = new CommentDetailsStore({ commentId: 'c-9' });
-    await store.getCommentById('c-9');
+    await store.thread.getCommentById('c-9');
     await store.fetchSubComments({ clear: true });
     expect([store.commentState, store.listState]).toEqual([NetworkState.error, NetworkState.error]);
     expect(messages()).toEqual([
@@ -388,5 +416,42 @@ describe("the like of the thread's comment", () => {
     await vi.advanceTimersByTimeAsync(500);
     await waitUntil(() => expect(messages()).toEqual(['Likes are paused']));
     expect([store.comment?.isLiked, store.comment?.counts.likes]).toEqual([false, 2]);
+  });
+});
+
+describe('a read of the comment asked before its like was answered', () => {
+  it('leaves the like shown, and a read asked after it takes the backend again', async () => {
+    const likeHeld = deferred<void>();
+    server.use(
+      http.post(`${testApiBase}/Comment/like/c-1`, async () => {
+        await likeHeld.promise;
+        return HttpResponse.json(true);
+      }),
+    );
+    let reads = 0;
+    const readHeld = deferred<void>();
+    server.use(
+      http.get(`${testApiBase}/Comment/single/c-1`, async () => {
+        reads += 1;
+        if (reads === 1) await readHeld.promise;
+        return HttpResponse.json(
+          commentJson('c-1', { counts: { likes: reads === 1 ? 2 : 9, comments: 12 } }),
+        );
+      }),
+    );
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const store = new CommentDetailsStore({ comment: subject() });
+    const staleRead = store.thread.fetchComment();
+    await waitUntil(() => expect(reads).toBe(1));
+    store.toggleLike();
+    await vi.advanceTimersByTimeAsync(500);
+    vi.useRealTimers();
+    readHeld.resolve();
+    await staleRead;
+    likeHeld.resolve();
+    await waitUntil(() => expect(store.comment?.isLikedOnServer).toBe(true));
+    expect([store.comment?.isLiked, store.comment?.counts.likes]).toEqual([true, 3]);
+    await store.thread.fetchComment();
+    expect(store.comment?.counts.likes).toBe(9);
   });
 });

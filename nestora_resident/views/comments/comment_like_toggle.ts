@@ -5,6 +5,7 @@ import type { PostComment } from '@app/models/feed/post_comment';
 import { showErrorToast } from '@app/utils/toast_seam';
 import { TrailingDebounce } from '@components/utilities/trailing_debounce';
 import { refusalMessage } from './refusal_message';
+import { shownRecordWrites } from '@app/global_stores/shown_record_writes';
 
 const likeFailedMessage =
   'Unable to perform this action at this moment. Please check your internet connection';
@@ -35,6 +36,8 @@ export class CommentLikeToggle {
   private async send(comment: PostComment): Promise<void> {
     if (this.sending) return;
     this.sending = true;
+    // A copy of the comment read before the like was answered would show it unliked again.
+    const end = shownRecordWrites.comments.begin(comment.id);
     try {
       while (comment.isLiked !== comment.isLikedOnServer) {
         const like = comment.isLiked;
@@ -45,6 +48,7 @@ export class CommentLikeToggle {
         runInAction(() => (comment.isLikedOnServer = like));
       }
     } finally {
+      end();
       this.sending = false;
     }
   }

@@ -91,7 +91,7 @@ describe('PostCommentDetailsStore replies', () => {
   it('opened by an id that fails to load: both loads fail, with a toast each', async () => {
     server.use(http.get(`${testApiBase}/Comment/single/c-9`, () => refusal('Gone', 404)));
     const store = new PostCommentDetailsStore({ commentId: 'c-9' });
-    await store.getCommentById('c-9');
+    await store.thread.getCommentById('c-9');
     await store.fetchSubComments({ clear: true });
     expect([store.commentState, store.listState]).toEqual([NetworkState.error, NetworkState.error]);
     // The viewed comment's toast stands above the reply bar; the list's is at the usual place.

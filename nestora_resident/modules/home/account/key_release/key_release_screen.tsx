@@ -1,8 +1,5 @@
 import { observer } from 'mobx-react-lite';
 import { UserInfo } from '@app/global_stores/user_info';
-import type { KeyReleaseData } from '@app/models/account/key_release/key_release_data';
-import { Routes } from '@app/utils/navigator/app_routes';
-import { open } from '@app/utils/extensions/page_route_extensions';
 import { useProvided } from '@app/utils/provider/provider';
 import { NestoraAppBar } from '@app/views/nestora_app_bar';
 import { NestoraScaffold } from '@app/views/nestora_scaffold';
@@ -24,14 +21,6 @@ export const KeyReleaseScreen = observer(function KeyReleaseScreen({
 }) {
   const profile = useProvided(UserInfo).profile;
 
-  const addKeyRelease = async () => {
-    const saved = await open(Routes.addKeyReleaseScreen());
-    if (saved) await store.fetchKeyRelease({ clear: true });
-  };
-  const onKeyEdit = async (index: number, keyRelease: KeyReleaseData) => {
-    const saved = await open(Routes.addKeyReleaseScreen({ keyRelease }));
-    if (saved) store.replaceAt(index, saved as KeyReleaseData);
-  };
   // The release the row showed when tapped: the list may move while the question is open.
   const onKeyDelete = async (index: number) => {
     const release = store.keyReleaseList[index];
@@ -52,7 +41,7 @@ export const KeyReleaseScreen = observer(function KeyReleaseScreen({
           <NestoraPrimaryButton
             label="+ Add Key Release"
             enabled={isLeaseCurrent(profile)}
-            onPressed={() => void addKeyRelease()}
+            onPressed={() => void store.addKeyRelease()}
             testId="add-key-release"
           />
         </RecordListBottomBar>
@@ -69,7 +58,7 @@ export const KeyReleaseScreen = observer(function KeyReleaseScreen({
           <KeyReleaseItem
             keyRelease={keyRelease}
             readOnly={false}
-            onEdit={() => void onKeyEdit(index, keyRelease)}
+            onEdit={() => void store.editKeyRelease(keyRelease)}
             onDelete={() => void onKeyDelete(index)}
           />
         )}

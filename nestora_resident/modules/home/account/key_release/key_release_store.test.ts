@@ -10,6 +10,8 @@ import { SignOutRepository } from '@app/session/sign_out_repository';
 import { SharedPreferencesHelper } from '@app/utils/shared_preferences_helper';
 import * as toasts from '@app/views/toasts/toast_helpers';
 import { NetworkState } from '@components/store/network_state';
+import { deferred } from '@components/utilities/testing/deferred';
+import { KeyReleaseData } from '@app/models/account/key_release/key_release_data';
 import { signedInAs } from '../testing/signed_in_user';
 import {
   accountDeletedText,
@@ -18,6 +20,11 @@ import {
   loadFailureText,
   pmsLeaseEndedText,
 } from './key_release_store';
+
+const forms = vi.hoisted(() => ({ close: null as ((saved: unknown) => void) | null }));
+vi.mock('@app/utils/extensions/page_route_extensions', () => ({
+  open: () => new Promise((resolve) => (forms.close = resolve)),
+}));
 
 const server = useMswServer();
 beforeAll(() => initTestConfiguration());
@@ -233,5 +240,31 @@ describe('deleting', () => {
     expect(await store.deleteKeyRelease(store.keyReleaseList[0])).toBe(false);
     expect(store.keyReleaseList).toHaveLength(2);
     expect(errorToast).toHaveBeenCalledWith(text, { duration: 13 });
+  });
+});
+
+describe('editing', () => {
+  it('saves onto its own row when a deletion above it lands while the form is open', async () => {
+    stored = releases(3);
+    const deletion = deferred<void>();
+    server.use(
+      http.delete(`${testApiBase}/KeyRelease`, async () => {
+        await deletion.promise;
+        return HttpResponse.json(true);
+      }),
+    );
+    const store = newStore();
+    await store.fetchKeyRelease();
+    const [first, second] = store.keyReleaseList;
+    const deleting = store.deleteKeyRelease(first!);
+    const editing = store.editKeyRelease(second!);
+    deletion.resolve();
+    await deleting;
+    forms.close?.(KeyReleaseData.fromJson(release('k-1', { guestFirstName: 'Rowan' })));
+    await editing;
+    expect(store.keyReleaseList.map((item) => `${item.id} ${item.guestFirstName}`)).toEqual([
+      'k-1 Rowan',
+      'k-2 Morgan',
+    ]);
   });
 });

@@ -5,6 +5,8 @@ import { UserInfo } from '@app/global_stores/user_info';
 import { KeyReleaseData } from '@app/models/account/key_release/key_release_data';
 import { SignOutRepository } from '@app/session/sign_out_repository';
 import { provide } from '@app/utils/extensions/context_extension';
+import { open } from '@app/utils/extensions/page_route_extensions';
+import { Routes } from '@app/utils/navigator/app_routes';
 import { SharedPreferencesHelper } from '@app/utils/shared_preferences_helper';
 import {
   KeyReleasePagesStore,
@@ -13,6 +15,9 @@ import {
 import { showErrorToast, showSuccessToast } from '@app/views/toasts/toast_helpers';
 import { debugLog } from '@components/utilities/debug_log';
 import { PerItemWriteGuard } from '@components/store/per_item_write_guard';
+import { removeByKey, replaceByKey } from '@components/store/list_edits';
+
+const releaseKey = (release: KeyReleaseData) => release.id;
 
 export { keyReleaseLoadFailureText as loadFailureText } from '@app/views/resident_records/key_release_pages_store';
 export const deleteFailureText = 'Unable to delete key at this time! Please try after some time';
@@ -22,12 +27,11 @@ export const accountDeletedText = 'Your account has been deleted.';
 
 /** The resident's key releases, paged by 15, with deleting in place. */
 export class KeyReleaseStore extends KeyReleasePagesStore {
-  /** One write at a time, marked before its first await; a second tap while it runs does nothing. */
   /** One deletion per release at a time; deleting another release meanwhile is a write of its own. */
   readonly deletes = new PerItemWriteGuard<KeyReleaseData>();
   constructor(private readonly userInfo: () => UserInfo = () => provide(UserInfo)) {
     super();
-    makeObservable(this, { replaceAt: action });
+    makeObservable<KeyReleaseStore, 'replaceRelease'>(this, { replaceRelease: action });
   }
 
   protected listQuery(): KeyReleaseListQuery {
@@ -59,10 +63,7 @@ export class KeyReleaseStore extends KeyReleasePagesStore {
           const response = await FlavorConfig.repository.deleteKeyRelease(release.id);
           if (isSuccessful(response)) {
             showSuccessToast('Key release deleted successfully', { duration: 13 });
-            runInAction(() => {
-              const at = this.keyReleaseList.indexOf(release);
-              if (at >= 0) this.keyReleaseList.splice(at, 1);
-            });
+            runInAction(() => removeByKey(this.keyReleaseList, release.id, releaseKey));
             return true;
           }
           const refusal = errorBodyOf(response);
@@ -78,7 +79,19 @@ export class KeyReleaseStore extends KeyReleasePagesStore {
     );
   }
 
-  replaceAt(index: number, release: KeyReleaseData): void {
-    if (index >= 0 && index < this.keyReleaseList.length) this.keyReleaseList[index] = release;
+  /** Opens the form for a new release; one saved reloads the list. */
+  async addKeyRelease(): Promise<void> {
+    const saved = await open(Routes.addKeyReleaseScreen());
+    if (saved) await this.fetchKeyRelease({ clear: true });
+  }
+
+  /** Opens the release's form; the release it saves takes its row's place, wherever the row is now. */
+  async editKeyRelease(release: KeyReleaseData): Promise<void> {
+    const saved = await open(Routes.addKeyReleaseScreen({ keyRelease: release }));
+    if (saved instanceof KeyReleaseData) this.replaceRelease(saved);
+  }
+
+  private replaceRelease(release: KeyReleaseData): void {
+    replaceByKey(this.keyReleaseList, release, releaseKey);
   }
 }

@@ -21,6 +21,10 @@ import {
 } from '../vehicle_registration/vehicle_registration_store';
 import { PetTypeStore } from './add_pet_registration/pet_type_store';
 import { PerItemWriteGuard } from '@components/store/per_item_write_guard';
+import { removeByKey, replaceByKey } from '@components/store/list_edits';
+
+/** A record's id, or the record itself before it has one. */
+const recordKey = (record: PetProfileData) => record.id ?? record;
 
 export const petDeleteFailureText =
   'Unable to delete Pet Profile at this time! Please try after some time.';
@@ -38,7 +42,7 @@ export class PetRegistrationStore extends NetworkStore {
 
   constructor(private readonly userInfo: () => UserInfo = () => provide(UserInfo)) {
     super();
-    makeObservable(this, { hasMore: observable, replaceAt: action, append: action });
+    makeObservable(this, { hasMore: observable, replaceRecord: action, append: action });
   }
 
   /** The view is shown: the pet types and the first page load (again after `dispose`). */
@@ -102,7 +106,7 @@ export class PetRegistrationStore extends NetworkStore {
     const saved = await open(
       Routes.addPetRegistrationScreen(this.petTypeStore, { petProfileData: pet }),
     );
-    if (saved) this.replaceAt(this.pets.indexOf(pet), saved as PetProfileData);
+    if (saved) this.replaceRecord(saved as PetProfileData);
   }
 
   /** Asks, then deletes the pet the row showed when tapped, wherever the list has moved it since. */
@@ -119,10 +123,7 @@ export class PetRegistrationStore extends NetworkStore {
         try {
           if (!pet.id) throw new Error('The pet has no id');
           await FlavorConfig.repository.deletePetProfile(pet.id);
-          runInAction(() => {
-            const at = this.pets.indexOf(pet);
-            if (at >= 0) this.pets.splice(at, 1);
-          });
+          runInAction(() => removeByKey(this.pets, recordKey(pet), recordKey));
           showSuccessToast('Pet profile deleted successfully');
           return true;
         } catch (failure) {
@@ -144,7 +145,8 @@ export class PetRegistrationStore extends NetworkStore {
     this.pets.push(pet);
   }
 
-  replaceAt(index: number, pet: PetProfileData): void {
-    if (index >= 0 && index < this.pets.length) this.pets[index] = pet;
+  /** A pet saved by its form takes the place of its row, wherever the list has moved it. */
+  replaceRecord(pet: PetProfileData): void {
+    replaceByKey(this.pets, pet, recordKey);
   }
 }

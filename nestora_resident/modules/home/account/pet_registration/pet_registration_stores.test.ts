@@ -20,6 +20,11 @@ import { PetTypeStore } from './add_pet_registration/pet_type_store';
 import { PetRegistrationStore } from './pet_registration_store';
 import { waitUntil } from '@components/testing/wait_until';
 
+const forms = vi.hoisted(() => ({ close: null as ((saved: unknown) => void) | null }));
+vi.mock('@app/utils/extensions/page_route_extensions', () => ({
+  open: () => new Promise((resolve) => (forms.close = resolve)),
+}));
+
 const server = useMswServer();
 beforeAll(() => initTestConfiguration());
 
@@ -90,6 +95,25 @@ describe('the list', () => {
       Array.from({ length: 20 }, (_, index) => `p-${index}`),
     );
     expect([store.state, store.hasMore]).toEqual([NetworkState.success, true]);
+  });
+
+  it('saves an edit onto its row, and deletes its row, after a refresh drew the list anew', async () => {
+    server.use(http.delete(`${testApiBase}/pet/PetProfile`, () => HttpResponse.json(true)));
+    const store = new PetRegistrationStore(signedInAs('u-1'));
+    store.activate();
+    await waitUntil(() => expect(store.state).toBe(NetworkState.success));
+    const [, editedRow, , deletedRow] = store.pets;
+    const editing = store.editPet(1);
+    await store.fetchPetProfile({ clear: true });
+    forms.close?.(new PetProfileData({ ...editedRow!, petName: 'Biscuit' }));
+    await editing;
+    expect(await store.deletePetProfile(deletedRow!)).toBe(true);
+    expect(store.pets.slice(0, 4).map((pet) => `${pet.id} ${pet.petName ?? ''}`)).toEqual([
+      'p-0 ',
+      'p-1 Biscuit',
+      'p-2 ',
+      'p-4 ',
+    ]);
   });
 
   it('without a signed-in user ends in its error state after the toast', async () => {

@@ -14,6 +14,10 @@ import { NetworkState } from '@components/store/network_state';
 import { NetworkStore } from '@components/store/network_store';
 import { confirmDelete } from '../confirm_delete_dialog';
 import { PerItemWriteGuard } from '@components/store/per_item_write_guard';
+import { removeByKey, replaceByKey } from '@components/store/list_edits';
+
+/** A record's id, or the record itself before it has one. */
+const recordKey = (record: VehicleProfileData) => record.id ?? record;
 
 export const sessionExpiredText = 'Session is expired please login again to continue.';
 export const vehicleDeleteFailureText =
@@ -39,7 +43,7 @@ export class VehicleRegistrationStore extends NetworkStore {
 
   constructor(private readonly userInfo: () => UserInfo = () => provide(UserInfo)) {
     super();
-    makeObservable(this, { hasMore: observable, replaceAt: action, append: action });
+    makeObservable(this, { hasMore: observable, replaceRecord: action, append: action });
   }
 
   /** The view is shown: its first load starts (again after `dispose`: it loads anew). */
@@ -101,7 +105,7 @@ export class VehicleRegistrationStore extends NetworkStore {
     const vehicle = this.vehicles[index];
     if (!vehicle) return;
     const saved = await open(Routes.addVehicleRegistrationScreen({ vehicleProfileData: vehicle }));
-    if (saved) this.replaceAt(this.vehicles.indexOf(vehicle), saved as VehicleProfileData);
+    if (saved) this.replaceRecord(saved as VehicleProfileData);
   }
 
   /** Asks, then deletes the vehicle the row showed when tapped, wherever the list has moved it since. */
@@ -124,10 +128,7 @@ export class VehicleRegistrationStore extends NetworkStore {
         try {
           const response = await FlavorConfig.repository.deleteVehicleProfile(vehicle.id ?? '');
           if (isSuccessful(response)) {
-            runInAction(() => {
-              const at = this.vehicles.indexOf(vehicle);
-              if (at >= 0) this.vehicles.splice(at, 1);
-            });
+            runInAction(() => removeByKey(this.vehicles, recordKey(vehicle), recordKey));
             showSuccessToast('Vehicle registration deleted successfully');
             return true;
           }
@@ -150,7 +151,8 @@ export class VehicleRegistrationStore extends NetworkStore {
     this.vehicles.push(vehicle);
   }
 
-  replaceAt(index: number, vehicle: VehicleProfileData): void {
-    if (index >= 0 && index < this.vehicles.length) this.vehicles[index] = vehicle;
+  /** A vehicle saved by its form takes the place of its row, wherever the list has moved it. */
+  replaceRecord(vehicle: VehicleProfileData): void {
+    replaceByKey(this.vehicles, vehicle, recordKey);
   }
 }

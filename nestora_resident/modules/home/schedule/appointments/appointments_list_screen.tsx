@@ -26,7 +26,7 @@ const appointmentPushes = [NotificationType.appointment] as const;
 /** Opens the card's page; the appointment it hands back updates the list. */
 async function openAppointment(store: AppointmentsStore, appointment: Appointment, index: number) {
   const returned = await open(Routes.appointmentDetailScreen(appointment.id, { index }));
-  if (returned instanceof Appointment) await store.onAppointmentReturned(index, returned);
+  if (returned instanceof Appointment) await store.onAppointmentReturned(returned);
 }
 
 const FilterBar = observer(function FilterBar({ store }: { store: AppointmentsStore }) {

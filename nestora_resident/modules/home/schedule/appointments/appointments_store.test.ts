@@ -108,7 +108,7 @@ const serveById = (extra: Record<string, unknown>) =>
 async function confirmedOnItsPage(store: AppointmentsStore): Promise<Appointment> {
   const confirmed = new Appointment({ id: 'ap-1', onDemandServiceRequestStatus: 2, paidAmount: 7 });
   await shownRecordWrites.appointments.writing('ap-1', () => Promise.resolve());
-  await store.onAppointmentReturned(0, confirmed);
+  await store.onAppointmentReturned(confirmed);
   return confirmed;
 }
 
@@ -299,7 +299,7 @@ describe('AppointmentsStore', () => {
           onDemandServiceRequestStatus: status,
           paidAmount: 7,
         });
-        await store.onAppointmentReturned(1, returned);
+        await store.onAppointmentReturned(returned);
         expect(queries).toHaveLength(reloads ? 2 : 1);
         expect(store.appointments[1] === returned).toBe(!reloads);
       },
@@ -347,7 +347,7 @@ describe('AppointmentsStore', () => {
       const store = await newStore();
       await store.fetchAppointments({ clear: true });
       const returned = new Appointment({ id: 'ap-1', onDemandServiceRequestStatus: 2 });
-      await store.onAppointmentReturned(1, returned);
+      await store.onAppointmentReturned(returned);
       expect(store.appointments.slice()).toEqual([returned, store.appointments[1]]);
       expect(store.appointments[1]!.id).toBe('ap-2');
     });

@@ -14,6 +14,7 @@ import type { AppointmentListType } from '@app/models/appointment_list_type';
 import type { Service } from '@app/models/service';
 import type { DateFilters } from '@app/models/services/date_filters';
 import { LoadGeneration } from '@components/store/load_generation';
+import { removeByKey, replaceByKey } from '@components/store/list_edits';
 import { shownRecordWrites } from '@app/global_stores/shown_record_writes';
 import { NetworkState } from '@components/store/network_state';
 import { safeRun } from '@app/utils/extensions/run_ext';
@@ -22,6 +23,7 @@ import { PageShowing } from '@components/store/page_showing';
 
 export const appointmentsPageSize = 15;
 const failureText = 'Something went wrong!';
+const appointmentKey = (appointment: Appointment) => appointment.id;
 
 // The home creates this store at start-up: the query, the readers and the rules load with the first page.
 const loadQuery = loadOnce(() => import('./appointments_query'));
@@ -128,12 +130,13 @@ export class AppointmentsStore {
     this.appointments.clear();
   }
 
-  replaceAppointment(index: number, appointment: Appointment): void {
-    if (index >= 0 && index < this.appointments.length) this.appointments[index] = appointment;
+  /** Puts the appointment in place of its row, wherever the list has moved it; answers whether it is listed. */
+  replaceAppointment(appointment: Appointment): boolean {
+    return replaceByKey(this.appointments, appointment, appointmentKey);
   }
 
-  removeAppointment(index: number): void {
-    if (index >= 0 && index < this.appointments.length) this.appointments.splice(index, 1);
+  removeAppointment(appointment: Appointment): void {
+    removeByKey(this.appointments, appointment.id, appointmentKey);
   }
 
   /** After a filter change: the list empties at once and loads its first page. */
@@ -202,26 +205,20 @@ export class AppointmentsStore {
       let outcome: ReturnType<typeof pushOutcome> | null = null;
       // A copy asked before an action on the appointment was answered changes nothing.
       read.applyRecord(fetched.id ?? '', () => {
-        const index = this.appointments.findIndex((entry) => entry.id === fetched.id);
-        if (index === -1) return;
-        this.replaceAppointment(index, fetched);
+        if (!this.replaceAppointment(fetched)) return;
         outcome = pushOutcome(status, fetched);
-        if (outcome === 'remove') this.removeAppointment(index);
+        if (outcome === 'remove') this.removeAppointment(fetched);
       });
       if (outcome === 'reload') await this.fetchAppointments({ clear: true });
     });
   }
 
   /**
-   * The details page closed with its appointment: it replaces its row (found again by id when the
-   * list moved meanwhile), and a finished one reloads the list.
+   * The details page closed with its appointment: it replaces its row (found by id, as the list may
+   * have moved meanwhile), and a finished one reloads the list.
    */
-  async onAppointmentReturned(index: number, appointment: Appointment): Promise<void> {
-    const position =
-      this.appointments[index]?.id === appointment.id
-        ? index
-        : this.appointments.findIndex((entry) => entry.id === appointment.id);
-    this.replaceAppointment(position, appointment);
+  async onAppointmentReturned(appointment: Appointment): Promise<void> {
+    this.replaceAppointment(appointment);
     const { reloadsAfterReturn } = await loadListRules();
     if (reloadsAfterReturn(appointment)) await this.reloadForFilters();
   }

@@ -114,6 +114,44 @@ describe('UserPostStore likes', () => {
   });
 });
 
+describe('UserPostStore: a like given just before the post is replaced', () => {
+  beforeEach(() => vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] }));
+
+  it('still sends the like when the post details hand back their copy within 500 ms', async () => {
+    const sent = serveLikes();
+    const store = postStore();
+    store.toggleLike();
+    const handedBack = store.post!.copyWith({
+      counts: store.post!.counts.copyWith({ comments: 3 }),
+    });
+    store.updatePost(handedBack);
+    await vi.advanceTimersByTimeAsync(500);
+    await waitUntil(() => expect(sent).toEqual(['POST']));
+    expect([...shown(store), store.post?.counts.comments]).toEqual([true, 5, 3]);
+  });
+
+  it('keeps the like over a read of the post asked before the like was answered', async () => {
+    const sent = serveLikes(200, 50);
+    let reads = 0;
+    server.use(
+      http.get(`${testApiBase}/Post/p-1`, async () => {
+        reads += 1;
+        if (reads === 1) await delay(600);
+        return HttpResponse.json(postJson('p-1', { isLiked: reads > 1 }));
+      }),
+    );
+    const store = postStore();
+    const staleRead = store.getPostById('p-1');
+    store.toggleLike();
+    await vi.advanceTimersByTimeAsync(700);
+    await staleRead;
+    await waitUntil(() => expect(sent).toEqual(['POST']));
+    expect(shown(store)).toEqual([true, 5]);
+    await store.getPostById('p-1');
+    expect(store.post?.isLiked).toBe(true);
+  });
+});
+
 describe('UserPostStore delete', () => {
   const asked: FeedConfirmation[] = [];
   beforeEach(() => {

@@ -20,6 +20,8 @@ import { isPublished, isStaffRole } from './post_roles';
 import type { PostToastRaises } from './post_toast_raises';
 import { PostSurveyStore } from './post_survey/post_survey_store';
 import { WriteGuard } from '@components/store/write_guard';
+import { LoadGeneration } from '@components/store/load_generation';
+import { shownRecordWrites } from '@app/global_stores/shown_record_writes';
 
 const somethingWentWrong = 'Something went wrong!';
 
@@ -27,6 +29,10 @@ const somethingWentWrong = 'Something went wrong!';
 export class UserPostStore {
   // Made on first write: a feed holds thousands of posts that are never written.
   private writeGuard: WriteGuard | null = null;
+  /** Shared with every list that shows the post: a like is not put back by a read asked before it. */
+  private readonly records = shownRecordWrites.posts;
+  // Made on first read: most posts of a feed are never read on their own.
+  private readsGeneration: LoadGeneration | null = null;
   readonly postId: string;
   // Boxes, not an observable object: a feed holds thousands of these, and a card only reads the
   // post; the state (which matters to a post loaded by id) gets its box when first read or set.
@@ -40,6 +46,8 @@ export class UserPostStore {
   private currentLiked = false;
   private likeInFlight = false;
   private likeDebounce: TrailingDebounce | null = null;
+  /** Ends the like's write once the shown like is the confirmed one; set from the first tap. */
+  private endLikeWrite: (() => void) | null = null;
 
   constructor({ post, postId }: { post?: UserPost; postId?: string }) {
     if (post) {
@@ -79,6 +87,12 @@ export class UserPostStore {
     return this.likeDebounce;
   }
 
+  /** The post's own reads: a newer one overtakes an older one. */
+  private get reads(): LoadGeneration {
+    this.readsGeneration ??= new LoadGeneration();
+    return this.readsGeneration;
+  }
+
   /** One write at a time, marked before its first await; a second tap while it runs does nothing. */
   get writes(): WriteGuard {
     this.writeGuard ??= new WriteGuard();
@@ -112,12 +126,23 @@ export class UserPostStore {
     return this.surveyStoreCache;
   }
 
+  /**
+   * Shows `post`. While a like is waiting or on its way, the like shown stays (the newest write
+   * wins): a copy handed back by another screen carries it already, and an answer from the backend
+   * may not have heard of it yet.
+   */
   updatePost(post: UserPost): void {
     const cache = this.surveyStoreCache;
     const survey = post.survey && cache ? cache.surveyForReplacement(post.survey) : post.survey;
-    const kept = survey && survey !== post.survey ? post.copyWith({ survey }) : post;
+    let kept = survey && survey !== post.survey ? post.copyWith({ survey }) : post;
+    const held = this.postValue;
+    const liking = this.endLikeWrite !== null && held !== null;
+    if (liking) {
+      const likes = held.counts.likes;
+      kept = kept.copyWith({ isLiked: held.isLiked, counts: kept.counts.copyWith({ likes }) });
+    }
     runInAction(() => (this.postValue = kept));
-    this.currentLiked = post.isLiked;
+    if (!liking) this.currentLiked = post.isLiked;
     if (survey && cache) cache.updateSurvey(survey);
   }
 
@@ -127,31 +152,36 @@ export class UserPostStore {
   }
 
   async getPostById(postId: string): Promise<void> {
+    const read = this.records.read(this.reads.begin());
     runInAction(() => (this.state = NetworkState.loading));
     try {
       const response = await FlavorConfig.repository.getPostById({ postId });
       if (!isSuccessful(response)) {
-        showErrorToast(refusalMessage(response, somethingWentWrong));
-        runInAction(() => (this.state = NetworkState.error));
+        if (read.apply(() => (this.state = NetworkState.error)))
+          showErrorToast(refusalMessage(response, somethingWentWrong));
         return;
       }
-      this.updatePost(UserPost.fromJson(response.body));
-      runInAction(() => (this.state = NetworkState.success));
+      const post = UserPost.fromJson(response.body);
+      read.apply(() => {
+        read.applyRecord(this.postId, () => this.updatePost(post));
+        this.state = NetworkState.success;
+      });
     } catch (failure) {
       debugLog(() => String(failure));
-      showErrorToast(somethingWentWrong);
-      runInAction(() => (this.state = NetworkState.error));
+      if (read.apply(() => (this.state = NetworkState.error))) showErrorToast(somethingWentWrong);
     }
   }
 
   async fetchLatestPostData(): Promise<void> {
+    const read = this.records.read(this.reads.begin());
     try {
       const response = await FlavorConfig.repository.fetchPost({
         buildingId: Brand.buildingId,
         postId: this.postId,
       });
       if (isSuccessful(response) && response.body) {
-        this.updatePost(UserPost.fromJson(response.body));
+        const post = UserPost.fromJson(response.body);
+        read.applyRecord(this.postId, () => this.updatePost(post));
       }
     } catch (failure) {
       debugLog(() => String(failure));
@@ -163,8 +193,17 @@ export class UserPostStore {
   toggleLike(): void {
     const post = this.postValue;
     if (!post) return;
+    this.endLikeWrite ??= this.records.begin(this.postId);
     this.showLiked(!post.isLiked);
     this.likeDebouncer.run(() => void this.sendLike());
+  }
+
+  /** Ends the like's write once nothing waits or is on its way. */
+  private settleLike(): void {
+    if (this.likeInFlight || this.likeDebouncer.isPending) return;
+    const end = this.endLikeWrite;
+    this.endLikeWrite = null;
+    end?.();
   }
 
   private showLiked(liked: boolean): void {
@@ -179,7 +218,11 @@ export class UserPostStore {
   private async sendLike(): Promise<void> {
     const post = this.postValue;
     // A request on its way sends the newer state itself when it is done.
-    if (!post?.id || this.likeInFlight || post.isLiked === this.currentLiked) return;
+    if (this.likeInFlight) return;
+    if (!post?.id || post.isLiked === this.currentLiked) {
+      this.settleLike();
+      return;
+    }
     const liked = post.isLiked;
     this.likeInFlight = true;
     try {
@@ -202,6 +245,7 @@ export class UserPostStore {
     if (!this.likeDebouncer.isPending && this.postValue?.isLiked !== this.currentLiked) {
       this.likeDebouncer.run(() => void this.sendLike());
     }
+    this.settleLike();
   }
 
   async delete(raises: PostToastRaises = {}): Promise<boolean> {

@@ -9,6 +9,9 @@ import { NetworkStore } from '@components/store/network_store';
 import { debugLog } from '@components/utilities/debug_log';
 import { NotificationSettingGroupStore } from './notification_setting_group_store';
 import type { NotificationSettingsStore } from './notification_settings_store';
+import { WriteGuard } from '@components/store/write_guard';
+import { RecordWrites } from '@components/store/record_writes';
+import { LoadGeneration } from '@components/store/load_generation';
 
 const somethingWentWrong = 'Something went wrong!';
 
@@ -23,6 +26,14 @@ export class NotificationSettingsScreenStore extends NetworkStore {
   isSettingsModified = false;
   /** Set after a successful save; the screen closes on it. */
   isSaved = false;
+  /**
+   * One save or reset at a time. The switches and boxes are held while it runs, so that what a
+   * successful save reports is what it sent.
+   */
+  readonly writes = new WriteGuard();
+  /** The groups as a save or reset left them win over a load asked before it was answered. */
+  private readonly records = new RecordWrites<'groups'>();
+  private readonly loads = new LoadGeneration();
 
   constructor(
     readonly isFromLogin: boolean,
@@ -52,16 +63,18 @@ export class NotificationSettingsScreenStore extends NetworkStore {
   fetchNotificationGroupSettings(): Promise<void> {
     return this.networkCall(
       async () => {
+        const read = this.records.read(this.loads.begin());
         const groups = await FlavorConfig.repository.fetchNotificationGroupSettings({
           buildingId: Brand.buildingId,
           userId: currentUserId(),
         });
-        runInAction(() => {
+        // A save or reset answered after this was asked leaves its own groups on screen.
+        const shown = read.applyRecord('groups', () => {
           this.groups = groups.map((group) => new NotificationSettingGroupStore(group));
         });
-        if (this.isFromLogin && (await this.showTextPrivacy()) === true) {
+        if (shown && this.isFromLogin && (await this.showTextPrivacy()) === true) {
           // Every item that offers text, disabled ones included.
-          runInAction(() => {
+          read.applyRecord('groups', () => {
             for (const item of this.allItems) if (item.setting.showText) item.setText(true);
           });
         }
@@ -80,7 +93,7 @@ export class NotificationSettingsScreenStore extends NetworkStore {
   /** Sets e-mail and push of the changeable items to the value; text always goes off. */
   toggleGroupNotifications(groupIndex: number, value: boolean): void {
     const group = this.groups[groupIndex];
-    if (!group) return;
+    if (!group || this.writes.isRunning) return;
     group.setOn(value);
     for (const item of group.settings) {
       if (item.setting.isDisabled) continue;
@@ -97,22 +110,28 @@ export class NotificationSettingsScreenStore extends NetworkStore {
 
   toggleEmail(itemIndex: number, groupIndex: number): void {
     const item = this.item(itemIndex, groupIndex);
-    if (!item) return;
+    if (!item || this.writes.isRunning) return;
     item.setEmail(!(item.isEmailEnabled ?? false));
     this.checkSettingsChanged();
   }
 
   togglePush(itemIndex: number, groupIndex: number): void {
     const item = this.item(itemIndex, groupIndex);
-    if (!item) return;
+    if (!item || this.writes.isRunning) return;
     item.setPush(!(item.isPushEnabled ?? false));
     this.checkSettingsChanged();
   }
 
   async toggleText(itemIndex: number, groupIndex: number): Promise<void> {
     const item = this.item(itemIndex, groupIndex);
-    if (!item || (await this.showTextPrivacy()) !== true) return;
-    item.setText(!(item.isTextEnabled ?? false));
+    if (!item || this.writes.isRunning || (await this.showTextPrivacy()) !== true) return;
+    this.setText(item, !(item.isTextEnabled ?? false));
+  }
+
+  /** A text box's change once its consent was given, unless a save or reset began meanwhile. */
+  private setText(item: NotificationSettingsStore, value: boolean): void {
+    if (this.writes.isRunning) return;
+    item.setText(value);
     this.checkSettingsChanged();
   }
 
@@ -121,6 +140,10 @@ export class NotificationSettingsScreenStore extends NetworkStore {
   }
 
   async callUpdateApi(): Promise<void> {
+    await this.writes.run(() => this.records.writing('groups', () => this.save()));
+  }
+
+  private async save(): Promise<void> {
     runInAction(() => {
       this.error = '';
       this.isFormEnabled = false;
@@ -159,6 +182,10 @@ export class NotificationSettingsScreenStore extends NetworkStore {
 
   /** The old list stays under the loading layer until the answer replaces it. */
   async resetToDefaultSettings(): Promise<void> {
+    await this.writes.run(() => this.records.writing('groups', () => this.reset()));
+  }
+
+  private async reset(): Promise<void> {
     runInAction(() => (this.isResetting = true));
     try {
       const groups = await FlavorConfig.repository.resetNotificationSettingsByGroup();

@@ -21,6 +21,7 @@ import {
   type TextConsentPrompt,
 } from './notification_settings_screen_store';
 import { waitUntil } from '@components/testing/wait_until';
+import { deferred } from '@components/utilities/testing/deferred';
 
 type Channels = Partial<
   Record<'isEmailEnable' | 'isPushEnable' | 'isTextEnable' | 'isDisabled', boolean | null>
@@ -286,5 +287,51 @@ describe('NotificationSettingsScreenStore', () => {
     await store.resetToDefaultSettings();
     expect(store.groups.map((group) => group.group.groupName)).toEqual(['Maintenance']);
     expect(track).toHaveBeenCalledTimes(1);
+  });
+
+  it('holds the boxes while a save runs, so its success covers everything shown', async () => {
+    const sent: { id: string; isEmailEnable: boolean }[][] = [];
+    const answer = deferred<void>();
+    server.use(
+      http.put(savePath, async ({ request }) => {
+        sent.push((await request.json()) as { id: string; isEmailEnable: boolean }[]);
+        await answer.promise;
+        return HttpResponse.json(true);
+      }),
+    );
+    vi.spyOn(NestoraPendoUtils, 'trackNotificationSettingsChange').mockReturnValue();
+    const store = await loaded();
+    store.toggleEmail(0, 1);
+    const saving = store.callUpdateApi();
+    await waitUntil(() => expect(sent).toHaveLength(1));
+    store.toggleEmail(1, 1);
+    store.togglePush(1, 1);
+    store.toggleGroupNotifications(0, true);
+    await store.toggleText(1, 1);
+    answer.resolve();
+    await saving;
+    const shown = store.groups.flatMap((group) =>
+      group.settings.map((setting) => setting.latest.toJson()),
+    );
+    expect(store.isSaved).toBe(true);
+    expect(sent[0]).toEqual(shown);
+  });
+
+  it("keeps a reset's groups when a load asked before it answers after it", async () => {
+    const store = await loaded();
+    const staleLoad = deferred<void>();
+    server.use(
+      http.get(groupsPath, async () => {
+        await staleLoad.promise;
+        return HttpResponse.json(sampleGroups());
+      }),
+      http.put(resetPath, () => HttpResponse.json([sampleGroups()[1]])),
+    );
+    vi.spyOn(NestoraPendoUtils, 'trackNotificationSettingsReset').mockReturnValue();
+    const load = store.fetchNotificationGroupSettings();
+    await store.resetToDefaultSettings();
+    staleLoad.resolve();
+    await load;
+    expect(store.groups.map((group) => group.group.groupName)).toEqual(['Maintenance']);
   });
 });

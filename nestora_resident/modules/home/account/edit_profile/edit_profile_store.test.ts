@@ -240,4 +240,27 @@ describe('EditProfileStore', () => {
     expect(store.imageBytes).toBeNull();
     expect(recordedToasts().map((toast) => toast.message)).toEqual(['Too large.']);
   });
+
+  it.each([
+    ['refused', () => HttpResponse.json({ error: { description: 'Too large.' } }, { status: 400 })],
+    ['failed', () => HttpResponse.error()],
+  ])('sends a picture cropped while an upload that is %s runs, and keeps it', async (_, answer) => {
+    let uploads = 0;
+    server.use(
+      http.put(`${testApiBase}/profile/image`, () => {
+        uploads += 1;
+        return uploads === 1 ? answer() : HttpResponse.json(true);
+      }),
+    );
+    const upload = vi.spyOn(FlavorConfig.repository, 'updateUserProfileImage');
+    const store = filled();
+    store.setImageBytes(new Uint8Array([1]));
+    const first = store.uploadProfileImage();
+    const newer = new Uint8Array([2, 2]);
+    store.setImageBytes(newer);
+    const second = store.uploadProfileImage();
+    await Promise.all([first, second]);
+    expect(upload.mock.calls.map(([image]) => image.size)).toEqual([1, 2]);
+    expect(store.imageBytes).toBe(newer);
+  });
 });

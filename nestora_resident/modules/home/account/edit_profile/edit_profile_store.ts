@@ -120,6 +120,11 @@ export class EditProfileStore {
     this.imageBytes = bytes;
   }
 
+  /** A failed upload lets go of its own picture only: a newer crop waiting behind it stays and is sent. */
+  private dropImageBytes(sent: Uint8Array | null): void {
+    if (this.imageBytes === sent) this.setImageBytes(null);
+  }
+
   setServerError(message: string | null): void {
     this.serverError = message;
   }
@@ -296,8 +301,8 @@ export class EditProfileStore {
   async uploadProfileImage(): Promise<void> {
     await this.imageUpload.runLatest(async () => {
       this.setUpdatingProfileImage(true);
+      const bytes = this.imageBytes;
       try {
-        const bytes = this.imageBytes;
         if (bytes !== null && bytes.length > 0) {
           const compressed = await compressImage(bytes);
           const file = new File([compressed as Uint8Array<ArrayBuffer>], 'resized_image.jpg', {
@@ -313,14 +318,14 @@ export class EditProfileStore {
             const body: unknown = JSON.parse(response.error ?? response.text);
             if (!isJsonObject(body)) throw new TypeError('The error body is no JSON object');
             showErrorToast(ApiError.fromJson(body).description, { bottomPadding: sdp(80) });
-            this.setImageBytes(null);
+            this.dropImageBytes(bytes);
           }
           this.validateForm();
         }
       } catch (failure) {
         debugLog(failure);
         showErrorToast(uploadFailed, { bottomPadding: sdp(80) });
-        this.setImageBytes(null);
+        this.dropImageBytes(bytes);
       } finally {
         this.setUpdatingProfileImage(false);
       }

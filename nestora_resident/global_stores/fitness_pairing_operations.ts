@@ -10,7 +10,7 @@ import { NetworkState } from '@components/store/network_state';
 import { debugLog } from '@components/utilities/debug_log';
 import { VideoMessageType } from '@components/utilities/video_message_type';
 import { hapticFeedback } from '@platform/haptics/haptic_feedback';
-import type { FitnessPairingStore } from './fitness_pairing_store';
+import type { AwaitedPairing, FitnessPairingStore } from './fitness_pairing_store';
 import { OwnRoute } from '@app/utils/navigator/own_route';
 
 /** The work of `FitnessPairingStore`, loaded with the first screen or hub call that needs it. */
@@ -33,6 +33,12 @@ export function tvCodeValidator(text: string | null | undefined): string | null 
   return text && text.length < 6 ? 'Incorrect TV code.' : null;
 }
 
+/**
+ * Reads the link from the backend. While a link or unlink waits for the TV's answer, the backend's
+ * word that it happened ends the wait as the TV's answer would: the answer may have come while the
+ * app was in the background, and the timer would otherwise undo a link that worked or report an
+ * unlink that worked as failed.
+ */
 export async function fetchTVPairingStatus(store: FitnessPairingStore): Promise<void> {
   try {
     const response = await FlavorConfig.repository.fetchTVPairingStatus();
@@ -47,22 +53,37 @@ export async function fetchTVPairingStatus(store: FitnessPairingStore): Promise<
     const versionText = body['fitnessTvVersion'];
     const version = typeof versionText === 'string' ? Version.fromString(versionText) : null;
     store.applyStatus(body, version);
+    endAnsweredWait(store);
   } catch (error) {
     debugLog(error);
     store.update({ pairedTvCode: null, isPaired: false });
   }
 }
 
-function startTimer(store: FitnessPairingStore): void {
-  store.stopTimer();
-  store.pairingTimer = setTimeout(() => void onTimerCalled(store), pairingAnswerTimeoutMs);
+/** Ends the wait for the TV's answer when the status just read shows the outcome waited for. */
+function endAnsweredWait(store: FitnessPairingStore): void {
+  const awaited = store.awaitedPairing;
+  const linked =
+    store.isPaired && store.pairedTvCode?.toUpperCase() === awaited?.code.toUpperCase();
+  if (awaited?.kind === 'link' && linked) store.markPaired(store.pairedTvCode);
+  if (awaited?.kind === 'unlink' && !store.isPaired) store.markUnpaired();
 }
 
-/** No answer from the TV in time: an unconfirmed unlink goes through the backend, a link fails. */
-async function onTimerCalled(store: FitnessPairingStore): Promise<void> {
+function startTimer(store: FitnessPairingStore, awaited: AwaitedPairing): void {
+  store.stopTimer();
+  store.pairingTimer = setTimeout(() => void onTimerCalled(store, awaited), pairingAnswerTimeoutMs);
+  store.awaitedPairing = awaited;
+}
+
+/**
+ * No answer from the TV in time: an unlink not confirmed goes through the backend for the TV it
+ * asked to unlink, a link fails.
+ */
+async function onTimerCalled(store: FitnessPairingStore, awaited: AwaitedPairing): Promise<void> {
   store.pairingTimer = undefined;
-  if (store.isPaired) {
-    await forceTVUnPair(store);
+  store.awaitedPairing = null;
+  if (awaited.kind === 'unlink') {
+    await forceTVUnPair(store, awaited.code);
     store.update({ isPaired: false, pairedTvCode: null });
   } else {
     store.update({ isPaired: false, pairedTvCode: null });
@@ -84,7 +105,7 @@ export async function sendTVPairRequest(
   try {
     const code = store.tvCode;
     store.update({ isProcessing: true, linkingScreen: screen });
-    startTimer(store);
+    startTimer(store, { kind: 'link', code });
     try {
       if (!store.userId) throw new Error('No signed-in user to link the TV to');
       await SignalR.instance.invoke(
@@ -114,14 +135,16 @@ export function sendTVUnPairRequest(store: FitnessPairingStore): Promise<void> {
   SignalR.instance
     .invoke(new PairingRequestArgument(pairedTvCode, userId), 'userunpairing')
     .catch(debugLog);
-  startTimer(store);
+  startTimer(store, { kind: 'unlink', code: pairedTvCode });
   return Promise.resolve();
 }
 
-export async function forceTVUnPair(store: FitnessPairingStore): Promise<void> {
+export async function forceTVUnPair(
+  store: FitnessPairingStore,
+  pairCode = store.pairedTvCode,
+): Promise<void> {
   try {
     store.update({ isProcessing: true });
-    const pairCode = store.pairedTvCode;
     if (!pairCode) throw new Error('No linked TV to unlink');
     const response = await FlavorConfig.repository.forceTvUnPairRequest({ pairCode });
     if (isSuccessful(response)) store.update({ isPaired: false, pairedTvCode: null });

@@ -227,6 +227,63 @@ describe('unlinking', () => {
   );
 });
 
+describe("a status read while the TV's answer is awaited (the app back from the background)", () => {
+  function recordForcedUnlinks(): string[] {
+    const forced: string[] = [];
+    server.use(
+      http.put(`${testApiBase}/Fitness/ForceUserUnPairing`, ({ request }) => {
+        forced.push(new URL(request.url).searchParams.get('pairCode') ?? '');
+        return HttpResponse.text('true');
+      }),
+    );
+    return forced;
+  }
+
+  it('ends a link that the backend shows done, and nothing is force-unlinked later', async () => {
+    const forced = recordForcedUnlinks();
+    const store = await linkingStore('nestv1');
+    answerStatus({ pairCode: 'NESTV1', isConnected: true });
+    await store.fetchTVPairingStatus();
+    expect(linkState(store)).toEqual(linked);
+    expect([store.pairedTvCode, store.tvCode]).toEqual(['NESTV1', '']);
+    await vi.advanceTimersByTimeAsync(operations.pairingAnswerTimeoutMs);
+    expect([forced, linkState(store), toasts()]).toEqual([[], linked, []]);
+  });
+
+  it('ends an unlink that the backend shows done, with no pairing error later', async () => {
+    const forced = recordForcedUnlinks();
+    const store = linkedStore();
+    await operations.sendTVUnPairRequest(store);
+    answerStatus({ pairCode: null, isConnected: false });
+    await store.fetchTVPairingStatus();
+    expect(linkState(store)).toEqual(unlinked);
+    await vi.advanceTimersByTimeAsync(operations.pairingAnswerTimeoutMs);
+    expect([forced, linkState(store), toasts()]).toEqual([[], unlinked, []]);
+  });
+
+  it.each([
+    [
+      'a status that still shows the TV linked',
+      () => answerStatus({ pairCode: 'NESTV1', isConnected: true }),
+      unlinking,
+    ],
+    ['a failed read', () => answerStatus({}, 500), { ...unlinking, isPaired: false }],
+  ])(
+    'keeps waiting for an unlink after %s, and the timer unlinks that TV through the backend',
+    async (_, answer, waiting) => {
+      const forced = recordForcedUnlinks();
+      const store = linkedStore();
+      await operations.sendTVUnPairRequest(store);
+      answer();
+      await store.fetchTVPairingStatus();
+      expect(linkState(store)).toEqual(waiting);
+      await vi.advanceTimersByTimeAsync(operations.pairingAnswerTimeoutMs);
+      await waitUntil(() => expect(linkState(store)).toEqual(unlinked));
+      expect([forced, toasts()]).toEqual([['NESTV1'], []]);
+    },
+  );
+});
+
 describe('the status read', () => {
   it('keeps the known version and video when the answer leaves them out', async () => {
     const store = new FitnessPairingStore();

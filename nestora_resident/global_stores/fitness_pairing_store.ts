@@ -11,6 +11,12 @@ type Operations = typeof import('./fitness_pairing_operations');
 // Start-up holds only the link's state and the hub's entry points; the work loads on first use.
 const operations = loadOnce((): Promise<Operations> => import('./fitness_pairing_operations'));
 
+/** A link or unlink asked of the TV, with the code it was asked for. */
+export interface AwaitedPairing {
+  kind: 'link' | 'unlink';
+  code: string;
+}
+
 /** The app-wide link to the fitness TV app: its state, and the commands that steer the TV. */
 export class FitnessPairingStore {
   pairedTvCode: string | null = null;
@@ -29,6 +35,8 @@ export class FitnessPairingStore {
   pairingTimer?: ReturnType<typeof setTimeout>;
   /** The pairing screen whose link waits: a confirmed link closes it. */
   linkingScreen: OwnRoute | null = null;
+  /** What the answer timer waits for: the link or unlink asked of the TV, until it is answered. */
+  awaitedPairing: AwaitedPairing | null = null;
   /** The pairing screen's showings: each asks the backend whether a TV is linked. */
   readonly pageShowing = new PageShowing(() => void this.fetchTVPairingStatus());
 
@@ -66,9 +74,11 @@ export class FitnessPairingStore {
     Object.assign(this, values);
   }
 
+  /** Ends the wait for the TV's answer. */
   stopTimer(): void {
     if (this.pairingTimer !== undefined) clearTimeout(this.pairingTimer);
     this.pairingTimer = undefined;
+    this.awaitedPairing = null;
   }
 
   /** A link confirmed by a push message: the code the TV reported becomes the linked one. */

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test, type SampleBackend } from './fixtures';
-import { holdRequests } from './held_requests';
+import { holdAnswers, holdRequests } from './held_requests';
 import { resident, sendRealtime, setUpBuilding, signIn } from './home_shell_support';
 
 test.use({ reducedMotion: 'reduce' });
@@ -155,6 +155,33 @@ test('cancel: a request asks once, a recurring booking asks the occurrences and 
       editOccurrenceType: '0',
     },
   ]);
+});
+
+test('a reload asked before Cancel and answered after it leaves the appointment canceled', async ({
+  page,
+  sample,
+}) => {
+  await signedIn(page, sample);
+  await openFromPush(page, 'ap-fixed-request');
+  const reload = holdAnswers(page, (url) => url.includes('OnDemandServiceRequestedById'));
+  // A silent push about the open appointment (a provider chosen) reloads it.
+  await sendRealtime(sample, {
+    notificationType: '2',
+    isSilent: 'true',
+    identifier: 'ap-fixed-request',
+    status: '2',
+  });
+  await expect.poll(reload.held).toBeGreaterThan(0);
+  await page.getByTestId('appointment-cancel').tap();
+  await alertButton(page, 'positive').filter({ hasText: 'Yes' }).tap();
+  await expect(toast(page, 'Your service has been canceled successfully')).toBeVisible();
+  await expect(page.getByTestId('appointment-status-banner')).toHaveText(['Canceled']);
+  reload.release();
+  // The push's reaction speaks once the reload has been answered and taken.
+  await expect(toast(page, 'accepted your appointment.')).toBeVisible();
+  await expect(page.getByTestId('appointment-status-banner')).toHaveText(['Canceled']);
+  await expect(footer(page)).toHaveCount(0);
+  await expect(page.getByTestId('appointment-cancel')).toHaveCount(0);
 });
 
 test('call the provider through a masked number', async ({ page, sample }) => {

@@ -2,6 +2,7 @@ import type { Page, Request } from '@playwright/test';
 import { expect, test, type SampleBackend } from './fixtures';
 import { holdRequests } from './held_requests';
 import { resident, setUpBuilding, signIn } from './home_shell_support';
+import { pullDown } from './pull_down';
 
 test.use({ reducedMotion: 'reduce' });
 // Each flow signs in first: on a loaded machine that alone takes a good part of the default cap.
@@ -347,12 +348,7 @@ test.describe('the comment thread', () => {
     const firstPage = app.waitForRequest(
       (request) => isRepliesPage(request) && request.url().includes('skip=0'),
     );
-    const box = (await thread(app).boundingBox())!;
-    const x = box.x + box.width / 2;
-    await app.mouse.move(x, box.y + 40);
-    await app.mouse.down();
-    for (let step = 1; step <= 12; step += 1) await app.mouse.move(x, box.y + 40 + step * 25);
-    await app.mouse.up();
+    await pullDown(thread(app));
     await subjectRead;
     await firstPage;
     await expect(reply(app, 'fc-1-r1')).toBeVisible();

@@ -1,6 +1,7 @@
 import { expect, test } from './fixtures';
 import { expectAccessible } from './accessibility_scan';
-import { holdRequests } from './held_requests';
+import { holdAnswers, holdRequests } from './held_requests';
+import { pullDown } from './pull_down';
 import {
   chip,
   dismissSheet,
@@ -209,6 +210,34 @@ test.describe('Events tab', () => {
     await expect(past).toBeVisible({ timeout: 20_000 });
     await expect(past.getByTestId('event-item-buttons')).toHaveCount(0);
     await expect(past.getByTestId('event-item-no-attendees')).toHaveText('No attendee found!');
+  });
+
+  test("an RSVP answered while a pull to refresh is on its way keeps its card's attendance", async ({
+    page,
+    sample,
+  }) => {
+    await openSchedule(page, sample);
+    const attends: string[] = [];
+    page.on('request', (request) => {
+      if (request.method() === 'POST' && request.url().includes('/Events/attendance/'))
+        attends.push(request.url());
+    });
+    const card = page.getByTestId('event-item').filter({ hasText: 'Rooftop Social' });
+    await expect(card.getByTestId('event-item-primary')).toHaveText('Attend', { timeout: 20_000 });
+    const refresh = holdAnswers(page, isPath('/Events'), 'GET');
+    await pullDown(page.getByTestId('events-page').locator('ion-content'));
+    await expect.poll(refresh.held).toBe(1);
+    const refreshing = page.locator('ion-refresher.refresher-refreshing');
+    await expect(refreshing).toHaveCount(1);
+    await card.getByTestId('event-item-primary').click();
+    await expect(page.getByText('RSVP Confirmed!').first()).toBeVisible();
+    await expect(card.getByTestId('event-item-secondary')).toHaveText('Leave');
+    await refresh.releaseAndSettle();
+    // The refresher closes once the refresh's page has been taken.
+    await expect(refreshing).toHaveCount(0);
+    await expect(card.getByTestId('event-item-secondary')).toHaveText('Leave');
+    await expect(card.getByTestId('event-item-primary')).toHaveCount(0);
+    expect(attends).toHaveLength(1);
   });
 
   test('an empty answer shows the placeholder', async ({ page, sample }) => {

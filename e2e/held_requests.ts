@@ -21,6 +21,28 @@ export function holdRequests(
   matches: (url: string) => boolean,
   method?: string,
 ): HeldRequests {
+  return holding(page, matches, method, false);
+}
+
+/**
+ * Lets the page's matching requests reach the backend at once but holds their answers until
+ * `release`: the page gets what the backend said when asked, as an answer overtaken on a slow
+ * network would.
+ */
+export function holdAnswers(
+  page: Page,
+  matches: (url: string) => boolean,
+  method?: string,
+): HeldRequests {
+  return holding(page, matches, method, true);
+}
+
+function holding(
+  page: Page,
+  matches: (url: string) => boolean,
+  method: string | undefined,
+  answeredAtOnce: boolean,
+): HeldRequests {
   const held: Route[] = [];
   let releaseAll: (() => void) | undefined;
   const released = new Promise<void>((resolve) => (releaseAll = resolve));
@@ -28,9 +50,10 @@ export function holdRequests(
     (url) => matches(url.href),
     async (route) => {
       if (method && route.request().method() !== method) return route.fallback();
+      const answered = answeredAtOnce ? await route.fetch() : null;
       held.push(route);
       await released;
-      await route.continue();
+      await (answered ? route.fulfill({ response: answered }) : route.continue());
     },
   );
   const release = () => releaseAll?.();

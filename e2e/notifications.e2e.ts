@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { pullDown } from './pull_down';
 import { holdRequests } from './held_requests';
 import { resident, setUpBuilding, signIn } from './home_shell_support';
 import { expectAccessible } from './accessibility_scan';
@@ -35,15 +36,7 @@ async function scrollListOntoEnd(page: Page): Promise<void> {
 }
 
 /** A finger pulling the list down from its top. */
-async function pullToRefresh(page: Page): Promise<void> {
-  const box = await page.getByTestId('notifications-content').boundingBox();
-  if (!box) throw new Error('The list is not on screen');
-  const x = box.x + box.width / 2;
-  await page.mouse.move(x, box.y + 40);
-  await page.mouse.down();
-  for (let step = 1; step <= 12; step += 1) await page.mouse.move(x, box.y + 40 + step * 25);
-  await page.mouse.up();
-}
+const pullToRefresh = (page: Page) => pullDown(page.getByTestId('notifications-content'));
 
 async function openHomeWithBell(
   page: Page,

@@ -1,6 +1,3 @@
-import { readFileSync } from 'node:fs';
-import { join, relative } from 'node:path';
-import { parseSync } from 'vite';
 import {
   children,
   immediateCallbacks,
@@ -9,7 +6,8 @@ import {
   isThisMember,
   lineOf,
   memberName,
-  sourceFiles,
+  parsedFolders,
+  parsedSources,
   type Node,
   type ParsedFile,
 } from './source_nodes';
@@ -116,22 +114,12 @@ export class ConstructorWorkScan {
 
   /** The source files of the folders under `root`, tests and test helpers left out. */
   static ofFolders(root: string, folders: readonly string[]): ConstructorWorkScan {
-    return ConstructorWorkScan.ofSources(
-      folders
-        .flatMap((folder) => sourceFiles(join(root, folder)))
-        .map((path) => ({ path: relative(root, path), text: readFileSync(path, 'utf8') })),
-    );
+    return new ConstructorWorkScan(parsedFolders(root, folders));
   }
 
   /** Sources given as text, by path. */
   static ofSources(sources: readonly { path: string; text: string }[]): ConstructorWorkScan {
-    return new ConstructorWorkScan(
-      sources.map(({ path, text }) => ({
-        path,
-        text,
-        program: parseSync(path, text).program as unknown as Node,
-      })),
-    );
+    return new ConstructorWorkScan(parsedSources(sources));
   }
 
   /** Whether the class, or a base of it, has `activate` or `dispose`: it has work to start or end. */

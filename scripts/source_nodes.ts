@@ -1,5 +1,6 @@
-import { readdirSync, statSync } from 'node:fs';
-import { join } from 'node:path';
+import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { join, relative } from 'node:path';
+import { parseSync } from 'vite';
 
 /** The parser's tree, read loosely: every node is an object with a `type`. */
 export type Node = { type: string; start: number; [key: string]: unknown };
@@ -65,4 +66,22 @@ export function sourceFiles(folder: string): string[] {
       ? [path]
       : [];
   });
+}
+
+/** Sources given as text, by path, parsed. */
+export function parsedSources(sources: readonly { path: string; text: string }[]): ParsedFile[] {
+  return sources.map(({ path, text }) => ({
+    path,
+    text,
+    program: parseSync(path, text).program as unknown as Node,
+  }));
+}
+
+/** The product's source files of the folders under `root`, parsed, by their path from `root`. */
+export function parsedFolders(root: string, folders: readonly string[]): ParsedFile[] {
+  return parsedSources(
+    folders
+      .flatMap((folder) => sourceFiles(join(root, folder)))
+      .map((path) => ({ path: relative(root, path), text: readFileSync(path, 'utf8') })),
+  );
 }

@@ -1,0 +1,136 @@
+import { join } from 'node:path';
+import { describe, expect, it } from 'vitest';
+import { StoreAnswersScan } from './store_answers';
+
+const root = join(__dirname, '..');
+const scan = StoreAnswersScan.ofFolders(root, ['nestora_resident', 'nestora_components']);
+
+/**
+ * Late writes that are the shared mechanism itself, by "path Owner.method", with the reason: each
+ * decides there whether an answer may land.
+ */
+const mechanism: Record<string, string> = {
+  'nestora_components/store/write_guard.ts WriteGuard.run':
+    'ends the running mark once the write settled, and forgets the write it ran',
+  'nestora_components/store/per_item_write_guard.ts PerItemWriteGuard.run':
+    "ends the item's running mark once its write settled",
+  'nestora_components/store/network_store.ts NetworkStore.networkCall':
+    'the one guarded call: its outcome, after the only call of the store that ran',
+  'nestora_components/store/paginated_data_fetch_store.ts PaginatedDataFetchStore._getData':
+    'loadUntilCurrent answers only the result of a load still current',
+  'nestora_components/store/local_data_loader_store.ts LocalDataLoaderStore._fetchData':
+    'its values land through _setData, which drops a run the held value was dropped under',
+};
+
+const keyOf = (at: string, owner: string) => `${at.replace(/:\d+$/, '')} ${owner}`;
+
+describe('answers land through the shared mechanism', () => {
+  it('reads the product stores', () => {
+    expect(scan.storeCount).toBeGreaterThan(200);
+  });
+
+  it('every paged store holds a LoadGeneration, so a page asked before a refresh is dropped', () => {
+    expect(scan.pagedStoresWithoutGeneration()).toEqual([]);
+  });
+
+  it("no store field is written after an await but through a ticket's or read's apply, a record write or a guard's run", () => {
+    const outside = scan
+      .lateWrites()
+      .filter(({ at, owner }) => !(keyOf(at, owner) in mechanism))
+      .map(({ at, owner, write, after }) => `${at} ${owner}: ${write} after ${after}`);
+    expect(outside).toEqual([]);
+  });
+
+  it('lists in its allow list only late writes that still exist', () => {
+    const found = new Set(scan.lateWrites().map(({ at, owner }) => keyOf(at, owner)));
+    expect(Object.keys(mechanism).filter((key) => !found.has(key))).toEqual([]);
+  });
+});
+
+describe('the late-write reading', () => {
+  const store = (method: string, extra = '') =>
+    `class AStore { x = 0; writes = new WriteGuard(); loads = new LoadGeneration(); setX(v) { this.x = v; } ${extra} ${method} }`;
+  const lateIn = (source: string) =>
+    StoreAnswersScan.ofSources([{ path: 'a_store.ts', text: source }])
+      .lateWrites()
+      .map(({ write }) => write);
+
+  it.each([
+    [
+      'a field after an await',
+      store('async f() { const v = await get(); this.x = v; }'),
+      ['this.x ='],
+    ],
+    ['a setter after an await', store('async f() { await get(); this.setX(1); }'), ['this.setX()']],
+    [
+      'in runInAction after an await',
+      store('async f() { await get(); runInAction(() => { this.x = 1; }); }'),
+      ['this.x ='],
+    ],
+    ['an await on the right', store('async f() { this.x = await get(); }'), ['this.x =']],
+    [
+      'a list changed after an await',
+      store('async f() { await get(); this.list.push(1); }'),
+      ['this.list.push()'],
+    ],
+    ['in a then', store('f() { get().then((v) => { this.x = v; }); }'), ['this.x =']],
+    [
+      'before the await of a loop',
+      store('async f() { for (const a of b) { this.x = a; await get(); } }'),
+      ['this.x ='],
+    ],
+    [
+      "through a ticket's apply",
+      store(
+        'async f() { const t = this.loads.begin(); const v = await get(); t.apply(() => { this.x = v; }); }',
+      ),
+      [],
+    ],
+    [
+      "in a guard's run",
+      store('async f() { await this.writes.run(async () => { await get(); this.x = 1; }); }'),
+      [],
+    ],
+    [
+      'in a run of something else',
+      store('async f() { await this.debounce.run(async () => { await get(); this.x = 1; }); }'),
+      ['this.x ='],
+    ],
+    [
+      'a private method run only by a guard',
+      store(
+        'async f() { await this.writes.run(() => this._save()); }',
+        'async _save() { await get(); this.x = 1; }',
+      ),
+      [],
+    ],
+    [
+      'a choice the person made',
+      store('async f() { const v = await pickDate(); this.x = v; }'),
+      [],
+    ],
+    ['before any await', store('async f() { this.x = 1; await get(); }'), []],
+    [
+      'in a timer set after an await',
+      store('async f() { await get(); setTimeout(() => { this.x = 1; }); }'),
+      [],
+    ],
+    [
+      'a store handed to a function',
+      'class AStore { x = 0; } async function f(store: AStore) { await get(); store.x = 1; }',
+      ['store.x ='],
+    ],
+  ])('%s', (_case, source, writes) => {
+    expect(lateIn(source)).toEqual(writes);
+  });
+
+  it('finds a paged store without a generation, and takes a base that holds one', () => {
+    const paged = StoreAnswersScan.ofSources([
+      {
+        path: 'lists.ts',
+        text: 'class ListBase { loads = new LoadGeneration(); } class AStore { hasMore = true; } class BStore extends ListBase { hasMore = true; }',
+      },
+    ]).pagedStoresWithoutGeneration();
+    expect(paged).toEqual(['lists.ts:1 AStore']);
+  });
+});

@@ -84,6 +84,10 @@ function annotatedName(param: Node): string | null {
   return name.type === 'Identifier' ? (name['name'] as string) : null;
 }
 
+/** How a written root reads: "this", or the parameter's name. */
+const rootName = (root: Node) =>
+  root.type === 'ThisExpression' ? 'this' : (root['name'] as string);
+
 const paramName = (param: Node): string | null => {
   const target = param.type === 'AssignmentPattern' ? (param['left'] as Node) : param;
   return target.type === 'Identifier' ? (target['name'] as string) : null;
@@ -336,15 +340,13 @@ export class StoreAnswersScan {
       if (target.type !== 'MemberExpression') return null;
       const root = rootOf(target);
       if (!this.storeOfRoot(root, scope)) return null;
-      return `${root.type === 'ThisExpression' ? 'this' : (root['name'] as string)}.${memberName(target) ?? '…'} =`;
+      return `${rootName(root)}.${memberName(target) ?? '…'} =`;
     }
     if (node.type !== 'CallExpression') return null;
     const callee = node['callee'] as Node;
     if (callee.type !== 'MemberExpression') return null;
     const name = memberName(callee) ?? '';
     const object = callee['object'] as Node;
-    const rootName = (root: Node) =>
-      root.type === 'ThisExpression' ? 'this' : (root['name'] as string);
     if (name === 'assign' && object.type === 'Identifier' && object['name'] === 'Object') {
       const [first] = (node['arguments'] as Node[]) ?? [];
       return first && this.storeOfRoot(first, scope) ? `Object.assign(${rootName(first)})` : null;

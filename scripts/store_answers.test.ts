@@ -47,14 +47,15 @@ describe('answers land through the shared mechanism', () => {
   });
 });
 
-describe('the late-write reading', () => {
-  const store = (method: string, extra = '') =>
-    `class AStore { x = 0; writes = new WriteGuard(); loads = new LoadGeneration(); setX(v) { this.x = v; } ${extra} ${method} }`;
-  const lateIn = (source: string) =>
-    StoreAnswersScan.ofSources([{ path: 'a_store.ts', text: source }])
-      .lateWrites()
-      .map(({ write }) => write);
+/** A store with a guard, a load generation and a setter, holding `method`. */
+const store = (method: string, extra = '') =>
+  `class AStore { x = 0; writes = new WriteGuard(); loads = new LoadGeneration(); setX(v) { this.x = v; } ${extra} ${method} }`;
+const lateIn = (source: string) =>
+  StoreAnswersScan.ofSources([{ path: 'a_store.ts', text: source }])
+    .lateWrites()
+    .map(({ write }) => write);
 
+describe('the late-write reading', () => {
   it.each([
     [
       'a field after an await',

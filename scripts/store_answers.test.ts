@@ -112,6 +112,16 @@ describe('the late-write reading', () => {
     ],
     ['before any await', store('async f() { this.x = 1; await get(); }'), []],
     [
+      'after a branch that awaited and returned',
+      store('async f() { if (a) { await get(); return; } this.x = 1; }'),
+      [],
+    ],
+    [
+      'after a branch that awaited',
+      store('async f() { if (a) { await get(); } this.x = 1; }'),
+      ['this.x ='],
+    ],
+    [
       'in a timer set after an await',
       store('async f() { await get(); setTimeout(() => { this.x = 1; }); }'),
       [],

@@ -112,6 +112,13 @@ function awaitedName(argument: Node): string {
   return 'a promise';
 }
 
+/** Whether a branch ends with a `return` or `throw`: nothing after its `if` runs after it. */
+function endsItsFunction(branch: Node): boolean {
+  const last =
+    branch.type === 'BlockStatement' ? ((branch['body'] as Node[]).at(-1) ?? null) : branch;
+  return last?.type === 'ReturnStatement' || last?.type === 'ThrowStatement';
+}
+
 /** Whether the function's own steps (not its nested functions but those run at once) hold an await. */
 function holdsAwait(node: Node): boolean {
   if (node.type === 'AwaitExpression') return true;
@@ -473,6 +480,10 @@ export class StoreAnswersScan {
       scope.awaited = true;
       return;
     }
+    if (node.type === 'IfStatement') {
+      this.walkBranches(node, scope, visit);
+      return;
+    }
     if (isFunction(node)) {
       // A function made here runs later, on its own steps.
       const inner = this.scopeOf(node, scope.owner, scope.store, scope, scope.landing);
@@ -487,6 +498,19 @@ export class StoreAnswersScan {
     }
     // Visited after its parts: `this.x = await load()` writes once the await is over.
     visit(node, scope);
+  }
+
+  /** An `if`: a branch that awaits and then returns (or throws) leaves what follows un-awaited. */
+  private walkBranches(node: Node, scope: Scope, visit: (node: Node, scope: Scope) => void): void {
+    this.walk(node['test'] as Node, scope, visit);
+    for (const key of ['consequent', 'alternate']) {
+      const branch = node[key] as Node | null;
+      if (!branch) continue;
+      const inner = { ...scope };
+      this.walk(branch, inner, visit);
+      if (inner.awaited && !scope.awaited && !endsItsFunction(branch))
+        Object.assign(scope, { awaited: true, after: inner.after });
+    }
   }
 
   private walkCall(node: Node, scope: Scope, visit: (node: Node, scope: Scope) => void): void {

@@ -40,10 +40,12 @@ export function tvCodeValidator(text: string | null | undefined): string | null 
  * unlink that worked as failed.
  */
 export async function fetchTVPairingStatus(store: FitnessPairingStore): Promise<void> {
+  const ticket = store.answers.current();
+  const unlinked = () => ticket.apply(() => store.update({ pairedTvCode: null, isPaired: false }));
   try {
     const response = await FlavorConfig.repository.fetchTVPairingStatus();
     if (!isSuccessful(response)) {
-      store.update({ pairedTvCode: null, isPaired: false });
+      unlinked();
       return;
     }
     const body: unknown =
@@ -52,11 +54,13 @@ export async function fetchTVPairingStatus(store: FitnessPairingStore): Promise<
       throw new TypeError('The TV pairing status has no "isConnected"');
     const versionText = body['fitnessTvVersion'];
     const version = typeof versionText === 'string' ? Version.fromString(versionText) : null;
-    store.applyStatus(body, version);
-    endAnsweredWait(store);
+    ticket.apply(() => {
+      store.applyStatus(body, version);
+      endAnsweredWait(store);
+    });
   } catch (error) {
     debugLog(error);
-    store.update({ pairedTvCode: null, isPaired: false });
+    unlinked();
   }
 }
 
@@ -80,16 +84,12 @@ function startTimer(store: FitnessPairingStore, awaited: AwaitedPairing): void {
  * asked to unlink, a link fails.
  */
 async function onTimerCalled(store: FitnessPairingStore, awaited: AwaitedPairing): Promise<void> {
+  const ticket = store.answers.current();
   store.pairingTimer = undefined;
   store.awaitedPairing = null;
-  if (awaited.kind === 'unlink') {
-    await forceTVUnPair(store, awaited.code);
-    store.update({ isPaired: false, pairedTvCode: null });
-  } else {
-    store.update({ isPaired: false, pairedTvCode: null });
-    showErrorToast(pairFailedMessage);
-  }
-  store.update({ isProcessing: false });
+  if (awaited.kind === 'unlink') await forceTVUnPair(store, awaited.code);
+  else showErrorToast(pairFailedMessage);
+  ticket.apply(() => store.update({ isPaired: false, pairedTvCode: null, isProcessing: false }));
 }
 
 /**
@@ -102,23 +102,25 @@ export async function sendTVPairRequest(
   screen: OwnRoute = new OwnRoute(),
 ): Promise<void> {
   hapticFeedback().lightImpact();
+  const code = store.tvCode;
   try {
-    const code = store.tvCode;
     store.update({ isProcessing: true, linkingScreen: screen });
     startTimer(store, { kind: 'link', code });
-    try {
-      if (!store.userId) throw new Error('No signed-in user to link the TV to');
-      await SignalR.instance.invoke(
-        new PairingRequestArgument(code, store.userId),
-        'UserPairingRequest',
-      );
-    } catch (error) {
-      debugLog(error);
-    }
   } catch (error) {
     debugLog(error);
     store.update({ isProcessing: false });
     showErrorToast(pairFailedMessage);
+    return;
+  }
+  try {
+    if (!store.userId) throw new Error('No signed-in user to link the TV to');
+    await SignalR.instance.invoke(
+      new PairingRequestArgument(code, store.userId),
+      'UserPairingRequest',
+    );
+  } catch (error) {
+    // The answer timer ends a request the hub did not take.
+    debugLog(error);
   }
 }
 
@@ -143,16 +145,19 @@ export async function forceTVUnPair(
   store: FitnessPairingStore,
   pairCode = store.pairedTvCode,
 ): Promise<void> {
+  const ticket = store.answers.current();
+  store.update({ isProcessing: true });
   try {
-    store.update({ isProcessing: true });
     if (!pairCode) throw new Error('No linked TV to unlink');
     const response = await FlavorConfig.repository.forceTvUnPairRequest({ pairCode });
-    if (isSuccessful(response)) store.update({ isPaired: false, pairedTvCode: null });
-    else showErrorToast(errorBodyOf(response).description);
-    store.update({ isProcessing: false });
+    if (!isSuccessful(response)) showErrorToast(errorBodyOf(response).description);
+    ticket.apply(() => {
+      if (isSuccessful(response)) store.update({ isPaired: false, pairedTvCode: null });
+      store.update({ isProcessing: false });
+    });
   } catch (error) {
     debugLog(error);
-    store.update({ isProcessing: false });
+    ticket.apply(() => store.update({ isProcessing: false }));
     showErrorToast(unpairFailedMessage);
   }
 }
@@ -199,6 +204,7 @@ export function onTvError(store: FitnessPairingStore, args: unknown[]): void {
 }
 
 export async function playOnTv(store: FitnessPairingStore, videoId: string): Promise<void> {
+  const ticket = store.answers.current();
   const previous = store.videoToPlayOnTv;
   store.update({ videoToPlayOnTv: videoId, videoPlayState: NetworkState.loading });
   try {
@@ -213,12 +219,13 @@ export async function playOnTv(store: FitnessPairingStore, videoId: string): Pro
       if (!isSuccessful(response)) throw new Error(`Play on TV: ${response.status}`);
     }
     showSuccessToast('Video will be played on TV in few seconds.');
-    store.update({ videoPlayState: NetworkState.success });
+    ticket.apply(() => store.update({ videoPlayState: NetworkState.success }));
   } catch (error) {
     debugLog(error);
-    store.update({ videoToPlayOnTv: previous });
     showErrorToast(playFailedMessage);
-    store.update({ videoPlayState: NetworkState.error });
+    ticket.apply(() =>
+      store.update({ videoToPlayOnTv: previous, videoPlayState: NetworkState.error }),
+    );
   }
 }
 
@@ -226,16 +233,19 @@ export async function playOnTv(store: FitnessPairingStore, videoId: string): Pro
 export async function stopOnTV(store: FitnessPairingStore): Promise<void> {
   const { pairedTvCode, videoToPlayOnTv } = store;
   if (!pairedTvCode || !videoToPlayOnTv) return;
+  const ticket = store.answers.current();
   store.update({ videoPlayState: NetworkState.loading });
   try {
     await SignalR.instance.tvAction(
       new TVAction(VideoMessageType.stop, 0, videoToPlayOnTv, pairedTvCode, ''),
     );
-    store.update({ videoToPlayOnTv: null, videoPlayState: NetworkState.success });
+    ticket.apply(() =>
+      store.update({ videoToPlayOnTv: null, videoPlayState: NetworkState.success }),
+    );
   } catch (error) {
     debugLog(error);
     showErrorToast(playFailedMessage);
-    store.update({ videoToPlayOnTv: null, videoPlayState: NetworkState.error });
+    ticket.apply(() => store.update({ videoToPlayOnTv: null, videoPlayState: NetworkState.error }));
   }
 }
 

@@ -4,6 +4,7 @@ import type { NetworkState } from '@components/store/network_state';
 import { loadOnce } from '@components/utilities/load_once';
 import { PageShowing } from '@components/store/page_showing';
 import type { OwnRoute } from '@app/utils/navigator/own_route';
+import { LoadGeneration } from '@components/store/load_generation';
 
 type JsonMap = Record<string, unknown>;
 type Operations = typeof import('./fitness_pairing_operations');
@@ -35,6 +36,11 @@ export class FitnessPairingStore {
   pairingTimer?: ReturnType<typeof setTimeout>;
   /** The pairing screen whose link waits: a confirmed link closes it. */
   linkingScreen: OwnRoute | null = null;
+  /**
+   * The backend's and the hub's answers to what this user asked: overtaken by `resetPairing` (a
+   * sign-out, a lease switch), so that a late one writes nothing for the next user.
+   */
+  readonly answers = new LoadGeneration();
   /** What the answer timer waits for: the link or unlink asked of the TV, until it is answered. */
   awaitedPairing: AwaitedPairing | null = null;
   /** The pairing screen's showings: each asks the backend whether a TV is linked. */
@@ -125,6 +131,7 @@ export class FitnessPairingStore {
 
   /** Forgets the linked TV and stops waiting for an answer. */
   resetPairing(): void {
+    this.answers.overtake();
     this.pairedTvCode = null;
     this.isPaired = false;
     this.isProcessing = false;

@@ -23,6 +23,7 @@ import { RecordingPendoSdk } from '@platform/analytics/testing/recording_pendo_s
 import { ApiError } from '@components/models/api_error';
 import { UserInfo } from './user_info';
 import { waitUntil } from '@components/testing/wait_until';
+import { deferred } from '@components/utilities/testing/deferred';
 
 const server = useMswServer();
 const debugLines = captureDebugLog();
@@ -202,6 +203,26 @@ describe('UserInfo', () => {
       'User not found',
       'Oops!',
     ]);
+  });
+});
+
+describe('UserInfo signed out while a read is on its way', () => {
+  it('neither shows nor stores a profile answered after the sign-out', async () => {
+    const answer = deferred<void>();
+    server.use(
+      http.get(`${testApiBase}/profile`, async () => {
+        await answer.promise;
+        return HttpResponse.json(profileJson);
+      }),
+    );
+    const store = await signedInStore();
+    await Preferences.remove({ key: 'user_profile' });
+    const refresh = store.updateProfile({ force: true });
+    store.clearData();
+    answer.resolve();
+    await refresh;
+    expect(store.profile).toBeNull();
+    expect((await Preferences.get({ key: 'user_profile' })).value).toBeNull();
   });
 });
 

@@ -13,6 +13,7 @@ import { safeRun } from '@components/utilities/safe_run';
 import { SharedPreferencesHelper } from '@app/utils/shared_preferences_helper';
 import { showErrorToast } from '@app/utils/toast_seam';
 import { Brand } from '@app/utils/theme/brand';
+import { LoadGeneration } from '@components/store/load_generation';
 import { NetworkStore } from '@components/store/network_store';
 import { AsyncMethodCallDebouncer } from '@components/utilities/async_method_call_debouncer';
 
@@ -35,6 +36,8 @@ export class UserInfo extends NetworkStore {
   /** The stored sign-in as last loaded; not observable. */
   userData: SignInResponse | null = null;
   private _debouncer?: AsyncMethodCallDebouncer<void>;
+  /** Overtaken by `clearData`: what was being read for the user signed out is dropped. */
+  private readonly reads = new LoadGeneration();
 
   constructor() {
     super();
@@ -59,10 +62,13 @@ export class UserInfo extends NetworkStore {
 
   /** Reads the stored sign-in again; an unreadable one leaves no sign-in. Never fails. */
   async loadLoggedInUser(): Promise<void> {
+    // A sign-out (`clearData`) while the stored sign-in is read keeps the holder empty.
+    const ticket = this.reads.begin();
     try {
-      this.userData = await SharedPreferencesHelper.getUserData();
+      const userData = await SharedPreferencesHelper.getUserData();
+      ticket.apply(() => (this.userData = userData));
     } catch (failure) {
-      this.userData = null;
+      ticket.apply(() => (this.userData = null));
       debugLog('Error loading logged in user info from preferences.');
       debugLog(() => (failure instanceof Error ? failure.message : String(failure)));
     }
@@ -77,8 +83,10 @@ export class UserInfo extends NetworkStore {
 
   private _updateProfile(): Promise<void> {
     return this.networkCall(async () => {
+      const ticket = this.reads.current();
       const profile = await FlavorConfig.repository.fetchUserProfile();
-      this._setProfile(profile);
+      // Signed out meanwhile: the profile is neither shown nor stored for the next user.
+      if (!ticket.apply(() => this._setProfile(profile))) return;
       await safeRun(() => this.startAnalyticsSession(profile));
       await SharedPreferencesHelper.setUserProfile(profile);
       if (profile.isDeleted && profile.isSelfDeleted !== null) {
@@ -135,6 +143,7 @@ export class UserInfo extends NetworkStore {
   }
 
   clearData(): void {
+    this.reads.overtake();
     this.userData = null;
     this._profile = null;
   }

@@ -3,6 +3,7 @@ import { action, computed, makeObservable, observable, type IObservableArray } f
 import { ApiError } from '@components/models/api_error';
 import { ChatBotMessageRequest } from '@components/repositories/chat_bot/chat_bot_message_request';
 import { ChatBotRepository } from '@components/repositories/chat_bot/chat_bot_repository';
+import { LoadGeneration } from '@components/store/load_generation';
 import { NetworkState } from '@components/store/network_state';
 import { NetworkStore } from '@components/store/network_store';
 import { debugPrint } from '@components/utilities/debug_print';
@@ -37,7 +38,8 @@ export class ChatBotStore extends NetworkStore {
   private readonly _history: ChatBotHistoryEntry[] = [];
   private _busy = false;
   /** Changes with every reset, so an answer to a question asked before it is dropped. */
-  private _generation = 0;
+  /** A refresh overtakes the question on its way: its answer lands in no chat. */
+  private readonly _asks = new LoadGeneration();
   readonly scrollController = new ChatBotScrollController();
   private readonly _database: ChatBotDatabase;
   private readonly _repository: ChatBotRepository;
@@ -70,11 +72,14 @@ export class ChatBotStore extends NetworkStore {
   }
 
   private async _init(): Promise<void> {
+    const ticket = this._asks.current();
     this.setState(NetworkState.loading);
     await this._database.open();
-    this._setFromDatabase();
+    ticket.apply(() => {
+      this._setFromDatabase();
+      this.setState(NetworkState.success);
+    });
     this._scrollToBottom();
-    this.setState(NetworkState.success);
   }
 
   private _setFromDatabase(): void {
@@ -95,7 +100,7 @@ export class ChatBotStore extends NetworkStore {
   }
 
   private async _ask(question: string): Promise<string | null> {
-    const generation = this._generation;
+    const ticket = this._asks.current();
     const asked = ChatBotChat.question(question);
     const loading = ChatBotChat.loadingBubble();
     action(() => {
@@ -111,45 +116,47 @@ export class ChatBotStore extends NetworkStore {
       const reply = await this._repository.sendMessage(
         new ChatBotMessageRequest(this._history, this.botId, conversationId),
       );
-      if (generation !== this._generation) return null;
+      if (!ticket.isCurrent) return null;
       const answer = ChatBotChat.answer(reply);
-      action(() => {
+      ticket.apply(() => {
         this._chat.remove(loading);
         this._chat.push(answer);
         this._history.push(answer.toJson());
-      })();
+      });
       stage = 'storing';
       await this._database.addMessages([asked, answer]);
       this.onMessageSent(question, reply, conversationId);
     } catch (error) {
-      if (generation !== this._generation) return null;
+      if (!ticket.isCurrent) return null;
       debugPrint(String(error));
       failure = error instanceof ApiError ? error.description : 'Something went wrong';
-      action(() => {
+      ticket.apply(() => {
         this._chat.remove(loading);
         // The question when the bot failed, the reply when storing failed.
         this._chat.pop();
         this._history.pop();
-      })();
+      });
       if (stage === 'storing') failure = null;
     } finally {
-      if (generation === this._generation) {
-        action(() => this._chat.remove(loading))();
-        this._scrollToBottom();
+      const current = ticket.apply(() => {
+        this._chat.remove(loading);
         this._busy = false;
-      }
+      });
+      if (current) this._scrollToBottom();
     }
     return failure;
   }
 
   /** Starts a new conversation with only the greetings; an answer still on its way is dropped. */
   async refresh(): Promise<void> {
-    this._generation += 1;
+    const ticket = this._asks.begin();
     this._busy = false;
     this.setState(NetworkState.loading);
     await this._database.reset();
-    this._setFromDatabase();
-    this.setState(NetworkState.success);
+    ticket.apply(() => {
+      this._setFromDatabase();
+      this.setState(NetworkState.success);
+    });
     this._scrollToBottom();
   }
 

@@ -158,6 +158,25 @@ describe('ChatUnreadCountStore', () => {
     expect(requests).toEqual([]);
   });
 
+  it.each([
+    ['the account is cleared', () => store().clear(), new UnreadCount(0, 0, 0)],
+    [
+      'a reset is answered',
+      () => store().resetOnDemandServiceUnreadCount(),
+      new UnreadCount(4, 2, 0),
+    ],
+  ])('drops a count asked before %s', async (_, step, shown) => {
+    await store().checkForUnreadCount();
+    countGate = gate();
+    counts.onDemandRequestCount = 9;
+    const late = store().checkForUnreadCount();
+    await waitUntil(() => expect(requests.at(-1)).toBe('GET counts'));
+    await step();
+    countGate.open();
+    await late;
+    expect(store().count).toEqual(shown);
+  });
+
   it('polls only while the app is in the foreground, with a fresh period after each return', async () => {
     const lifecycle = AppLifecycle.forTests();
     lifecycle.addObserver(ChatUpdateObserver.instance);

@@ -5,6 +5,8 @@ import { FlavorConfig } from '@app/flavors/flavor_config';
 import { UnreadCount } from '@app/models/unread_count';
 import { debugLog } from '@components/utilities/debug_log';
 import { AsyncMethodCallDebouncer } from '@components/utilities/async_method_call_debouncer';
+import { LoadGeneration } from '@components/store/load_generation';
+import { RecordWrites } from '@components/store/record_writes';
 
 /** Seconds between two polls of the counts. */
 const fetchPeriodMs = 300_000;
@@ -32,6 +34,10 @@ export class ChatUnreadCountStore {
   private readonly _onDemandReset = new AsyncMethodCallDebouncer(() =>
     this._resetOnDemandServiceCount(),
   );
+  /** Overtaken by `clear`: a count asked for the account before is not shown for the next. */
+  private readonly _reads = new LoadGeneration();
+  /** A reset to zero wins over a count asked before it was answered. */
+  private readonly _writes = new RecordWrites<'count'>();
 
   private constructor() {
     makeObservable<ChatUnreadCountStore, '_setCount'>(this, {
@@ -88,6 +94,7 @@ export class ChatUnreadCountStore {
    */
   clear(): void {
     this.stopFetchTimer();
+    this._reads.overtake();
     this.count = new UnreadCount();
   }
 
@@ -97,36 +104,44 @@ export class ChatUnreadCountStore {
 
   private async _fetchUnreadCount(): Promise<void> {
     try {
+      const read = this._writes.read(this._reads.current());
       const response = await FlavorConfig.repository.getUnreadCountForChatAndService();
-      if (isSuccessful(response)) this._setCount(UnreadCount.fromJson(response.body));
+      if (isSuccessful(response)) {
+        const count = UnreadCount.fromJson(response.body);
+        read.applyRecord('count', () => this._setCount(count));
+      }
     } catch (error) {
       logFailure(error);
     }
   }
 
   private async _resetUnreadCount(isSupportChat: boolean): Promise<boolean> {
-    this._setCount(
-      isSupportChat
-        ? this.count.copyWith({ supportChatCount: 0 })
-        : this.count.copyWith({ chatMessageCount: 0 }),
-    );
-    try {
-      const response = await FlavorConfig.repository.resetSupportAndChatCount({ isSupportChat });
-      if (!isSuccessful(response)) return false;
-      await this.checkForUnreadCount();
-      return true;
-    } catch (error) {
-      logFailure(error);
-      return false;
-    }
+    const reset = await this._writes.writing('count', async () => {
+      this._setCount(
+        isSupportChat
+          ? this.count.copyWith({ supportChatCount: 0 })
+          : this.count.copyWith({ chatMessageCount: 0 }),
+      );
+      try {
+        const response = await FlavorConfig.repository.resetSupportAndChatCount({ isSupportChat });
+        return isSuccessful(response);
+      } catch (error) {
+        logFailure(error);
+        return false;
+      }
+    });
+    if (reset) await this.checkForUnreadCount();
+    return reset;
   }
 
   private async _resetOnDemandServiceCount(): Promise<void> {
-    this._setCount(this.count.copyWith({ onDemandRequestCount: 0 }));
-    try {
-      await FlavorConfig.repository.resetOnDemandServiceCount();
-    } catch (error) {
-      logFailure(error);
-    }
+    await this._writes.writing('count', async () => {
+      this._setCount(this.count.copyWith({ onDemandRequestCount: 0 }));
+      try {
+        await FlavorConfig.repository.resetOnDemandServiceCount();
+      } catch (error) {
+        logFailure(error);
+      }
+    });
   }
 }

@@ -18,6 +18,8 @@ const mechanism: Record<string, string> = {
     'the one guarded call: its outcome, after the only call of the store that ran',
   'nestora_components/store/paginated_data_fetch_store.ts PaginatedDataFetchStore._getData':
     'loadUntilCurrent answers only the result of a load still current',
+  'nestora_resident/global_stores/resident_list_store.ts ResidentListStore._getResidents':
+    'the shared resident list base: loadUntilCurrent answers only a current load, as the paged base',
   'nestora_components/store/local_data_loader_store.ts LocalDataLoaderStore._fetchData':
     'its values land through _setData, which drops a run the held value was dropped under',
 };

@@ -42,7 +42,7 @@ const atOnce = new Set([...immediateCallbacks, 'runInAction', 'find', 'findIndex
  * Awaits of what the person chooses on a sheet, picker, dialog or screen the store opened: what
  * they bring is input, not an answer, and nothing overtakes it while it is open.
  */
-const choiceAwait = /^(open|show|pick|ask|select|confirmDelete$|cropImage$|scan|filterSheet$)/;
+const choiceAwait = /^(open|show|pick|push|ask|select|confirmDelete$|cropImage$|scan|filterSheet$)/;
 
 /** Callbacks that run once a promise settles: everything in them comes after an await. */
 const settledCallbacks = new Set(['then', 'catch', 'finally']);
@@ -72,6 +72,8 @@ const loops = new Set([
 ]);
 
 const isStoreName = (name: string) => /(Store|State)(Old)?$/.test(name);
+/** A view's input controller (a text field's, a scroll position's) holds the person's input, not answers. */
+const isInputController = (name: string) => name.endsWith('Controller');
 
 /** The name a type annotation of a parameter names (`store: EventsStore` gives "EventsStore"). */
 function annotatedName(param: Node): string | null {
@@ -242,7 +244,8 @@ export class StoreAnswersScan {
     };
     const base = this.baseOf(info);
     const verdict =
-      isStoreName(info.name) || observable(info.node) || (base !== null && this.isStore(base));
+      !isInputController(info.name) &&
+      (isStoreName(info.name) || observable(info.node) || (base !== null && this.isStore(base)));
     this.storeVerdicts.set(info.name, verdict);
     return verdict;
   }

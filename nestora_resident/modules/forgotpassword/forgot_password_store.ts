@@ -13,9 +13,12 @@ import {
   unansweredCallMessage,
 } from '@app/modules/authentication/refusal_message';
 import { signInEmailPattern } from '@app/modules/authentication/sign_in_email_pattern';
+import { WriteGuard } from '@components/store/write_guard';
 
 /** The forgotten-password request: one e-mail field, one request at a time. */
 export class ForgotPasswordStore {
+  /** One write at a time, marked before its first await; a second tap while it runs does nothing. */
+  readonly writes = new WriteGuard();
   readonly formKey = new FormController();
   readonly emailController = new TextEditingController();
   emailValidator: (text: string) => string | null = () => null;
@@ -66,29 +69,31 @@ export class ForgotPasswordStore {
   }
 
   async sendResetPasswordRequest(): Promise<void> {
-    if (this.isLoading) return;
-    runInAction(() => (this.isLoading = true));
-    const request = new ForgotPasswordRequest(this.emailController.text.trim());
-    try {
-      const response = await FlavorConfig.repository.forgotPassword({
-        buildingId: Brand.buildingId,
-        request,
-      });
-      runInAction(() => {
-        if (isSuccessful(response)) {
-          this.isApiSuccess = true;
-          return;
-        }
-        this.isLoading = false;
-        this.serverError = refusalMessage(response) ?? somethingWentWrong;
-      });
-    } catch (failure) {
-      // Unanswered requests were once silent; the user must learn the mail did not go out.
-      debugLog(failure);
-      runInAction(() => {
-        this.isLoading = false;
-        this.serverError = unansweredCallMessage(failure);
-      });
-    }
+    await this.writes.run(async () => {
+      if (this.isLoading) return;
+      runInAction(() => (this.isLoading = true));
+      const request = new ForgotPasswordRequest(this.emailController.text.trim());
+      try {
+        const response = await FlavorConfig.repository.forgotPassword({
+          buildingId: Brand.buildingId,
+          request,
+        });
+        runInAction(() => {
+          if (isSuccessful(response)) {
+            this.isApiSuccess = true;
+            return;
+          }
+          this.isLoading = false;
+          this.serverError = refusalMessage(response) ?? somethingWentWrong;
+        });
+      } catch (failure) {
+        // Unanswered requests were once silent; the user must learn the mail did not go out.
+        debugLog(failure);
+        runInAction(() => {
+          this.isLoading = false;
+          this.serverError = unansweredCallMessage(failure);
+        });
+      }
+    });
   }
 }

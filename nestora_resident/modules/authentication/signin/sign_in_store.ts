@@ -12,9 +12,12 @@ import { TextEditingController } from '@app/views/nestora_text_fields/text_editi
 import { NetworkState } from '@components/store/network_state';
 import { NetworkStore } from '@components/store/network_store';
 import { signInEmailPattern } from '../sign_in_email_pattern';
+import { WriteGuard } from '@components/store/write_guard';
 
 /** The password sign-in form: its two fields, their checks and one sign-in attempt at a time. */
 export class SignInStore extends NetworkStore {
+  /** One write at a time, marked before its first await; a second tap while it runs does nothing. */
+  readonly writes = new WriteGuard();
   /** The form's route, bound by its screen: account restoring or the rent page replaces it alone. */
   readonly ownRoute = new OwnRoute();
   readonly formKey = new FormController();
@@ -86,24 +89,28 @@ export class SignInStore extends NetworkStore {
    * replaced this screen, so the state stays loading).
    */
   async signIn(): Promise<boolean> {
-    if (this.state === NetworkState.loading) return false;
-    runInAction(() => {
-      this.error = '';
-      this.state = NetworkState.loading;
-    });
-    const request = SignInRequest.password(
-      this.emailController.text.trim(),
-      this.passwordController.text.trim(),
-      Brand.buildingId,
+    return (
+      (await this.writes.run(async (): Promise<boolean> => {
+        if (this.state === NetworkState.loading) return false;
+        runInAction(() => {
+          this.error = '';
+          this.state = NetworkState.loading;
+        });
+        const request = SignInRequest.password(
+          this.emailController.text.trim(),
+          this.passwordController.text.trim(),
+          Brand.buildingId,
+        );
+        try {
+          await new SignInRepository(request, this.ownRoute).signIn();
+          return true;
+        } catch (failure) {
+          this.setOutcome({
+            message: failure instanceof ApiError ? failure.description : 'Something went wrong!',
+          });
+          return false;
+        }
+      })) ?? false
     );
-    try {
-      await new SignInRepository(request, this.ownRoute).signIn();
-      return true;
-    } catch (failure) {
-      this.setOutcome({
-        message: failure instanceof ApiError ? failure.description : 'Something went wrong!',
-      });
-      return false;
-    }
   }
 }

@@ -11,9 +11,15 @@ import { WebviewScreenStore } from '@app/modules/utility_screens/webview_screen/
 import type { HandlerCall, WebViewController } from '@platform/web_view/web_view_host';
 import { readSsoHandOver } from './sso_hand_over';
 import { OwnRoute } from '@app/utils/navigator/own_route';
+import { WriteGuard } from '@components/store/write_guard';
+import { LoadGeneration } from '@components/store/load_generation';
 
 /** The single-sign-on page: its address, the sub-buildings for the sign-in, and the page's code hand-over. */
 export class SsoSignInScreenStore {
+  /** One sign-in at a time: a second hand-over while one runs does nothing. */
+  readonly writes = new WriteGuard();
+  /** The page's reads of its sign-in configuration. */
+  private readonly loads = new LoadGeneration();
   /**
    * The sign-in page's route, bound by its screen: a failed sign-in closes that page alone, and
    * account restoring or the rent page replaces it alone.
@@ -56,10 +62,13 @@ export class SsoSignInScreenStore {
   private async _getSSOUrl(): Promise<string> {
     const groupId = Brand.isSubBuildingSelected ? null : Brand.buildingGroupId;
     // The call leaves a null query value out, as the backend expects when a sub-building is chosen.
+    const ticket = this.loads.current();
     const id = await FlavorConfig.repository.getSsoIdForBuilding(groupId as string);
-    this.ssoConfigurationId = id;
     const page = FlavorConfig.ssoLoginPage(id);
-    this._pageOrigin = new URL(page, window.location.href).origin;
+    ticket.apply(() => {
+      this.ssoConfigurationId = id;
+      this._pageOrigin = new URL(page, window.location.href).origin;
+    });
     return page;
   }
 
@@ -73,27 +82,29 @@ export class SsoSignInScreenStore {
 
   /** The page's "sso_login" call. */
   async handOver(args: unknown[]): Promise<void> {
-    if (this._signingIn) return;
-    this._signingIn = true;
-    try {
-      const code = readSsoHandOver(
-        args,
-        this.ssoConfigurationId !== null && this.ssoConfigurationId !== '',
-      );
-      const request = SignInRequest.ssoCode(
-        code,
-        this.ssoConfigurationId,
-        Brand.isSubBuildingSelected ? Brand.buildingId : null,
-      );
-      await new SignInRepository(
-        request,
-        this.ownRoute,
-        this.buildingsResolver ?? undefined,
-      ).signIn();
-    } catch (failure) {
-      this._signingIn = false;
-      showErrorToast(failure instanceof ApiError ? failure.description : 'Something went wrong!');
-      this.ownRoute.close();
-    }
+    await this.writes.run(async () => {
+      if (this._signingIn) return;
+      this._signingIn = true;
+      try {
+        const code = readSsoHandOver(
+          args,
+          this.ssoConfigurationId !== null && this.ssoConfigurationId !== '',
+        );
+        const request = SignInRequest.ssoCode(
+          code,
+          this.ssoConfigurationId,
+          Brand.isSubBuildingSelected ? Brand.buildingId : null,
+        );
+        await new SignInRepository(
+          request,
+          this.ownRoute,
+          this.buildingsResolver ?? undefined,
+        ).signIn();
+      } catch (failure) {
+        this._signingIn = false;
+        showErrorToast(failure instanceof ApiError ? failure.description : 'Something went wrong!');
+        this.ownRoute.close();
+      }
+    });
   }
 }

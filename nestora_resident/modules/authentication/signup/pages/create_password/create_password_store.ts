@@ -12,6 +12,7 @@ import { somethingWentWrong } from '../../../refusal_message';
 import { SignUpScreenStore } from '../../signup_screen_store';
 import { createSignUpRequest } from './sign_up_request_builder';
 import { signUpErrorText } from './sign_up_error_text';
+import { WriteGuard } from '@components/store/write_guard';
 
 /** What a successful registration answers. */
 interface SignUpAnswer {
@@ -20,6 +21,8 @@ interface SignUpAnswer {
 
 /** The wizard's last page: the password, and the sign-up that sends everything the pages collected. */
 export class CreatePasswordStore {
+  /** One write at a time, marked before its first await; a second tap while it runs does nothing. */
+  readonly writes = new WriteGuard();
   isFormEnabled = true;
   isFormNotEmpty = false;
   obscurePassword = true;
@@ -97,42 +100,44 @@ export class CreatePasswordStore {
 
   /** Sends the sign-up built from every page of the wizard scope; one at a time. */
   async signUp(scope: ProviderLookup): Promise<void> {
-    if (this.isLoading) return;
-    runInAction(() => {
-      this.serverError = '';
-      this.isFormEnabled = false;
-      this.isLoading = true;
-    });
-    try {
-      const request = await createSignUpRequest(scope, this.passwordController.text.trim());
-      const response = await FlavorConfig.repository.signUp(request);
-      if (isSuccessful(response)) {
-        const answer = response.body;
-        if (answer === null || typeof answer !== 'object' || Array.isArray(answer))
-          throw new TypeError('The sign-up answer is no JSON object');
-        void logEvent({
-          user_name: `${request.firstName} ${request.lastName}`,
-          user_email: request.email,
+    await this.writes.run(async () => {
+      if (this.isLoading) return;
+      runInAction(() => {
+        this.serverError = '';
+        this.isFormEnabled = false;
+        this.isLoading = true;
+      });
+      try {
+        const request = await createSignUpRequest(scope, this.passwordController.text.trim());
+        const response = await FlavorConfig.repository.signUp(request);
+        if (isSuccessful(response)) {
+          const answer = response.body;
+          if (answer === null || typeof answer !== 'object' || Array.isArray(answer))
+            throw new TypeError('The sign-up answer is no JSON object');
+          void logEvent({
+            user_name: `${request.firstName} ${request.lastName}`,
+            user_email: request.email,
+          });
+          scope.read(SignUpScreenStore).isForAdminApproval =
+            (answer as SignUpAnswer).isForAdminApproval === true;
+          runInAction(() => (this.isSignupSuccess = true));
+          return;
+        }
+        runInAction(() => {
+          this.isLoading = false;
+          this.isFormEnabled = true;
         });
-        scope.read(SignUpScreenStore).isForAdminApproval =
-          (answer as SignUpAnswer).isForAdminApproval === true;
-        runInAction(() => (this.isSignupSuccess = true));
-        return;
+        const message = signUpErrorText(response.error);
+        runInAction(() => (this.serverError = message));
+      } catch (failure) {
+        debugLog(failure);
+        runInAction(() => {
+          this.isFormEnabled = true;
+          this.isLoading = false;
+          this.serverError = somethingWentWrong;
+        });
       }
-      runInAction(() => {
-        this.isLoading = false;
-        this.isFormEnabled = true;
-      });
-      const message = signUpErrorText(response.error);
-      runInAction(() => (this.serverError = message));
-    } catch (failure) {
-      debugLog(failure);
-      runInAction(() => {
-        this.isFormEnabled = true;
-        this.isLoading = false;
-        this.serverError = somethingWentWrong;
-      });
-    }
+    });
   }
 
   /** Set once the wizard scope has released the store. */

@@ -14,6 +14,7 @@ import { FormController } from '@app/views/nestora_text_fields/form_controller';
 import { TextEditingController } from '@app/views/nestora_text_fields/text_editing_controller';
 import { signInEmailPattern } from '../../../sign_in_email_pattern';
 import { showDeletedAccountSheet } from './deleted_account_sheet';
+import { WriteGuard } from '@components/store/write_guard';
 
 export const unableToProceed = 'Unable to proceed further. Please try again later!';
 
@@ -34,6 +35,8 @@ const nameValidator =
 
 /** The first page of the sign-up: who the user is, and whether the e-mail may open a new account. */
 export class UserInformationStore {
+  /** One write at a time, marked before its first await; a second tap while it runs does nothing. */
+  readonly writes = new WriteGuard();
   /** The wizard's route, bound by its screen: "Sign In" on the deleted-account sheet replaces that wizard alone. */
   readonly ownRoute = new OwnRoute();
   isFormNotEmpty = false;
@@ -144,32 +147,36 @@ export class UserInformationStore {
 
   /** Asks the backend whether the e-mail may open a new account; true lets the wizard go on. */
   async canProceedWithEmail(): Promise<boolean> {
-    runInAction(() => {
-      this.serverError = '';
-      this.isLoading = true;
-    });
-    try {
-      const response = await FlavorConfig.repository.checkEmailForSignUp({
-        buildingId: Brand.buildingId,
-        email: this.email,
-      });
-      if (!isSuccessful(response)) {
-        runInAction(() => (this.serverError = response.error ?? unableToProceed));
-        return false;
-      }
-      runInAction(() => (this.serverError = ''));
-      if ((response.body as EmailCheckAnswer | null)?.displayPrompt === true) {
-        void showDeletedAccountSheet(this.email, this.ownRoute);
-        return false;
-      }
-      return true;
-    } catch (failure) {
-      debugLog(failure);
-      showErrorToast(unableToProceed, { bottomPadding: 80 });
-      return false;
-    } finally {
-      runInAction(() => (this.isLoading = false));
-    }
+    return (
+      (await this.writes.run(async (): Promise<boolean> => {
+        runInAction(() => {
+          this.serverError = '';
+          this.isLoading = true;
+        });
+        try {
+          const response = await FlavorConfig.repository.checkEmailForSignUp({
+            buildingId: Brand.buildingId,
+            email: this.email,
+          });
+          if (!isSuccessful(response)) {
+            runInAction(() => (this.serverError = response.error ?? unableToProceed));
+            return false;
+          }
+          runInAction(() => (this.serverError = ''));
+          if ((response.body as EmailCheckAnswer | null)?.displayPrompt === true) {
+            void showDeletedAccountSheet(this.email, this.ownRoute);
+            return false;
+          }
+          return true;
+        } catch (failure) {
+          debugLog(failure);
+          showErrorToast(unableToProceed, { bottomPadding: 80 });
+          return false;
+        } finally {
+          runInAction(() => (this.isLoading = false));
+        }
+      })) ?? false
+    );
   }
 
   /** Set once the wizard scope has released the store. */

@@ -23,7 +23,7 @@ function confirmUnblock(store: BlockUserListStore, user: User): void {
     positiveText: 'Unblock',
     negativeText: 'Cancel',
     onPositive: async () => {
-      if (user.id !== null && (await store.unBlockUser(user.id))) store.removeUser(user.id);
+      if (user.id !== null) await store.unBlockUser(user.id);
     },
   }).show();
 }

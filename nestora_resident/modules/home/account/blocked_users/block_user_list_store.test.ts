@@ -10,6 +10,7 @@ import {
 import { clearRecordedToasts, recordedToasts } from '@app/utils/toast_seam';
 import { NetworkState } from '@components/store/network_state';
 import { BlockUserListStore } from './block_user_list_store';
+import { deferred } from '@components/utilities/testing/deferred';
 
 const server = useMswServer();
 const toasts = () => recordedToasts().map((toast) => toast.message);
@@ -60,7 +61,7 @@ describe('BlockUserListStore', () => {
     expect([store.state, store.usersList.length]).toEqual([NetworkState.error, 2]);
   });
 
-  it('lifts a chat block and the screen removes the row', async () => {
+  it('lifts a chat block and removes its row', async () => {
     let query = '';
     server.use(
       http.put(`${testApiBase}/Residents/UnblockUser`, ({ request }) => {
@@ -70,7 +71,6 @@ describe('BlockUserListStore', () => {
     );
     const store = await loaded();
     expect(await store.unBlockUser('u-2')).toBe(true);
-    store.removeUser('u-2');
     expect(new URLSearchParams(query).get('blockUserId')).toBe('u-2');
     expect(new URLSearchParams(query).get('userBlockType')).toBe('1');
     expect(store.usersList.map((user) => user.id)).toEqual(['u-3']);
@@ -88,5 +88,22 @@ describe('BlockUserListStore', () => {
     const store = await loaded();
     expect(await store.unBlockUser('u-2')).toBe(false);
     expect([store.state, toasts()]).toEqual([NetworkState.error, [message]]);
+  });
+
+  it('keeps an unblocked person out of a list read asked before the unblock was answered', async () => {
+    const store = await loaded();
+    const staleRead = deferred<void>();
+    server.use(
+      http.get(`${testApiBase}/Residents/BlockUser`, async () => {
+        await staleRead.promise;
+        return HttpResponse.json([{ id: 'u-2' }, { id: 'u-3' }]);
+      }),
+      http.put(`${testApiBase}/Residents/UnblockUser`, () => HttpResponse.json(true)),
+    );
+    const reload = store.fetchUsers();
+    expect(await store.unBlockUser('u-2')).toBe(true);
+    staleRead.resolve();
+    await reload;
+    expect(store.usersList.map((user) => user.id)).toEqual(['u-3']);
   });
 });

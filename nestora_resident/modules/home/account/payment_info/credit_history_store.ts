@@ -57,10 +57,10 @@ export class CreditHistoryStore extends NetworkStore {
       const page = await FlavorConfig.repository.fetchCreditHistory(
         clear ? 0 : this.transactions.length,
       );
-      if (ticket.isCurrent) this.append(page);
+      ticket.apply(() => this.append(page));
     } catch (failure) {
       debugLog(failure);
-      if (ticket.isCurrent) this.setOutcome({ message: 'Something went wrong!' });
+      ticket.apply(() => this.setOutcome({ message: 'Something went wrong!' }));
     }
   }
 

@@ -5,6 +5,7 @@ import { PaymentInfo } from '@app/models/user_models/payment_info';
 import { showErrorToast } from '@app/utils/toast_seam';
 import { debugLog } from '@components/utilities/debug_log';
 import { creditsText } from './credit_amount';
+import { LoadGeneration } from '@components/store/load_generation';
 
 /** The tabs of Payment Info, by page index; `rewards` has no tab. */
 export enum PaymentInfoScreenState {
@@ -17,6 +18,8 @@ export const creditsRefreshFailed = 'Unable refresh credits. Please try again af
 
 /** The selected tab and the available credits text. */
 export class PaymentInfoStore {
+  /** A newer load overtakes an older one: its late answer writes nothing. */
+  private readonly loads = new LoadGeneration();
   paymentInfoState = PaymentInfoScreenState.cards;
   credits = '0.0';
 
@@ -44,6 +47,7 @@ export class PaymentInfoStore {
 
   /** A failure keeps the text shown before and says so in a toast. */
   async fetchCredits(): Promise<void> {
+    const ticket = this.loads.begin();
     try {
       const response = await FlavorConfig.repository.fetchPaymentInfo();
       if (!isSuccessful(response)) {
@@ -51,7 +55,7 @@ export class PaymentInfoStore {
         return;
       }
       const info = PaymentInfo.fromJson(JSON.parse(response.text));
-      this.setCredits(creditsText(info.credits));
+      ticket.apply(() => this.setCredits(creditsText(info.credits)));
     } catch (failure) {
       debugLog(failure);
       showErrorToast(creditsRefreshFailed);

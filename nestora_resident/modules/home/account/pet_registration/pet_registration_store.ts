@@ -68,21 +68,21 @@ export class PetRegistrationStore extends NetworkStore {
     try {
       const skip = clear ? 0 : this.pets.length;
       const page = await FlavorConfig.repository.fetchPetProfile({ skip, userId });
-      if (!ticket.isCurrent) return;
-      runInAction(() => {
+      ticket.apply(() => {
         if (clear) {
           this.pets.clear();
           this.hasMore = true;
         }
         this.pets.push(...page.data);
         this.hasMore = this.pets.length < page.count;
+        this.setOutcome();
       });
-      this.setOutcome();
     } catch (failure) {
-      if (!ticket.isCurrent) return;
-      this.setOutcome({
-        message: failure instanceof ApiError ? failure.description : 'Something went wrong!',
-      });
+      ticket.apply(() =>
+        this.setOutcome({
+          message: failure instanceof ApiError ? failure.description : 'Something went wrong!',
+        }),
+      );
     }
   }
 

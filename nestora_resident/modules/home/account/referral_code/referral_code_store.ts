@@ -10,9 +10,12 @@ import { showErrorToast, showSuccessToast } from '@app/utils/toast_seam';
 import { NetworkState } from '@components/store/network_state';
 import { NetworkStore } from '@components/store/network_store';
 import { debugLog } from '@components/utilities/debug_log';
+import { LoadGeneration } from '@components/store/load_generation';
 
 /** The signed-in user's referral code; a user without one is sent on to set it. */
 export class ReferralCodeStore extends NetworkStore {
+  /** A newer load overtakes an older one: its late answer writes nothing. */
+  private readonly loads = new LoadGeneration();
   /** The viewer's route, bound by its screen: the editor replaces that viewer alone. */
   readonly ownRoute = new OwnRoute();
   code = '';
@@ -35,17 +38,20 @@ export class ReferralCodeStore extends NetworkStore {
 
   /** Loads the code; a call while a load runs shares it (a second mount sends nothing more). */
   getReferralCode(): Promise<void> {
-    this.running ??= this._load().finally(() => (this.running = null));
+    this.running ??= this._load();
     return this.running;
   }
 
   private async _load(): Promise<void> {
+    const ticket = this.loads.begin();
     this.setState(NetworkState.loading);
     try {
       const response = await FlavorConfig.repository.getReferralCode();
       if (isSuccessful(response)) {
-        this.code = response.text;
-        this.setState(NetworkState.success);
+        ticket.apply(() => {
+          this.code = response.text;
+          this.setState(NetworkState.success);
+        });
       } else if (response.status === 400) {
         // The call's own answer for a user who has set no code yet: no failure.
         debugLog('No referral code set yet (400): the editor opens to set one');
@@ -53,11 +59,13 @@ export class ReferralCodeStore extends NetworkStore {
       } else {
         const message = errorBodyOf(response).description;
         showErrorToast(message);
-        this._fail(message);
+        ticket.apply(() => this._fail(message));
       }
     } catch (failure) {
       debugLog(failure);
-      this._fail('Something went wrong!');
+      ticket.apply(() => this._fail('Something went wrong!'));
+    } finally {
+      ticket.apply(() => (this.running = null));
     }
   }
 

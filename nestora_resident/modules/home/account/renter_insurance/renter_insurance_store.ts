@@ -8,9 +8,12 @@ import { ApiError } from '@components/models/api_error';
 import { NetworkState } from '@components/store/network_state';
 import { debugLog } from '@components/utilities/debug_log';
 import { stackOf } from '../resident_record_responses';
+import { LoadGeneration } from '@components/store/load_generation';
 
 /** The renter's insurance policy on file for the signed-in user. */
 export class RenterInsuranceStore {
+  /** A newer load overtakes an older one: its late answer writes nothing. */
+  private readonly loads = new LoadGeneration();
   state: NetworkState = NetworkState.loading;
   serverError: string | null = null;
   serverErrorTitle = 'Oops!';
@@ -46,6 +49,7 @@ export class RenterInsuranceStore {
 
   /** Loads the policy; `force` empties the list first, so the loading view replaces the card. */
   async fetchPolicyLists({ force = false }: { force?: boolean } = {}): Promise<void> {
+    const ticket = this.loads.begin();
     runInAction(() => {
       this.state = NetworkState.loading;
       if (force) this.policyList.clear();
@@ -56,23 +60,23 @@ export class RenterInsuranceStore {
       const response = await FlavorConfig.repository.getPolicyDetails(userId);
       if (!isSuccessful(response)) {
         const refusal = errorBodyOf(response);
-        this.fail(refusal.description);
+        ticket.apply(() => this.fail(refusal.description));
         return;
       }
-      runInAction(() => this.policyList.clear());
+      ticket.apply(() => this.policyList.clear());
       const policy = CoviePolicy.fromJson(response.body);
-      runInAction(() => {
+      ticket.apply(() => {
         this.policyList.push(policy);
         this.state = NetworkState.success;
       });
     } catch (failure) {
       if (failure instanceof ApiError) {
-        this.fail(failure.description);
+        ticket.apply(() => this.fail(failure.description));
         return;
       }
       debugLog(failure);
       debugLog(() => stackOf(failure));
-      this.fail('Something went wrong!');
+      ticket.apply(() => this.fail('Something went wrong!'));
     }
   }
 

@@ -1,9 +1,12 @@
 import { action, computed, makeObservable, observable } from 'mobx';
 import type { User } from '@app/models/user_models/user';
 import { SharedPreferencesHelper } from '@app/utils/shared_preferences_helper';
+import { LoadGeneration } from '@components/store/load_generation';
 
 /** The Settings screen's state: which rows the signed-in user gets. */
 export class SettingsStore {
+  /** A newer load overtakes an older one: its late answer writes nothing. */
+  private readonly loads = new LoadGeneration();
   /** Unset until the stored sign-in has been read. */
   isSSOLogin: boolean | null = null;
 
@@ -30,7 +33,8 @@ export class SettingsStore {
 
   /** A sign-in through single sign-on carries a non-empty configuration id; an unreadable one counts as none. */
   async fetchUserData(): Promise<void> {
+    const ticket = this.loads.begin();
     const signIn = await SharedPreferencesHelper.getUserData().catch(() => null);
-    this.setIsSSOLogin((signIn?.ssoConfigurationId ?? '') !== '');
+    ticket.apply(() => this.setIsSSOLogin((signIn?.ssoConfigurationId ?? '') !== ''));
   }
 }

@@ -68,22 +68,22 @@ export class VehicleRegistrationStore extends NetworkStore {
     try {
       const skip = clear ? 0 : this.vehicles.length;
       const page = await FlavorConfig.repository.fetchVehicleProfile({ skip, userId });
-      if (!ticket.isCurrent) return;
-      runInAction(() => {
+      ticket.apply(() => {
         if (clear) {
           this.vehicles.clear();
           this.hasMore = true;
         }
         this.vehicles.push(...page.data);
         this.hasMore = this.vehicles.length < page.count;
+        this.setOutcome();
       });
-      this.setOutcome();
     } catch (failure) {
-      if (!ticket.isCurrent) return;
-      if (failure instanceof ApiError) showErrorToast(failure.description);
-      this.setOutcome({
-        message: failure instanceof ApiError ? failure.description : 'Something went wrong!',
-      });
+      const shown = ticket.apply(() =>
+        this.setOutcome({
+          message: failure instanceof ApiError ? failure.description : 'Something went wrong!',
+        }),
+      );
+      if (shown && failure instanceof ApiError) showErrorToast(failure.description);
     }
   }
 

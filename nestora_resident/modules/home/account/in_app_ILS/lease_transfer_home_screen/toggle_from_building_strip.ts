@@ -1,5 +1,6 @@
 import type { BuildingUnit } from '@app/models/account/listings/building_unit';
 import type { BuildingUnitsListStore } from '../stores/building_units_list_store';
+import { unitKey } from '../stores/units_list_store';
 import type { HomeScreenFavoriteUnitListStore } from '../stores/home_screen_favorite_unit_list_store';
 
 /**
@@ -12,8 +13,14 @@ export function toggleFromBuildingStrip(
   changed: BuildingUnit,
   add: boolean,
 ): Promise<boolean> {
-  const call = add ? favorites.addToFavorite(changed) : favorites.removeFromFavorite(changed);
-  units.updateUnit(changed);
-  call.catch(() => units.updateUnit(add ? changed.unsetFavorite() : changed.setFavorite()));
-  return call;
+  return units.unitWrites.writing(unitKey(changed), async () => {
+    const call = add ? favorites.addToFavorite(changed) : favorites.removeFromFavorite(changed);
+    units.updateUnit(changed);
+    try {
+      return await call;
+    } catch (failure) {
+      units.updateUnit(add ? changed.unsetFavorite() : changed.setFavorite());
+      throw failure;
+    }
+  });
 }

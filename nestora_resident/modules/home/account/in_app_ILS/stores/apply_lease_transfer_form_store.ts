@@ -13,6 +13,7 @@ import { ApiError } from '@components/models/api_error';
 import { NetworkState } from '@components/store/network_state';
 import { NetworkStore } from '@components/store/network_store';
 import { debugLog } from '@components/utilities/debug_log';
+import { WriteGuard } from '@components/store/write_guard';
 
 const trimmed = (text: string | null | undefined) => (text ?? '').trim();
 const datePattern = 'MM.dd.yyyy';
@@ -51,6 +52,8 @@ export interface ContactFormOutcome {
 
 /** The contact form about one unit: its fields, both dates, the checks in their order and the sending. */
 export class ApplyLeaseTransferFormStore extends NetworkStore {
+  /** One write at a time, marked before its first await; a second tap while it runs does nothing. */
+  readonly writes = new WriteGuard();
   readonly currentBuildingController = new TextEditingController();
   readonly emailController = new TextEditingController();
   readonly phoneNumberController = new TextEditingController();
@@ -135,31 +138,33 @@ export class ApplyLeaseTransferFormStore extends NetworkStore {
   }
 
   async submitContactForm(outcome: ContactFormOutcome): Promise<void> {
-    if (!this.isFormValid()) return;
-    if (this.state === NetworkState.loading) return;
-    this.setState(NetworkState.loading);
-    try {
-      await FlavorConfig.repository.submitApartmentContactForm(
-        new ApplyLeaseTransferFormRequest({
-          moveInDate: this._moveInDate!,
-          firstName: trimmed(this.firstNameController.text),
-          lastName: trimmed(this.lastNameController.text),
-          phoneNumber: trimmed(this.phoneNumberController.text),
-          email: trimmed(this.emailController.text),
-          currentBuildingName: trimmed(this.currentBuildingController.text),
-          leaseExpiresDate: this._leaseExpiresDate!,
-          desiredBuildingName: this.unit.buildingName,
-          desiredBuildingId: this.unit.buildingId,
-          desiredUnit: this.unit.unitNumber,
-        }),
-      );
-      outcome.onSubmitted();
-      runInAction(() => this.setOutcome());
-    } catch (failure) {
-      if (!(failure instanceof ApiError)) debugLog(failure);
-      const message = failure instanceof ApiError ? failure.message : 'Something went wrong!';
-      runInAction(() => this.setOutcome({ message }));
-      outcome.onFailed(message);
-    }
+    await this.writes.run(async () => {
+      if (!this.isFormValid()) return;
+      if (this.state === NetworkState.loading) return;
+      this.setState(NetworkState.loading);
+      try {
+        await FlavorConfig.repository.submitApartmentContactForm(
+          new ApplyLeaseTransferFormRequest({
+            moveInDate: this._moveInDate!,
+            firstName: trimmed(this.firstNameController.text),
+            lastName: trimmed(this.lastNameController.text),
+            phoneNumber: trimmed(this.phoneNumberController.text),
+            email: trimmed(this.emailController.text),
+            currentBuildingName: trimmed(this.currentBuildingController.text),
+            leaseExpiresDate: this._leaseExpiresDate!,
+            desiredBuildingName: this.unit.buildingName,
+            desiredBuildingId: this.unit.buildingId,
+            desiredUnit: this.unit.unitNumber,
+          }),
+        );
+        outcome.onSubmitted();
+        runInAction(() => this.setOutcome());
+      } catch (failure) {
+        if (!(failure instanceof ApiError)) debugLog(failure);
+        const message = failure instanceof ApiError ? failure.message : 'Something went wrong!';
+        runInAction(() => this.setOutcome({ message }));
+        outcome.onFailed(message);
+      }
+    });
   }
 }

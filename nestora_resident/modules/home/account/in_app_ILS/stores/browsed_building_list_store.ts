@@ -18,6 +18,7 @@ import { LocationUtility } from '@app/utils/location/location_utility';
 import type { StoredPosition } from '@app/utils/shared_preferences_helper';
 import { failureMessage } from '@components/store/failure_message';
 import { NetworkState } from '@components/store/network_state';
+import { LoadGeneration } from '@components/store/load_generation';
 import { NetworkStore } from '@components/store/network_store';
 import { TrailingDebounce } from '@components/utilities/trailing_debounce';
 
@@ -55,6 +56,10 @@ export class BrowsedBuildingListStore extends NetworkStore {
 
   private readonly locationUtility: LocationUtility;
   private readonly searchDebouncer = new TrailingDebounce(700);
+  /** A new place overtakes the page on its way; the screen's end overtakes every load. */
+  private readonly loads = new LoadGeneration();
+  /** Ended with the screen: the position is followed only while it shows. */
+  private readonly showing = new LoadGeneration();
   private positionSubscription?: Subscription;
 
   constructor(locationUtility: LocationUtility = LocationUtility.instance) {
@@ -137,23 +142,25 @@ export class BrowsedBuildingListStore extends NetworkStore {
    * asks for the position (and the permission) and writes the entry from what it determined.
    */
   async initialize(): Promise<void> {
+    // Once the screen is gone, nothing follows the position for it.
+    const shown = this.showing.current();
     await this.getBuildings({ force: true });
-    this.listenToPositions();
-    runInAction(() => {
+    shown.apply(() => {
+      this.listenToPositions();
       this._currentLocation = this.locationUtility.lastKnownPosition;
+      this.setDefaultLocation();
     });
-    this.setDefaultLocation();
     void this.locationUtility
       .determineCurrentLocation(true)
       .catch(() => null)
-      .then((position) => {
-        runInAction(() => {
+      .then((position) =>
+        shown.apply(() => {
           if (position) this._currentLocation = position;
-        });
-        this.setDefaultLocation();
-        // The utility opens a new subscription when the permission is granted.
-        this.listenToPositions();
-      });
+          this.setDefaultLocation();
+          // The utility opens a new subscription when the permission is granted.
+          this.listenToPositions();
+        }),
+      );
   }
 
   /** Follows the utility's position updates beside its own handler. */
@@ -175,6 +182,8 @@ export class BrowsedBuildingListStore extends NetworkStore {
 
   /** Stops following position updates. */
   dispose(): void {
+    this.loads.end();
+    this.showing.end();
     this.positionSubscription?.unsubscribe();
     this.positionSubscription = undefined;
     this.searchDebouncer.cancel();
@@ -195,7 +204,9 @@ export class BrowsedBuildingListStore extends NetworkStore {
 
   /** One page of buildings near the selected place; `force` starts again from the first. */
   async getBuildings({ force = false }: { force?: boolean } = {}): Promise<void> {
-    if (this.state === NetworkState.loading) return;
+    // A next page while one loads is dropped; a new place (`force`) overtakes the page on its way.
+    if (this.state === NetworkState.loading && !force) return;
+    const ticket = force ? this.loads.begin() : this.loads.current();
     runInAction(() => {
       if (force) this._buildings = [];
       this.setState(NetworkState.loading);
@@ -208,13 +219,13 @@ export class BrowsedBuildingListStore extends NetworkStore {
         longitude: location?.lng ?? null,
         skip: before,
       });
-      runInAction(() => {
+      ticket.apply(() => {
         this._buildings = [...this._buildings, ...page];
         this.hasMore = this._buildings.length - before >= pageSize;
         this.setOutcome();
       });
     } catch (failure) {
-      runInAction(() => this.setOutcome({ message: failureMessage(failure, failureText) }));
+      ticket.apply(() => this.setOutcome({ message: failureMessage(failure, failureText) }));
     }
   }
 
@@ -230,6 +241,7 @@ export class BrowsedBuildingListStore extends NetworkStore {
 
   async getSearchAddressAutoComplete(): Promise<void> {
     if (this.state === NetworkState.loading) return;
+    const ticket = this.loads.current();
     runInAction(() => {
       this._searchResults = [];
       this.setState(NetworkState.loading);
@@ -238,12 +250,12 @@ export class BrowsedBuildingListStore extends NetworkStore {
       const predictions = await FlavorConfig.repository.browseAvailableBuildingsAutoComplete(
         this._queryInput ?? '',
       );
-      runInAction(() => {
+      ticket.apply(() => {
         this._searchResults = [...this._searchResults, ...predictions];
         this.setOutcome();
       });
     } catch {
-      runInAction(() => this.setOutcome({ message: failureText }));
+      ticket.apply(() => this.setOutcome({ message: failureText }));
     }
   }
 
@@ -253,11 +265,13 @@ export class BrowsedBuildingListStore extends NetworkStore {
       compareAddressPrediction(chosen, prediction),
     );
     if (!entry) {
+      const ticket = this.loads.current();
       const detailed = await this.getGeometryDetails(prediction);
       if (!detailed) return;
-      runInAction(() => {
-        this._selectedAddressList = [...this._selectedAddressList, detailed];
-      });
+      if (
+        !ticket.apply(() => (this._selectedAddressList = [...this._selectedAddressList, detailed]))
+      )
+        return;
       entry = detailed;
     }
     await this.setSelectedAddress(entry);
@@ -266,20 +280,21 @@ export class BrowsedBuildingListStore extends NetworkStore {
   /** The place with its position, or null when the store is busy or the lookup fails. */
   async getGeometryDetails(prediction: Prediction): Promise<Prediction | null> {
     if (this.state === NetworkState.loading) return null;
+    const ticket = this.loads.current();
     this.setState(NetworkState.loading);
     try {
       const details = await FlavorConfig.repository.browseAvailableBuildingsPlaceDetails({
         placeId: prediction.placeId ?? '',
         withGeometry: true,
       });
-      runInAction(() => this.setOutcome());
+      ticket.apply(() => this.setOutcome());
       return new Prediction({
         description: prediction.description,
         placeId: prediction.placeId,
         geometry: details.geometryResult?.geometry ?? null,
       });
     } catch (failure) {
-      runInAction(() => this.setOutcome({ message: failureMessage(failure, failureText) }));
+      ticket.apply(() => this.setOutcome({ message: failureMessage(failure, failureText) }));
       return null;
     }
   }

@@ -4,6 +4,7 @@ import { BrowseUnitsFiltersConfigs } from '@app/models/account/listings/browse_u
 import type { BuildingUnit } from '@app/models/account/listings/building_unit';
 import { ApiError } from '@components/models/api_error';
 import { UnitsManipulationMixin } from './units_manipulation_mixin';
+import type { LoadTicket } from '@components/store/load_generation';
 
 /** The units of one building, with the limits taken from the building's own record. */
 export class BuildingUnitsListStore extends UnitsManipulationMixin {
@@ -18,10 +19,10 @@ export class BuildingUnitsListStore extends UnitsManipulationMixin {
     super({ take: 20 }, { building, buildingId: buildingId ?? building?.buildingId ?? null });
   }
 
-  async filterConfigsGetter(): Promise<BrowseUnitsFiltersConfigs> {
+  async filterConfigsGetter(ticket: LoadTicket): Promise<BrowseUnitsFiltersConfigs> {
     if (!this.buildingId) throw ApiError.of('Unable to fetch unit details', 'Oops!');
     const building = await FlavorConfig.repository.browseBuildingById(this.buildingId);
-    this.building = building;
+    ticket.apply(() => (this.building = building));
     return new BrowseUnitsFiltersConfigs(
       building.rentRangeHigh === null ? null : Math.trunc(building.rentRangeHigh),
       building.rentRangeLow === null ? null : Math.trunc(building.rentRangeLow),

@@ -2,6 +2,7 @@ import { FlavorConfig } from '@app/flavors/flavor_config';
 import type { BrowseUnitsFiltersConfigs } from '@app/models/account/listings/browse_units_filters_configs';
 import type { BuildingUnit } from '@app/models/account/listings/building_unit';
 import { UnitsManipulationMixin } from './units_manipulation_mixin';
+import type { LoadTicket } from '@components/store/load_generation';
 
 /** The hub's favourites: the first 20 and the filter limits, in one request. */
 export class HomeScreenFavoriteUnitListStore extends UnitsManipulationMixin {
@@ -15,9 +16,9 @@ export class HomeScreenFavoriteUnitListStore extends UnitsManipulationMixin {
     return this.units.length === 0 || this.filterConfigs === null;
   }
 
-  async filterConfigsGetter(): Promise<BrowseUnitsFiltersConfigs> {
+  async filterConfigsGetter(ticket: LoadTicket): Promise<BrowseUnitsFiltersConfigs> {
     const answer = await FlavorConfig.repository.browseFavoriteUnitsWithFilters();
-    this.pendingFavorites = answer.data;
+    ticket.apply(() => (this.pendingFavorites = answer.data));
     return answer.filtersInfo;
   }
 

@@ -2,6 +2,7 @@ import { computed, makeObservable, observable, runInAction, observableShallow } 
 import { FlavorConfig } from '@app/flavors/flavor_config';
 import type { LeaseTransferContactForm } from '@app/models/account/listings/lease_transfer_contact_form';
 import { failureMessage } from '@components/store/failure_message';
+import { LoadGeneration } from '@components/store/load_generation';
 import { NetworkState } from '@components/store/network_state';
 import { NetworkStore } from '@components/store/network_store';
 
@@ -11,6 +12,7 @@ const pageSize = 20;
 export class SubmittedContactFormsScreenStore extends NetworkStore {
   submittedForms: LeaseTransferContactForm[] = [];
   hasMore = true;
+  private readonly loads = new LoadGeneration();
 
   constructor() {
     super();
@@ -32,7 +34,9 @@ export class SubmittedContactFormsScreenStore extends NetworkStore {
 
   /** The page after the forms held; `force` starts again from the first. */
   async getSubmittedForms({ force = false }: { force?: boolean } = {}): Promise<void> {
-    if (this.state === NetworkState.loading) return;
+    // A next page while one loads is dropped; `force` overtakes the page on its way.
+    if (this.state === NetworkState.loading && !force) return;
+    const ticket = force ? this.loads.begin() : this.loads.current();
     this.setState(NetworkState.loading);
     if (force) runInAction(() => (this.submittedForms = []));
     try {
@@ -41,13 +45,13 @@ export class SubmittedContactFormsScreenStore extends NetworkStore {
           this.submittedForms.length,
         )),
       ];
-      runInAction(() => {
+      ticket.apply(() => {
         this.submittedForms = [...this.submittedForms, ...page];
         this.hasMore = page.length >= pageSize;
         this.setOutcome();
       });
     } catch (failure) {
-      runInAction(() =>
+      ticket.apply(() =>
         this.setOutcome({ message: failureMessage(failure, 'Something went wrong!') }),
       );
     }

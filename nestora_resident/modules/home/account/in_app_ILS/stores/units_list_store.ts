@@ -3,7 +3,6 @@ import {
   computed,
   makeObservable,
   observable,
-  runInAction,
   observableRef,
   observableShallow,
 } from 'mobx';
@@ -12,7 +11,8 @@ import type { BrowseUnitsFiltersConfigs } from '@app/models/account/listings/bro
 import type { BuildingUnit } from '@app/models/account/listings/building_unit';
 import { showWarningToast } from '@app/utils/toast_seam';
 import { failureMessage } from '@components/store/failure_message';
-import { LoadGeneration } from '@components/store/load_generation';
+import { LoadGeneration, type LoadTicket } from '@components/store/load_generation';
+import { RecordWrites } from '@components/store/record_writes';
 import { NetworkState } from '@components/store/network_state';
 import { NetworkStore } from '@components/store/network_store';
 import { FavoriteUnitsMixin } from './favorite_units_mixin';
@@ -32,6 +32,9 @@ export interface UnitsListStoreSetup {
  * load (new filters, a reset, a pull) starts again from the first page and overtakes the load
  * running, whose answer writes nothing. Loads wait for the favourite calls asked for before them.
  */
+/** A unit's key: its rental key, by which units are told apart. */
+export const unitKey = (unit: BuildingUnit) => unit.rentalKeyId ?? '';
+
 export abstract class UnitsListStore extends FavoriteUnitsMixin(NetworkStore) {
   readonly take: number;
   filterConfigs: BrowseUnitsFiltersConfigs | null;
@@ -40,6 +43,8 @@ export abstract class UnitsListStore extends FavoriteUnitsMixin(NetworkStore) {
   units: BuildingUnit[] = [];
   /** A forced load overtakes the one running: a page for the old filters is never appended. */
   private readonly loads = new LoadGeneration();
+  /** Favourite marks by unit: a page asked before a mark's call was answered keeps the mark. */
+  readonly unitWrites = new RecordWrites<string>();
 
   /** `own` holds the subclass's fields, set before the first load starts. */
   constructor(setup: UnitsListStoreSetup, own: object = {}) {
@@ -79,7 +84,8 @@ export abstract class UnitsListStore extends FavoriteUnitsMixin(NetworkStore) {
 
   abstract unitGetter(): Promise<Iterable<BuildingUnit>>;
 
-  abstract filterConfigsGetter(): Promise<BrowseUnitsFiltersConfigs>;
+  /** The filters' limits; what else its answer brings the subclass writes through `ticket`. */
+  abstract filterConfigsGetter(ticket: LoadTicket): Promise<BrowseUnitsFiltersConfigs>;
 
   setFilters(filters: BrowseUnitsAppliedFilters | null): void {
     this.filters = filters;
@@ -95,28 +101,28 @@ export abstract class UnitsListStore extends FavoriteUnitsMixin(NetworkStore) {
     this.setState(NetworkState.loading);
     if (force) this.replaceUnits([]);
     await this.favoriteAPIFuture;
-    if (!ticket.isCurrent) return;
     // A unit a favourite call added while this load waited is dropped: the reload brings it.
-    if (force) this.replaceUnits([]);
+    const waited = ticket.apply(() => {
+      if (force) this.replaceUnits([]);
+    });
+    if (!waited) return;
     const previousCount = this.units.length;
     try {
       if (this.shouldFetchFilters) {
-        const configs = await this.filterConfigsGetter();
-        if (!ticket.isCurrent) return;
-        runInAction(() => {
-          this.filterConfigs = configs;
-        });
+        const configs = await this.filterConfigsGetter(ticket);
+        if (!ticket.apply(() => (this.filterConfigs = configs))) return;
       }
+      const read = this.unitWrites.read(ticket);
       const page = [...(await this.unitGetter())];
-      if (!ticket.isCurrent) return;
-      runInAction(() => {
-        this.units = [...this.units, ...page];
+      read.apply(() => {
+        // A heart changed while the page was asked for keeps the unit as the heart left it.
+        const held = (key: string) => this.units.find((unit) => unit.rentalKeyId === key);
+        this.units = [...this.units, ...read.fresher(page, unitKey, held)];
         this.hasMore = this.take > 0 && this.units.length - previousCount >= this.take;
         this.setOutcome();
       });
     } catch (failure) {
-      if (!ticket.isCurrent) return;
-      runInAction(() => this.setOutcome({ message: failureMessage(failure, unitsFailure) }));
+      ticket.apply(() => this.setOutcome({ message: failureMessage(failure, unitsFailure) }));
     }
   }
 

@@ -1,11 +1,14 @@
-import { makeObservable, observable, runInAction } from 'mobx';
+import { makeObservable, observable } from 'mobx';
 import { FlavorConfig } from '@app/flavors/flavor_config';
 import { ApiError } from '@components/models/api_error';
 import { NetworkState } from '@components/store/network_state';
 import { NetworkStore } from '@components/store/network_store';
+import { LoadGeneration } from '@components/store/load_generation';
 
 /** The pet types the backend offers; loaded once per list and shared by its forms. */
 export class PetTypeStore extends NetworkStore {
+  /** A newer load overtakes an older one: its late answer writes nothing. */
+  private readonly loads = new LoadGeneration();
   petTypes: string[] = [];
 
   constructor() {
@@ -19,17 +22,20 @@ export class PetTypeStore extends NetworkStore {
   }
 
   async fetchTypes(): Promise<void> {
+    const ticket = this.loads.begin();
     this.setState(NetworkState.loading);
     try {
       const types = await FlavorConfig.repository.getPetType();
-      runInAction(() => {
+      ticket.apply(() => {
         this.petTypes = types;
+        this.setOutcome();
       });
-      this.setOutcome();
     } catch (failure) {
-      this.setOutcome({
-        message: failure instanceof ApiError ? failure.description : 'Something went wrong!',
-      });
+      ticket.apply(() =>
+        this.setOutcome({
+          message: failure instanceof ApiError ? failure.description : 'Something went wrong!',
+        }),
+      );
     }
   }
 }

@@ -17,6 +17,7 @@ import { safeRun } from '@components/utilities/safe_run';
 import { signedInUserId, sessionExpiredText } from '../vehicle_registration_store';
 import { WriteGuard } from '@components/store/write_guard';
 import { OwnRoute } from '@app/utils/navigator/own_route';
+import { LoadGeneration } from '@components/store/load_generation';
 
 export const pendingApprovalText = 'Your registration is submitted and pending for approval';
 
@@ -30,6 +31,8 @@ const changed = (text: string, stored: string | null) =>
 
 /** The vehicle form: register a new vehicle, or edit the one it was opened with. */
 export class AddVehicleRegistrationScreenStore extends NetworkStore {
+  /** A newer load overtakes an older one: its late answer writes nothing. */
+  private readonly loads = new LoadGeneration();
   /** The form's route, bound by its screen: a save that answers after the form was left closes nothing. */
   readonly ownRoute = new OwnRoute();
   /** One write at a time, marked before its first await; a second tap while it runs does nothing. */
@@ -102,10 +105,12 @@ export class AddVehicleRegistrationScreenStore extends NetworkStore {
         this.selectedVehicleColor = record.color;
       });
     }
+    const ticket = this.loads.current();
     await this.fetchAllLicenseStates();
+    // A state the person picked while the list loaded stays their pick.
     if (record?.licenseState && this.selectedVehicleState === null) {
       const state = record.licenseState;
-      runInAction(() => {
+      ticket.apply(() => {
         if (this.listOfLicenseState.includes(state)) this.selectedVehicleState = state;
       });
     }
@@ -124,12 +129,10 @@ export class AddVehicleRegistrationScreenStore extends NetworkStore {
 
   /** Any failure leaves the list empty. */
   async fetchAllLicenseStates(): Promise<void> {
+    const ticket = this.loads.current();
     await safeRun(async () => {
       const states = await FlavorConfig.repository.getLicenceStates();
-      if (states.length > 0)
-        runInAction(() => {
-          this.listOfLicenseState = states;
-        });
+      if (states.length > 0) ticket.apply(() => (this.listOfLicenseState = states));
     });
   }
 

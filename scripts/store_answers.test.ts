@@ -108,6 +108,14 @@ describe('the late-write reading', () => {
       [],
     ],
     [
+      'in a method that hands its write to a guard',
+      store(
+        'async f() { await this.guarded(async () => { await get(); this.x = 1; }); }',
+        'guarded(write) { return this.writes.run(() => write()); }',
+      ),
+      [],
+    ],
+    [
       'a choice the person made',
       store('async f() { const v = await pickDate(); this.x = v; }'),
       [],

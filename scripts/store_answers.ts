@@ -43,6 +43,8 @@ const atOnce = new Set([...immediateCallbacks, 'runInAction', 'find', 'findIndex
  * they bring is input, not an answer, and nothing overtakes it while it is open.
  */
 const choiceAwait = /^(open|show|pick|push|ask|select|confirmDelete$|cropImage$|scan|filterSheet$)/;
+/** Receivers whose `open` or `show` answers from storage, a library or the backend, not a person. */
+const answeringReceivers = /database|library|cache|client|repository|plugin|sdk/i;
 
 /** Callbacks that run once a promise settles: everything in them comes after an await. */
 const settledCallbacks = new Set(['then', 'catch', 'finally']);
@@ -108,10 +110,32 @@ function awaitedName(argument: Node): string {
   while (target.type === 'CallExpression' || target.type === 'NewExpression') {
     const callee = target['callee'] as Node;
     const name = callee.type === 'Identifier' ? (callee['name'] as string) : memberName(callee);
-    if (name && !['then', 'catch', 'finally'].includes(name)) return name;
+    if (name && !['then', 'catch', 'finally'].includes(name)) {
+      const receiver =
+        callee.type === 'MemberExpression' ? receiverName(callee['object'] as Node) : null;
+      return receiver ? `${receiver}.${name}` : name;
+    }
     target = callee.type === 'MemberExpression' ? (callee['object'] as Node) : callee;
   }
   return 'a promise';
+}
+
+/** The name a call's receiver goes by: `this._database` gives "_database", `file` gives "file". */
+function receiverName(node: Node): string | null {
+  if (node.type === 'Identifier') return node['name'] as string;
+  if (node.type === 'ThisExpression') return 'this';
+  if (node.type === 'MemberExpression') return memberName(node);
+  return null;
+}
+
+/** Whether an await waits for the person's choice (see `choiceAwait`), not for an answer. */
+function isChoice(after: string): boolean {
+  const dot = after.lastIndexOf('.');
+  const receiver = dot < 0 ? null : after.slice(0, dot);
+  const name = after.slice(dot + 1);
+  // The bytes of a file the person picked come with the pick.
+  if (name === 'readBytes') return receiver === 'file' || receiver === 'picked';
+  return choiceAwait.test(name) && !(receiver && answeringReceivers.test(receiver));
 }
 
 /** Whether a branch ends with a `return` or `throw`: nothing after its `if` runs after it. */
@@ -374,6 +398,41 @@ export class StoreAnswersScan {
     return null;
   }
 
+  /**
+   * Whether `callee` is `this.m` for a method of the store that hands its function parameter to
+   * the mechanism (`guarded(write) { return this.writes.run(() => this.records.writing(k, write)); }`).
+   */
+  private isWrapperCall(callee: Node, scope: Scope): boolean {
+    if ((callee['object'] as Node).type !== 'ThisExpression' || !scope.store) return false;
+    const name = memberName(callee);
+    return name !== null && this.wrappersOf(scope.store).has(name);
+  }
+
+  private readonly wrappers = new Map<ClassInfo, Set<string>>();
+
+  private wrappersOf(info: ClassInfo): Set<string> {
+    const known = this.wrappers.get(info);
+    if (known) return known;
+    const found = new Set<string>();
+    this.wrappers.set(info, found);
+    for (const [name, member] of info.members) {
+      const value = member['value'] as Node | undefined;
+      if (!value || !isFunction(value)) continue;
+      const params = new Set(
+        ((value['params'] as Node[]) ?? []).map(paramName).filter((each) => each !== null),
+      );
+      if (params.size === 0) continue;
+      let hands = false;
+      const scope = this.scopeOf(value, `${info.name}.${name}`, info, null, false);
+      this.walk(value['body'] as Node, scope, (node, inner) => {
+        if (inner.landing && node.type === 'Identifier' && params.has(node['name'] as string))
+          hands = true;
+      });
+      if (hands) found.add(name);
+    }
+    return found;
+  }
+
   /** Private methods every call of which comes from inside the mechanism: they run as its step. */
   private methodsRunByMechanism(info: ClassInfo): Set<string> {
     let run = new Set<string>();
@@ -459,7 +518,7 @@ export class StoreAnswersScan {
 
   private collect(file: ParsedFile, body: Node, scope: Scope, found: LateWrite[]): void {
     this.walk(body, scope, (node, inner) => {
-      if (!inner.awaited || inner.landing || choiceAwait.test(inner.after)) return;
+      if (!inner.awaited || inner.landing || isChoice(inner.after)) return;
       const write = this.writeOf(node, inner);
       if (write)
         found.push({
@@ -521,7 +580,9 @@ export class StoreAnswersScan {
     const name = callee.type === 'Identifier' ? (callee['name'] as string) : memberName(callee);
     const landing =
       callee.type === 'MemberExpression' &&
-      (landingMethods.has(name ?? '') || this.isGuardRun(callee, scope));
+      (landingMethods.has(name ?? '') ||
+        this.isGuardRun(callee, scope) ||
+        this.isWrapperCall(callee, scope));
     this.walk(callee, scope, visit);
     for (const argument of (node['arguments'] as Node[]) ?? []) {
       if (!isFunction(argument)) {

@@ -10,4 +10,5 @@ export const shownRecordWrites = {
   events: new RecordWrites<string>(),
   posts: new RecordWrites<string>(),
   comments: new RecordWrites<string>(),
+  reservations: new RecordWrites<string>(),
 };

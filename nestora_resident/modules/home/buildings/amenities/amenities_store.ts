@@ -6,9 +6,12 @@ import { AmenityPlaceType } from '@app/models/buildings/amenities/amenity_place_
 import { ApiError } from '@components/models/api_error';
 import { NetworkState } from '@components/store/network_state';
 import { logFailure } from '@components/utilities/safe_run';
+import { LoadGeneration } from '@components/store/load_generation';
 
 /** The amenity list: every amenity of the last load and the ones the chosen place chip shows. */
 export class AmenitiesStore {
+  /** A newer load overtakes an older one: its late answer writes nothing. */
+  private readonly loads = new LoadGeneration();
   state: NetworkState = NetworkState.loading;
   filter: AmenityPlaceType = AmenityPlaceType.all;
   /** Kept for debugging: a failed load shows no message of its own. */
@@ -45,15 +48,18 @@ export class AmenitiesStore {
   }
 
   async fetchAmenities(): Promise<void> {
+    const ticket = this.loads.begin();
     this.setState(NetworkState.loading);
     try {
       const answer = this.firstAnswer ?? AmenitiesStore.request(this.bookingTypes);
       this.firstAnswer = undefined;
       const received = await answer;
-      this.finishLoad(received);
+      ticket.apply(() => this.finishLoad(received));
     } catch (failure) {
       if (!(failure instanceof ApiError)) logFailure(failure);
-      this.failLoad(failure instanceof ApiError ? failure.description : 'Something went wrong!');
+      ticket.apply(() =>
+        this.failLoad(failure instanceof ApiError ? failure.description : 'Something went wrong!'),
+      );
     }
   }
 

@@ -23,6 +23,7 @@ import type { EventAttributePageStore } from '../event_attributes/event_attribut
 import { getAllFrequency } from './event_frequency_presets';
 import { downloadTemplatePhoto } from './template_photo_download';
 import { WriteGuard } from '@components/store/write_guard';
+import { LoadGeneration } from '@components/store/load_generation';
 
 export type Clock = () => Date;
 
@@ -66,6 +67,10 @@ async function jpegFile(bytes: Uint8Array): Promise<NestoraFile> {
 
 /** Page 3 of the wizard: cost, times, repetition, participants and room; builds and sends the new event. */
 export class EventAdvanceDetailPageStore {
+  /** The residents' loads: a newer one overtakes an older one. */
+  private readonly residentLoads = new LoadGeneration();
+  /** The amenities' loads: a newer one overtakes an older one. */
+  private readonly amenityLoads = new LoadGeneration();
   /** One write at a time, marked before its first await; a second tap while it runs does nothing. */
   readonly writes = new WriteGuard();
   selectedRoomLocation: Amenity | null = null;
@@ -181,20 +186,22 @@ export class EventAdvanceDetailPageStore {
   }
 
   async getAmenities(): Promise<void> {
+    const ticket = this.amenityLoads.begin();
     runInAction(() => (this.state = NetworkState.loading));
     try {
       const amenities = await FlavorConfig.repository.fetchAmenityList({ bookingTypes: null });
-      runInAction(() => {
+      ticket.apply(() => {
         this.amenities = [...amenities];
         this.state = NetworkState.success;
       });
     } catch (failure) {
       if (!(failure instanceof ApiError)) debugLog(failure);
-      runInAction(() => (this.state = NetworkState.error));
+      ticket.apply(() => (this.state = NetworkState.error));
     }
   }
 
   async fetchResidents(): Promise<void> {
+    const ticket = this.residentLoads.begin();
     this.state = NetworkState.loading;
     try {
       const residents = await FlavorConfig.repository.fetchSearchResidents({
@@ -202,7 +209,7 @@ export class EventAdvanceDetailPageStore {
         take: 0,
         filterName: null,
       });
-      runInAction(() => {
+      ticket.apply(() => {
         // Plain code-unit order; a resident without a name sorts equal to any other.
         this.residentsList = residents.toSorted((a, b) =>
           a.name === null || b.name === null ? 0 : a.name < b.name ? -1 : a.name > b.name ? 1 : 0,
@@ -217,7 +224,7 @@ export class EventAdvanceDetailPageStore {
       });
     } catch (failure) {
       debugLog(failure);
-      runInAction(() => (this.state = NetworkState.error));
+      ticket.apply(() => (this.state = NetworkState.error));
     }
   }
 

@@ -15,6 +15,7 @@ import { debugLog } from '@components/utilities/debug_log';
 import { isEmptyDescription, sanitizeEventDescription } from './event_description_html';
 import { galleryPhotoRefusal, fileTypeNotAllowed, type PickedPhoto } from './picked_photo';
 import { PageShowing } from '@components/store/page_showing';
+import { LoadGeneration } from '@components/store/load_generation';
 
 /** What page 1 needs of the description editor once it has loaded. */
 export interface DescriptionEditorHandle {
@@ -24,6 +25,8 @@ export interface DescriptionEditorHandle {
 
 /** Page 1 of the wizard: photo, template, name, event type, description and provider. */
 export class EventBasicDetailPageStore {
+  /** A newer load overtakes an older one: its late answer writes nothing. */
+  private readonly loads = new LoadGeneration();
   selectedTemplate: EventTemplate | null = null;
   state = NetworkState.success;
   selectedEventSkillType: SkillSet | null = null;
@@ -89,11 +92,12 @@ export class EventBasicDetailPageStore {
 
   /** Never throws; a failed query keeps the list it had and shows nothing. */
   async getEventTemplates(): Promise<void> {
+    const ticket = this.loads.begin();
     runInAction(() => (this.state = NetworkState.loading));
     try {
       const response = await FlavorConfig.repository.getEventTemplates();
       if (!isSuccessful(response)) {
-        runInAction(() => (this.state = NetworkState.error));
+        ticket.apply(() => (this.state = NetworkState.error));
         return;
       }
       let templates: EventTemplate[] = [];
@@ -104,14 +108,14 @@ export class EventBasicDetailPageStore {
         debugLog(failure);
         read = false;
       }
-      runInAction(() => {
+      ticket.apply(() => {
         // Replaced in one step, so overlapping queries never mix: the last answer wins.
         this.eventTemplates = templates;
         this.state = read ? NetworkState.success : NetworkState.error;
       });
     } catch (failure) {
       debugLog(failure);
-      runInAction(() => (this.state = NetworkState.error));
+      ticket.apply(() => (this.state = NetworkState.error));
     }
   }
 

@@ -31,6 +31,8 @@ import { isSuccessful, refusalOf } from '../amenity_response_rules';
 import { RejectionFormController } from './rejection_form_controller';
 import { moneySum } from '@app/values/extensions/money_sum';
 import { WriteGuard } from '@components/store/write_guard';
+import { LoadGeneration } from '@components/store/load_generation';
+import { shownRecordWrites } from '@app/global_stores/shown_record_writes';
 
 export const somethingWentWrong = 'Something went wrong!';
 const localTime = (time: DateValue) => formatDate(time, 'yyyy-MM-dd HH:mm');
@@ -44,6 +46,10 @@ const utcWithOffset = (time: DateValue) => time.toISOString().replace('Z', '+00:
 export class AmenityReservationDetailsStore {
   /** One write at a time, marked before its first await; a second tap while it runs does nothing. */
   readonly writes = new WriteGuard();
+  /** Shared with the reservation lists: a booking's answer is not put back by an older read. */
+  private readonly records = shownRecordWrites.reservations;
+  private readonly loads = new LoadGeneration();
+  private readonly guestChecks = new LoadGeneration();
   details: AmenityDetails | null;
   isLoading = false;
   addGuestApiState: NetworkState = NetworkState.idle;
@@ -205,7 +211,7 @@ export class AmenityReservationDetailsStore {
   }
 
   async bookAmenity(): Promise<void> {
-    await this.writes.run(async () => {
+    await this.writeReservation(async () => {
       this.set({ isLoading: true });
       try {
         const response = await FlavorConfig.repository.bookAmenity(this.bookingRequest());
@@ -254,7 +260,7 @@ export class AmenityReservationDetailsStore {
 
   async cancelBooking(): Promise<boolean> {
     return (
-      (await this.writes.run(async (): Promise<boolean> => {
+      (await this.writeReservation(async (): Promise<boolean> => {
         this.set({ isLoading: true });
         try {
           const response = await FlavorConfig.repository.cancelReservation(
@@ -285,7 +291,7 @@ export class AmenityReservationDetailsStore {
     { rejectionNote }: { rejectionNote?: string | null } = {},
   ): Promise<boolean> {
     return (
-      (await this.writes.run(async (): Promise<boolean> => {
+      (await this.writeReservation(async (): Promise<boolean> => {
         this.set({ isLoading: true });
         try {
           const id = this.reservation?.id;
@@ -317,7 +323,18 @@ export class AmenityReservationDetailsStore {
     );
   }
 
+  /** The reservation's id, as loaded or as the page was opened with. */
+  private get reservationKey(): string {
+    return this.details?.reservation?.id ?? this.amenityReservationId ?? this.reservation?.id ?? '';
+  }
+
+  /** One write of the reservation at a time, marked as the reservation's write until it settles. */
+  private writeReservation<R>(write: () => Promise<R>): Promise<R | undefined> {
+    return this.writes.run(() => this.records.writing(this.reservationKey, write));
+  }
+
   async checkGuestSpotAvailability(): Promise<boolean> {
+    const ticket = this.guestChecks.begin();
     this.set({ addGuestApiState: NetworkState.loading });
     try {
       const start = this.reservation?.startTime ?? this.details?.startTime;
@@ -330,54 +347,62 @@ export class AmenityReservationDetailsStore {
       });
       if (!isSuccessful(response)) {
         const error = refusalOf(response);
-        this.set({ addGuestApiState: NetworkState.error });
+        ticket.apply(() => this.set({ addGuestApiState: NetworkState.error }));
         showErrorToast(error.description, aboveFooter());
         return false;
       }
       if (typeof response.body !== 'boolean')
         throw new Error('The guest spot answer is no boolean');
-      this.set({ addGuestApiState: NetworkState.success });
+      ticket.apply(() => this.set({ addGuestApiState: NetworkState.success }));
       if (!response.body) showErrorToast('This amenity is full', aboveFooter());
       return response.body;
     } catch (failure) {
       logFailure(failure);
-      this.set({ addGuestApiState: NetworkState.error });
+      ticket.apply(() => this.set({ addGuestApiState: NetworkState.error }));
       showErrorToast(somethingWentWrong);
       return false;
     }
   }
 
   async getAmenityReservationById(): Promise<void> {
+    const read = this.records.read(this.loads.begin());
     this.amenityReservationState = NetworkState.loading;
     try {
       const id = this.amenityReservationId ?? this.reservation?.id ?? '';
       const response = await FlavorConfig.repository.getAmenityReservationById(id);
       if (!isSuccessful(response)) {
         const error = refusalOf(response);
-        this.set({ amenityReservationState: NetworkState.error });
-        showErrorToast(error.description);
+        if (read.apply(() => this.set({ amenityReservationState: NetworkState.error })))
+          showErrorToast(error.description);
         return;
       }
       const reservation = AmenityReservation.fromJson(response.body);
       const amenity = reservation.amenity;
       const start = reservation.startTime;
       if (!amenity || !start) throw new Error('A reservation without its amenity or start');
-      this.set({
-        details: new AmenityDetails({
-          amenity,
-          reservation,
-          availableGuestCount: 0,
-          state:
-            start.getTime() > Date.now() ? AmenityDetailsState.upcoming : AmenityDetailsState.past,
-        }),
-        amenityReservationState: NetworkState.success,
+      read.apply(() => {
+        // A booking or cancel answered after this read was asked keeps what it set.
+        read.applyRecord(this.reservationKey, () => {
+          this.set({
+            details: new AmenityDetails({
+              amenity,
+              reservation,
+              availableGuestCount: 0,
+              state:
+                start.getTime() > Date.now()
+                  ? AmenityDetailsState.upcoming
+                  : AmenityDetailsState.past,
+            }),
+          });
+          this.guestCountUnknown = true;
+          this.guests.replace(reservation.guests);
+        });
+        this.set({ amenityReservationState: NetworkState.success });
       });
-      this.guestCountUnknown = true;
-      this.guests.replace(reservation.guests);
     } catch (failure) {
       logFailure(failure);
-      this.set({ amenityReservationState: NetworkState.error });
-      showErrorToast(somethingWentWrong);
+      if (read.apply(() => this.set({ amenityReservationState: NetworkState.error })))
+        showErrorToast(somethingWentWrong);
     }
   }
 

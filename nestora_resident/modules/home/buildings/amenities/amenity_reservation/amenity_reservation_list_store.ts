@@ -8,6 +8,7 @@ import { LoadGeneration } from '@components/store/load_generation';
 import { NetworkState } from '@components/store/network_state';
 import { NetworkStore } from '@components/store/network_store';
 import { logFailure } from '@components/utilities/safe_run';
+import { shownRecordWrites } from '@app/global_stores/shown_record_writes';
 
 export const connectionFailureMessage =
   'Something went wrong! Please check your internet connection.';
@@ -52,6 +53,9 @@ export class AmenityReservationListStore extends NetworkStore {
   async fetchAmenityReservations({ clear = false }: { clear?: boolean } = {}): Promise<void> {
     if (!clear && !this.hasMore) return;
     const ticket = this.loads.begin();
+    const read = shownRecordWrites.reservations.read(ticket);
+    // The rows as they stood, for a row written meanwhile: a refresh empties the list at once.
+    const shown = [...this.reservations];
     runInAction(() => {
       this.setState(NetworkState.loading);
       if (clear) {
@@ -68,21 +72,23 @@ export class AmenityReservationListStore extends NetworkStore {
       if (!ticket.isCurrent) return;
       const data = response.data;
       if (!data) throw new Error('A reservation page without its list');
-      runInAction(() => {
-        this.reservations.push(...data);
+      ticket.apply(() => {
+        // A reservation booked or cancelled on its page meanwhile keeps its row.
+        const held = (id: string) => shown.find((row) => row.id === id);
+        this.reservations.push(...read.fresher(data, (row) => row.id ?? '', held));
         this.hasMore = this.reservations.length < response.count;
         this.setOutcome();
       });
     } catch (failure) {
       if (!ticket.isCurrent) return;
       if (failure instanceof ApiError) {
-        runInAction(() => this.setOutcome({ message: failure.description }));
+        ticket.apply(() => this.setOutcome({ message: failure.description }));
         showErrorToast(failure.description);
         return;
       }
       logFailure(failure);
       const hadRows = this.reservations.length > 0;
-      runInAction(() => this.setOutcome({ message: connectionFailureMessage }));
+      ticket.apply(() => this.setOutcome({ message: connectionFailureMessage }));
       if (hadRows) showErrorToast(connectionFailureMessage);
     }
   }

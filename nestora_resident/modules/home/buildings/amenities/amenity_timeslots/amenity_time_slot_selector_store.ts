@@ -11,6 +11,7 @@ import { ApiError } from '@components/models/api_error';
 import { NetworkState } from '@components/store/network_state';
 import { NetworkStore } from '@components/store/network_store';
 import type { DateTimeRange } from './date_time_range';
+import { LoadGeneration } from '@components/store/load_generation';
 
 /** A slot that ends before it starts ends on the next day. */
 const withEndAfterStart = (slot: AmenityTimeSlot): AmenityTimeSlot =>
@@ -24,6 +25,8 @@ const joined = (earlier: AmenitySelectionStore, later: AmenitySelectionStore): b
 
 /** The slots of one day and the rule that the chosen ones form one continuous run. */
 export class AmenityTimeSlotSelectorStore extends NetworkStore {
+  /** A newer load overtakes an older one: its late answer writes nothing. */
+  private readonly loads = new LoadGeneration();
   readonly slots = observable.array<AmenitySelectionStore>([], { deep: false });
   selectedCount = 0;
 
@@ -43,17 +46,23 @@ export class AmenityTimeSlotSelectorStore extends NetworkStore {
 
   async fetchTimeSlots(): Promise<void> {
     if (this.amenity.reservationIncrement === IncrementType.day) return;
+    // Another day picked meanwhile overtakes this day's slots.
+    const ticket = this.loads.begin();
     this.setState(NetworkState.loading);
     try {
       const response = await FlavorConfig.repository.fetchTimeSlots({
         amenityId: this.amenity.id,
         date: this.date,
       });
-      this.showSlots(response.availableAmenityTimeSlots, response.bookedAmenityTimeSlots);
+      ticket.apply(() =>
+        this.showSlots(response.availableAmenityTimeSlots, response.bookedAmenityTimeSlots),
+      );
     } catch (failure) {
-      this.setOutcome({
-        message: failure instanceof ApiError ? failure.description : 'Something went wrong!',
-      });
+      ticket.apply(() =>
+        this.setOutcome({
+          message: failure instanceof ApiError ? failure.description : 'Something went wrong!',
+        }),
+      );
     }
   }
 

@@ -24,12 +24,15 @@ import {
 } from '../amenity_schedule_rules';
 import { isSuccessful, refusalOf } from '../amenity_response_rules';
 import type { DateTimeRange } from './date_time_range';
+import { WriteGuard } from '@components/store/write_guard';
 
 const midnightOf = (date: Date) => new Date(date.getFullYear(), date.getMonth(), date.getDate());
 const localTime = (time: DateValue) => formatDate(time, 'yyyy-MM-dd HH:mm');
 
 /** The chosen day and range of one booking, its price preview and the availability test. */
 export class AmenityTimeSlotsStore extends NetworkStore {
+  /** One availability check at a time: a second "Next" while one runs does nothing. */
+  readonly checks = new WriteGuard();
   selectedDate: Date = midnightOf(new Date());
   selectedRange: DateTimeRange | null = null;
   isCheckingAvailability = false;
@@ -146,29 +149,33 @@ export class AmenityTimeSlotsStore extends NetworkStore {
     endTime: Date,
     onError: (message: string) => void,
   ): Promise<boolean> {
-    this.setCheckingAvailability(true);
-    try {
-      const userId = (await SharedPreferencesHelper.getUserId()) ?? '';
-      const response = await FlavorConfig.repository.checkAmenityAvailability({
-        amenityId: this.amenity.id,
-        startTime: localTime(startTime),
-        endTime: localTime(endTime),
-        userId,
-      });
-      if (!isSuccessful(response)) {
-        const error = refusalOf(response);
-        this.setCheckingAvailability(false);
-        onError(error.description);
-        return false;
-      }
-      this.availabilityResponse = CheckAvailabilityResponse.fromJson(response.body);
-      this.setCheckingAvailability(false);
-      return true;
-    } catch (failure) {
-      logFailure(failure);
-      this.setCheckingAvailability(false);
-      showErrorToast('Something went wrong!', aboveNextBar);
-      return false;
-    }
+    return (
+      (await this.checks.run(async (): Promise<boolean> => {
+        this.setCheckingAvailability(true);
+        try {
+          const userId = (await SharedPreferencesHelper.getUserId()) ?? '';
+          const response = await FlavorConfig.repository.checkAmenityAvailability({
+            amenityId: this.amenity.id,
+            startTime: localTime(startTime),
+            endTime: localTime(endTime),
+            userId,
+          });
+          if (!isSuccessful(response)) {
+            const error = refusalOf(response);
+            this.setCheckingAvailability(false);
+            onError(error.description);
+            return false;
+          }
+          this.availabilityResponse = CheckAvailabilityResponse.fromJson(response.body);
+          this.setCheckingAvailability(false);
+          return true;
+        } catch (failure) {
+          logFailure(failure);
+          this.setCheckingAvailability(false);
+          showErrorToast('Something went wrong!', aboveNextBar);
+          return false;
+        }
+      })) ?? false
+    );
   }
 }

@@ -17,6 +17,7 @@ import { logFailure } from '@components/utilities/safe_run';
 import { refusalOf } from '../../amenity_response_rules';
 import { connectionFailureMessage } from '../amenity_reservation_list_store';
 import { orderReservationPage } from './admin_reservation_page_order';
+import { shownRecordWrites } from '@app/global_stores/shown_record_writes';
 
 export const searchDebounceMs = 300;
 
@@ -28,6 +29,8 @@ const joined = (values: readonly (string | number)[]) =>
  * load overtakes the one running: an answer of a load that a newer one replaced is dropped.
  */
 export class AdminAmenityReservationListStore {
+  /** The amenities of the filter: a newer load overtakes an older one. */
+  private readonly amenityLoads = new LoadGeneration();
   state: NetworkState = NetworkState.loading;
   readonly reservations = observable.array<AmenityReservation>([], { deep: false });
   serverError: string | null = null;
@@ -125,6 +128,7 @@ export class AdminAmenityReservationListStore {
   async fetchAmenityReservations({ clear = false }: { clear?: boolean } = {}): Promise<void> {
     if (!clear && !this.hasMore) return;
     const ticket = this.loads.begin();
+    const read = shownRecordWrites.reservations.read(ticket);
     runInAction(() => (this.state = NetworkState.loading));
     const search = this.searchQuery === '' ? null : this.searchQuery;
     try {
@@ -138,42 +142,51 @@ export class AdminAmenityReservationListStore {
       });
       if (!ticket.isCurrent) return;
       if (!isSuccessful(response)) {
-        this.fail(refusalOf(response).description, this.reservations.length > 0);
+        ticket.apply(() =>
+          this.fail(refusalOf(response).description, this.reservations.length > 0),
+        );
         return;
       }
       const page = AmenityReservationResponse.fromJson(response.body);
       const data = page.data;
       if (!data) throw new Error('A reservation page without its list');
-      runInAction(() => {
+      ticket.apply(() => {
         if (clear) {
           this.reservations.clear();
           this.hasMore = true;
         }
-        this.reservations.push(...orderReservationPage(data));
+        // A reservation approved or rejected on its page meanwhile keeps its row.
+        const held = (id: string) => this.reservations.find((row) => row.id === id);
+        this.reservations.push(
+          ...orderReservationPage(read.fresher(data, (row) => row.id ?? '', held)),
+        );
         this.hasMore = this.reservations.length < page.count;
         this.state = NetworkState.success;
       });
     } catch (failure) {
-      if (ticket.isCurrent) this.failWith(failure);
+      ticket.apply(() => this.failWith(failure));
     }
   }
 
   async fetchAmenityShortDetails(): Promise<void> {
+    const ticket = this.amenityLoads.begin();
     runInAction(() => (this.state = NetworkState.loading));
     try {
       const response: RestResponse =
         await FlavorConfig.repository.fetchAmenityShortDetails(currentBuildingId());
       if (!isSuccessful(response)) {
-        this.fail(refusalOf(response).description, this.reservations.length > 0);
+        ticket.apply(() =>
+          this.fail(refusalOf(response).description, this.reservations.length > 0),
+        );
         return;
       }
       const received = AmenityShortDetailResponse.fromJson(response.body).data;
-      runInAction(() => {
+      ticket.apply(() => {
         this.amenityList.push(...received);
         this.state = NetworkState.success;
       });
     } catch (failure) {
-      this.failWith(failure);
+      ticket.apply(() => this.failWith(failure));
     }
   }
 

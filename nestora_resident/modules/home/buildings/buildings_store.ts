@@ -18,6 +18,8 @@ const readCategories = (body: unknown): BuildingAttributeCategory[] => {
 
 /** The Building tab's categories and search; made with the home, it keeps its lists while the tab is rebuilt. */
 export class BuildingsStore extends NetworkStore {
+  /** A newer load overtakes an older one: its late answer writes nothing. */
+  private readonly loads = new LoadGeneration();
   categories: BuildingAttributeCategory[] = [];
   /** The last full load, which clearing the search brings back. */
   allCategories: BuildingAttributeCategory[] = [];
@@ -51,24 +53,25 @@ export class BuildingsStore extends NetworkStore {
 
   /** Loads every category; a failure keeps what was listed. An empty answer is an empty list. */
   async fetchBuildingAttributes(): Promise<void> {
+    const ticket = this.loads.begin();
     this.setState(NetworkState.loading);
     try {
       const response = await FlavorConfig.repository.getBuildingsAttribute(Brand.buildingId);
       if (!isSuccessful(response)) {
-        this.setState(NetworkState.error);
+        ticket.apply(() => this.setState(NetworkState.error));
         return;
       }
       const body = response.body === '' || response.body === null ? [] : response.body;
       const loaded = readCategories(body);
       debugLog(() => `Building categories: ${loaded.length}`);
-      runInAction(() => {
+      ticket.apply(() => {
         this.categories = loaded;
         this.allCategories = loaded;
       });
-      this.setState(NetworkState.success);
+      ticket.apply(() => this.setState(NetworkState.success));
     } catch (failure) {
       debugLog(failure);
-      this.setState(NetworkState.error);
+      ticket.apply(() => this.setState(NetworkState.error));
     }
   }
 
@@ -108,7 +111,7 @@ export class BuildingsStore extends NetworkStore {
       debugLog(failure);
     }
     if (!ticket.isCurrent) return;
-    runInAction(() => {
+    ticket.apply(() => {
       this.categories = found ?? [];
       this.searchState = found ? NetworkState.success : NetworkState.error;
     });

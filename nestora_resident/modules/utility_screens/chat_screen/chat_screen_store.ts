@@ -12,6 +12,7 @@ import type { Subscription } from 'rxjs';
 import { NetworkStore } from '@components/store/network_store';
 import { NetworkState } from '@components/store/network_state';
 import { ScreenLifetime } from '@components/store/screen_lifetime';
+import { LoadGeneration } from '@components/store/load_generation';
 import { debugLog } from '@components/utilities/debug_log';
 import { logFailure, safeRun, safeRunSync } from '@components/utilities/safe_run';
 import { appendOlderMessages } from './append_older_messages';
@@ -34,6 +35,7 @@ import type { ChatAppBarSettings } from './chat_app_bar_settings';
 import { chatFailureMessage } from './chat_failure_message';
 import type { NestoraChatScreenInfo } from './nestora_chat_screen_info';
 import { waitForSynchronization } from './wait_for_synchronization';
+import { WriteGuard } from '@components/store/write_guard';
 
 /** The id of a user the app cannot name; never kept as a participant. */
 export const unknownUserId = '-1';
@@ -52,6 +54,8 @@ function failStep(store: NetworkStore, failure: unknown): void {
  * screen shows. Its own `state` and `error` belong to `initializeChat`; the base never writes them.
  */
 export abstract class ChatScreenStore extends NetworkStore {
+  /** One message sent at a time; the first also creates the conversation. */
+  readonly sends = new WriteGuard();
   abstract readonly chatScreenInfo: NestoraChatScreenInfo;
   readonly pageSize = 20;
   readonly messageController = new TextEditingController();
@@ -62,6 +66,8 @@ export abstract class ChatScreenStore extends NetworkStore {
   readonly subscriptions: Subscription[] = [];
   /** Ended by `dispose`: a step that resumes after it neither follows, pages nor marks read. */
   readonly lifetime = new ScreenLifetime();
+  /** The conversation's pages of messages: a look-up again or the screen's end overtakes them. */
+  private readonly pages = new LoadGeneration();
   /** Loaded messages, newest first. */
   readonly messages: IObservableArray<Message> = observable.array([], { deep: false });
   hasMore = false;
@@ -183,11 +189,11 @@ export abstract class ChatScreenStore extends NetworkStore {
 
   /** Looks the conversation up; with one, follows its events and loads the first page. */
   async loadConversation(): Promise<void> {
-    const { showing } = this.lifetime;
+    // A look-up again starts the pages anew; the screen's end overtakes both.
+    const ticket = this.pages.begin();
     try {
       const conversation = await this.initializeChat();
-      if (!showing.isShown) return;
-      runInAction(() => (this._conversation = conversation));
+      if (!ticket.apply(() => (this._conversation = conversation))) return;
       if (!conversation) {
         this.messagesStore.setState(NetworkState.success);
         return;
@@ -204,10 +210,10 @@ export abstract class ChatScreenStore extends NetworkStore {
   async fetchMessages(): Promise<void> {
     if (this.messagesStore.state === NetworkState.loading) return;
     this.messagesStore.setState(NetworkState.loading);
-    const { showing } = this.lifetime;
+    const ticket = this.pages.current();
     try {
       await waitForSynchronization(this._conversation);
-      if (!showing.isShown) return;
+      if (!ticket.isCurrent) return;
       const conversation = this._requireConversation();
       const wasEmpty = this.messages.length === 0;
       const page = wasEmpty
@@ -217,11 +223,10 @@ export abstract class ChatScreenStore extends NetworkStore {
             index: this.messages[this.messages.length - 1].index - 1,
             count: this.pageSize,
           });
-      if (!showing.isShown) return;
+      if (!ticket.apply(() => appendOlderMessages(this.messages, page))) return;
       if (wasEmpty && page.length > 0) void safeRun(() => conversation.setAllMessagesRead());
-      appendOlderMessages(this.messages, page);
       const count = await conversation.getMessagesCount();
-      runInAction(() => (this.hasMore = count > this.messages.length && page.length > 0));
+      ticket.apply(() => (this.hasMore = count > this.messages.length && page.length > 0));
       this.messagesStore.setState(NetworkState.success);
     } catch (error) {
       failStep(this.messagesStore, error);
@@ -232,22 +237,24 @@ export abstract class ChatScreenStore extends NetworkStore {
   async sendMessage(): Promise<void> {
     const text = this.messageController.text.trim();
     if (this.sendStore.state === NetworkState.loading || text === '') return;
-    this.sendStore.setState(NetworkState.loading);
-    let cleared = false;
-    try {
-      if (!(await this.beforeSendMessage())) return;
-      if (!this._conversation && this.state === NetworkState.error) await this._lookUpAgain();
-      if (!this._conversation) await this._createNewChat();
-      this.messageController.clear();
-      cleared = true;
-      const sent = await this._conversation?.sendMessage({ body: text, attributes: {} });
-      if (sent) safeRunSync(() => void this.onMessageSent(sent));
-      this.sendStore.setState(NetworkState.success);
-    } catch (error) {
-      // Nothing went: the user gets the text back to try again.
-      if (cleared && this.messageController.text === '') this.messageController.setText(text);
-      failStep(this.sendStore, error);
-    }
+    await this.sends.run(async () => {
+      this.sendStore.setState(NetworkState.loading);
+      let cleared = false;
+      try {
+        if (!(await this.beforeSendMessage())) return;
+        if (!this._conversation && this.state === NetworkState.error) await this._lookUpAgain();
+        if (!this._conversation) await this._createNewChat();
+        this.messageController.clear();
+        cleared = true;
+        const sent = await this._conversation?.sendMessage({ body: text, attributes: {} });
+        if (sent) safeRunSync(() => void this.onMessageSent(sent));
+        this.sendStore.setState(NetworkState.success);
+      } catch (error) {
+        // Nothing went: the user gets the text back to try again.
+        if (cleared && this.messageController.text === '') this.messageController.setText(text);
+        failStep(this.sendStore, error);
+      }
+    });
   }
 
   /** Asks the service to remove one of the user's messages; the row goes when it reports so. */
@@ -306,6 +313,7 @@ export abstract class ChatScreenStore extends NetworkStore {
 
   dispose(): void {
     this.lifetime.end();
+    this.pages.end();
     this.messageController.clear();
     for (const subscription of this.subscriptions) subscription.unsubscribe();
     this.subscriptions.length = 0;

@@ -10,12 +10,15 @@ import type { SelectionUserModel } from '@app/models/selection_user_model';
 import { BoolSelectorsEnum, boolSelectorValue } from '@app/values/bool_selectors_enum';
 import { NestoraFilterBottomSheetStore } from '@app/views/bottom_sheets/nestora_filter_bottomsheet/nestora_filter_bottom_sheet_store';
 import { NetworkState } from '@components/store/network_state';
+import { LoadGeneration } from '@components/store/load_generation';
 
 /** The filter "Reset" answers: the list reads it as no filter at all. */
 export const emptyMaintenanceListFilters = new MaintenanceListFilters();
 
 /** The choices of the help-desk list's "Filters" sheet. */
 export class MaintenanceHelpDeskFiltersBottomSheetStore extends NestoraFilterBottomSheetStore<MaintenanceListFilters> {
+  /** A newer load overtakes an older one: its late answer writes nothing. */
+  private readonly loads = new LoadGeneration();
   requestedStartDate: Date | null = null;
   requestedEndDate: Date | null = null;
   dueStartDate: Date | null = null;
@@ -68,13 +71,14 @@ export class MaintenanceHelpDeskFiltersBottomSheetStore extends NestoraFilterBot
   }
 
   override async loadFiltersData(): Promise<void> {
+    const ticket = this.loads.begin();
     this.setState(NetworkState.loading);
     try {
       const configs = await FlavorConfig.repository.getNestoraMaintenanceCategoriesAndPriorities();
-      this.set('categoriesAndPriorities', configs);
-      this.setState(NetworkState.success);
+      ticket.apply(() => this.set('categoriesAndPriorities', configs));
+      ticket.apply(() => this.setState(NetworkState.success));
     } catch {
-      this.setState(NetworkState.error);
+      ticket.apply(() => this.setState(NetworkState.error));
     }
   }
 

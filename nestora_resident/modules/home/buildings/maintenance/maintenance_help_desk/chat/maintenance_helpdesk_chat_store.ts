@@ -19,6 +19,8 @@ import { showErrorToast } from '@app/utils/toast_seam';
 import { Brand } from '@app/utils/theme/brand';
 import type { Conversation, Message } from '@plugins/chat_conversation_plugin/conversation';
 import { TwilioException } from '@plugins/chat_conversation_plugin/twilio_exception';
+import { LoadGeneration } from '@components/store/load_generation';
+import { WriteGuard } from '@components/store/write_guard';
 
 const fallbackError = 'Something went wrong!';
 
@@ -48,6 +50,10 @@ interface HelpdeskChatStart {
  * may leave, and a completed request's chat is closed to everyone.
  */
 export class MaintenanceHelpdeskChatStore extends ChatScreenStore {
+  /** One join of the request's chat at a time. */
+  readonly joins = new WriteGuard();
+  /** The request's loads: a reload overtakes the one on its way. */
+  private readonly requestLoads = new LoadGeneration();
   readonly chatScreenInfo: NestoraChatScreenInfo;
   readonly requestId: string;
   /** The push's request number; names a conversation made before the request has loaded. */
@@ -128,56 +134,70 @@ export class MaintenanceHelpdeskChatStore extends ChatScreenStore {
   }
 
   async initializeChat(): Promise<Conversation | null> {
+    const ticket = this.requestLoads.begin();
     this.setState(NetworkState.loading);
     this.setDetails(null);
     try {
       const details = await FlavorConfig.repository.getNativeMaintenanceById(this.requestId);
-      this.setDetails(details);
-      this.setIsDisabled(details.isClosed);
-      const self = signedInProfile()?.participant ?? null;
-      this.setAddedInChat(false);
-      const channel = details.chatChannel;
-      const members = (channel?.memberDetails ?? []).map(
-        (member) =>
-          new ChatUser({
-            id: member.id,
-            avatar: member.avatar,
-            fullName: member.fullName,
-            role: member.role,
-            buildingId: Brand.buildingId,
-          }),
-      );
-      this.setParticipants(members);
-      if (self && members.some((member) => member.id === self.id)) this.setAddedInChat(true);
-      if (channel?.sid && !this.isAddedInChat) {
-        this.setIsDisabled(true);
-        this.setState(NetworkState.success);
-        return null;
-      }
-      const resident = details.resident;
-      if (resident?.id && resident.id !== self?.id)
-        this.setParticipants([
-          new ChatUser({
-            id: resident.id,
-            avatar: resident.imagePath?.medium?.url ?? null,
-            fullName: resident.fullName,
-            buildingId: Brand.buildingId,
-            role: UserRole.resident,
-          }),
-        ]);
-      if (!channel?.sid) {
-        this.setState(NetworkState.success);
-        return null;
-      }
-      const conversation = await (await TwilioManager.client()).getConversation(channel.sid);
-      this.setState(NetworkState.success);
+      let channelSid: string | null = null;
+      if (!ticket.apply(() => (channelSid = this.showRequest(details)))) return null;
+      if (!channelSid) return null;
+      const conversation = await (await TwilioManager.client()).getConversation(channelSid);
+      ticket.apply(() => this.setState(NetworkState.success));
       return conversation;
     } catch (error) {
       // Held shut until a reload succeeds; the banner offers that reload.
-      this.setIsDisabled(true);
-      this.setOutcome({ message: failureText(error) });
+      ticket.apply(() => {
+        this.setIsDisabled(true);
+        this.setOutcome({ message: failureText(error) });
+      });
       return null;
     }
+  }
+
+  /**
+   * Shows the request and its chat's members; answers the chat channel to open, or null when there
+   * is none to open (no channel, or the user is not in it), the load then done.
+   */
+  private showRequest(details: MaintenanceHelpdeskDetailResponse): string | null {
+    this.setDetails(details);
+    this.setIsDisabled(details.isClosed);
+    const self = signedInProfile()?.participant ?? null;
+    this.setAddedInChat(false);
+    const channel = details.chatChannel;
+    const members = (channel?.memberDetails ?? []).map(
+      (member) =>
+        new ChatUser({
+          id: member.id,
+          avatar: member.avatar,
+          fullName: member.fullName,
+          role: member.role,
+          buildingId: Brand.buildingId,
+        }),
+    );
+    this.setParticipants(members);
+    if (self && members.some((member) => member.id === self.id)) this.setAddedInChat(true);
+    if (channel?.sid && !this.isAddedInChat) {
+      this.setIsDisabled(true);
+      this.setState(NetworkState.success);
+      return null;
+    }
+    const resident = details.resident;
+    if (resident?.id && resident.id !== self?.id)
+      this.setParticipants([
+        new ChatUser({
+          id: resident.id,
+          avatar: resident.imagePath?.medium?.url ?? null,
+          fullName: resident.fullName,
+          buildingId: Brand.buildingId,
+          role: UserRole.resident,
+        }),
+      ]);
+    if (!channel?.sid) {
+      this.setState(NetworkState.success);
+      return null;
+    }
+    return channel.sid;
   }
 
   beforeSendMessage(): Promise<boolean> {
@@ -275,23 +295,25 @@ export class MaintenanceHelpdeskChatStore extends ChatScreenStore {
 
   /** Asks the backend to add the user to the request's channel, then loads its conversation. */
   async joinChat(): Promise<void> {
-    if (this._isJoiningChat) return;
-    this.setJoining(true);
-    try {
-      const sid = this.details?.chatChannel?.sid;
-      if (!sid) return;
-      const joined = await FlavorConfig.repository.joinTwilioChat(sid);
-      this.setAddedInChat(joined);
-      this.setIsDisabled(!joined);
-      if (joined) {
-        this.setDetails(null);
-        await this.loadConversation();
-      } else showErrorToast(fallbackError);
-    } catch (error) {
-      showErrorToast(error instanceof ApiError ? error.error.description : fallbackError);
-    } finally {
-      this.setJoining(false);
-    }
+    await this.joins.run(async () => {
+      if (this._isJoiningChat) return;
+      this.setJoining(true);
+      try {
+        const sid = this.details?.chatChannel?.sid;
+        if (!sid) return;
+        const joined = await FlavorConfig.repository.joinTwilioChat(sid);
+        this.setAddedInChat(joined);
+        this.setIsDisabled(!joined);
+        if (joined) {
+          this.setDetails(null);
+          await this.loadConversation();
+        } else showErrorToast(fallbackError);
+      } catch (error) {
+        showErrorToast(error instanceof ApiError ? error.error.description : fallbackError);
+      } finally {
+        this.setJoining(false);
+      }
+    });
   }
 
   onOptionsClick(): void {

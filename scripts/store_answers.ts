@@ -39,10 +39,12 @@ const guardClasses = new Set(['WriteGuard', 'PerItemWriteGuard']);
 /** Calls that run their function argument at once, as part of the caller's step. */
 const atOnce = new Set([...immediateCallbacks, 'runInAction', 'find', 'findIndex', 'flatMap']);
 /**
- * Awaits of what the person chooses on a sheet, picker, dialog or screen the store opened: what
- * they bring is input, not an answer, and nothing overtakes it while it is open.
+ * Awaits of what the person chooses on a sheet, picker, dialog or screen the store opened (and the
+ * check of a picked file, `accepts…`): what they bring is input, not an answer, and nothing
+ * overtakes it while it is open.
  */
-const choiceAwait = /^(open|show|pick|push|ask|select|confirmDelete$|cropImage$|scan|filterSheet$)/;
+const choiceAwait =
+  /^(open|show|pick|push|ask|select|confirmDelete$|cropImage$|scan|filterSheet$|accepts[A-Z])/;
 /** Receivers whose `open` or `show` answers from storage, a library or the backend, not a person. */
 const answeringReceivers = /database|library|cache|client|repository|plugin|sdk/i;
 
@@ -110,6 +112,13 @@ function awaitedName(argument: Node): string {
   while (target.type === 'CallExpression' || target.type === 'NewExpression') {
     const callee = target['callee'] as Node;
     const name = callee.type === 'Identifier' ? (callee['name'] as string) : memberName(callee);
+    if (name === 'all') {
+      // `Promise.all(files.map(pickedPhotoOf))` waits for what the mapped function waits for.
+      const [first] = (target['arguments'] as Node[]) ?? [];
+      const mapped =
+        first?.type === 'CallExpression' ? ((first['arguments'] as Node[]) ?? [])[0] : null;
+      if (mapped?.type === 'Identifier') return mapped['name'] as string;
+    }
     if (name && !['then', 'catch', 'finally'].includes(name)) {
       const receiver =
         callee.type === 'MemberExpression' ? receiverName(callee['object'] as Node) : null;
@@ -314,7 +323,7 @@ export class StoreAnswersScan {
     // NetworkStore's call runs one call of the store at a time, marked before its first await.
     if (
       memberName(callee) === 'networkCall' &&
-      this.storeOfRoot(callee['object'] as Node, scope) !== null
+      this.storeOfRoot(rootOf(callee['object'] as Node), scope) !== null
     )
       return true;
     if (!guardRuns.has(memberName(callee) ?? '')) return false;

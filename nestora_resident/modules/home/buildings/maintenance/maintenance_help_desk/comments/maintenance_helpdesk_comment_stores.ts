@@ -6,37 +6,47 @@ import { failureMessage } from '@components/store/failure_message';
 import { NetworkState } from '@components/store/network_state';
 import { NetworkStore } from '@components/store/network_store';
 import { safeRun } from '@components/utilities/safe_run';
+import { PerItemWriteGuard } from '@components/store/per_item_write_guard';
+import { WriteGuard } from '@components/store/write_guard';
 import type { CommentPrompts } from './comment_prompts';
 
-/** Thrown to end an action whose failure the toast already told. */
-class ToldFailure extends Error {}
+/** What both kinds of comment store share: one comment write at a time, and saving a text. */
+abstract class CommentWritingStore extends NetworkStore {
+  /** One comment write at a time, marked before its call; a second tap while it runs does nothing. */
+  readonly writes = new WriteGuard();
 
-/** Asks for the text and saves it: nothing is sent for an empty or unchanged text. */
-async function addOrUpdateComment(
-  store: NetworkStore,
-  prompts: CommentPrompts,
-  requestId: string,
-  oldComment: MaintenanceHelpdeskComment | null = null,
-): Promise<MaintenanceHelpdeskComment | null> {
-  const text = ((await prompts.askText(oldComment?.comment ?? '')) ?? '').trim();
-  if (!text || (oldComment && text === oldComment.comment)) return null;
-  store.setState(NetworkState.loading);
-  try {
-    return await FlavorConfig.repository.addOrUpdateNativeMaintenanceComment({
-      comment: text,
-      commentId: oldComment?.id ?? null,
-      requestId,
+  /**
+   * Asks for the text and saves it, then hands the saved comment to `onSaved`: nothing is sent for
+   * an empty or unchanged text.
+   */
+  protected async askAndSave(
+    prompts: CommentPrompts,
+    requestId: string,
+    oldComment: MaintenanceHelpdeskComment | null,
+    onSaved: (saved: MaintenanceHelpdeskComment) => void,
+  ): Promise<void> {
+    const text = ((await prompts.askText(oldComment?.comment ?? '')) ?? '').trim();
+    if (!text || (oldComment && text === oldComment.comment)) return;
+    await this.writes.run(async () => {
+      this.setState(NetworkState.loading);
+      try {
+        const saved = await FlavorConfig.repository.addOrUpdateNativeMaintenanceComment({
+          comment: text,
+          commentId: oldComment?.id ?? null,
+          requestId,
+        });
+        onSaved(saved);
+      } catch (failure) {
+        showErrorToast(failureMessage(failure, 'Something went wrong!'));
+      } finally {
+        this.setState(NetworkState.success);
+      }
     });
-  } catch (failure) {
-    showErrorToast(failureMessage(failure, 'Something went wrong!'));
-    throw new ToldFailure();
-  } finally {
-    store.setState(NetworkState.success);
   }
 }
 
 /** One shown comment: its text can change in place after an edit or a reload. */
-export class MaintenanceHelpdeskCommentStore extends NetworkStore {
+export class MaintenanceHelpdeskCommentStore extends CommentWritingStore {
   private heldComment: MaintenanceHelpdeskComment;
 
   constructor(
@@ -67,41 +77,42 @@ export class MaintenanceHelpdeskCommentStore extends NetworkStore {
 
   async editComment(): Promise<void> {
     if (this.state === NetworkState.loading) return;
-    try {
-      const saved = await addOrUpdateComment(
-        this,
-        this.prompts,
-        this.heldComment.nativeMaintenanceId,
-        this.heldComment,
-      );
-      if (!saved) return;
-      this.setComment(saved);
-      showSuccessToast('The comment has been successfully updated');
-    } catch (failure) {
-      if (!(failure instanceof ToldFailure)) throw failure;
-    }
+    await this.askAndSave(
+      this.prompts,
+      this.heldComment.nativeMaintenanceId,
+      this.heldComment,
+      (saved) => {
+        this.setComment(saved);
+        showSuccessToast('The comment has been successfully updated');
+      },
+    );
   }
 
-  /** Whether the comment is gone on the server. */
   async deleteComment(): Promise<boolean> {
     if (this.state === NetworkState.loading) return false;
     if (!(await this.prompts.confirmDelete())) return false;
-    this.setState(NetworkState.loading);
-    try {
-      await FlavorConfig.repository.deleteNativeMaintenanceComment(this.id);
-      showSuccessToast('The comment has been successfully deleted');
-      return true;
-    } catch (failure) {
-      showErrorToast(failureMessage(failure, 'Something went wrong!'));
-      return false;
-    } finally {
-      this.setState(NetworkState.success);
-    }
+    return (
+      (await this.writes.run(async (): Promise<boolean> => {
+        this.setState(NetworkState.loading);
+        try {
+          await FlavorConfig.repository.deleteNativeMaintenanceComment(this.id);
+          showSuccessToast('The comment has been successfully deleted');
+          return true;
+        } catch (failure) {
+          showErrorToast(failureMessage(failure, 'Something went wrong!'));
+          return false;
+        } finally {
+          this.setState(NetworkState.success);
+        }
+      })) ?? false
+    );
   }
 }
 
 /** The comments of one request, by id in the order first seen. */
-export class MaintenanceHelpdeskCommentListingStore extends NetworkStore {
+export class MaintenanceHelpdeskCommentListingStore extends CommentWritingStore {
+  /** One removal per comment at a time. */
+  readonly removals = new PerItemWriteGuard<string>();
   private readonly byId = observable.map<string, MaintenanceHelpdeskCommentStore>(
     {},
     { deep: false },
@@ -142,19 +153,17 @@ export class MaintenanceHelpdeskCommentListingStore extends NetworkStore {
 
   async addNewComment(): Promise<void> {
     if (this.state === NetworkState.loading) return;
-    try {
-      const saved = await addOrUpdateComment(this, this.prompts, this.requestId);
-      if (!saved) return;
+    await this.askAndSave(this.prompts, this.requestId, null, (saved) => {
       this.addCommentInMap(new MaintenanceHelpdeskCommentStore(saved, this.prompts));
       showSuccessToast('The comment has been successfully added');
-    } catch (failure) {
-      if (!(failure instanceof ToldFailure)) throw failure;
-    }
+    });
   }
 
   async removeComment(store: MaintenanceHelpdeskCommentStore): Promise<void> {
-    await safeRun(async () => {
-      if (await store.deleteComment()) this.drop(store.id);
+    await this.removals.run(store.id, async () => {
+      await safeRun(async () => {
+        if (await store.deleteComment()) this.drop(store.id);
+      });
     });
   }
 }

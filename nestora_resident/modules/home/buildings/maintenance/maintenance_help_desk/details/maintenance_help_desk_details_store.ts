@@ -14,6 +14,7 @@ import { WriteGuard } from '@components/store/write_guard';
 import { OwnRoute } from '@app/utils/navigator/own_route';
 import { signedInProfile } from '@app/models/signed_in_profile';
 import { UserRole } from '@app/models/user_models/user';
+import { LoadGeneration } from '@components/store/load_generation';
 
 const sameStatus = (a: string | null | undefined, b: string | null | undefined) =>
   (a ?? '').toLowerCase() === (b ?? '').toLowerCase();
@@ -31,6 +32,8 @@ export interface DetailsPrompts {
 
 /** One help-desk request: its load, status change, edit, deletion and chat. */
 export class MaintenanceHelpDeskDetailsStore extends NetworkStore {
+  /** A newer load overtakes an older one: its late answer writes nothing. */
+  private readonly loads = new LoadGeneration();
   /** The details screen's route, bound by the screen: a delete that answers after it was left closes nothing. */
   readonly ownRoute = new OwnRoute();
   /** One write at a time, marked before its first await; a second tap while it runs does nothing. */
@@ -119,19 +122,24 @@ export class MaintenanceHelpDeskDetailsStore extends NetworkStore {
   }
 
   async getDetails({ force = false }: { force?: boolean } = {}): Promise<void> {
+    const ticket = this.loads.begin();
     if (force) this.hold(null);
     this.setState(NetworkState.loading);
     try {
       const loaded = await FlavorConfig.repository.getNativeMaintenanceById(this.requestId);
-      if (!this.loadedOnce) {
-        this.loadedOnce = true;
-        this.oldStatus = loaded.status ?? '';
-      }
-      this.commentsStore.addAllComments(loaded.comments);
-      this.hold(loaded);
-      this.setOutcome();
+      ticket.apply(() => {
+        if (!this.loadedOnce) {
+          this.loadedOnce = true;
+          this.oldStatus = loaded.status ?? '';
+        }
+        this.commentsStore.addAllComments(loaded.comments);
+        this.hold(loaded);
+        this.setOutcome();
+      });
     } catch (failure) {
-      this.setOutcome({ message: failureMessage(failure, 'Something went wrong!') });
+      ticket.apply(() =>
+        this.setOutcome({ message: failureMessage(failure, 'Something went wrong!') }),
+      );
     }
   }
 

@@ -28,6 +28,7 @@ import { acceptsRequestImage } from '../../request_image_check';
 import { FormTextListeners } from '../../text_change_reactions';
 import { SelectedMaintenanceImageData, serverLocation } from '../selected_maintenance_image_data';
 import { OwnRoute } from '@app/utils/navigator/own_route';
+import { WriteGuard } from '@components/store/write_guard';
 
 export const maxRequestImages = 10;
 const pickerPageSize = 60;
@@ -68,6 +69,8 @@ function isBackendImage(url: string | null): boolean {
 
 /** The state and actions of the help-desk request form: new, for a resident, edited, or an official notice. */
 export class MaintenanceHelpdeskRequestFormStore extends NetworkStore {
+  /** One write at a time, marked before its first await; a second tap while it runs does nothing. */
+  readonly writes = new WriteGuard();
   /** The form's route, bound by its screen: a save that answers after the form was left closes nothing. */
   readonly ownRoute = new OwnRoute();
   readonly isAdmin: boolean;
@@ -391,26 +394,28 @@ export class MaintenanceHelpdeskRequestFormStore extends NetworkStore {
   }
 
   async submitRequest(): Promise<void> {
-    if (this.state === NetworkState.loading) return;
-    this.setState(NetworkState.loading);
-    try {
-      const imagePath = await this.uploadedImagePaths();
-      if (!this.allowSubmit) throw ApiError.of('Something went wrong', 'Oops!');
-      const request = this.buildRequest(imagePath);
-      if (this.isEditing) {
-        await FlavorConfig.repository.updateNativeMaintenanceRequest(request);
-        showSuccessToast('The request has been successfully updated');
-      } else {
-        await FlavorConfig.repository.createNativeMaintenanceRequest(request);
-        showSuccessToast('The request has been successfully submitted');
+    await this.writes.run(async () => {
+      if (this.state === NetworkState.loading) return;
+      this.setState(NetworkState.loading);
+      try {
+        const imagePath = await this.uploadedImagePaths();
+        if (!this.allowSubmit) throw ApiError.of('Something went wrong', 'Oops!');
+        const request = this.buildRequest(imagePath);
+        if (this.isEditing) {
+          await FlavorConfig.repository.updateNativeMaintenanceRequest(request);
+          showSuccessToast('The request has been successfully updated');
+        } else {
+          await FlavorConfig.repository.createNativeMaintenanceRequest(request);
+          showSuccessToast('The request has been successfully submitted');
+        }
+        this.ownRoute.close();
+        this.result.setValue(true);
+        this.setOutcome();
+      } catch (failure) {
+        this.setOutcome({ message: failureMessage(failure, 'Something went wrong!') });
+        showErrorToast(this.error ?? 'Something went wrong!');
       }
-      this.ownRoute.close();
-      this.result.setValue(true);
-      this.setOutcome();
-    } catch (failure) {
-      this.setOutcome({ message: failureMessage(failure, 'Something went wrong!') });
-      showErrorToast(this.error ?? 'Something went wrong!');
-    }
+    });
   }
 
   /** The paths of the images the form holds once their uploads end, not of those it held at the tap. */

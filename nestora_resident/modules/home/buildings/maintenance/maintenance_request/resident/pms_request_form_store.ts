@@ -13,6 +13,7 @@ import { pmsFormPorts, type PmsFormPorts } from './pms_form_ports';
 import { isResidentLogin } from './pms_user_role';
 import { readSubmission, submittedMessage, unableToProcessMessage } from './pms_submission';
 import { WriteGuard } from '@components/store/write_guard';
+import { LoadGeneration } from '@components/store/load_generation';
 
 export const somethingWentWrong = 'Something went wrong!';
 
@@ -37,7 +38,7 @@ export abstract class PmsRequestFormStore extends NetworkStore {
   /** The form's route, bound by its screen: a submit that answers after the form was left closes nothing. */
   readonly ownRoute = new OwnRoute();
   private readonly textListeners = new FormTextListeners();
-  private choicesLoad = 0;
+  private readonly choiceLoads = new LoadGeneration();
   addReqApiState = NetworkState.idle;
   selectedResident: SelectionUserModel | null = null;
   isResidentLogin = true;
@@ -96,22 +97,28 @@ export abstract class PmsRequestFormStore extends NetworkStore {
 
   /** Loads the system's choices for the resident; only the latest of overlapping loads is kept. */
   async fetchAllCategories({ userId = null }: { userId?: string | null }): Promise<void> {
-    const load = ++this.choicesLoad;
+    const ticket = this.choiceLoads.begin();
     this.setState(NetworkState.loading);
     try {
       const loaded = await this.loadChoices(userId);
-      if (load !== this.choicesLoad) return;
-      runInAction(() => this.applyChoices(loaded));
-      this.setOutcome();
+      if (
+        !ticket.apply(() => {
+          this.applyChoices(loaded);
+          this.setOutcome();
+        })
+      )
+        return;
     } catch (failure) {
       debugLog(failure);
-      if (load !== this.choicesLoad) return;
-      this.setOutcome({
-        message: failure instanceof ApiError ? failure.description : somethingWentWrong,
-      });
+      const shown = ticket.apply(() =>
+        this.setOutcome({
+          message: failure instanceof ApiError ? failure.description : somethingWentWrong,
+        }),
+      );
+      if (!shown) return;
       this.onChoicesFailed();
     }
-    this.refreshSubmit();
+    ticket.apply(() => this.refreshSubmit());
   }
 
   protected abstract loadChoices(userId: string | null): Promise<unknown>;

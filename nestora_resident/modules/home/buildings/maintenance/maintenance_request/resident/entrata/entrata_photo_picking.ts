@@ -7,7 +7,7 @@ import type {
   PickedPhoto,
 } from './entrata_maintenance_request_store';
 
-async function photoOf(file: PickedFile): Promise<PickedPhoto> {
+async function pickedPhotoOf(file: PickedFile): Promise<PickedPhoto> {
   return { name: file.name, path: file.path, size: file.size, bytes: await file.readBytes() };
 }
 
@@ -16,7 +16,7 @@ export function pickImage(store: EntrataMaintenanceRequestStore): Promise<void> 
   return safeRun(async () => {
     const files = await MediaSelection.pickMultipleImage();
     if (!files) return;
-    store.addPickedPhotos(await Promise.all(files.map(photoOf)));
+    store.addPickedPhotos(await Promise.all(files.map(pickedPhotoOf)));
   });
 }
 
@@ -24,6 +24,6 @@ export function pickImage(store: EntrataMaintenanceRequestStore): Promise<void> 
 export function pickImageFromCamera(store: EntrataMaintenanceRequestStore): Promise<void> {
   return safeRun(async () => {
     const file = await MediaSelection.pickImage(ImageSource.camera);
-    if (file) store.addCameraPhoto(await photoOf(file));
+    if (file) store.addCameraPhoto(await pickedPhotoOf(file));
   });
 }

@@ -1,4 +1,4 @@
-import { makeAutoObservable, runInAction } from 'mobx';
+import { makeAutoObservable } from 'mobx';
 import { errorBodyOf, isSuccessful } from '@app/apibase/rest_request';
 import { FlavorConfig } from '@app/flavors/flavor_config';
 import type { MaintenanceCardDetails } from '@app/models/buildings/maintenance/maintenance_card_details';
@@ -6,9 +6,12 @@ import { MaintenanceDetailResponse } from '@app/models/buildings/maintenance/mai
 import { NetworkState } from '@components/store/network_state';
 import { debugLog } from '@components/utilities/debug_log';
 import { isResidentLogin } from '../pms_user_role';
+import { LoadGeneration } from '@components/store/load_generation';
 
 /** The details of one RealPage request card. */
 export class RealPageDetailStore {
+  /** A newer load overtakes an older one: its late answer writes nothing. */
+  private readonly loads = new LoadGeneration();
   state = NetworkState.loading;
   serverError: string | null = null;
   maintenanceDetailResponse: MaintenanceDetailResponse | null = null;
@@ -31,6 +34,7 @@ export class RealPageDetailStore {
   }
 
   async fetchMaintenanceDetails(): Promise<void> {
+    const ticket = this.loads.begin();
     this.state = NetworkState.loading;
     try {
       const response = await FlavorConfig.repository.fetchMaintenanceDetails({
@@ -39,20 +43,20 @@ export class RealPageDetailStore {
       });
       if (!isSuccessful(response)) {
         const message = errorBodyOf(response).description;
-        runInAction(() => {
+        ticket.apply(() => {
           this.serverError = message;
           this.state = NetworkState.error;
         });
         return;
       }
       const details = MaintenanceDetailResponse.fromJson(response.body);
-      runInAction(() => {
+      ticket.apply(() => {
         this.state = NetworkState.success;
         this.maintenanceDetailResponse = details;
       });
     } catch (failure) {
       debugLog(failure);
-      runInAction(() => {
+      ticket.apply(() => {
         this.serverError = 'Something went wrong!';
         this.state = NetworkState.error;
       });

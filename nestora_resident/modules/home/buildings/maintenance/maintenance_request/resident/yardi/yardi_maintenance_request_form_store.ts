@@ -33,6 +33,7 @@ import { pmsFormPorts, type PmsFormPorts } from '../pms_form_ports';
 import { readSubmission, submittedMessage, unableToProcessMessage } from '../pms_submission';
 import { WriteGuard } from '@components/store/write_guard';
 import { OwnRoute } from '@app/utils/navigator/own_route';
+import { LoadGeneration } from '@components/store/load_generation';
 
 export interface YardiMaintenanceRequestFormOptions {
   isStaff: boolean;
@@ -65,7 +66,7 @@ export class YardiMaintenanceRequestFormStore extends NetworkStore {
   private readonly pickers: Pick<HelpDeskFormPickers, 'pickOne'>;
   private readonly compress: (bytes: Uint8Array) => Promise<Uint8Array>;
   private readonly textListeners = new FormTextListeners();
-  private optionsLoad = 0;
+  private readonly optionLoads = new LoadGeneration();
 
   formConfigurations: MaintenanceFormConfigs | null = null;
   selectedPriority: MaintenancePriority | null = null;
@@ -132,15 +133,15 @@ export class YardiMaintenanceRequestFormStore extends NetworkStore {
 
   /** Loads the options for the chosen resident; only the latest of overlapping loads is kept. */
   async getCategories(): Promise<void> {
-    const load = ++this.optionsLoad;
+    const ticket = this.optionLoads.begin();
     this.optionsCall.setState(NetworkState.loading);
     try {
       const configs = await FlavorConfig.repository.fetchYardiCategories({
         buildingId: Brand.buildingId,
         userId: this.selectedResident?.id ?? '',
       });
-      if (load !== this.optionsLoad) return;
-      runInAction(() => {
+      if (!ticket.isCurrent) return;
+      ticket.apply(() => {
         const chosen = this.selectedCategory;
         if (chosen) this.selectedCategory = rematchChoice(configs.categories, chosen, nameOf);
         const only = configs.priorities.length === 1 ? configs.priorities[0] : undefined;
@@ -150,9 +151,9 @@ export class YardiMaintenanceRequestFormStore extends NetworkStore {
       this.optionsCall.setState(NetworkState.success);
     } catch (failure) {
       debugLog(failure);
-      if (load === this.optionsLoad) this.optionsCall.setState(NetworkState.error);
+      if (ticket.isCurrent) this.optionsCall.setState(NetworkState.error);
     }
-    this.refreshSubmit();
+    ticket.apply(() => this.refreshSubmit());
   }
 
   async selectResident(): Promise<void> {

@@ -20,6 +20,16 @@ const mechanism: Record<string, string> = {
     'loadUntilCurrent answers only the result of a load still current',
   'nestora_resident/global_stores/resident_list_store.ts ResidentListStore._getResidents':
     'the shared resident list base: loadUntilCurrent answers only a current load, as the paged base',
+  'nestora_resident/modules/home/buildings/seam/keyless_entry/virtual_key_store.ts VirtualKeyStore.startKeyReceiving':
+    "the lock SDK's receive: one at a time by its flags, ended by the SDK's own result or error",
+  'nestora_resident/modules/home/buildings/seam/keyless_entry/virtual_key_store.ts VirtualKeyStore.authenticateWithKey':
+    "the lock SDK's unlock: one at a time by its flags, ended by the SDK's own result or error",
+  'nestora_resident/modules/home/buildings/seam/keyless_entry/virtual_key_store.ts VirtualKeyStore._onResult':
+    "the SDK's result ends its receive or unlock",
+  'nestora_resident/modules/home/buildings/seam/keyless_entry/virtual_key_store.ts VirtualKeyStore._stopKeyAction':
+    "the SDK's stop ends its receive or unlock",
+  'nestora_resident/modules/home/buildings/seam/keyless_entry/virtual_key_store.ts VirtualKeyStore.fetchKey':
+    "the SDK's key, read by the receive's result, one read at a time",
   'nestora_components/store/local_data_loader_store.ts LocalDataLoaderStore._fetchData':
     'its values land through _setData, which drops a run the held value was dropped under',
 };

@@ -1,11 +1,11 @@
 import type { TrailingDebounce } from '@components/utilities/trailing_debounce';
-import type { LoadGeneration } from './load_generation';
+import type { LoadGeneration, LoadTicket } from './load_generation';
 
 export interface LoadUntilCurrentRequest<R> {
   /** Overtaken by the store on a refresh, a new filter or search text, or its end. */
   generation: LoadGeneration;
-  /** Reads what the store shows now each time it runs. */
-  load: (signal: AbortSignal) => Promise<R>;
+  /** Reads what the store shows now each time it runs; its ticket's signal cancels the call. */
+  load: (ticket: LoadTicket) => Promise<R>;
   /** The store's debounce: a request waiting there will load for the current state itself. */
   debounce: TrailingDebounce;
 }
@@ -25,7 +25,7 @@ export async function loadUntilCurrent<R>({
     const ticket = generation.current();
     let result: R;
     try {
-      result = await load(ticket.signal);
+      result = await load(ticket);
     } catch (failure) {
       if (ticket.isCurrent) throw failure;
       if (generation.isEnded || debounce.isPending) return undefined;

@@ -5,7 +5,7 @@ import { AsyncMethodCallDebouncer } from '@components/utilities/async_method_cal
 import { TrailingDebounce } from '@components/utilities/trailing_debounce';
 import { failureMessage } from './failure_message';
 import { sameFilter } from './filter_equality';
-import { LoadGeneration } from './load_generation';
+import { LoadGeneration, type LoadTicket } from './load_generation';
 import { loadUntilCurrent } from './load_until_current';
 import { runNowOrDebounced } from './run_now_or_debounced';
 import { NetworkState } from './network_state';
@@ -44,8 +44,16 @@ export abstract class PaginatedDataFetchStore<T, F = unknown> extends NetworkSto
     });
   }
 
-  /** Loads the items of `filter` after the first `skip`; `take` is always 0 here, the store picks its page size. */
-  abstract onGetData(filter: F | null, skip: number, take: number): Promise<Iterable<T>>;
+  /**
+   * Loads the items of `filter` after the first `skip`; `take` is always 0 here, the store picks its
+   * page size. What else the answer brings the subclass writes through `ticket`.
+   */
+  abstract onGetData(
+    filter: F | null,
+    skip: number,
+    take: number,
+    ticket: LoadTicket,
+  ): Promise<Iterable<T>>;
 
   /** Completes after the load when `overrideDebouncer` is set, at once otherwise. */
   async getData({
@@ -110,10 +118,10 @@ export abstract class PaginatedDataFetchStore<T, F = unknown> extends NetworkSto
     try {
       const loaded = await loadUntilCurrent({
         generation: this.loads,
-        load: () => {
+        load: (ticket) => {
           const filter = this.filter;
           debugLog(() => `Getting data for filter: ${String(filter)}`);
-          return this.onGetData(filter, this.items.length, 0);
+          return this.onGetData(filter, this.items.length, 0, ticket);
         },
         debounce: this.debounce,
       });

@@ -39,3 +39,15 @@ describe('ScreenLifetime', () => {
     expect(after).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('ScreenShowing.apply', () => {
+  it('writes while the screen shows and nothing once it ended', () => {
+    const lifetime = new ScreenLifetime();
+    const { showing } = lifetime;
+    const written: string[] = [];
+    expect(showing.apply(() => written.push('shown'))).toBe(true);
+    lifetime.end();
+    expect(showing.apply(() => written.push('ended'))).toBe(false);
+    expect(written).toEqual(['shown']);
+  });
+});

@@ -1,9 +1,13 @@
+import { runInAction } from 'mobx';
+
 /** One showing of a screen, taken before an `await`: after it, work goes on only while `isShown`. */
 export interface ScreenShowing {
   /** False once the screen that took it has ended (its page left, its store disposed). */
   readonly isShown: boolean;
   /** Aborted when the screen ends, for calls that can be cancelled. */
   readonly signal: AbortSignal;
+  /** Runs `write` as one action while the screen shows, and not at all once it ended. */
+  apply(write: () => void): boolean;
 }
 
 /**
@@ -28,6 +32,11 @@ export class ScreenLifetime {
         return !signal.aborted;
       },
       signal,
+      apply(write) {
+        if (signal.aborted) return false;
+        runInAction(write);
+        return true;
+      },
     };
   }
 

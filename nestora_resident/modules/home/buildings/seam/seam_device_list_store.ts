@@ -10,6 +10,7 @@ import type { NestoraNotification } from '@app/models/notifications/nestora_noti
 import { NotificationType } from '@app/models/notifications/notification_type';
 import { showWarningToast } from '@app/views/toasts/toast_helpers';
 import { PaginatedDataFetchStore } from '@components/store/paginated_data_fetch_store';
+import type { LoadTicket } from '@components/store/load_generation';
 import { debugLog } from '@components/utilities/debug_log';
 import { showReloadToast } from './reload_toast';
 import { SeamDeviceStore } from './seam_device_store';
@@ -40,8 +41,16 @@ export class SeamDeviceListStore extends PaginatedDataFetchStore<SeamDeviceStore
     return this.getData({ filter, force, overrideDebouncer });
   }
 
-  async onGetData(filter: string | null, skip: number, take: number): Promise<SeamDeviceStore[]> {
-    this._hasAccess ??= await this._getAccessLevel();
+  async onGetData(
+    filter: string | null,
+    skip: number,
+    take: number,
+    ticket: LoadTicket,
+  ): Promise<SeamDeviceStore[]> {
+    if (this._hasAccess === null) {
+      const access = await this._getAccessLevel();
+      ticket.apply(() => (this._hasAccess ??= access));
+    }
     const devices = await FlavorConfig.repository.getAssignedSeamDevices(
       new GetSeamDevicesRequest(filter, skip, take),
     );

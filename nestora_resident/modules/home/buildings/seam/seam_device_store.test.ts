@@ -18,6 +18,7 @@ import { NetworkState } from '@components/store/network_state';
 import { DeleteAccessCodeDialog, RegenerateAccessCodeDialog } from './access_code_dialogs';
 import { SeamDeviceStore } from './seam_device_store';
 import { waitUntil } from '@components/testing/wait_until';
+import { deferred } from '@components/utilities/testing/deferred';
 
 const server = useMswServer();
 beforeAll(() => initTestConfiguration());
@@ -29,17 +30,18 @@ const spyToasts = () => ({
 });
 let toastSpy: ReturnType<typeof spyToasts>;
 
+const recordJson = (changes: Record<string, unknown> = {}) => ({
+  id: 'd-1',
+  deviceName: 'Front Door',
+  online: true,
+  locked: true,
+  buildingId: null,
+  capabilities: ['lock', 'access_code'],
+  accessCode: { accessCodeId: 'ac-1', code: '1234', status: 'set', type: 'ongoing' },
+  ...changes,
+});
 const record = (changes: Record<string, unknown> = {}) =>
-  SeamDeviceInfo.fromJson({
-    id: 'd-1',
-    deviceName: 'Front Door',
-    online: true,
-    locked: true,
-    buildingId: null,
-    capabilities: ['lock', 'access_code'],
-    accessCode: { accessCodeId: 'ac-1', code: '1234', status: 'set', type: 'ongoing' },
-    ...changes,
-  });
+  SeamDeviceInfo.fromJson(recordJson(changes));
 
 const stores: SeamDeviceStore[] = [];
 const storeOf = (changes: Record<string, unknown> = {}) => {
@@ -139,6 +141,29 @@ describe('locking and unlocking', () => {
     answer();
     await lock;
     expect(seen).toEqual(['POST Seam/lock_unlock_door/b-brand/d-1/1']);
+  });
+});
+
+describe('a device read asked before a lock or unlock was answered', () => {
+  it('leaves the lock as the unlock left it', async () => {
+    const readHeld = deferred<void>();
+    server.use(
+      http.post(`${testApiBase}/Seam/manage_device/list`, async () => {
+        await readHeld.promise;
+        return HttpResponse.json({ data: [recordJson({ locked: true })] });
+      }),
+      http.post(`${testApiBase}/Seam/lock_unlock_door/:building/:device/:flag`, () =>
+        HttpResponse.text('Unlocked'),
+      ),
+    );
+    const store = storeOf({ locked: false });
+    const asked = recordRequests();
+    store.onDeviceNotification(SeamDeviceActionType.locked);
+    await waitUntil(() => expect(asked).toContain('POST Seam/manage_device/list'));
+    await store.unlockDevice();
+    readHeld.resolve();
+    await waitUntil(() => expect(store.isLoadingDeviceData).toBe(false));
+    expect(store.locked).toBe(false);
   });
 });
 

@@ -22,6 +22,8 @@ import { debugLog } from '@components/utilities/debug_log';
 import { TrailingDebounce } from '@components/utilities/trailing_debounce';
 import { DeleteAccessCodeDialog, RegenerateAccessCodeDialog } from './access_code_dialogs';
 import { WriteGuard } from '@components/store/write_guard';
+import { RecordWrites } from '@components/store/record_writes';
+import { LoadGeneration } from '@components/store/load_generation';
 
 const deviceOffline = 'Device Offline';
 const somethingWentWrong = 'Something went wrong!';
@@ -44,6 +46,9 @@ function showFailure(failure: unknown, { log = false } = {}): void {
 export class SeamDeviceStore extends NetworkStore {
   /** One write at a time, marked before its first await; a second tap while it runs does nothing. */
   readonly writes = new WriteGuard();
+  /** The lock's state as a lock or unlock left it wins over a device read asked before it. */
+  private readonly records = new RecordWrites<'device'>();
+  private readonly infoLoads = new LoadGeneration();
   private _info: SeamDeviceInfo;
   private _locked: boolean | null = false;
   private _online = false;
@@ -278,12 +283,14 @@ export class SeamDeviceStore extends NetworkStore {
   private async _getSeamDeviceInfo(): Promise<void> {
     const deviceId = this._info.id;
     if (this.isLoadingDeviceData || !deviceId) return;
+    const read = this.records.read(this.infoLoads.begin());
     this.deviceDataStore.setState(NetworkState.loading);
     try {
       const info = await FlavorConfig.repository.getSeamDeviceInfo(
         new GetSeamDeviceInfoRequest(deviceId, this._info.buildingId ?? currentBuildingId()),
       );
-      runInAction(() => {
+      // A lock or unlock answered after this was asked keeps the state it set.
+      read.applyRecord('device', () => {
         this._info = info;
         this._loadInfo();
       });
@@ -297,22 +304,24 @@ export class SeamDeviceStore extends NetworkStore {
     const deviceId = this._info.id;
     if (this.state === NetworkState.loading || this._isLockingOrUnlocking || !deviceId) return;
     this._setBusy('_isLockingOrUnlocking');
-    try {
-      const answer = await FlavorConfig.repository.lockUnlockDevice({
-        buildingId: this._info.buildingId,
-        deviceId,
-        lock,
-      });
-      runInAction(() => {
-        this._locked = lock;
-        this._info = this._info.setLockStatus(lock);
-      });
-      showSuccessToast(answer);
-    } catch (failure) {
-      showFailure(failure);
-    } finally {
-      this._finish('_isLockingOrUnlocking');
-    }
+    await this.records.writing('device', async () => {
+      try {
+        const answer = await FlavorConfig.repository.lockUnlockDevice({
+          buildingId: this._info.buildingId,
+          deviceId,
+          lock,
+        });
+        runInAction(() => {
+          this._locked = lock;
+          this._info = this._info.setLockStatus(lock);
+        });
+        showSuccessToast(answer);
+      } catch (failure) {
+        showFailure(failure);
+      } finally {
+        this._finish('_isLockingOrUnlocking');
+      }
+    });
   }
 
   private _setBusy(flag: BusyFlag): void {

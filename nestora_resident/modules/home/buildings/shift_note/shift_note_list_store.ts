@@ -101,21 +101,21 @@ export class ShiftNoteListStore {
       if (!ticket.isCurrent) return;
       if (!isSuccessful(response)) {
         const refusal = errorBodyOf(response);
-        runInAction(() => {
+        ticket.apply(() => {
           this.serverError = refusal.description;
           this.state = NetworkState.error;
         });
         return;
       }
       const page = ShiftNoteResponse.fromJson(response.body);
-      runInAction(() => {
+      ticket.apply(() => {
         take(page.data);
         this.state = NetworkState.success;
       });
     } catch (failure) {
       debugLog(failure);
       debugLog(() => (failure instanceof Error ? (failure.stack ?? '') : ''));
-      if (ticket.isCurrent) runInAction(() => (this.state = NetworkState.error));
+      ticket.apply(() => (this.state = NetworkState.error));
     }
   }
 }

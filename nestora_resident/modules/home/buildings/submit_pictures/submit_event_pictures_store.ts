@@ -12,13 +12,14 @@ import { debugLog } from '@components/utilities/debug_log';
 import { FileSourceType } from '@components/utilities/file_source_type';
 import type { PickedFile } from '@platform/file_picker/picked_file';
 import { ImageSource } from '@platform/media_picker/image_source';
+import { LoadGeneration } from '@components/store/load_generation';
 
 export const maxEventPictures = 10;
 
 const lastSegment = (path: string) => path.split('/').pop() ?? path;
 
 /** A picked picture held in memory, so that it shows and uploads without the picker. */
-async function nestoraFileOf(picked: PickedFile): Promise<NestoraFile> {
+async function pickedNestoraFileOf(picked: PickedFile): Promise<NestoraFile> {
   const bytes = picked.bytes ?? (await picked.readBytes());
   return new NestoraFile(
     picked.path ? lastSegment(picked.path) : picked.name,
@@ -31,6 +32,8 @@ async function nestoraFileOf(picked: PickedFile): Promise<NestoraFile> {
 
 /** The event's picture submission: the chosen pictures (at most ten) and the example pictures. */
 export class SubmitEventPicturesStore {
+  /** A newer load overtakes an older one: its late answer writes nothing. */
+  private readonly loads = new LoadGeneration();
   readonly files = observable.array<NestoraFile>([], { deep: false });
   state: NetworkState = NetworkState.loading;
   serverError: string | null = null;
@@ -55,13 +58,14 @@ export class SubmitEventPicturesStore {
   }
 
   async fetchEventPicturesExamples(): Promise<void> {
+    const ticket = this.loads.begin();
     runInAction(() => (this.state = NetworkState.loading));
     debugLog('Fetching examples...');
     try {
       const response = await FlavorConfig.repository.fetchEventPicturesExamples();
       if (!isSuccessful(response)) {
         const refusal = errorBodyOf(response);
-        runInAction(() => {
+        ticket.apply(() => {
           this.serverError = refusal.description;
           this.state = NetworkState.error;
         });
@@ -69,7 +73,7 @@ export class SubmitEventPicturesStore {
         return;
       }
       const examples = EventPicturesExampleResponse.fromJson(response.body);
-      runInAction(() => {
+      ticket.apply(() => {
         this.goodPictures = examples.goodPicture;
         this.badPictures = examples.badPicture;
         this.state = NetworkState.success;
@@ -77,7 +81,7 @@ export class SubmitEventPicturesStore {
       debugLog('Examples fetched successfully');
     } catch (failure) {
       debugLog(failure);
-      runInAction(() => {
+      ticket.apply(() => {
         this.serverError = 'Unable to load examples!';
         this.state = NetworkState.error;
       });
@@ -96,12 +100,12 @@ export class SubmitEventPicturesStore {
     const room = Math.max(0, maxEventPictures - this.files.length);
     if (picked.length > room)
       showWarningToast(`Maximum 10 images are allowed. Only first ${room} will be selected`);
-    this.addFiles(await Promise.all(picked.slice(0, room).map(nestoraFileOf)));
+    this.addFiles(await Promise.all(picked.slice(0, room).map(pickedNestoraFileOf)));
   }
 
   async takeImageFromCamera(): Promise<void> {
     const photo = await MediaSelection.pickImage(ImageSource.camera);
-    if (photo) this.addFiles([await nestoraFileOf(photo)]);
+    if (photo) this.addFiles([await pickedNestoraFileOf(photo)]);
   }
 
   private addFiles(files: readonly NestoraFile[]): void {

@@ -105,7 +105,7 @@ export class DormakabaKeyScreenState implements DormakabaInterface {
       return;
     }
     const plugin = new DormakabaLockPlugin(this);
-    this.store.dormakabaLockPlugin = plugin;
+    if (!showing.apply(() => (this.store.dormakabaLockPlugin = plugin))) return;
     sent(plugin.initialize());
     sent(plugin.sdkInitialize(sdkSettings()));
     this.store.initListeners();
@@ -229,8 +229,9 @@ export class DormakabaKeyScreenState implements DormakabaInterface {
   private async releasePlugin(): Promise<void> {
     const plugin = this.store.dormakabaLockPlugin;
     if (!plugin) return;
-    if (this.store.isActivated) await plugin.deActivateAllFiles();
+    // The timer goes first: the release runs as the screen ends, and nothing is to fire after it.
     this.cancelActivationTimer();
+    if (this.store.isActivated) await plugin.deActivateAllFiles();
     await plugin.unregisterDelegates();
   }
 

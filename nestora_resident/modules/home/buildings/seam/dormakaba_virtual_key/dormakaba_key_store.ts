@@ -1,6 +1,6 @@
 import { errorBodyOf, isSuccessful } from '@app/apibase/rest_request';
 // oxlint-disable no-underscore-dangle -- private members carry a leading underscore
-import { makeAutoObservable, runInAction } from 'mobx';
+import { makeAutoObservable } from 'mobx';
 import type { Subscription } from 'rxjs';
 import { FlavorConfig } from '@app/flavors/flavor_config';
 import { VirtualKeyLog } from '@app/models/virtual_key_log';
@@ -10,11 +10,14 @@ import { debugLog } from '@components/utilities/debug_log';
 import { androidDeviceIdentity } from '@platform/android_device_identity/android_device_identity';
 import type { DormakabaLockPlugin } from '@plugins/dormakaba_lock_plugin/dormakaba_lock_plugin';
 import type { DormakabaKey } from './dormakaba_key';
+import { LoadGeneration } from '@components/store/load_generation';
 
 export const somethingWentWrong = 'Something went wrong!';
 
 /** The door-lock vendor's key screen: its state, the key files and the last channel events. */
 export class DormakabaKeyStore {
+  /** A newer load overtakes an older one: its late answer writes nothing. */
+  private readonly loads = new LoadGeneration();
   state: NetworkState = NetworkState.loading;
   serverError: string | null = '';
   isActivated = false;
@@ -40,31 +43,33 @@ export class DormakabaKeyStore {
 
   /** Reads the brand and Android ID once; later calls share the same reading. */
   getDeviceInfo(): Promise<void> {
+    const ticket = this.loads.current();
     this._deviceInfo ??= androidDeviceIdentity()
       .read()
-      .then((identity) =>
-        runInAction(() => {
+      .then((identity) => {
+        ticket.apply(() => {
           this.deviceId = identity.androidId;
           this.isMiDevice = identity.brand === 'xiaomi';
-        }),
-      );
+        });
+      });
     return this._deviceInfo;
   }
 
   /** Whether the backend allows the feature; a refusal or failure sets the error state. */
   async checkDormakabaAvailability(): Promise<boolean> {
+    const ticket = this.loads.current();
     try {
       const response = await FlavorConfig.repository.checkDormakabaAvailability();
       if (isSuccessful(response)) {
-        this.setEnabled(true);
+        ticket.apply(() => this.setEnabled(true));
         return true;
       }
-      this.fail(errorBodyOf(response).description);
+      ticket.apply(() => this.fail(errorBodyOf(response).description));
     } catch (failure) {
       debugLog(failure);
-      this.fail(somethingWentWrong);
+      ticket.apply(() => this.fail(somethingWentWrong));
     }
-    this.setEnabled(false);
+    ticket.apply(() => this.setEnabled(false));
     return false;
   }
 

@@ -1,4 +1,3 @@
-import { runInAction } from 'mobx';
 import { ShiftNote } from '@app/models/shift_note';
 import { User } from '@app/models/user_models/user';
 import type { WebViewController } from '@platform/web_view/web_view_host';
@@ -13,6 +12,8 @@ import {
   hideNoteEditorButtonsScript,
   setEditorHtmlScript,
 } from './shift_note_editor_scripts';
+import { LoadGeneration } from '@components/store/load_generation';
+import { WriteGuard } from '@components/store/write_guard';
 
 async function safeRun(run: () => Promise<unknown>): Promise<void> {
   try {
@@ -24,6 +25,10 @@ async function safeRun(run: () => Promise<unknown>): Promise<void> {
 
 /** Page 1 of the note wizard: the note's text in the editor page. */
 export class NoteAddPageStore extends NetworkStore {
+  /** One "Next" at a time: a second tap while the editor's text is read does nothing. */
+  readonly steps = new WriteGuard();
+  /** The editor page's loads: a reload of the page overtakes the one before. */
+  private readonly editorLoads = new LoadGeneration();
   webViewController: WebViewController | null = null;
 
   constructor(private readonly wizard: AddNoteScreenStore) {
@@ -37,11 +42,12 @@ export class NoteAddPageStore extends NetworkStore {
 
   /** After each page load: hide the buttons, put the note's text in, then show the editor. */
   async onLoadStop(controller: WebViewController): Promise<void> {
+    const ticket = this.editorLoads.begin();
     await safeRun(() => controller.evaluateJavascript(hideNoteEditorButtonsScript));
     // Another staff member's HTML: sanitised before the editor page writes it.
     const html = sanitizeHtmlText(this.wizard.note?.note ?? '');
     await safeRun(() => controller.evaluateJavascript(setEditorHtmlScript(html)));
-    runInAction(() => this.setState(NetworkState.success));
+    ticket.apply(() => this.setState(NetworkState.success));
   }
 
   private async editorHtml(): Promise<string> {
@@ -57,13 +63,17 @@ export class NoteAddPageStore extends NetworkStore {
 
   /** Takes the editor's HTML over into the wizard's note; false when the editor is empty. */
   async onNext(): Promise<boolean> {
-    const html = await this.editorHtml();
-    if (html === '') {
-      showErrorToast('Shift note text is required');
-      return false;
-    }
-    if (this.wizard.note) this.wizard.note.note = html;
-    else this.wizard.note = new ShiftNote(User.fromJson({}), null, null, null, html);
-    return true;
+    return (
+      (await this.steps.run(async (): Promise<boolean> => {
+        const html = await this.editorHtml();
+        if (html === '') {
+          showErrorToast('Shift note text is required');
+          return false;
+        }
+        if (this.wizard.note) this.wizard.note.note = html;
+        else this.wizard.note = new ShiftNote(User.fromJson({}), null, null, null, html);
+        return true;
+      })) ?? false
+    );
   }
 }

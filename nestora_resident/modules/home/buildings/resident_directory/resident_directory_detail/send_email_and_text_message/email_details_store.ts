@@ -14,6 +14,7 @@ import { emailSenderAddress, emailVideoPlayIconUrl } from './email_settings';
 import { insertVariableScript } from './merge_variables';
 import { replaceVideosWithCards } from './video_cards';
 import { sendToResident } from './send_to_resident';
+import { LoadGeneration } from '@components/store/load_generation';
 
 function originOf(url: string): string | null {
   try {
@@ -25,6 +26,8 @@ function originOf(url: string): string | null {
 
 /** The staff's e-mail to one resident: three fields and the body edited in the editor page. */
 export class EmailDetailsStore {
+  /** What the editor page answers: nothing once the screen is gone. */
+  private readonly editorReads = new LoadGeneration();
   state: NetworkState | null = null;
   serverError: string | null = null;
   htmlString = '';
@@ -65,8 +68,9 @@ export class EmailDetailsStore {
       runInAction(() => (this.htmlString = typeof html === 'string' ? html : '')),
     );
     controller.addJavaScriptHandler('newHeight', async ([height]) => {
+      const ticket = this.editorReads.current();
       const next = typeof height === 'number' ? height : await controller.getContentHeight();
-      if (next !== null) runInAction(() => (this.webViewHeight = next));
+      if (next !== null) ticket.apply(() => (this.webViewHeight = next));
     });
     // Only the editor page may name the videos whose cards go into the mail.
     controller.addJavaScriptHandler('uploaded', ([upload], call: HandlerCall) => {
@@ -99,6 +103,7 @@ export class EmailDetailsStore {
   /** Reads the body afresh from the editor and turns its uploaded videos into cards. */
   async replaceVideo(): Promise<void> {
     if (!this.editorController) return;
+    const ticket = this.editorReads.current();
     const html = await this.editorController.evaluateJavascript('getEditorHtml();');
     const body = typeof html === 'string' ? html : '';
     const withCards = replaceVideosWithCards(
@@ -106,7 +111,7 @@ export class EmailDetailsStore {
       new Map(this.thumbImageUrls),
       emailVideoPlayIconUrl,
     );
-    runInAction(() => (this.htmlString = withCards));
+    ticket.apply(() => (this.htmlString = withCards));
   }
 
   /** The three fields pass their checks and the body is not empty. */

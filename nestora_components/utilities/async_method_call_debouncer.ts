@@ -12,6 +12,11 @@ export class AsyncMethodCallDebouncer<T> {
     return this.inFlight !== undefined;
   }
 
+  /** The run in flight, which callers share, or undefined. */
+  get running(): Promise<T> | undefined {
+    return this.inFlight;
+  }
+
   call(): Promise<T> {
     if (this.inFlight) return this.inFlight;
     let started: Promise<T>;

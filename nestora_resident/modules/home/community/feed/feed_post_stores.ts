@@ -4,7 +4,6 @@ import { UserPost } from '@app/models/feed/user_post';
 import { Brand } from '@app/utils/theme/brand';
 import { debugLog } from '@components/utilities/debug_log';
 import { NetworkState } from '@components/store/network_state';
-import { runInAction } from 'mobx';
 import { open } from '@app/utils/extensions/page_route_extensions';
 import { Routes } from '@app/utils/navigator/app_routes';
 import { showSuccessToast } from '@app/utils/toast_seam';
@@ -14,6 +13,8 @@ import { isPublished } from './post_roles';
 import { UserPostStore } from './user_post_store';
 import { AuthorRecords } from './author_records';
 import { standsAfterStep } from '@app/utils/stands_after_step';
+import { shownRecordWrites } from '@app/global_stores/shown_record_writes';
+import type { LoadTicket } from '@components/store/load_generation';
 
 const feedAuthors = new AuthorRecords();
 
@@ -88,19 +89,18 @@ export function utcWithOffset(date: Date): string {
   return date.toISOString().replace('Z', '+00:00');
 }
 
-/** Loads one page into the feed unless a clearing load has started since (`generation`). */
-export async function loadPage(feed: FeedStore, clear: boolean, generation: number): Promise<void> {
+/** Loads one page into the feed unless a clearing load (or the feed's end) overtook `ticket`. */
+export async function loadPage(feed: FeedStore, clear: boolean, ticket: LoadTicket): Promise<void> {
   const skip = clear ? 0 : feed.received;
-  const stale = () => generation !== feed.generation;
+  const read = shownRecordWrites.posts.read(ticket);
   try {
     const response = await FlavorConfig.repository.fetchPosts({
       buildingId: Brand.buildingId,
       skip,
     });
-    if (stale()) return;
     if (!isSuccessful(response)) {
       const message = refusalMessage(response, somethingWentWrong);
-      runInAction(() => {
+      read.apply(() => {
         feed.serverError = message;
         feed.listState = NetworkState.error;
       });
@@ -112,23 +112,25 @@ export async function loadPage(feed: FeedStore, clear: boolean, generation: numb
     // A further page lands while the list scrolls: it arrived in the task that decoded it, its
     // posts are read in the next and the list takes them (and draws) in a third, each short
     // enough not to hold up a frame. A first page or a refresh is shown at once.
-    const fresh = () => !stale();
+    const fresh = () => ticket.isCurrent;
     if (!(await standsAfterStep(!clear, fresh))) return;
     const page = readPosts(body);
     if (!(await standsAfterStep(!clear, fresh))) return;
-    runInAction(() => {
+    const shown = read.apply(() => {
+      // A post liked while this page was on its way keeps its own entry, like and all.
+      const held = (id: string) => feed.posts.find((entry) => entry.postId === id);
+      const entries = read.fresher(page, (entry) => entry.postId, held);
       if (clear) feed.count = 0;
       // The offset counts what the backend sent, so hidden posts neither end nor shift paging.
       feed.received = skip + body.length;
-      feed.posts = clear ? page : [...feed.posts, ...page];
+      feed.posts = clear ? entries : [...feed.posts, ...entries];
       feed.hasMore = body.length >= feedPageSize;
       feed.listState = NetworkState.success;
     });
-    feed.startFetchTimer();
+    if (shown) feed.startFetchTimer();
   } catch (failure) {
     debugLog(() => String(failure));
-    if (stale()) return;
-    runInAction(() => {
+    read.apply(() => {
       feed.serverError = somethingWentWrong;
       feed.listState = NetworkState.error;
     });
@@ -144,11 +146,13 @@ export async function checkForNewPosts(feed: FeedStore): Promise<void> {
     if (dates.length === 0) return;
     since = new Date(Math.max(...dates.map((date) => date.getTime())));
   }
+  const ticket = feed.pages.current();
   const response = await FlavorConfig.repository.getNewPosts({
     buildingId: Brand.buildingId,
     dateTime: utcWithOffset(since),
   });
   if (!isSuccessful(response)) throw new Error(String(response.body));
   const parsed = Number.parseInt(String(response.body).trim(), 10);
-  feed.setCount(Number.isNaN(parsed) ? 0 : parsed);
+  // A refresh meanwhile counts from its own newest post.
+  ticket.apply(() => feed.setCount(Number.isNaN(parsed) ? 0 : parsed));
 }

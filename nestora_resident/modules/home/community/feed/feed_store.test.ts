@@ -18,6 +18,7 @@ import { UserPostStore } from './user_post_store';
 import { UserPost } from '@app/models/feed/user_post';
 import { pageOfPosts, postJson } from './testing/feed_post_json';
 import { waitUntil } from '@components/testing/wait_until';
+import { deferred } from '@components/utilities/testing/deferred';
 
 /** The feed reads an answer in steps; a test can hold it between them. */
 const nextTaskGate = vi.hoisted(() => ({ next: () => Promise.resolve() }));
@@ -197,6 +198,29 @@ function serveCount(body: string) {
   );
   return asked;
 }
+
+describe('FeedStore and a like', () => {
+  it("keeps a post's entry, like and all, when a refresh asked before the like was answered comes in", async () => {
+    serveFeed({ 0: pageOfPosts(0, 3) });
+    const store = new FeedStore();
+    await store.fetchPosts({ clear: true });
+    const refreshHeld = deferred<void>();
+    server.use(
+      http.get(`${testApiBase}/Post`, async () => {
+        await refreshHeld.promise;
+        return HttpResponse.json(pageOfPosts(0, 3));
+      }),
+      http.post(`${testApiBase}/Post/like/:post`, () => HttpResponse.json(true)),
+    );
+    const refresh = store.fetchPosts({ clear: true });
+    const liked = store.posts[1]!;
+    liked.toggleLike();
+    refreshHeld.resolve();
+    await refresh;
+    expect(store.posts[1]).toBe(liked);
+    expect(store.posts[1]?.post?.isLiked).toBe(true);
+  });
+});
 
 describe('FeedStore new-post check', () => {
   it('checks 300 s after a load with the first post in UTC, and stops in the background', async () => {

@@ -13,6 +13,8 @@ import {
 import type { UserPostStore } from './user_post_store';
 import { loadOnce } from '@components/utilities/load_once';
 import { PageShowing } from '@components/store/page_showing';
+import { LoadGeneration } from '@components/store/load_generation';
+import { AsyncMethodCallDebouncer } from '@components/utilities/async_method_call_debouncer';
 
 /** What the feed's pull-to-refresh indicator offers; the feed page sets it once it is on screen. */
 export interface RefreshIndicator {
@@ -60,10 +62,10 @@ export class FeedStore {
   readonly blockObservers = new Map<UserPostStore, () => void>();
   /** Posts the backend has sent for this list, hidden ones included: the next page's skip. */
   received = 0;
-  /** A clearing load makes every earlier load's answer stale. */
-  generation = 0;
-  /** The first page's load while it runs. */
-  firstPageLoad?: Promise<void>;
+  /** A clearing load overtakes every earlier one; the feed's end overtakes them all. */
+  readonly pages = new LoadGeneration();
+  /** The first page's load, shared by whoever asks while it runs. */
+  private readonly firstPage = new AsyncMethodCallDebouncer(() => this.fetchPosts({ clear: true }));
   /**
    * The Feed page's showings: each tells the backend the feed was visited and asks for the first
    * page unless posts are shown or it is on its way (the home may have asked for it as it opened).
@@ -101,10 +103,14 @@ export class FeedStore {
 
   /** One page; with `clear` from the start, and every earlier load's answer is dropped. */
   async fetchPosts({ clear = false }: { clear?: boolean } = {}): Promise<void> {
-    if (clear) this.generation += 1;
-    const generation = this.generation;
+    const ticket = clear ? this.pages.begin() : this.pages.current();
     runInAction(() => (this.listState = NetworkState.loading));
-    await (await postStores()).loadPage(this, clear, generation);
+    await (await postStores()).loadPage(this, clear, ticket);
+  }
+
+  /** The first page's load while it runs. */
+  get firstPageLoad(): Promise<void> | undefined {
+    return this.firstPage.running;
   }
 
   /**
@@ -113,15 +119,12 @@ export class FeedStore {
    */
   loadFirstPage(): Promise<void> {
     if (this.posts.length > 0) return Promise.resolve();
-    this.firstPageLoad ??= this.fetchPosts({ clear: true }).finally(
-      () => (this.firstPageLoad = undefined),
-    );
-    return this.firstPageLoad;
+    return this.firstPage.call();
   }
 
   /** Drops the answer of any load still on its way and stops the new-post checks. */
   dispose(): void {
-    this.generation += 1;
+    this.pages.end();
     this.stopFetchTimer();
   }
 
@@ -189,7 +192,7 @@ export class FeedStore {
 
   /** The author's block changed: the list starts over. */
   protected reloadAfterBlock(): Promise<void> {
-    this.generation += 1;
+    this.pages.overtake();
     this.received = 0;
     this.setPosts([]);
     return this.fetchPosts();

@@ -601,7 +601,7 @@ export class StoreAnswersScan {
       const body = argument['body'] as Node;
       if (landing) {
         this.walk(body, this.scopeOf(argument, scope.owner, scope.store, scope, true), visit);
-      } else if (settledCallbacks.has(name ?? '')) {
+      } else if (callee.type === 'MemberExpression' && settledCallbacks.has(name ?? '')) {
         const later = this.scopeOf(argument, scope.owner, scope.store, scope, scope.landing);
         later.awaited = true;
         later.after = name ?? '';

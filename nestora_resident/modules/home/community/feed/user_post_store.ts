@@ -224,28 +224,31 @@ export class UserPostStore {
       return;
     }
     const liked = post.isLiked;
+    const postId = post.id;
     this.likeInFlight = true;
-    try {
-      const response = await FlavorConfig.repository.toggleLike({ postId: post.id, like: liked });
-      if (isSuccessful(response)) {
-        this.currentLiked = liked;
-      } else {
-        showErrorToast(refusalMessage(response, somethingWentWrong));
+    await this.records.writing(this.postId, async () => {
+      try {
+        const response = await FlavorConfig.repository.toggleLike({ postId, like: liked });
+        if (isSuccessful(response)) {
+          this.currentLiked = liked;
+        } else {
+          showErrorToast(refusalMessage(response, somethingWentWrong));
+          this.showLiked(this.currentLiked);
+        }
+      } catch (failure) {
+        debugLog(() => String(failure));
+        showErrorToast(
+          'Unable to perform this action at this moment. Please check your internet connection',
+        );
         this.showLiked(this.currentLiked);
+      } finally {
+        this.likeInFlight = false;
       }
-    } catch (failure) {
-      debugLog(() => String(failure));
-      showErrorToast(
-        'Unable to perform this action at this moment. Please check your internet connection',
-      );
-      this.showLiked(this.currentLiked);
-    } finally {
-      this.likeInFlight = false;
-    }
-    if (!this.likeDebouncer.isPending && this.postValue?.isLiked !== this.currentLiked) {
-      this.likeDebouncer.run(() => void this.sendLike());
-    }
-    this.settleLike();
+      if (!this.likeDebouncer.isPending && this.postValue?.isLiked !== this.currentLiked) {
+        this.likeDebouncer.run(() => void this.sendLike());
+      }
+      this.settleLike();
+    });
   }
 
   async delete(raises: PostToastRaises = {}): Promise<boolean> {

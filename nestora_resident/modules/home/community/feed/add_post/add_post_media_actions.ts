@@ -50,10 +50,14 @@ export function pickVideoFromSource(store: AddPostStore, source: ImageSource): P
       FileSourceType.memory,
     );
     store.setVideo(file);
+    // Another video picked meanwhile overtakes this one's thumbnail.
+    const ticket = store.videoThumbnails.begin();
     setTimeout(() => {
       void withObjectUrl(picked.source, getVideoThumb, picked.mimeType).then((thumbnail) => {
-        store.setVideoThumbnail(file, thumbnail);
-        store.checkNotEmpty();
+        ticket.apply(() => {
+          store.setVideoThumbnail(file, thumbnail);
+          store.checkNotEmpty();
+        });
       });
     }, videoThumbnailDelayMs);
   });

@@ -20,12 +20,15 @@ import { searchFeedUsersInto } from '@app/views/comments/feed_user_search';
 import { postMediaPreview } from '../composer/post_media_preview';
 import { compressedImagePart, videoPart, videoThumbnailPart } from '../composer/post_file_parts';
 import { WriteGuard } from '@components/store/write_guard';
+import { LoadGeneration } from '@components/store/load_generation';
 
 export const unableToPostMessage =
   'Unable to post right now. Please check your internet connection!';
 
 /** The resident's composer: the text with its tags, one picture or one video, and the send. */
 export class AddPostStore {
+  /** The picked video's thumbnail on its way: another pick overtakes it. */
+  readonly videoThumbnails = new LoadGeneration();
   /** One write at a time, marked before its first await; a second tap while it runs does nothing. */
   readonly writes = new WriteGuard();
   feedTextController: RichTextEditingController | null = null;

@@ -36,6 +36,7 @@ import {
 } from '../composer/post_file_parts';
 import { postHasVideoThumbnail, postMediaPreview } from '../composer/post_media_preview';
 import { WriteGuard } from '@components/store/write_guard';
+import { LoadGeneration } from '@components/store/load_generation';
 
 export const unableToPostMessage =
   'Unable to post right now. Please check your internet connection!';
@@ -69,6 +70,10 @@ export function pinDurationError(text: string): string | null {
 
 /** The staff's two-step announcement editor: text, media and PDF, then the delivery settings. */
 export class AdminAddPostStore {
+  /** The picked picture's or video's checks on their way: a later pick overtakes them. */
+  readonly mediaPicks = new LoadGeneration();
+  /** The announcement right's checks: a newer one overtakes an older one. */
+  private readonly privilegeChecks = new LoadGeneration();
   /** One write at a time, marked before its first await; a second tap while it runs does nothing. */
   readonly writes = new WriteGuard();
   pageCount = 0;
@@ -216,6 +221,7 @@ export class AdminAddPostStore {
   }
 
   async checkIfPrivilegeEnabled(): Promise<void> {
+    const ticket = this.privilegeChecks.begin();
     runInAction(() => (this.state = NetworkState.loading));
     try {
       const response = await FlavorConfig.repository.checkBuildingAdminPrivilege({
@@ -223,19 +229,19 @@ export class AdminAddPostStore {
         feature: announcementFeature,
       });
       if (!isSuccessful(response)) {
-        runInAction(() => (this.state = NetworkState.error));
+        ticket.apply(() => (this.state = NetworkState.error));
         return;
       }
       if (typeof response.body !== 'boolean')
         throw new TypeError('The access check answered no truth value');
       const access = response.body;
-      runInAction(() => {
+      ticket.apply(() => {
         this.hasFeatureAccess = access;
         this.state = NetworkState.success;
       });
     } catch (failure) {
       debugLog(() => `${String(failure)}\n${failure instanceof Error ? failure.stack : ''}`);
-      runInAction(() => (this.state = NetworkState.error));
+      ticket.apply(() => (this.state = NetworkState.error));
     }
   }
 

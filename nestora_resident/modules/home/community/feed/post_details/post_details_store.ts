@@ -15,6 +15,7 @@ import { NetworkState } from '@components/store/network_state';
 import { debugLog } from '@components/utilities/debug_log';
 import { UserPostStore } from '../user_post_store';
 import { CommentComposerStore } from './comment_composer_store';
+import { shownRecordWrites } from '@app/global_stores/shown_record_writes';
 
 export const commentPageSize = 20;
 
@@ -60,6 +61,7 @@ export class PostDetailsStore extends CommentComposerStore {
   /** The next page, or with `clear` the first page again, which replaces the list when it arrives. */
   async fetchComments({ clear = false }: { clear?: boolean } = {}): Promise<void> {
     const ticket = clear ? this.pageLoads.begin() : this.pageLoads.current();
+    const read = shownRecordWrites.comments.read(ticket);
     runInAction(() => (this.listState = NetworkState.loading));
     const postId = this.postStore.postId;
     if (!postId) {
@@ -81,26 +83,28 @@ export class PostDetailsStore extends CommentComposerStore {
       if (!ticket.isCurrent) return;
       if (!isSuccessful(response)) {
         const message = refusalMessage(response, somethingWentWrong);
-        runInAction(() => {
+        ticket.apply(() => {
           this.serverError = message;
           this.listState = NetworkState.error;
         });
         return;
       }
       const body = listBodyOrNone(response.body);
-      runInAction(() => {
+      ticket.apply(() => {
         if (body) {
           const page = [...PostComment.fromJsonList(body)];
+          // A comment liked or deleted while the page was on its way stays as that left it.
+          const held = (id: string) => this.comments.find((comment) => comment.id === id);
+          const comments = read.fresher(page, (comment) => comment.id, held);
           if (clear) this.comments = [];
-          this.comments.push(...page);
+          this.comments.push(...comments);
           this.hasMore = page.length >= commentPageSize;
         }
         this.listState = NetworkState.success;
       });
     } catch (failure) {
       debugLog(() => String(failure));
-      if (!ticket.isCurrent) return;
-      runInAction(() => {
+      ticket.apply(() => {
         this.serverError = somethingWentWrong;
         this.listState = NetworkState.error;
       });
@@ -133,18 +137,17 @@ export class PostDetailsStore extends CommentComposerStore {
   /** Deletes the comment at `index`; the post counts it and its replies less. */
   async deleteComment(index: number): Promise<void> {
     const comment = this.comments[index];
-    if (
-      !comment ||
-      !(await deleteCommentOnBackend(comment, PostCommentContentType.post, aboveReplyBar))
-    )
-      return;
-    runInAction(() => {
-      // The list may have changed while the call ran: this comment goes, wherever it is now.
-      const at = this.comments.indexOf(comment);
-      if (at >= 0) this.comments.splice(at, 1);
+    if (!comment) return;
+    await shownRecordWrites.comments.writing(comment.id, async () => {
+      if (!(await deleteCommentOnBackend(comment, PostCommentContentType.post, aboveReplyBar)))
+        return;
+      runInAction(() => {
+        // The list may have changed while the call ran: this comment goes, wherever it is now.
+        this.comments = this.comments.filter((shown) => shown.id !== comment.id);
+        if ((this.post?.counts.comments ?? 0) > 0)
+          this.changeCommentCount(-(1 + comment.counts.comments));
+      });
     });
-    if ((this.post?.counts.comments ?? 0) > 0)
-      this.changeCommentCount(-(1 + comment.counts.comments));
   }
 
   /** What the replies screen of the comment at `index` closed with. */

@@ -48,14 +48,14 @@ export class PostLikesStore {
       if (!ticket.isCurrent) return;
       if (!isSuccessful(response)) {
         const message = refusalMessage(response, somethingWentWrong);
-        runInAction(() => {
+        ticket.apply(() => {
           this.serverError = message;
           this.state = NetworkState.error;
         });
         return;
       }
       const body = listBodyOrNone(response.body);
-      runInAction(() => {
+      ticket.apply(() => {
         // No body changes nothing; an empty page ends the paging, and empties a refreshed list.
         if (body) {
           const page = body.map((json) => User.fromJson(json));
@@ -67,8 +67,7 @@ export class PostLikesStore {
       });
     } catch (failure) {
       debugLog(() => String(failure));
-      if (!ticket.isCurrent) return;
-      runInAction(() => {
+      ticket.apply(() => {
         this.serverError = somethingWentWrong;
         this.state = NetworkState.error;
       });

@@ -153,10 +153,14 @@ export class PostSurveyStore extends NetworkStore {
         showSuccessToast('The survey has been successfully completed');
         this.ownRoute.close();
       },
-      { errorCallback: showError },
+      {
+        errorCallback: (error) => {
+          // A failure leaves the poll answerable again.
+          runInAction(() => (this.answered = false));
+          showError(error);
+        },
+      },
     );
-    // A failure leaves the poll answerable again.
-    if (this.state === NetworkState.error) runInAction(() => (this.answered = false));
   }
 
   goToDetails(): void {

@@ -8,12 +8,18 @@ import { showErrorToast } from '@app/utils/toast_seam';
 import { refusalMessage } from '@app/views/comments/refusal_message';
 import { NetworkState } from '@components/store/network_state';
 import { debugLog } from '@components/utilities/debug_log';
+import { WriteGuard } from '@components/store/write_guard';
+import { LoadGeneration } from '@components/store/load_generation';
 
 const somethingWentWrong = 'Something went wrong!';
 const other = ReportReason.otherReasonText;
 
 /** The reasons to report a post, the user's choice, and the complaint. */
 export class ReportPostStore {
+  /** A newer load overtakes an older one: its late answer writes nothing. */
+  private readonly loads = new LoadGeneration();
+  /** One report sent at a time. */
+  readonly writes = new WriteGuard();
   state = NetworkState.loading;
   serverError: string | null = null;
   reportReasons: ReportReason[] = [];
@@ -56,12 +62,13 @@ export class ReportPostStore {
   }
 
   async fetchReportReasons(): Promise<void> {
+    const ticket = this.loads.begin();
     runInAction(() => (this.state = NetworkState.loading));
     try {
       const response = await FlavorConfig.repository.fetchReportReasons();
       if (!isSuccessful(response)) {
         const message = refusalMessage(response, somethingWentWrong);
-        runInAction(() => {
+        ticket.apply(() => {
           this.serverError = message;
           this.state = NetworkState.error;
         });
@@ -69,13 +76,13 @@ export class ReportPostStore {
       }
       const reasons = (response.body as unknown[]).map((json) => ReportReason.fromJson(json));
       reasons.push(new ReportReason(other, null, new Date().toISOString(), false));
-      runInAction(() => {
+      ticket.apply(() => {
         this.reportReasons = reasons;
         this.state = NetworkState.success;
       });
     } catch (failure) {
       debugLog(() => String(failure));
-      runInAction(() => {
+      ticket.apply(() => {
         this.serverError = somethingWentWrong;
         this.state = NetworkState.error;
       });
@@ -83,28 +90,32 @@ export class ReportPostStore {
   }
 
   async reportPost(): Promise<boolean> {
-    if (this.isLoading) return false;
-    runInAction(() => (this.isLoading = true));
-    try {
-      const request = ReportFeedRequest.forChoice(
-        this.post.id ?? '',
-        this.reportReasons,
-        this.selectedText ?? '',
-        this.otherReason,
-      );
-      const response = await FlavorConfig.repository.reportFeed(request);
-      if (!isSuccessful(response)) {
-        showErrorToast(refusalMessage(response, somethingWentWrong));
-        return false;
-      }
-      runInAction(() => (this.isSubmitted = true));
-      return true;
-    } catch (failure) {
-      debugLog(() => String(failure));
-      showErrorToast(somethingWentWrong);
-      return false;
-    } finally {
-      runInAction(() => (this.isLoading = false));
-    }
+    return (
+      (await this.writes.run(async (): Promise<boolean> => {
+        if (this.isLoading) return false;
+        runInAction(() => (this.isLoading = true));
+        try {
+          const request = ReportFeedRequest.forChoice(
+            this.post.id ?? '',
+            this.reportReasons,
+            this.selectedText ?? '',
+            this.otherReason,
+          );
+          const response = await FlavorConfig.repository.reportFeed(request);
+          if (!isSuccessful(response)) {
+            showErrorToast(refusalMessage(response, somethingWentWrong));
+            return false;
+          }
+          runInAction(() => (this.isSubmitted = true));
+          return true;
+        } catch (failure) {
+          debugLog(() => String(failure));
+          showErrorToast(somethingWentWrong);
+          return false;
+        } finally {
+          runInAction(() => (this.isLoading = false));
+        }
+      })) ?? false
+    );
   }
 }

@@ -18,6 +18,8 @@ export const maxRecentSearches = 10;
 
 /** The feed search: results as feed cards and the user's recent searches. */
 export class SearchFeedStore extends FeedStore {
+  /** The stored searches' reads: a newer one overtakes an older one. */
+  private readonly historyReads = new LoadGeneration();
   searchState = NetworkState.loading;
   showSearchedFeed = false;
   isPostEmty = false;
@@ -55,8 +57,9 @@ export class SearchFeedStore extends FeedStore {
   }
 
   async getSearchHistory(): Promise<void> {
+    const ticket = this.historyReads.begin();
     const history = await SharedPreferencesHelper.getSearchHistory(this.userId);
-    runInAction(() => (this.searchHistory = history));
+    ticket.apply(() => (this.searchHistory = history));
   }
 
   /** The field's change: results 999 ms after typing stops. */
@@ -93,7 +96,7 @@ export class SearchFeedStore extends FeedStore {
       if (!ticket.isCurrent) return;
       if (!isSuccessful(response)) {
         const message = refusalMessage(response, somethingWentWrong);
-        runInAction(() => {
+        ticket.apply(() => {
           this.searchState = NetworkState.error;
           this.serverError = message;
         });
@@ -103,7 +106,7 @@ export class SearchFeedStore extends FeedStore {
       const page = (response.body as unknown[]).map(
         (json) => new UserPostStore({ post: UserPost.fromJson(json) }),
       );
-      runInAction(() => {
+      ticket.apply(() => {
         this.isPostEmty = page.length === 0 && this.posts.length === 0;
         this.posts = [...this.posts, ...page];
         this.hasMore = page.length === feedPageSize;
@@ -111,9 +114,8 @@ export class SearchFeedStore extends FeedStore {
       });
     } catch (failure) {
       debugLog(() => String(failure));
-      if (!ticket.isCurrent) return;
-      runInAction(() => (this.searchState = NetworkState.error));
-      showErrorToast(somethingWentWrong);
+      if (ticket.apply(() => (this.searchState = NetworkState.error)))
+        showErrorToast(somethingWentWrong);
     }
   }
 

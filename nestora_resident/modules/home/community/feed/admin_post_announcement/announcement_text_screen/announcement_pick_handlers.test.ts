@@ -1,4 +1,6 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import * as mediaChecks from '@app/utils/media/media_checks';
+import { deferred } from '@components/utilities/testing/deferred';
 import { FileSourceType } from '@components/utilities/file_source_type';
 import { NestoraFile } from '@app/apibase/nestora_file';
 import { clearRecordedToasts, recordedToasts } from '@app/utils/toast_seam';
@@ -55,5 +57,22 @@ describe("the announcement text step's picks", () => {
     expect(store.attachmentName).toBe(kept);
     expect(store.isAttachmentUpdated).toBe(toasts.length === 0);
     expect(recordedToasts().map((toast) => toast.message)).toEqual(toasts);
+  });
+
+  it('a later picture stays when the check of an earlier one ends after it', async () => {
+    const store = new AdminAddPostStore();
+    const slowCheck = deferred<boolean>();
+    const check = vi
+      .spyOn(mediaChecks, 'isValidImage')
+      .mockReturnValueOnce(slowCheck.promise)
+      .mockResolvedValueOnce(true);
+    const earlier = selectImage(store, file('early.png', new Uint8Array([1])));
+    const later = new Uint8Array([2]);
+    await selectImage(store, file('late.png', later));
+    slowCheck.resolve(true);
+    await earlier;
+    expect(store.imageBytes).toBe(later);
+    expect(store.isMediaValidating).toBe(false);
+    check.mockRestore();
   });
 });

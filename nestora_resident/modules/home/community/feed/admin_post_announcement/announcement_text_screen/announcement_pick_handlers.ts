@@ -30,14 +30,18 @@ async function bytesAt(address: string): Promise<Uint8Array> {
 export async function selectImage(store: AdminAddPostStore, file: NestoraFile): Promise<void> {
   const bytes = file.bytes;
   if (bytes) {
+    // A later pick overtakes this one: a slower check of this picture leaves the later one shown.
+    const ticket = store.mediaPicks.begin();
     store.set({ isMediaValidating: true });
     const valid = await passes(() => isValidImage(bytes));
-    store.set({ isMediaValidating: false });
+    if (!ticket.apply(() => store.set({ isMediaValidating: false }))) return;
     if (!valid) {
       showErrorToast('Selected image is not valid. Please select a valid image.');
       return;
     }
-    store.set({ imageBytes: bytes, videoBytes: null, videoThumbnailBytes: null, preview: null });
+    ticket.apply(() =>
+      store.set({ imageBytes: bytes, videoBytes: null, videoThumbnailBytes: null, preview: null }),
+    );
   }
   store.checkNotEmpty();
 }
@@ -60,10 +64,12 @@ async function selectVideoAt(
   file: NestoraFile,
   address: string,
 ): Promise<void> {
+  // A later pick overtakes this one, its check, compression and thumbnail included.
+  const ticket = store.mediaPicks.begin();
   store.set({ isMediaValidating: true });
   const valid = await passes(() => isValidVideo(longestVideoMs, address));
   const compressed = valid ? await showVideoCompressBottomSheet(address) : undefined;
-  store.set({ isMediaValidating: false });
+  if (!ticket.apply(() => store.set({ isMediaValidating: false }))) return;
   if (!valid) {
     showErrorToast('Video duration should be less then 120 seconds.');
     return;
@@ -72,12 +78,11 @@ async function selectVideoAt(
     compressed && compressed !== address
       ? await bytesAt(compressed)
       : (file.bytes ?? (await bytesAt(address)));
-  store.set({ videoBytes, imageBytes: null, preview: null });
+  if (!ticket.apply(() => store.set({ videoBytes, imageBytes: null, preview: null }))) return;
   store.checkNotEmpty();
   await pause(videoThumbnailDelayMs);
   const thumbnail = await getVideoThumb(address);
-  // A later pick may have replaced this video meanwhile.
-  if (store.videoBytes === videoBytes) store.set({ videoThumbnailBytes: thumbnail });
+  ticket.apply(() => store.set({ videoThumbnailBytes: thumbnail }));
 }
 
 export function onSelectMedia(

@@ -10,6 +10,7 @@ import { debugLog } from '@components/utilities/debug_log';
 import type { CommentUpload } from '../comment_composer_store';
 import type { UploadResult } from '../comment_dialogs';
 import { pause } from '@components/utilities/pause';
+import { WriteGuard } from '@components/store/write_guard';
 
 const failed: UploadResult = [false, null];
 const uploadFailed = 'Unable to upload pictures.';
@@ -23,6 +24,8 @@ export const almostFinishedPauseMs = 2_000;
  * as they came; the first failure ends it after one toast.
  */
 export class UploadFeedPhotoBottomSheetStore {
+  /** One upload of the pictures at a time. */
+  readonly uploads = new WriteGuard();
   submittedCount = 0;
   submittingIndex: number | null = null;
   title = 'Uploading pictures';
@@ -52,25 +55,29 @@ export class UploadFeedPhotoBottomSheetStore {
   }
 
   async submitPictures(): Promise<UploadResult> {
-    try {
-      for (const image of this.upload.images) {
-        runInAction(() => (this.submittingIndex = (this.submittingIndex ?? -1) + 1));
-        const bytes = await compressImage(await image.readBytes());
-        const file = new Blob([bytes as Uint8Array<ArrayBuffer>], { type: 'image/jpeg' });
-        const response = await FlavorConfig.repository.uploadCommentImage({ file });
-        if (!isSuccessful(response)) return this.fail(refusalMessage(response, uploadFailed));
-        this.uploadedImages.push(structuredClone(response.body));
-        runInAction(() => (this.submittedCount += 1));
-      }
-      runInAction(() => (this.title = 'Almost Finished'));
-      await pause(almostFinishedPauseMs);
-      const response = await this.sendComment();
-      if (!isSuccessful(response)) return this.fail(refusalMessage(response, uploadFailed));
-      return [true, response.body];
-    } catch (failure) {
-      debugLog(() => String(failure));
-      return this.fail(failure instanceof ApiError ? failure.description : uploadFailed);
-    }
+    return (
+      (await this.uploads.run(async (): Promise<UploadResult> => {
+        try {
+          for (const image of this.upload.images) {
+            runInAction(() => (this.submittingIndex = (this.submittingIndex ?? -1) + 1));
+            const bytes = await compressImage(await image.readBytes());
+            const file = new Blob([bytes as Uint8Array<ArrayBuffer>], { type: 'image/jpeg' });
+            const response = await FlavorConfig.repository.uploadCommentImage({ file });
+            if (!isSuccessful(response)) return this.fail(refusalMessage(response, uploadFailed));
+            this.uploadedImages.push(structuredClone(response.body));
+            runInAction(() => (this.submittedCount += 1));
+          }
+          runInAction(() => (this.title = 'Almost Finished'));
+          await pause(almostFinishedPauseMs);
+          const response = await this.sendComment();
+          if (!isSuccessful(response)) return this.fail(refusalMessage(response, uploadFailed));
+          return [true, response.body];
+        } catch (failure) {
+          debugLog(() => String(failure));
+          return this.fail(failure instanceof ApiError ? failure.description : uploadFailed);
+        }
+      })) ?? failed
+    );
   }
 
   private sendComment(): Promise<RestResponse> {

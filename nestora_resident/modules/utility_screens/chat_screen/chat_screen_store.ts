@@ -67,7 +67,7 @@ export abstract class ChatScreenStore extends NetworkStore {
   /** Ended by `dispose`: a step that resumes after it neither follows, pages nor marks read. */
   readonly lifetime = new ScreenLifetime();
   /** The conversation's pages of messages: a look-up again or the screen's end overtakes them. */
-  private readonly pages = new LoadGeneration();
+  protected readonly pages = new LoadGeneration();
   /** Loaded messages, newest first. */
   readonly messages: IObservableArray<Message> = observable.array([], { deep: false });
   hasMore = false;

@@ -1,4 +1,5 @@
 import { runInAction } from 'mobx';
+import { LoadGeneration } from '@components/store/load_generation';
 import { merge, type Subscription } from 'rxjs';
 import { debugLog } from '@components/utilities/debug_log';
 import { logFailure } from '@components/utilities/safe_run';
@@ -33,9 +34,8 @@ export class ChatListItemState<Row extends ConversationRowRecord = Chat> {
   private readonly redraws = new Set<() => void>();
   private subscription: Subscription | null = null;
   private record: Row;
-  /** Bumped by every start and clean-up: a start overtaken by either follows nothing. */
-  private runs = 0;
-  private live = false;
+  /** Begun by every start, ended by the clean-up: a start overtaken by either follows nothing. */
+  private readonly runs = new LoadGeneration();
 
   constructor(
     chat: Row,
@@ -76,21 +76,21 @@ export class ChatListItemState<Row extends ConversationRowRecord = Chat> {
    * again after its clean-up starts again.
    */
   async start(): Promise<void> {
-    const run = (this.runs += 1);
-    this.live = true;
+    const run = this.runs.begin();
     await this.refresh().catch(logFailure);
     const conversation = this.chat.conversation;
-    if (!conversation || run !== this.runs) return;
-    this.subscription = merge(
-      conversation.onMessageAdded,
-      conversation.onMessageDeleted,
-      conversation.onParticipantUpdated,
-    ).subscribe(() => void this.refresh().catch(logFailure));
+    if (!conversation) return;
+    run.apply(() => {
+      this.subscription = merge(
+        conversation.onMessageAdded,
+        conversation.onMessageDeleted,
+        conversation.onParticipantUpdated,
+      ).subscribe(() => void this.refresh().catch(logFailure));
+    });
   }
 
   dispose(): void {
-    this.runs += 1;
-    this.live = false;
+    this.runs.end();
     this.subscription?.unsubscribe();
     this.subscription = null;
   }
@@ -99,10 +99,14 @@ export class ChatListItemState<Row extends ConversationRowRecord = Chat> {
   async refresh(): Promise<void> {
     const sid = this.chat.sid;
     if (!sid) throw new Error('The chat has no conversation sid');
+    // The record is the list's and takes the conversation anyway; the row's own count and redraw
+    // are for the showing the refresh started in.
+    const showing = this.runs.current();
+    const record = this.chat;
     const conversation = await (await TwilioManager.client()).getConversation(sid);
     runInAction(() => {
-      this.chat.conversation = conversation;
-      this.chat.friendlyName = conversation.friendlyName;
+      record.conversation = conversation;
+      record.friendlyName = conversation.friendlyName;
     });
     const lastIndex =
       conversation.lastMessageIndex ?? (this.missingLastIndex === 'readAsFirst' ? 0 : null);
@@ -110,7 +114,7 @@ export class ChatListItemState<Row extends ConversationRowRecord = Chat> {
     if (lastIndex >= 0) {
       try {
         const lastMessage = await conversation.getLastMessage();
-        runInAction(() => (this.chat.lastMessage = lastMessage));
+        runInAction(() => (record.lastMessage = lastMessage));
       } catch (error) {
         debugLog(() => `Error fetching last message...${String(error)}`);
       }
@@ -118,14 +122,14 @@ export class ChatListItemState<Row extends ConversationRowRecord = Chat> {
     try {
       const count =
         (await conversation.getUnreadMessageCount()) ?? (await conversation.getMessagesCount());
-      this.unreadCount = count;
+      showing.apply(() => (this.unreadCount = count));
     } catch (error) {
       logFailure(error);
     }
-    if (!this.live) return;
-    this.version += 1;
-    for (const redraw of this.redraws) redraw();
-    const record = this.chat;
-    queueMicrotask(() => this.onRefreshed(record));
+    const shown = showing.apply(() => {
+      this.version += 1;
+      for (const redraw of this.redraws) redraw();
+    });
+    if (shown) queueMicrotask(() => this.onRefreshed(record));
   }
 }

@@ -1,5 +1,5 @@
 import { ScreenLifetime } from '@components/store/screen_lifetime';
-import { action, makeObservable, observable, runInAction, type IObservableArray } from 'mobx';
+import { action, makeObservable, observable, type IObservableArray } from 'mobx';
 import type { Subscription } from 'rxjs';
 import { NetworkState } from '@components/store/network_state';
 import { debugLog } from '@components/utilities/debug_log';
@@ -18,6 +18,7 @@ import { pause } from '@components/utilities/pause';
 import { markAddedConversationUnread } from '@app/modules/home/community/mark_added_conversation_unread';
 import { joinConversations } from '@app/modules/home/community/join_conversations';
 import { PageShowing } from '@components/store/page_showing';
+import { LoadGeneration } from '@components/store/load_generation';
 
 /** How long the first load waits when chat is the only one of the home features it shares with. */
 export const chatOnlyStartDelayMs = 3000;
@@ -42,6 +43,8 @@ function chatIsTheOnlyFeature(): boolean {
  * the home screen; the tab subscribes it to new conversations while it is shown.
  */
 export class ChatListStore {
+  /** A newer load overtakes an older one: its late answer writes nothing. */
+  private readonly loads = new LoadGeneration();
   readonly chatList: IObservableArray<Chat> = observable.array([], { deep: false });
   chatListState = NetworkState.loading;
   hasMore = true;
@@ -69,6 +72,8 @@ export class ChatListStore {
 
   /** Loads every chat anew; the rows stay as they were when the load fails. */
   async fetchChatList(): Promise<void> {
+    // A reload overtakes the list on its way, which then writes nothing.
+    const ticket = this.loads.begin();
     this.chatListState = NetworkState.loading;
     try {
       if (chatIsTheOnlyFeature()) await pause(chatOnlyStartDelayMs);
@@ -77,7 +82,7 @@ export class ChatListStore {
       });
       if (!isSuccessful(response)) {
         const error = mapResponseError(response);
-        runInAction(() => {
+        ticket.apply(() => {
           this.serverError = error.message;
           this.chatListState = NetworkState.error;
         });
@@ -85,7 +90,7 @@ export class ChatListStore {
       }
       const { count, data } = ChatResponse.fromJson(response.body);
       const loaded = await joinConversations(data, (chat) => this.attachConversation(chat));
-      runInAction(() => {
+      ticket.apply(() => {
         this.hasMore = true;
         this.setOrder(loaded.toSorted((a, b) => compareChats(a, b)));
         this.hasMore = this.chatList.length < count;
@@ -93,7 +98,7 @@ export class ChatListStore {
       });
     } catch (error) {
       logFailure(error);
-      runInAction(() => {
+      ticket.apply(() => {
         this.serverError = 'Something went wrong!';
         this.chatListState = NetworkState.error;
       });
@@ -135,20 +140,21 @@ export class ChatListStore {
     const { showing } = this.subscriptionLifetime;
     try {
       const client = await TwilioManager.client();
-      if (!showing.isShown) return;
-      this.unsubscribeAll();
-      this.subscriptions.push(
-        client.onConversationAdded.subscribe(({ conversation }) => {
-          void pause(newConversationUnreadDelayMs).then(async () => {
-            try {
-              await markAddedConversationUnread(client.identity, conversation);
-              await this.fetchChatList();
-            } catch (error) {
-              logFailure(error);
-            }
-          });
-        }),
-      );
+      showing.apply(() => {
+        this.unsubscribeAll();
+        this.subscriptions.push(
+          client.onConversationAdded.subscribe(({ conversation }) => {
+            void pause(newConversationUnreadDelayMs).then(async () => {
+              try {
+                await markAddedConversationUnread(client.identity, conversation);
+                await this.fetchChatList();
+              } catch (error) {
+                logFailure(error);
+              }
+            });
+          }),
+        );
+      });
     } catch (error) {
       debugLog(() => String(error));
     }

@@ -11,6 +11,8 @@ import type { Subscription } from 'rxjs';
 import { ApiError } from '@components/models/api_error';
 import { NetworkState } from '@components/store/network_state';
 import { ScreenLifetime } from '@components/store/screen_lifetime';
+import { LoadGeneration } from '@components/store/load_generation';
+import { WriteGuard } from '@components/store/write_guard';
 import { debugLog } from '@components/utilities/debug_log';
 import { logFailure, safeRun } from '@components/utilities/safe_run';
 import { mapResponseError } from '@app/apibase/api_call_mixin';
@@ -90,6 +92,12 @@ export class ChatDetailStoreOld {
   readonly subscriptions: Subscription[] = [];
   /** Ended by `dispose`: a step that resumes after it neither follows, pages nor marks read. */
   readonly lifetime = new ScreenLifetime();
+  /** The chat's steps for one showing of the screen: its end overtakes what is on its way. */
+  private readonly session = new LoadGeneration();
+  /** One message sent at a time; the first also creates the channel. */
+  readonly sends = new WriteGuard();
+  /** One block or unblock at a time. */
+  readonly blocks = new WriteGuard();
   private syncSubscription: Subscription | null = null;
   /** Scrolls the list to its newest message; the screen hands it in. */
   jumpToNewest: () => void = () => undefined;
@@ -131,7 +139,8 @@ export class ChatDetailStoreOld {
   }
 
   async initializeChat(): Promise<void> {
-    // The screen shows (again, after strict mode's trial unmount).
+    // The screen shows (again, after strict mode's trial unmount): its steps start anew.
+    const ticket = this.session.begin();
     this.lifetime.start();
     this._setState(NetworkState.loading);
     try {
@@ -145,29 +154,32 @@ export class ChatDetailStoreOld {
       } else {
         await safeRun(async () => {
           const found = await this.getChatChannelByToUserID();
-          if (found) runInAction(() => (this.chat = found));
+          if (found) ticket.apply(() => (this.chat = found));
         });
-        if (this.chat.sid) {
-          this.getResidentStatus();
+        const sid = this.chat.sid;
+        if (sid) {
+          ticket.apply(() => this.getResidentStatus());
           const client = await TwilioManager.client();
-          this.chat.conversation = await client.getConversation(this.chat.sid);
+          const conversation = await client.getConversation(sid);
+          if (!ticket.apply(() => (this.chat.conversation = conversation))) return;
         }
-        this.syncListener();
+        ticket.apply(() => this.syncListener());
         await this._startConversation();
       }
-      this._setState(NetworkState.success);
+      ticket.apply(() => this._setState(NetworkState.success));
     } catch (error) {
       logFailure(error);
-      showErrorToast('Something went wrong!');
-      runInAction(() => {
+      const shown = ticket.apply(() => {
         this.serverError = 'Something went wrong!';
         this.state = NetworkState.error;
       });
+      if (shown) showErrorToast('Something went wrong!');
     }
   }
 
   /** A finished or cancelled appointment closes the chat. */
   async getAppointmentStatus(): Promise<void> {
+    const ticket = this.session.current();
     const response = await FlavorConfig.repository.getAppointmentStatus({
       requestId: this.config.refId ?? '',
     });
@@ -175,7 +187,7 @@ export class ChatDetailStoreOld {
     const index = Number(response.text);
     if (!Number.isInteger(index) || Status[index] === undefined)
       throw new Error(`No appointment status ${response.text}`);
-    runInAction(() => {
+    ticket.apply(() => {
       this.config.isChatDisabled = closedStatuses.has(index);
       this.gateVersion += 1;
     });
@@ -196,15 +208,18 @@ export class ChatDetailStoreOld {
   }
 
   async createNewChat(): Promise<void> {
+    const ticket = this.session.current();
     debugLog('Checking if channel exists or not..');
     const found = await this.getChatChannelByToUserID();
-    if (!found) return;
-    runInAction(() => (this.chat = found));
+    if (!found || !ticket.apply(() => (this.chat = found))) return;
     if (!found.sid) throw new Error('Chat sid not found');
     const client = await TwilioManager.client();
-    found.conversation = await client.getConversation(found.sid);
-    this.syncListener();
-    await this._startConversation();
+    const conversation = await client.getConversation(found.sid);
+    const shown = ticket.apply(() => {
+      found.conversation = conversation;
+      this.syncListener();
+    });
+    if (shown) await this._startConversation();
   }
 
   /** Resident chats are disabled while the other person is deleted or either side blocked. */
@@ -245,31 +260,33 @@ export class ChatDetailStoreOld {
 
   private async _startConversation(): Promise<void> {
     debugLog('Starting conversation');
-    const { showing } = this.lifetime;
+    const ticket = this.session.current();
     await this.fetchMessages();
-    const conversation = this.chat.conversation;
-    if (conversation && showing.isShown) {
-      this.cancelSubscriptions();
-      this.subscriptions.push(
-        conversation.onMessageAdded.subscribe(
-          ({ message }) => void this.onMessageReceived(message),
-        ),
-        conversation.onMessageDeleted.subscribe(({ message }) => this.onMessageDeleted(message)),
-        conversation.onTypingStarted.subscribe(({ participant }) => {
-          if (participant.identity !== this.senderId) runInAction(() => (this.isTyping = true));
-        }),
-        conversation.onTypingEnded.subscribe(() => runInAction(() => (this.isTyping = false))),
-      );
-    }
-    runInAction(() => (this.isCreating = false));
+    ticket.apply(() => {
+      const conversation = this.chat.conversation;
+      if (conversation) {
+        this.cancelSubscriptions();
+        this.subscriptions.push(
+          conversation.onMessageAdded.subscribe(
+            ({ message }) => void this.onMessageReceived(message),
+          ),
+          conversation.onMessageDeleted.subscribe(({ message }) => this.onMessageDeleted(message)),
+          conversation.onTypingStarted.subscribe(({ participant }) => {
+            if (participant.identity !== this.senderId) runInAction(() => (this.isTyping = true));
+          }),
+          conversation.onTypingEnded.subscribe(() => runInAction(() => (this.isTyping = false))),
+        );
+      }
+      this.isCreating = false;
+    });
   }
 
   /** The next older page (the newest 30 first). */
   async fetchMessages(): Promise<void> {
-    const { showing } = this.lifetime;
+    const ticket = this.session.current();
     await this._isSynced();
     const conversation = this.chat.conversation;
-    if (!conversation || !showing.isShown) return;
+    if (!conversation || !ticket.isCurrent) return;
     const first = this.messages.length === 0;
     const page = first
       ? await this._firstPage(conversation)
@@ -277,12 +294,12 @@ export class ChatDetailStoreOld {
           index: this.messages[this.messages.length - 1].index - 1,
           count: this.pageSize,
         });
-    if (!showing.isShown) return;
+    if (!ticket.isCurrent) return;
     if (first && page.length > 0)
       await conversation.setLastReadMessageIndex(page[page.length - 1].index);
-    runInAction(() => this.messages.push(...page.toReversed()));
+    if (!ticket.apply(() => this.messages.push(...page.toReversed()))) return;
     const count = await conversation.getMessagesCount();
-    runInAction(() => (this.hasMore = this.messages.length < count && page.length > 0));
+    ticket.apply(() => (this.hasMore = this.messages.length < count && page.length > 0));
   }
 
   /** The newest page; a conversation without messages answers "404", which is an empty chat. */
@@ -303,23 +320,25 @@ export class ChatDetailStoreOld {
     const text = this.textController.text.trim();
     if (this.state === NetworkState.loading || this.state === NetworkState.error || text === '')
       return;
-    this._setState(NetworkState.loading);
-    try {
-      this.textController.clear();
-      if (!this.chat.conversation) {
-        const created = await this._createChannel();
-        runInAction(() => (this.chat = created));
-        this.syncListener();
-        await this._startConversation();
+    await this.sends.run(async () => {
+      this._setState(NetworkState.loading);
+      try {
+        this.textController.clear();
+        if (!this.chat.conversation) {
+          const created = await this._createChannel();
+          runInAction(() => (this.chat = created));
+          this.syncListener();
+          await this._startConversation();
+        }
+        const sent = await this.chat.conversation!.sendMessage({ body: text, attributes: {} });
+        void this.sendChatNotification(sent);
+      } catch (error) {
+        logFailure(error);
+        if (this.textController.text === '') this.textController.setText(text);
+        showErrorToast(sendFailureMessage(error));
       }
-      const sent = await this.chat.conversation!.sendMessage({ body: text, attributes: {} });
-      void this.sendChatNotification(sent);
-    } catch (error) {
-      logFailure(error);
-      if (this.textController.text === '') this.textController.setText(text);
-      showErrorToast(sendFailureMessage(error));
-    }
-    this._setState(NetworkState.success);
+      this._setState(NetworkState.success);
+    });
   }
 
   sendInitialMessage(): Promise<void> {
@@ -423,11 +442,15 @@ export class ChatDetailStoreOld {
   }
 
   async blockUser(): Promise<void> {
-    if (await this.userStore.blockUser(UserBlockType.chat)) this._setBlocked(true);
+    await this.blocks.run(async () => {
+      if (await this.userStore.blockUser(UserBlockType.chat)) this._setBlocked(true);
+    });
   }
 
   async unBlock(): Promise<void> {
-    if (await this.userStore.unBlockUser(UserBlockType.chat)) this._setBlocked(false);
+    await this.blocks.run(async () => {
+      if (await this.userStore.unBlockUser(UserBlockType.chat)) this._setBlocked(false);
+    });
   }
 
   /** A silent push says whether the chat is blocked now. */
@@ -458,6 +481,7 @@ export class ChatDetailStoreOld {
 
   dispose(): void {
     this.lifetime.end();
+    this.session.end();
     this.cancelSubscriptions();
     this.syncSubscription?.unsubscribe();
   }

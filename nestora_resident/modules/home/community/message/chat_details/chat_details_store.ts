@@ -30,6 +30,7 @@ import type { Conversation, Message } from '@plugins/chat_conversation_plugin/co
 import { TwilioException } from '@plugins/chat_conversation_plugin/twilio_exception';
 import { channelFromLookup } from '../chat_channel_lookup';
 import { conversationFriendlyName } from '../conversation_friendly_name';
+import { WriteGuard } from '@components/store/write_guard';
 
 /** The options a resident chat offers; the popup is drawn by the screen layer. */
 export interface ResidentChatOptions {
@@ -47,6 +48,8 @@ export type ChatOptionsPresenter = (options: ResidentChatOptions) => void;
  * and blocks or unblocks them through their `UserStore`.
  */
 export class ChatDetailsStore extends ChatScreenStore {
+  /** One block or unblock at a time. */
+  readonly blocks = new WriteGuard();
   readonly chatScreenInfo: NestoraChatScreenInfo;
   /** The other person as a chat participant; replaced by a copy on block and unblock. */
   participant: ChatUser;
@@ -83,6 +86,7 @@ export class ChatDetailsStore extends ChatScreenStore {
   }
 
   async initializeChat(): Promise<Conversation | null> {
+    const ticket = this.pages.current();
     this.setState(NetworkState.loading);
     try {
       let conversation: Conversation | null = this.chat.conversation;
@@ -90,14 +94,14 @@ export class ChatDetailsStore extends ChatScreenStore {
         const sid = this.chat.sid ?? (await this._channelSid());
         if (sid) conversation = await (await TwilioManager.client()).getConversation(sid);
       }
-      this.setState(NetworkState.success);
+      ticket.apply(() => this.setState(NetworkState.success));
       return conversation;
     } catch (error) {
       let message = 'Something went wrong!';
       if (error instanceof ApiError) message = error.error.description;
       else if (error instanceof TwilioException) message = error.message;
       else logFailure(error);
-      this.setOutcome({ message });
+      ticket.apply(() => this.setOutcome({ message }));
       return null;
     }
   }
@@ -202,11 +206,15 @@ export class ChatDetailsStore extends ChatScreenStore {
   }
 
   async _blockUser(): Promise<void> {
-    if (await this._userStore.blockUser(UserBlockType.chat)) this._setBlocked(true);
+    await this.blocks.run(async () => {
+      if (await this._userStore.blockUser(UserBlockType.chat)) this._setBlocked(true);
+    });
   }
 
   async _unblockUser(): Promise<void> {
-    if (await this._userStore.unBlockUser(UserBlockType.chat)) this._setBlocked(false);
+    await this.blocks.run(async () => {
+      if (await this._userStore.unBlockUser(UserBlockType.chat)) this._setBlocked(false);
+    });
   }
 
   /** Marks the chat (the opener's record too) blocked or open after a confirmed change. */

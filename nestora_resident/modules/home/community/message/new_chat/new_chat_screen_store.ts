@@ -84,7 +84,7 @@ export class NewChatScreenStore {
       if (!ticket.isCurrent) return;
       if (!isSuccessful(response)) {
         debugLog(mapResponseError(response).message);
-        this._setState(NetworkState.error);
+        ticket.apply(() => this._setState(NetworkState.error));
         return;
       }
       const entries = response.body;
@@ -97,14 +97,14 @@ export class NewChatScreenStore {
           // An entry that is no user record is left out.
         }
       }
-      runInAction(() => {
+      ticket.apply(() => {
         this.users.push(...found);
         this.hasMore = entries.length >= searchPageSize;
       });
-      this._setState(NetworkState.success);
+      ticket.apply(() => this._setState(NetworkState.success));
     } catch (error) {
       debugLog(() => String(error));
-      if (ticket.isCurrent) this._setState(NetworkState.error);
+      ticket.apply(() => this._setState(NetworkState.error));
     }
   }
 

@@ -276,7 +276,9 @@ export class StoreAnswersScan {
       return children(node).some(observable);
     };
     const base = this.baseOf(info);
+    // A record (`models/`) is data a store holds, not a store.
     const verdict =
+      !info.file.path.includes('/models/') &&
       !isInputController(info.name) &&
       (isStoreName(info.name) || observable(info.node) || (base !== null && this.isStore(base)));
     this.storeVerdicts.set(info.name, verdict);

@@ -52,13 +52,13 @@ async function attachConversation(ticket: SupportTicket): Promise<boolean> {
 }
 
 function setFailed(store: SupportTicketListStore, message: string): void {
-  runInAction(() => {
-    store.serverError = message;
-    store.chatListState = NetworkState.error;
-  });
+  store.serverError = message;
+  store.chatListState = NetworkState.error;
 }
 
+/** The list anew; a reload overtakes the one on its way, which then writes nothing. */
 export async function fetchSupportTickets(store: SupportTicketListStore): Promise<void> {
+  const ticket = store.loads.begin();
   runInAction(() => (store.chatListState = NetworkState.loading));
   try {
     if (supportIsTheOnlyFeature()) await pause(supportOnlyStartDelayMs);
@@ -66,7 +66,7 @@ export async function fetchSupportTickets(store: SupportTicketListStore): Promis
       channelTypes: [ChatChannelType.residentToAdmin, ChatChannelType.residentToNestoraAdmin],
     });
     if (!isSuccessful(response)) {
-      setFailed(store, mapResponseError(response).message);
+      ticket.apply(() => setFailed(store, mapResponseError(response).message));
       return;
     }
     const { count, data } = SupportTicketResponse.fromJson(response.body);
@@ -75,7 +75,7 @@ export async function fetchSupportTickets(store: SupportTicketListStore): Promis
     if (unjoinable) throw new Error(`Support ticket ${String(unjoinable.id)} has no sid`);
     const loaded = await joinConversations(data, attachConversation);
     const now = Date.now();
-    runInAction(() => {
+    ticket.apply(() => {
       store.hasMore = true;
       store.supportTicketList.replace(loaded.toSorted((a, b) => compareSupportTickets(a, b, now)));
       store.hasMore = store.supportTicketList.length < count;
@@ -83,7 +83,7 @@ export async function fetchSupportTickets(store: SupportTicketListStore): Promis
     });
   } catch (error) {
     logFailure(error);
-    setFailed(store, 'Something went wrong!');
+    ticket.apply(() => setFailed(store, 'Something went wrong!'));
   }
 }
 
@@ -105,20 +105,21 @@ export async function initializeSupportTicketSubscriptions(
   const { showing } = store.subscriptionLifetime;
   try {
     const client = await TwilioManager.client();
-    if (!showing.isShown) return;
-    unsubscribeAll(store);
-    store.subscriptions.push(
-      client.onConversationAdded.subscribe(({ conversation }) => {
-        void pause(newConversationUnreadDelayMs).then(async () => {
-          try {
-            await markAddedConversationUnread(client.identity, conversation);
-            await store.fetchChatList();
-          } catch (error) {
-            logFailure(error);
-          }
-        });
-      }),
-    );
+    showing.apply(() => {
+      unsubscribeAll(store);
+      store.subscriptions.push(
+        client.onConversationAdded.subscribe(({ conversation }) => {
+          void pause(newConversationUnreadDelayMs).then(async () => {
+            try {
+              await markAddedConversationUnread(client.identity, conversation);
+              await store.fetchChatList();
+            } catch (error) {
+              logFailure(error);
+            }
+          });
+        }),
+      );
+    });
   } catch (error) {
     debugLog(() => String(error));
   }

@@ -5,6 +5,7 @@ import { NetworkState } from '@components/store/network_state';
 import type { SupportTicket } from '@app/models/support_ticket/support_ticket';
 import { loadOnce } from '@components/utilities/load_once';
 import { PageShowing } from '@components/store/page_showing';
+import { LoadGeneration } from '@components/store/load_generation';
 
 const loadActions = loadOnce(() => import('./support_ticket_list_actions'));
 
@@ -14,6 +15,8 @@ const loadActions = loadOnce(() => import('./support_ticket_list_actions'));
  * (`support_ticket_list_actions`) loads with the Support page, so start-up stays small.
  */
 export class SupportTicketListStore {
+  /** A reload overtakes the list on its way. */
+  readonly loads = new LoadGeneration();
   readonly supportTicketList: IObservableArray<SupportTicket> = observable.array([], {
     deep: false,
   });

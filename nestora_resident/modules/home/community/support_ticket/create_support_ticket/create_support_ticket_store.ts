@@ -1,5 +1,5 @@
 // oxlint-disable no-underscore-dangle -- private members carry a leading underscore
-import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { action, makeObservable, observable, observableRef } from 'mobx';
 import { NetworkStore } from '@components/store/network_store';
 import { NetworkState } from '@components/store/network_state';
 import { logFailure, safeRun } from '@components/utilities/safe_run';
@@ -26,6 +26,7 @@ import { TextEditingController } from '@app/views/nestora_text_fields/text_editi
 import type { Conversation } from '@plugins/chat_conversation_plugin/conversation';
 import { hapticFeedback } from '@platform/haptics/haptic_feedback';
 import { WriteGuard } from '@components/store/write_guard';
+import { LoadGeneration } from '@components/store/load_generation';
 
 /** How long a new conversation may take to synchronise before the creation gives up. */
 export const ticketSyncLimitMs = 10_000;
@@ -44,6 +45,8 @@ function creationFailureMessage(type: SupportTicketType): string {
  * sends the description and registers the ticket with the backend.
  */
 export class CreateSupportTicketStore extends NetworkStore {
+  /** A newer load overtakes an older one: its late answer writes nothing. */
+  private readonly loads = new LoadGeneration();
   /** One write at a time, marked before its first await; a second tap while it runs does nothing. */
   readonly writes = new WriteGuard();
   adminUserId: AdminUserIds | null = null;
@@ -69,19 +72,20 @@ export class CreateSupportTicketStore extends NetworkStore {
   }
 
   async getAdminId(): Promise<void> {
+    const ticket = this.loads.begin();
     this.setState(NetworkState.loading);
     try {
       const response = await FlavorConfig.repository.getAdminIdForSupportTicket();
       if (!isSuccessful(response)) {
-        this.setOutcome({ message: mapResponseError(response).message });
+        ticket.apply(() => this.setOutcome({ message: mapResponseError(response).message }));
         return;
       }
       const admins = AdminUserIds.fromJson(response.body);
-      runInAction(() => (this.adminUserId = admins));
-      this.setState(NetworkState.success);
+      ticket.apply(() => (this.adminUserId = admins));
+      ticket.apply(() => this.setState(NetworkState.success));
     } catch (error) {
       logFailure(error);
-      this.setOutcome({ message: 'Something went wrong!' });
+      ticket.apply(() => this.setOutcome({ message: 'Something went wrong!' }));
     }
   }
 
@@ -118,45 +122,49 @@ export class CreateSupportTicketStore extends NetworkStore {
 
   /** The new ticket, or none after a failure (toasted, its conversation deleted). */
   async createChannel(): Promise<SupportTicket | null> {
-    this.setCreating(true);
-    const title = this.titleController.text;
-    const description = this.descriptionController.text;
-    let conversation: Conversation | null = null;
-    let created: { body: unknown; request: SupportTicketRequest };
-    try {
-      conversation = await (await TwilioManager.client()).createConversation(title);
-      await conversation.join();
-      const members: string[] = [];
-      for (const id of supportTicketTypeAdmins(this.selectedTicketType, this._admins())) {
+    return (
+      (await this.writes.run(async (): Promise<SupportTicket | null> => {
+        this.setCreating(true);
+        const title = this.titleController.text;
+        const description = this.descriptionController.text;
+        let conversation: Conversation | null = null;
+        let created: { body: unknown; request: SupportTicketRequest };
         try {
-          if (await conversation.addParticipantByIdentity(id)) members.push(id);
+          conversation = await (await TwilioManager.client()).createConversation(title);
+          await conversation.join();
+          const members: string[] = [];
+          for (const id of supportTicketTypeAdmins(this.selectedTicketType, this._admins())) {
+            try {
+              if (await conversation.addParticipantByIdentity(id)) members.push(id);
+            } catch (error) {
+              logFailure(error);
+            }
+          }
+          await this._waitForSync(conversation);
+          await conversation.setAllMessagesUnread();
+          await conversation.sendMessage({ body: description, attributes: {} });
+          const request = new SupportTicketRequest(
+            Brand.buildingId,
+            members,
+            title,
+            supportTicketTypeChannel(this.selectedTicketType),
+            conversation.sid,
+            description,
+          );
+          const response = await FlavorConfig.repository.createSupportTicket(request);
+          if (!isSuccessful(response)) throw mapResponseError(response);
+          created = { body: response.body, request };
         } catch (error) {
           logFailure(error);
+          this.setCreating(false);
+          showErrorToast(creationFailureMessage(this.selectedTicketType), { bottomPadding: 80 });
+          const made = conversation;
+          if (made) void safeRun(() => made.delete());
+          return null;
         }
-      }
-      await this._waitForSync(conversation);
-      await conversation.setAllMessagesUnread();
-      await conversation.sendMessage({ body: description, attributes: {} });
-      const request = new SupportTicketRequest(
-        Brand.buildingId,
-        members,
-        title,
-        supportTicketTypeChannel(this.selectedTicketType),
-        conversation.sid,
-        description,
-      );
-      const response = await FlavorConfig.repository.createSupportTicket(request);
-      if (!isSuccessful(response)) throw mapResponseError(response);
-      created = { body: response.body, request };
-    } catch (error) {
-      logFailure(error);
-      this.setCreating(false);
-      showErrorToast(creationFailureMessage(this.selectedTicketType), { bottomPadding: 80 });
-      const made = conversation;
-      if (made) void safeRun(() => made.delete());
-      return null;
-    }
-    return this._createdTicket(created.body, created.request, conversation);
+        return this._createdTicket(created.body, created.request, conversation);
+      })) ?? null
+    );
   }
 
   /** Completes once the conversation is synchronised; a conversation that never is fails the creation. */

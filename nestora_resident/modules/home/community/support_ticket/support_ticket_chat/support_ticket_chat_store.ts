@@ -1,6 +1,6 @@
 // oxlint-disable no-underscore-dangle -- private members carry a leading underscore
 import type { ReactNode } from 'react';
-import { makeObservable, observableRef, runInAction } from 'mobx';
+import { makeObservable, observableRef } from 'mobx';
 import { NetworkState } from '@components/store/network_state';
 import { ApiError } from '@components/models/api_error';
 import { debugLog } from '@components/utilities/debug_log';
@@ -47,13 +47,17 @@ export class SupportTicketChatStore extends ChatScreenStore {
   }
 
   async initializeChat(): Promise<Conversation | null> {
+    const load = this.pages.current();
     this.setState(NetworkState.loading);
     try {
       if (!this.supportTicket) {
         if (!this.sid) throw new Error('A support ticket chat needs a ticket or its sid');
         const ticket = await FlavorConfig.repository.getSupportTicketDetail({ sid: this.sid });
-        runInAction(() => (this.supportTicket = ticket));
-        this._initializeTicket();
+        const shown = load.apply(() => {
+          this.supportTicket = ticket;
+          this._initializeTicket();
+        });
+        if (!shown) return null;
       }
       const ticket = this.supportTicket;
       let conversation = ticket?.conversation ?? null;
@@ -61,14 +65,14 @@ export class SupportTicketChatStore extends ChatScreenStore {
         if (!ticket?.sid) throw ApiError.of('No details found for this ticket.', 'Oops!');
         conversation = await (await TwilioManager.client()).getConversation(ticket.sid);
       }
-      this.setState(NetworkState.success);
+      load.apply(() => this.setState(NetworkState.success));
       return conversation;
     } catch (error) {
       let message = 'Something went wrong!';
       if (error instanceof ApiError) message = error.error.description;
       else if (error instanceof TwilioException) message = error.message;
       else logFailure(error);
-      this.setOutcome({ message });
+      load.apply(() => this.setOutcome({ message }));
       return null;
     }
   }

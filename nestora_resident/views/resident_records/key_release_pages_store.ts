@@ -66,26 +66,25 @@ export abstract class KeyReleasePagesStore {
         skip,
         ...this.listQuery(),
       });
-      if (!ticket.isCurrent) return;
       if (!isSuccessful(response)) {
         const refusal = errorBodyOf(response);
-        runInAction(() => {
+        ticket.apply(() => {
           this.serverError = refusal.description;
           this.state = NetworkState.error;
         });
         return;
       }
       const page = KeyReleaseModel.fromJson(response.body);
-      runInAction(() => {
+      const shown = ticket.apply(() => {
         if (startsOver) {
           this.keyReleaseList.replace(page.data);
           this.hasMore = true;
         } else this.keyReleaseList.push(...page.data);
       });
+      if (!shown) return;
       const held = this.holdsLoading();
       if (held !== false && (await held)) return;
-      if (!ticket.isCurrent) return;
-      runInAction(() => {
+      ticket.apply(() => {
         this.hasMore = this.keyReleaseList.length < page.count;
         this.state = NetworkState.success;
       });
@@ -99,7 +98,7 @@ export abstract class KeyReleasePagesStore {
           failure instanceof Error ? (failure.stack ?? failure.message) : String(failure),
         );
       }
-      runInAction(() => {
+      ticket.apply(() => {
         this.serverError =
           failure instanceof ApiError ? failure.description : keyReleaseLoadFailureText;
         this.state = NetworkState.error;

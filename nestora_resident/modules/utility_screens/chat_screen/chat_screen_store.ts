@@ -193,12 +193,15 @@ export abstract class ChatScreenStore extends NetworkStore {
     const ticket = this.pages.begin();
     try {
       const conversation = await this.initializeChat();
-      if (!ticket.apply(() => (this._conversation = conversation))) return;
+      const shown = ticket.apply(() => {
+        this._conversation = conversation;
+        if (conversation) this._initiateSubscription(conversation);
+      });
+      if (!shown) return;
       if (!conversation) {
         this.messagesStore.setState(NetworkState.success);
         return;
       }
-      this._initiateSubscription(conversation);
       void this.fetchMessages();
     } catch (error) {
       logFailure(error);

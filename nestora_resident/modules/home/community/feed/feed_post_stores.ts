@@ -116,7 +116,7 @@ export async function loadPage(feed: FeedStore, clear: boolean, ticket: LoadTick
     if (!(await standsAfterStep(!clear, fresh))) return;
     const page = readPosts(body);
     if (!(await standsAfterStep(!clear, fresh))) return;
-    const shown = read.apply(() => {
+    read.apply(() => {
       // A post liked while this page was on its way keeps its own entry, like and all.
       const held = (id: string) => feed.posts.find((entry) => entry.postId === id);
       const entries = read.fresher(page, (entry) => entry.postId, held);
@@ -126,8 +126,8 @@ export async function loadPage(feed: FeedStore, clear: boolean, ticket: LoadTick
       feed.posts = clear ? entries : [...feed.posts, ...entries];
       feed.hasMore = body.length >= feedPageSize;
       feed.listState = NetworkState.success;
+      feed.startFetchTimer();
     });
-    if (shown) feed.startFetchTimer();
   } catch (failure) {
     debugLog(() => String(failure));
     read.apply(() => {

@@ -51,7 +51,7 @@ export class EventsStore extends NetworkStore {
 
   /** Overtaken by each filter change: an answer asked under older filters is dropped. */
   private readonly _filterLoads = new LoadGeneration();
-  private _reloadQueued = false;
+  /** The load running now, or the last one. */
   private _running: Promise<void> | null = null;
   /** The Events page's showings: each loads the first page while no event is listed yet. */
   readonly pageShowing = new PageShowing(() => {
@@ -84,9 +84,7 @@ export class EventsStore extends NetworkStore {
   /** The next page, or the first again with `clear`; dropped (and done at once) while a load runs. */
   fetchAllEvents({ clear = false }: { clear?: boolean } = {}): Promise<void> {
     if (this.state === NetworkState.loading) return Promise.resolve();
-    this._running = this._load(clear).finally(() => {
-      this._running = null;
-    });
+    this._running = this._load(clear);
     return this._running;
   }
 
@@ -116,10 +114,8 @@ export class EventsStore extends NetworkStore {
   reloadForFilters(): Promise<void> {
     this._filterLoads.overtake();
     this.clearEvents();
-    if (this.state === NetworkState.loading) {
-      this._reloadQueued = true;
-      return this._running ?? Promise.resolve();
-    }
+    // The load running on the old filters sees itself overtaken and follows with the reload.
+    if (this.state === NetworkState.loading) return this._running ?? Promise.resolve();
     return this.fetchAllEvents({ clear: true });
   }
 
@@ -143,10 +139,8 @@ export class EventsStore extends NetworkStore {
         this._applyPage(rows, page.length, clear);
       });
     });
-    if (this._reloadQueued) {
-      this._reloadQueued = false;
-      await this._load(true);
-    }
+    // New filters came while this load ran: the list loads again for them.
+    if (!read.isCurrent) await this._load(true);
   }
 
   private _applyPage(rows: EventDetailStore[], answered: number, clear: boolean): void {

@@ -31,6 +31,8 @@ const loadRules = loadOnce(() => import('./local_events_rules'));
 
 /** The Local tab's paged list of area events, its categories and filters; it lives as long as the home screen. */
 export class LocalEventsStore extends NetworkStore {
+  /** The categories' loads: a newer one overtakes an older one. */
+  private readonly _categoryLoads = new LoadGeneration();
   filterState: NetworkState = NetworkState.loading;
   hasMore = true;
   selectedCategoryId = 0;
@@ -115,6 +117,7 @@ export class LocalEventsStore extends NetworkStore {
 
   /** The categories, then the first page of events; also the category sheet's retry. */
   async fetchCategories(): Promise<void> {
+    const ticket = this._categoryLoads.begin();
     this.setFilterState(NetworkState.loading);
     this.setState(NetworkState.loading);
     try {
@@ -122,14 +125,16 @@ export class LocalEventsStore extends NetworkStore {
         FlavorConfig.repository.fetchLocalEventCategories(),
         loadRules(),
       ]);
-      this._applyCategories(offeredAndIgnored(answer));
+      if (!ticket.apply(() => this._applyCategories(offeredAndIgnored(answer)))) return;
     } catch (failure) {
-      this.setOutcome({ message: failureText(failure) });
-      this.setFilterState(NetworkState.error);
+      ticket.apply(() => {
+        this.setOutcome({ message: failureText(failure) });
+        this.setFilterState(NetworkState.error);
+      });
       return;
     }
     await this.fetchLocalEvents();
-    this.setFilterState(NetworkState.success);
+    ticket.apply(() => this.setFilterState(NetworkState.success));
   }
 
   /** A category chosen in the sheet: the list restarts from its first page. */
@@ -158,11 +163,9 @@ export class LocalEventsStore extends NetworkStore {
         toDate,
         ignoreCategoryIds: this.ignoredCategories.map((category) => String(category.id)).join(', '),
       });
-      if (!ticket.isCurrent) return;
-      this._applyPage([...page], clear);
+      ticket.apply(() => this._applyPage([...page], clear));
     } catch (failure) {
-      if (!ticket.isCurrent) return;
-      this.setOutcome({ message: failureText(failure) });
+      ticket.apply(() => this.setOutcome({ message: failureText(failure) }));
     }
   }
 

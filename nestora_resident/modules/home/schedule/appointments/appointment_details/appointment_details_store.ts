@@ -39,6 +39,8 @@ export class AppointmentDetailsStore {
   readonly lifetime = new ScreenLifetime();
   /** The page's reads: a newer read overtakes an older one. */
   private readonly loads = new LoadGeneration();
+  /** A second call's masked number overtakes the first one's. */
+  private readonly callSessions = new LoadGeneration();
   /** Shared with the list: an action's answer is not put back by a read asked before it. */
   private readonly records = shownRecordWrites.appointments;
   appointment: Appointment | null = null;
@@ -237,6 +239,7 @@ export class AppointmentDetailsStore {
 
   /** The masked number of a call session; an empty number or a refusal fails. */
   async getMaskedPhoneNumber(): Promise<string> {
+    const ticket = this.callSessions.begin();
     runInAction(() => (this.phoneCallApiState = NetworkState.loading));
     const response = await FlavorConfig.repository.getMaskedPhoneNumber(this.appointment?.id ?? '');
     if (!isSuccessful(response)) {
@@ -244,9 +247,9 @@ export class AppointmentDetailsStore {
       await pause(this.maskedNumberFailurePauseMs);
       throw new Error(error.description);
     }
-    this.maskedPhoneNumber = response.text;
+    ticket.apply(() => (this.maskedPhoneNumber = response.text));
     if (response.text === '') throw new Error(callSessionFailure);
-    runInAction(() => (this.phoneCallApiState = NetworkState.success));
+    ticket.apply(() => (this.phoneCallApiState = NetworkState.success));
     return response.text;
   }
 

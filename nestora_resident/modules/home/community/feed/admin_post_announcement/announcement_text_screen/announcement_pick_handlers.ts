@@ -39,9 +39,11 @@ export async function selectImage(store: AdminAddPostStore, file: NestoraFile): 
       showErrorToast('Selected image is not valid. Please select a valid image.');
       return;
     }
-    ticket.apply(() =>
-      store.set({ imageBytes: bytes, videoBytes: null, videoThumbnailBytes: null, preview: null }),
-    );
+    ticket.apply(() => {
+      store.set({ imageBytes: bytes, videoBytes: null, videoThumbnailBytes: null, preview: null });
+      store.checkNotEmpty();
+    });
+    return;
   }
   store.checkNotEmpty();
 }
@@ -78,8 +80,11 @@ async function selectVideoAt(
     compressed && compressed !== address
       ? await bytesAt(compressed)
       : (file.bytes ?? (await bytesAt(address)));
-  if (!ticket.apply(() => store.set({ videoBytes, imageBytes: null, preview: null }))) return;
-  store.checkNotEmpty();
+  const taken = ticket.apply(() => {
+    store.set({ videoBytes, imageBytes: null, preview: null });
+    store.checkNotEmpty();
+  });
+  if (!taken) return;
   await pause(videoThumbnailDelayMs);
   const thumbnail = await getVideoThumb(address);
   ticket.apply(() => store.set({ videoThumbnailBytes: thumbnail }));

@@ -144,6 +144,8 @@ function isChoice(after: string): boolean {
   const name = after.slice(dot + 1);
   // The bytes of a file the person picked come with the pick.
   if (name === 'readBytes') return receiver === 'file' || receiver === 'picked';
+  // A guard that opens one sheet at a time (`sheetOpening.run(…)`) answers the sheet's choice.
+  if (name === 'run') return receiver !== null && /Opening$/.test(receiver);
   return choiceAwait.test(name) && !(receiver && answeringReceivers.test(receiver));
 }
 

@@ -11,4 +11,5 @@ export const shownRecordWrites = {
   posts: new RecordWrites<string>(),
   comments: new RecordWrites<string>(),
   reservations: new RecordWrites<string>(),
+  challenges: new RecordWrites<string>(),
 };

@@ -58,6 +58,8 @@ export class AppointmentsStore {
 
   /** A first-page request overtakes every earlier one: their answers are dropped. */
   private readonly _loads = new LoadGeneration();
+  /** The service filter's loads (the sheet's retry among them): a newer one overtakes an older one. */
+  private readonly _serviceLoads = new LoadGeneration();
   /** Shared with the appointment's page: a row an action changed is not put back by an older read. */
   private readonly _records = shownRecordWrites.appointments;
   /** The Appointments page's showings: each loads the first page while none is listed yet. */
@@ -177,14 +179,17 @@ export class AppointmentsStore {
 
   /** The services of the service filter; also the sheet's retry. */
   async fetchServices(): Promise<void> {
+    const ticket = this._serviceLoads.begin();
     this._setFilterState(NetworkState.loading);
     try {
       const { readFilterServices, copyServices } = await loadQuery();
       const answer = readFilterServices(await FlavorConfig.repository.fetchServiceTypeList());
-      if (answer.ok) this._applyServices(answer.value, copyServices(answer.value));
-      else this._failFilter(answer.message);
+      ticket.apply(() => {
+        if (answer.ok) this._applyServices(answer.value, copyServices(answer.value));
+        else this._failFilter(answer.message);
+      });
     } catch {
-      this._failFilter(failureText);
+      ticket.apply(() => this._failFilter(failureText));
     }
   }
 

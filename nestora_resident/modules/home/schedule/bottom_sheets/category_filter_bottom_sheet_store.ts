@@ -4,6 +4,7 @@ import { EventCategoryListStore } from '@app/global_stores/event_category_list_s
 import { SkillCategory } from '@app/models/events/skill_category';
 import { NetworkState } from '@components/store/network_state';
 import { NetworkStore } from '@components/store/network_store';
+import { LoadGeneration } from '@components/store/load_generation';
 
 const allEntry = () => new SkillCategory('All', 'All', -1, []);
 
@@ -41,6 +42,8 @@ export type CategorySheetChoice =
 
 /** The category sheet's state: categories on top, the groups of the selected ones below, "All" first in each. */
 export class CategoryFilterBottomSheetStore extends NetworkStore {
+  /** A newer load overtakes an older one: its late answer writes nothing. */
+  private readonly loads = new LoadGeneration();
   categories: FilterCategoryStore[] = [];
   categoryGroups: FilterSkillGroupStore[] = [];
 
@@ -66,12 +69,15 @@ export class CategoryFilterBottomSheetStore extends NetworkStore {
 
   async fetchAllCategories(): Promise<void> {
     if (this.state === NetworkState.loading) return;
+    const ticket = this.loads.begin();
     this.setState(NetworkState.loading);
     const source = EventCategoryListStore.instance;
     await source.fetchData();
     const categories = source.data?.categories ?? [];
-    if (categories.length > 0) this._setCategories(categories);
-    this.setState(source.state);
+    ticket.apply(() => {
+      if (categories.length > 0) this._setCategories(categories);
+      this.setState(source.state);
+    });
   }
 
   private _setCategories(categories: readonly SkillCategory[]): void {

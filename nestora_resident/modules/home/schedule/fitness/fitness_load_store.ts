@@ -1,5 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
 import { errorBodyOf, isSuccessful, type RestResponse } from '@app/apibase/rest_request';
+import { LoadGeneration, type LoadTicket } from '@components/store/load_generation';
 import { NetworkState } from '@components/store/network_state';
 import { debugLog } from '@components/utilities/debug_log';
 
@@ -9,6 +10,8 @@ export const somethingWentWrong = 'Something went wrong!';
 export class FitnessLoadStore {
   state: NetworkState;
   serverError = '';
+  /** A reload overtakes the load on its way, whose answer then writes nothing. */
+  protected readonly loads = new LoadGeneration();
 
   constructor(initialState: NetworkState) {
     this.state = initialState;
@@ -32,20 +35,23 @@ export class FitnessLoadStore {
   /** Runs one load; `apply` takes a successful body and may throw to fail it. Never fails. */
   protected async load(
     request: () => Promise<RestResponse>,
-    apply: (body: unknown) => void | Promise<void>,
+    apply: (body: unknown, ticket: LoadTicket) => void | Promise<void>,
   ): Promise<void> {
+    const ticket = this.loads.begin();
     this.setState(NetworkState.loading);
     try {
       const response = await request();
       if (!isSuccessful(response)) {
-        this.fail(errorBodyOf(response).description);
+        ticket.apply(() => this.fail(errorBodyOf(response).description));
         return;
       }
-      await apply(response.body);
-      this.setState(NetworkState.success);
+      // A load that a newer one overtook hands nothing on; one that waits on writes through `ticket`.
+      if (!ticket.isCurrent) return;
+      await apply(response.body, ticket);
+      ticket.apply(() => this.setState(NetworkState.success));
     } catch (error) {
       debugLog(error);
-      this.fail(somethingWentWrong);
+      ticket.apply(() => this.fail(somethingWentWrong));
     }
   }
 }

@@ -29,9 +29,9 @@ export class FitnessStore extends FitnessLoadStore {
   fetchVideos(): Promise<void> {
     return this.load(
       () => FlavorConfig.repository.fetchFitnessVideoList(),
-      async (body) => {
+      async (body, ticket) => {
         const { FitnessResponse } = await loadResponseReader();
-        this.replaceCategories(FitnessResponse.fromJson(body).categories);
+        ticket.apply(() => this.replaceCategories(FitnessResponse.fromJson(body).categories));
       },
     );
   }

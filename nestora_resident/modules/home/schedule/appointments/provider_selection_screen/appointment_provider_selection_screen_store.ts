@@ -8,9 +8,12 @@ import { failureMessage } from '@components/store/failure_message';
 import { NetworkState } from '@components/store/network_state';
 import { NetworkStore } from '@components/store/network_store';
 import { ProviderSelectionTabTypes } from './provider_selection_tab_types';
+import { LoadGeneration } from '@components/store/load_generation';
 
 /** The bids of one appointment in two tabs, and the one bid chosen across both. */
 export class AppointmentProviderSelectionScreenStore extends NetworkStore {
+  /** A newer load overtakes an older one: its late answer writes nothing. */
+  private readonly loads = new LoadGeneration();
   requests: ProviderRequest | null = null;
   tabType: ProviderSelectionTabTypes = ProviderSelectionTabTypes.preferred;
   selectedProvider: ProviderOption | null = null;
@@ -59,13 +62,15 @@ export class AppointmentProviderSelectionScreenStore extends NetworkStore {
   /** Loads the bids; a call while one runs is dropped. A failure keeps the bids and the choice. */
   async getProviderList(): Promise<void> {
     if (this.state === NetworkState.loading) return;
+    const ticket = this.loads.begin();
     this.setState(NetworkState.loading);
     try {
-      this._applyRequests(
-        await FlavorConfig.repository.getAppliedProvidersList({ requestId: this.appointment.id }),
-      );
+      const requests = await FlavorConfig.repository.getAppliedProvidersList({
+        requestId: this.appointment.id,
+      });
+      ticket.apply(() => this._applyRequests(requests));
     } catch (failure) {
-      this._fail(failureMessage(failure, 'Something went wrong!'));
+      ticket.apply(() => this._fail(failureMessage(failure, 'Something went wrong!')));
     }
   }
 

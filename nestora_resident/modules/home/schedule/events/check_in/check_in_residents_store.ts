@@ -14,6 +14,7 @@ import { debugLog } from '@components/utilities/debug_log';
 import { isJsonObject } from '@components/models/api_error';
 import type { EventDetailStore } from '../event_detail_store';
 import { failureText } from '../event_failure_text';
+import { shownRecordWrites } from '@app/global_stores/shown_record_writes';
 
 const searchDelayMs = 700;
 
@@ -117,7 +118,7 @@ export class CheckInResidentsStore extends NetworkStore {
       if (!isJsonObject(response.body)) throw new TypeError('The residents are no JSON object');
       const body = response.body as { count?: unknown; data?: unknown };
       const page = Array.isArray(body.data) ? body.data.map((json) => User.fromJson(json)) : [];
-      runInAction(() => {
+      ticket.apply(() => {
         const before = isClear ? [] : this.residents;
         this.residents = [...before, ...page];
         this.totalCount = typeof body.count === 'number' ? body.count : 0;
@@ -125,7 +126,7 @@ export class CheckInResidentsStore extends NetworkStore {
         this.setOutcome();
       });
     } catch (failure) {
-      if (ticket.isCurrent) this.setOutcome({ message: failureMessage(failure) });
+      ticket.apply(() => this.setOutcome({ message: failureMessage(failure) }));
     }
   }
 
@@ -166,26 +167,30 @@ export class CheckInResidentsStore extends NetworkStore {
     if (this.showLoading) return;
     runInAction(() => (this.showLoading = true));
     const present = !ticked;
-    try {
-      const event = await FlavorConfig.repository.markAttendeeStatus({
-        eventId: this.eventDetailStore.event?.id ?? '',
-        present,
-        attendeeKey: (isGuest ? person.email : person.id) ?? '',
-      });
-      this.setEvent(event);
-    } catch (error) {
-      debugLog(error);
-      this.setEvent(restore);
-      const name = person.fullName ?? '';
-      showErrorToast(
-        failureText(
-          error,
-          present ? `Unable to mark ${name} as present.` : `Unable to mark ${name} as absent.`,
-        ),
-      );
-    } finally {
-      runInAction(() => (this.showLoading = false));
-    }
+    const eventId = this.eventDetailStore.event?.id ?? '';
+    // The event's write: a read of it (the list, its page) asked meanwhile keeps this answer.
+    await shownRecordWrites.events.writing(eventId, async () => {
+      try {
+        const event = await FlavorConfig.repository.markAttendeeStatus({
+          eventId,
+          present,
+          attendeeKey: (isGuest ? person.email : person.id) ?? '',
+        });
+        this.setEvent(event);
+      } catch (error) {
+        debugLog(error);
+        this.setEvent(restore);
+        const name = person.fullName ?? '';
+        showErrorToast(
+          failureText(
+            error,
+            present ? `Unable to mark ${name} as present.` : `Unable to mark ${name} as absent.`,
+          ),
+        );
+      } finally {
+        runInAction(() => (this.showLoading = false));
+      }
+    });
   }
 
   async checkInResidentMember(
@@ -195,20 +200,20 @@ export class CheckInResidentsStore extends NetworkStore {
   ): Promise<void> {
     if (this.showLoading) return;
     runInAction(() => (this.showLoading = true));
-    try {
-      const event = await FlavorConfig.repository.checkInResidentMember({
-        eventId: this.event?.id ?? '',
-        residentIds,
-      });
-      this.setEvent(event);
-    } catch (error) {
-      debugLog(error);
-      this.setEvent(restore);
-      const name = person?.fullName ?? '';
-      showErrorToast(failureText(error, `Unable to mark ${name} as present.`));
-    } finally {
-      runInAction(() => (this.showLoading = false));
-    }
+    const eventId = this.event?.id ?? '';
+    await shownRecordWrites.events.writing(eventId, async () => {
+      try {
+        const event = await FlavorConfig.repository.checkInResidentMember({ eventId, residentIds });
+        this.setEvent(event);
+      } catch (error) {
+        debugLog(error);
+        this.setEvent(restore);
+        const name = person?.fullName ?? '';
+        showErrorToast(failureText(error, `Unable to mark ${name} as present.`));
+      } finally {
+        runInAction(() => (this.showLoading = false));
+      }
+    });
   }
 
   /** The next page of the search in force, while pages remain. */

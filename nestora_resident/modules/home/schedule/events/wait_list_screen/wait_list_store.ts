@@ -4,9 +4,12 @@ import { errorBodyOf, isSuccessful } from '@app/apibase/rest_request';
 import { Waiter } from '@app/models/events/waiter';
 import { NetworkState } from '@components/store/network_state';
 import { debugLog } from '@components/utilities/debug_log';
+import { LoadGeneration } from '@components/store/load_generation';
 
 /** An event's wait list; a failed load keeps the waiters already shown. */
 export class WaitListStore {
+  /** A newer load overtakes an older one: its late answer writes nothing. */
+  private readonly loads = new LoadGeneration();
   refreshState: NetworkState | null = null;
   waiters: Waiter[] = [];
   errorMessage: string | null = null;
@@ -21,26 +24,32 @@ export class WaitListStore {
   }
 
   async fetchList(): Promise<void> {
+    const ticket = this.loads.begin();
     runInAction(() => (this.refreshState = NetworkState.loading));
     try {
       const response = await FlavorConfig.repository.fetchWaitList({ eventId: this.eventId });
       if (!isSuccessful(response)) {
-        this.errorMessage = errorBodyOf(response).error.description;
-        runInAction(() => (this.refreshState = NetworkState.error));
+        const message = errorBodyOf(response).error.description;
+        ticket.apply(() => {
+          this.errorMessage = message;
+          this.refreshState = NetworkState.error;
+        });
         return;
       }
       if (!Array.isArray(response.body)) throw new TypeError('The wait list is no JSON array');
       const waiters = response.body.map((json) => Waiter.fromJson(json));
       debugLog('got waitlist');
-      runInAction(() => {
+      ticket.apply(() => {
         this.waiters = waiters;
         this.refreshState = NetworkState.success;
       });
     } catch (error) {
-      this.errorMessage = 'Something went wrong!';
       debugLog(() => `WAITLIST FETCH FAILED: ${String(error)}`);
       debugLog(() => `WAITLIST FETCH FAILED: ${error instanceof Error ? error.stack : ''}`);
-      runInAction(() => (this.refreshState = NetworkState.error));
+      ticket.apply(() => {
+        this.errorMessage = 'Something went wrong!';
+        this.refreshState = NetworkState.error;
+      });
     }
   }
 }

@@ -4,6 +4,7 @@ import type { User } from '@app/models/user_models/user';
 import { PerItemWriteGuard } from '@components/store/per_item_write_guard';
 import { debugLog } from '@components/utilities/debug_log';
 import { showErrorToast, showSuccessToast } from '@app/views/toasts/toast_helpers';
+import { shownRecordWrites } from '@app/global_stores/shown_record_writes';
 import type { JoinableChallenge } from './joinable_challenge';
 
 const toastOptions = { bottomPadding: 8 };
@@ -27,7 +28,10 @@ async function changeMembership(
 ): Promise<void> {
   const challengeId = entry.challenge.id;
   if (!challengeId) return;
-  await membershipChanges.run(challengeId, () => change(challengeId));
+  // The challenge's write: a list read asked before it was answered keeps the changed entry.
+  await membershipChanges.run(challengeId, () =>
+    shownRecordWrites.challenges.writing(challengeId, () => change(challengeId)),
+  );
 }
 
 /** Joins the challenge; on success the user is added to its participants. Never fails. */

@@ -6,6 +6,7 @@ import { NetworkState } from '@components/store/network_state';
 import { FitnessLoadStore } from '../fitness_load_store';
 import { isMembershipChanging, joinChallenge, leaveChallenge } from './challenge_membership';
 import { JoinableChallenge } from './joinable_challenge';
+import { shownRecordWrites } from '@app/global_stores/shown_record_writes';
 
 /** The month's challenges; each card's join or leave runs apart, one at a time per challenge. */
 export class FitnessChallengesStore extends FitnessLoadStore {
@@ -34,13 +35,15 @@ export class FitnessChallengesStore extends FitnessLoadStore {
   }
 
   fetchAllChallenges(): Promise<void> {
+    const read = shownRecordWrites.challenges.read();
     return this.load(
       () => FlavorConfig.repository.fetchAllChallenges(),
       (body) => {
         if (!Array.isArray(body)) throw new TypeError('The challenges are no list');
-        this.replaceChallenges(
-          body.map((json) => new JoinableChallenge(FitnessChallenge.fromJson(json))),
-        );
+        const answered = body.map((json) => new JoinableChallenge(FitnessChallenge.fromJson(json)));
+        // A challenge joined or left while the list was on its way keeps its entry.
+        const held = (id: string) => this.challenges.find((entry) => entry.challenge.id === id);
+        this.replaceChallenges(read.fresher(answered, (entry) => entry.challenge.id ?? '', held));
       },
     );
   }

@@ -30,28 +30,32 @@ export class LeaderBoardStore extends FitnessLoadStore {
 
   /** A failed statistics call fails the whole load, rows untouched. Never fails. */
   async fetchLeaderBoard(): Promise<void> {
+    const ticket = this.loads.begin();
     this.setState(NetworkState.loading);
     try {
       const repository = FlavorConfig.repository;
       const board = await repository.fetchLeaderboard({ buildingId: Brand.buildingId });
       const stats = await repository.getFitnessUserStats();
       if (!isSuccessful(stats)) {
-        this.fail(errorBodyOf(stats).description);
+        ticket.apply(() => this.fail(errorBodyOf(stats).description));
         return;
       }
       const statsText = stats.text;
       const userStats = statsText ? LeaderBoardRecord.fromJson(JSON.parse(statsText)) : null;
-      this.apply(null, userStats);
+      ticket.apply(() => this.apply(null, userStats));
       if (!isSuccessful(board)) {
-        this.fail(errorBodyOf(board).description);
+        ticket.apply(() => this.fail(errorBodyOf(board).description));
         return;
       }
-      if (!Array.isArray(board.body)) throw new TypeError('The leaderboard is no list');
-      this.apply(board.body.map(LeaderBoardRecord.fromJson), null);
-      this.setState(NetworkState.success);
+      const rows = board.body;
+      if (!Array.isArray(rows)) throw new TypeError('The leaderboard is no list');
+      ticket.apply(() => {
+        this.apply(rows.map(LeaderBoardRecord.fromJson), null);
+        this.setState(NetworkState.success);
+      });
     } catch (error) {
       debugLog(error);
-      this.fail(somethingWentWrong);
+      ticket.apply(() => this.fail(somethingWentWrong));
     }
   }
 }

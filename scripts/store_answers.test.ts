@@ -137,6 +137,11 @@ describe('the late-write reading', () => {
       [],
     ],
     [
+      'in an else after a branch that awaited',
+      store('async f() { if (a) { await get(); } else { this.x = 1; } }'),
+      [],
+    ],
+    [
       'after a branch that awaited',
       store('async f() { if (a) { await get(); } this.x = 1; }'),
       ['this.x ='],

@@ -578,10 +578,12 @@ export class StoreAnswersScan {
   /** An `if`: a branch that awaits and then returns (or throws) leaves what follows un-awaited. */
   private walkBranches(node: Node, scope: Scope, visit: (node: Node, scope: Scope) => void): void {
     this.walk(node['test'] as Node, scope, visit);
+    const before = { ...scope };
     for (const key of ['consequent', 'alternate']) {
       const branch = node[key] as Node | null;
       if (!branch) continue;
-      const inner = { ...scope };
+      // Each branch starts from where the `if` stood, not from the other branch's end.
+      const inner = { ...before };
       this.walk(branch, inner, visit);
       if (inner.awaited && !scope.awaited && !endsItsFunction(branch))
         Object.assign(scope, { awaited: true, after: inner.after });

@@ -10,8 +10,9 @@ const later = (ms: number, action: () => void | Promise<void>) =>
 
 /** Follows the cast device's play state: playing runs the save timer and hides the controls. */
 export async function toggleChromeCastPlay(store: VideoDetailsStore): Promise<void> {
+  const step = store.pageSteps.current();
   const playing = (await store.castController?.isPlaying()) ?? false;
-  store.onPlayStateChanged(playing);
+  step.apply(() => store.onPlayStateChanged(playing));
 }
 
 export async function controlChromeCastPlaying(store: VideoDetailsStore): Promise<void> {
@@ -21,8 +22,9 @@ export async function controlChromeCastPlaying(store: VideoDetailsStore): Promis
     await controller?.play();
   } else {
     store.update({ isChromeCastPlaying: false });
+    const step = store.pageSteps.current();
     await controller?.pause();
-    await toggleChromeCastPlay(store);
+    if (step.isCurrent) await toggleChromeCastPlay(store);
   }
 }
 
@@ -42,25 +44,35 @@ export async function onButtonCreated(
 ): Promise<void> {
   const adopted = store.castController;
   if (adopted?.id === controller.id) return;
+  const step = store.pageSteps.current();
   if (adopted) await adopted.removeSessionListener().catch(debugLog);
-  store.update({ castController: controller });
+  if (!step.apply(() => store.update({ castController: controller }))) return;
   if (await controller.isConnected()) {
-    store.update({ castingSessionStarted: true, showVideoControls: true });
-    store.update({ isChromeCastPlaying: await controller.isPlaying() });
+    const playing = await controller.isPlaying();
+    step.apply(() =>
+      store.update({
+        castingSessionStarted: true,
+        showVideoControls: true,
+        isChromeCastPlaying: playing,
+      }),
+    );
   }
-  await controller.addSessionListener();
+  if (step.isCurrent) await controller.addSessionListener();
 }
 
 /** A session began: the phone pauses and the device takes over from where the phone stood. */
 export async function onSessionStarted(store: VideoDetailsStore): Promise<void> {
+  const step = store.pageSteps.current();
   await store.playerController?.pause();
-  store.update({ castingSessionStarted: true });
+  if (!step.apply(() => store.update({ castingSessionStarted: true }))) return;
   const controller = store.castController;
   if (!controller) return;
   const url = store.castingUrlList[0]?.url;
   if (!url) return;
   await controller.loadMedia(url);
-  later(castPlayingDelayMs, () => store.update({ isChromeCastPlaying: true }));
+  later(castPlayingDelayMs, () => {
+    step.apply(() => store.update({ isChromeCastPlaying: true }));
+  });
   later(castCatchUpDelayMs, async () => {
     const local = store.playerController;
     if (local && store.castController)

@@ -31,26 +31,29 @@ export async function fetchComments(store: VideoDetailsStore, clear: boolean): P
       limit: commentPageSize,
       isForFitness: true,
     });
-    if (!ticket.isCurrent) return;
     if (!isSuccessful(response)) {
-      store.update({
-        serverError: refusalMessage(response, somethingWentWrong),
-        listState: NetworkState.error,
-      });
+      ticket.apply(() =>
+        store.update({
+          serverError: refusalMessage(response, somethingWentWrong),
+          listState: NetworkState.error,
+        }),
+      );
       return;
     }
-    if (hasBody(response.body)) {
-      const page = [...PostComment.fromJsonList(response.body)];
-      store.update({
-        comments: [...(clear ? [] : store.comments), ...page],
-        hasMore: page.length >= commentPageSize,
-      });
-    }
-    store.update({ listState: NetworkState.success });
+    const page = hasBody(response.body) ? [...PostComment.fromJsonList(response.body)] : null;
+    ticket.apply(() => {
+      if (page)
+        store.update({
+          comments: [...(clear ? [] : store.comments), ...page],
+          hasMore: page.length >= commentPageSize,
+        });
+      store.update({ listState: NetworkState.success });
+    });
   } catch (error) {
     debugLog(error);
-    if (ticket.isCurrent)
-      store.update({ serverError: somethingWentWrong, listState: NetworkState.error });
+    ticket.apply(() =>
+      store.update({ serverError: somethingWentWrong, listState: NetworkState.error }),
+    );
   }
 }
 
@@ -60,97 +63,98 @@ export async function postComment(store: VideoDetailsStore): Promise<void> {
   const error = store.commentValidator(text);
   store.update({ commentError: error });
   if (error) return;
-  store.update({ isFormEnabled: false });
-  store.commentFocusNode?.blur();
   const video = store.currentVideo;
   const sent = trimmedWithMentions(text, store.richTextField?.tags ?? []);
-  try {
-    const response = await FlavorConfig.repository.fitnessVideoComment({
-      contentId: video.id,
-      text: sent.text,
-      contentType: fitnessCommentContentType,
-      userTags: sent.tags,
-    });
-    if (!isSuccessful(response)) {
-      showErrorToast(refusalMessage(response, somethingWrongTryLater));
-      return;
-    }
-    runInAction(() => {
-      if (hasBody(response.body)) {
-        const comment = PostComment.fromJson(response.body);
-        store.commentController?.setValue({
-          text: '',
-          selection: { baseOffset: 0, extentOffset: 0 },
-        });
-        store.update({ comments: [comment, ...store.comments] });
+  await store.commentPosts.run(async () => {
+    store.update({ isFormEnabled: false });
+    store.commentFocusNode?.blur();
+    try {
+      const response = await FlavorConfig.repository.fitnessVideoComment({
+        contentId: video.id,
+        text: sent.text,
+        contentType: fitnessCommentContentType,
+        userTags: sent.tags,
+      });
+      if (!isSuccessful(response)) {
+        showErrorToast(refusalMessage(response, somethingWrongTryLater));
+        return;
       }
-      video.counts.comments += 1;
-    });
-  } catch (failure) {
-    debugLog(failure);
-    showErrorToast(somethingWrongTryLater);
-  } finally {
-    store.update({ isFormEnabled: true });
-  }
+      runInAction(() => {
+        if (hasBody(response.body)) {
+          const comment = PostComment.fromJson(response.body);
+          store.commentController?.setValue({
+            text: '',
+            selection: { baseOffset: 0, extentOffset: 0 },
+          });
+          store.update({ comments: [comment, ...store.comments] });
+        }
+        video.counts.comments += 1;
+      });
+    } catch (failure) {
+      debugLog(failure);
+      showErrorToast(somethingWrongTryLater);
+    } finally {
+      store.update({ isFormEnabled: true });
+    }
+  });
 }
 
 /** Deletes the comment at `index`; the count drops by it and its replies, never below 0. */
 export async function deleteComment(store: VideoDetailsStore, index: number): Promise<void> {
   const comment = store.comments[index];
   if (!comment) return;
-  await store.commentDeletes.run(comment.id, () => sendDelete(store, comment));
-}
-
-async function sendDelete(store: VideoDetailsStore, comment: PostComment): Promise<void> {
-  try {
-    const response = await FlavorConfig.repository.deleteComment({
-      commentId: comment.id,
-      contentType: PostCommentContentType.post,
-    });
-    if (!isSuccessful(response)) {
-      showErrorToast(refusalMessage(response, deleteFailedText), { bottomPadding: aboveReplyBar });
-      return;
+  await store.commentDeletes.run(comment.id, async () => {
+    try {
+      const response = await FlavorConfig.repository.deleteComment({
+        commentId: comment.id,
+        contentType: PostCommentContentType.post,
+      });
+      if (!isSuccessful(response)) {
+        showErrorToast(refusalMessage(response, deleteFailedText), {
+          bottomPadding: aboveReplyBar,
+        });
+        return;
+      }
+      showSuccessToast('Comment deleted successfully', { bottomPadding: aboveReplyBar });
+      runInAction(() => {
+        store.update({ comments: store.comments.filter((other) => other !== comment) });
+        const counts = store.currentVideo.counts;
+        if (counts.comments > 0)
+          counts.comments = Math.max(0, counts.comments - 1 - comment.counts.comments);
+      });
+    } catch (failure) {
+      debugLog(failure);
+      showErrorToast(deleteFailedText);
     }
-    showSuccessToast('Comment deleted successfully', { bottomPadding: aboveReplyBar });
-    runInAction(() => {
-      store.update({ comments: store.comments.filter((other) => other !== comment) });
-      const counts = store.currentVideo.counts;
-      if (counts.comments > 0)
-        counts.comments = Math.max(0, counts.comments - 1 - comment.counts.comments);
-    });
-  } catch (failure) {
-    debugLog(failure);
-    showErrorToast(deleteFailedText);
-  }
+  });
 }
 
 /** Users for a mention; an answer to a search that a newer one replaced is dropped. */
 export async function searchUsers(store: VideoDetailsStore, query: string): Promise<void> {
   const ticket = store.userSearches.begin();
-  const superseded = () => !ticket.isCurrent;
   store.update({ searchedUsers: [], searchState: NetworkState.loading });
   try {
     const response = await FlavorConfig.repository.searchFeedUsers({
       buildingId: Brand.buildingId,
       searchText: query,
     });
-    if (superseded()) return;
     if (!isSuccessful(response)) {
-      store.update({
-        searchError: refusalMessage(response, somethingWentWrong),
-        searchState: NetworkState.error,
-      });
+      ticket.apply(() =>
+        store.update({
+          searchError: refusalMessage(response, somethingWentWrong),
+          searchState: NetworkState.error,
+        }),
+      );
       return;
     }
     const list: unknown = response.body;
     if (!Array.isArray(list)) throw new TypeError('The user search answered no list');
-    store.update({
-      searchedUsers: list.map((json: unknown) => User.fromJson(json)),
-      searchState: NetworkState.success,
-    });
+    const users = list.map((json: unknown) => User.fromJson(json));
+    ticket.apply(() => store.update({ searchedUsers: users, searchState: NetworkState.success }));
   } catch (failure) {
     debugLog(failure);
-    if (!superseded())
-      store.update({ searchState: NetworkState.error, searchError: somethingWentWrong });
+    ticket.apply(() =>
+      store.update({ searchState: NetworkState.error, searchError: somethingWentWrong }),
+    );
   }
 }

@@ -19,6 +19,7 @@ import type { RichTextHighlighter } from '@app/utils/rich_text/rich_text_highlig
 import { LoadGeneration } from '@components/store/load_generation';
 import { NetworkState } from '@components/store/network_state';
 import { PerItemWriteGuard } from '@components/store/per_item_write_guard';
+import { WriteGuard } from '@components/store/write_guard';
 import { TrailingDebounce } from '@components/utilities/trailing_debounce';
 import type { VideoPlayerController } from '@platform/video_player/video_player_controller';
 import { screenOrientation } from '@platform/screen_orientation/screen_orientation';
@@ -70,6 +71,8 @@ export class VideoDetailsStore {
   trackedVideoId: string | null = null;
   /** Another video or the page's end overtakes the record being read. */
   readonly trackingLoads = new LoadGeneration();
+  /** The page's steps with its player and the cast device: the page's end overtakes them. */
+  readonly pageSteps = new LoadGeneration();
   readonly trackingPeriod = trackingPeriodMs;
   readonly controlsDebouncer = new TrailingDebounce(controlsHideDelayMs);
   /** Settles when the pending player preparation has ended, however it ended. */
@@ -84,6 +87,8 @@ export class VideoDetailsStore {
   readonly commentLoads = new LoadGeneration();
   /** One delete per comment at a time. */
   readonly commentDeletes = new PerItemWriteGuard<string>();
+  /** One comment sent at a time; the composer is held while it goes. */
+  readonly commentPosts = new WriteGuard();
   /** Only the latest mention search fills the list. */
   readonly userSearches = new LoadGeneration();
   readonly commentValidator = commentValidator;

@@ -44,6 +44,7 @@ export function disposeData(store: VideoDetailsStore): void {
   store.commentLoads.end();
   store.userSearches.end();
   store.trackingLoads.end();
+  store.pageSteps.end();
   void step('end casting', () => endCastSession(store));
   store.cancelTrackingTimer();
   void step('save', () => store.trackingData.save());

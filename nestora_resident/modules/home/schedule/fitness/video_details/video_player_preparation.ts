@@ -11,6 +11,7 @@ import { somethingWrongTryLater } from './video_texts';
 
 /** Loads the stream addresses of the current video; a failure leaves the list empty and says so. */
 export async function fetchChromeCastUrls(store: VideoDetailsStore): Promise<void> {
+  const step = store.pageSteps.current();
   store.update({ castingUrlList: [] });
   try {
     const response = await FlavorConfig.repository.fetchChromeCastUrl({
@@ -23,7 +24,8 @@ export async function fetchChromeCastUrls(store: VideoDetailsStore): Promise<voi
     const body: unknown = response.body;
     if (body === null || body === undefined || body === '') return;
     if (!Array.isArray(body)) throw new TypeError('The video configuration is no list');
-    store.update({ castingUrlList: body.map((json: unknown) => FitnessCastingUrl.fromJson(json)) });
+    const urls = body.map((json: unknown) => FitnessCastingUrl.fromJson(json));
+    step.apply(() => store.update({ castingUrlList: urls }));
   } catch (error) {
     debugLog(error);
     showErrorToast(somethingWrongTryLater);
@@ -53,20 +55,23 @@ async function releasePlayer(store: VideoDetailsStore): Promise<void> {
  */
 export async function initPlayer(store: VideoDetailsStore, shouldCast: boolean): Promise<void> {
   store.update({ isLoadingVideo: true });
+  const step = store.pageSteps.current();
   const previous = store.playerInitCompleter;
   const completer = deferred();
   store.playerInitCompleter = completer.promise;
   try {
     await previous;
-    if (store.isVideoOnTV) store.update({ isTVControlsVisible: true });
+    // The page ended while an earlier preparation ran: no player is made for it.
+    if (!step.apply(() => store.isVideoOnTV && store.update({ isTVControlsVisible: true }))) return;
     await fetchChromeCastUrls(store);
     const url = store.castingUrlList[0]?.url ?? '';
     await releasePlayer(store);
     if (url === '') throw new Error('The video has no stream address');
+    if (!step.isCurrent) return;
     const player = videoPlayerFactory()(url);
-    store.update({ playerController: player });
+    step.apply(() => store.update({ playerController: player }));
     await player.initialize();
-    store.update({ isLoadingVideo: false });
+    if (!step.apply(() => store.update({ isLoadingVideo: false }))) return;
     // While the video plays on the TV or a cast device, the phone stays silent.
     if (!store.isVideoOnTV && !store.castingSessionStarted) await player.play();
     player.addListener(store.onPlayerEvent);
@@ -74,7 +79,7 @@ export async function initPlayer(store: VideoDetailsStore, shouldCast: boolean):
     if (shouldCast && store.castController) await store.castController.loadMedia(url);
   } catch (error) {
     debugLog(error);
-    store.update({ isLoadingVideo: false });
+    step.apply(() => store.update({ isLoadingVideo: false }));
   } finally {
     completer.resolve();
   }
@@ -90,8 +95,9 @@ export async function changeVideo(
   const next = store.currentIndex + step;
   if (next < 0 || next >= store.videos.length) return;
   store.update({ isLoadingVideo: true });
+  const shown = store.pageSteps.current();
   await store.playerController?.pause();
-  store.update({ currentIndex: next, comments: [] });
+  if (!shown.apply(() => store.update({ currentIndex: next, comments: [] }))) return;
   void store.initPlayer({ shouldCast });
   void store.initTracking();
   void store.fetchComments({ clear: true });

@@ -38,12 +38,13 @@ export async function initTracking(store: VideoDetailsStore): Promise<void> {
   const load = store.trackingLoads.begin();
   const video = store.currentVideo;
   const record = (await VideoTrackingData.fromId(video.id)) ?? VideoTrackingData.empty(video.id);
-  if (!load.isCurrent) return;
-  store.trackingData = record;
-  store.trackedVideoId = video.id;
-  if (video.trackingData) record.combine(video.trackingData);
-  store.update({ watchTime: record.watchTime });
-  restartTimer(store);
+  load.apply(() => {
+    store.trackingData = record;
+    store.trackedVideoId = video.id;
+    if (video.trackingData) record.combine(video.trackingData);
+    store.update({ watchTime: record.watchTime });
+    restartTimer(store);
+  });
 }
 
 /**
@@ -91,11 +92,13 @@ export async function onChromeCastVideoPositionChanged(
   if (position !== store.position) movePosition(store, position);
   const controller = store.castController;
   if (!controller) return;
+  const tracking = store.trackingLoads.current();
   const playing = await controller.isPlaying();
-  if (!playing && position >= duration) {
-    store.update({ showVideoControls: true });
-    store.trackingData.isCompleted = true;
-    store.trackingData.position = duration;
-    void store.trackingData.save().catch(debugLog);
-  }
+  if (!playing && position >= duration)
+    tracking.apply(() => {
+      store.update({ showVideoControls: true });
+      store.trackingData.isCompleted = true;
+      store.trackingData.position = duration;
+      void store.trackingData.save().catch(debugLog);
+    });
 }

@@ -30,6 +30,8 @@ const mechanism: Record<string, string> = {
     "the SDK's stop ends its receive or unlock",
   'nestora_resident/modules/home/buildings/seam/keyless_entry/virtual_key_store.ts VirtualKeyStore.fetchKey':
     "the SDK's key, read by the receive's result, one read at a time",
+  'nestora_resident/modules/home/survey/rating_survey/rating_survey_store.ts sendAnswer':
+    "the surveys' one way to send an answer: every caller runs it inside its own write guard",
   'nestora_components/store/local_data_loader_store.ts LocalDataLoaderStore._fetchData':
     'its values land through _setData, which drops a run the held value was dropped under',
 };

@@ -145,7 +145,7 @@ function isChoice(after: string): boolean {
   // The bytes of a file the person picked come with the pick.
   if (name === 'readBytes') return receiver === 'file' || receiver === 'picked';
   // A guard that opens one sheet at a time (`sheetOpening.run(…)`) answers the sheet's choice.
-  if (name === 'run') return receiver !== null && /Opening$/.test(receiver);
+  if (name === 'run') return receiver !== null && receiver.endsWith('Opening');
   return choiceAwait.test(name) && !(receiver && answeringReceivers.test(receiver));
 }
 

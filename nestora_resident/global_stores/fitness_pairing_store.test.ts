@@ -227,18 +227,18 @@ describe('unlinking', () => {
   );
 });
 
-describe("a status read while the TV's answer is awaited (the app back from the background)", () => {
-  function recordForcedUnlinks(): string[] {
-    const forced: string[] = [];
-    server.use(
-      http.put(`${testApiBase}/Fitness/ForceUserUnPairing`, ({ request }) => {
-        forced.push(new URL(request.url).searchParams.get('pairCode') ?? '');
-        return HttpResponse.text('true');
-      }),
-    );
-    return forced;
-  }
+function recordForcedUnlinks(): string[] {
+  const forced: string[] = [];
+  server.use(
+    http.put(`${testApiBase}/Fitness/ForceUserUnPairing`, ({ request }) => {
+      forced.push(new URL(request.url).searchParams.get('pairCode') ?? '');
+      return HttpResponse.text('true');
+    }),
+  );
+  return forced;
+}
 
+describe("a status read while the TV's answer is awaited (the app back from the background)", () => {
   it('ends a link that the backend shows done, and nothing is force-unlinked later', async () => {
     const forced = recordForcedUnlinks();
     const store = await linkingStore('nestv1');

@@ -403,32 +403,27 @@ export class HomeScreenState implements AppLifecycleObserver, RouteAware {
     setTimeout(() => feedStore.refreshIndicator?.show(), 300);
   }
 
-  private _notificationHandlers?: Promise<HomeNotificationHandlers>;
-
   /**
    * The routing of pushes and silent pushes, lent the home's providers and actions. Its code (the
    * screens a push can open, their dialogs) loads with the first push, not with the home; pushes
-   * are handled in the order they came.
+   * are handled in the order they came. A failed fetch of the code is tried again with the next.
    */
+  private readonly notificationHandlersLoad = loadOnce(() =>
+    import('./home_notification_handlers').then(({ createHomeNotificationHandlers }) =>
+      createHomeNotificationHandlers({
+        providers: this.context,
+        isMounted: () => this.isMounted,
+        pairTV: (notification) => this._pairTV(notification),
+        unPairTV: () => this._unPairTV(),
+        processSurvey: () => this.processSurvey(),
+        getSupportTicketEnableStatus: (options) => this._getSupportTicketEnableStatus(options),
+        rebuild: () => this.store.rebuildPages(),
+      }),
+    ),
+  );
+
   private get notificationHandlers(): Promise<HomeNotificationHandlers> {
-    this._notificationHandlers ??= import('./home_notification_handlers').then(
-      ({ createHomeNotificationHandlers }) =>
-        createHomeNotificationHandlers({
-          providers: this.context,
-          isMounted: () => this.isMounted,
-          pairTV: (notification) => this._pairTV(notification),
-          unPairTV: () => this._unPairTV(),
-          processSurvey: () => this.processSurvey(),
-          getSupportTicketEnableStatus: (options) => this._getSupportTicketEnableStatus(options),
-          rebuild: () => this.store.rebuildPages(),
-        }),
-      (error: unknown) => {
-        // A failed fetch of the code is tried again with the next push.
-        this._notificationHandlers = undefined;
-        throw error;
-      },
-    );
-    return this._notificationHandlers;
+    return this.notificationHandlersLoad();
   }
 
   /** Hub silent pushes. */

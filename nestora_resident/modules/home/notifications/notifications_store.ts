@@ -1,4 +1,4 @@
-import { action, computed, makeObservable, observable, runInAction } from 'mobx';
+import { action, computed, makeObservable, observable } from 'mobx';
 import { ApiError } from '@components/models/api_error';
 import { FlavorConfig } from '@app/flavors/flavor_config';
 import type { CommunityNotification } from '@app/models/feed/community_notification';
@@ -49,7 +49,7 @@ export class NotificationsStore extends NetworkStore {
       if (!(await standsAfterStep(!clear, current))) return;
       const items = await FlavorConfig.repository.fetchCommunityNotifications({ skip });
       if (!(await standsAfterStep(!clear, current))) return;
-      runInAction(() => {
+      ticket.apply(() => {
         if (clear) this.notifications = [];
         this.notifications.push(...items);
         this.hasMore = items.length >= notificationsPageSize;
@@ -60,8 +60,7 @@ export class NotificationsStore extends NetworkStore {
         debugLog(failure);
         debugLog(() => (failure instanceof Error ? (failure.stack ?? '') : ''));
       }
-      if (!ticket.isCurrent) return;
-      runInAction(() =>
+      ticket.apply(() =>
         this.setOutcome({
           message: failure instanceof ApiError ? failure.message : fallbackMessage,
         }),
@@ -83,7 +82,10 @@ export class NotificationsStore extends NetworkStore {
   async redirectToSpecificScreen(index: number, context: ProviderLookup): Promise<void> {
     const item = this.notifications[index];
     if (!item) return;
-    if (await redirectCommunityNotification(item, context)) this.removeNotification(item);
+    // The row a survey or feedback opened from goes once answered, if the list still shows it.
+    const listed = this.loads.current();
+    if (await redirectCommunityNotification(item, context))
+      listed.apply(() => this.removeNotification(item));
   }
 
   removeNotification(item: CommunityNotification): void {

@@ -92,17 +92,16 @@ export class ProviderProfileStore {
         }),
         ServiceRating.fromJson,
       );
-      if (!ticket.isCurrent) return;
       if (!answer.ok) {
-        this.failRatings(answer.message);
+        ticket.apply(() => this.failRatings(answer.message));
         return;
       }
-      this.setRating(answer.value);
+      if (!ticket.apply(() => this.setRating(answer.value))) return;
       await this.loadReviews(ticket);
-      if (ticket.isCurrent) this.setRatingState(NetworkState.success);
+      ticket.apply(() => this.setRatingState(NetworkState.success));
     } catch (failure) {
       logFailure(failure);
-      if (ticket.isCurrent) this.failRatings(failedText);
+      ticket.apply(() => this.failRatings(failedText));
     }
   }
 
@@ -122,12 +121,13 @@ export class ProviderProfileStore {
         }),
         ReviewResponse.fromJson,
       );
-      if (!ticket.isCurrent) return;
-      if (answer.ok) this.addPage(answer.value);
-      else this.failReviews(answer.message);
+      ticket.apply(() => {
+        if (answer.ok) this.addPage(answer.value);
+        else this.failReviews(answer.message);
+      });
     } catch (failure) {
       logFailure(failure);
-      if (ticket.isCurrent) this.failReviews(failedText);
+      ticket.apply(() => this.failReviews(failedText));
     }
   }
 

@@ -8,6 +8,7 @@ import { failureText } from '@app/utils/failure_text';
 import { ApiError } from '@components/models/api_error';
 import { NetworkState } from '@components/store/network_state';
 import { logFailure } from '@components/utilities/safe_run';
+import { WriteGuard } from '@components/store/write_guard';
 
 const toastOverFooter = { bottomPadding: 80 };
 
@@ -22,6 +23,8 @@ export function phoneNumberProblem(code: string, number: string): string | null 
 
 /** The phone dialog's update of the resident's mobile number. */
 export class PhoneNumberAlertDialogStore {
+  /** One write at a time, marked before its first await; a second tap while it runs does nothing. */
+  readonly writes = new WriteGuard();
   state: NetworkState = NetworkState.idle;
   readonly phoneController = new TextEditingController();
   readonly countryCodeController = new TextEditingController('+1');
@@ -52,24 +55,28 @@ export class PhoneNumberAlertDialogStore {
   }
 
   async submitMobileNum(mobileNumber: string): Promise<boolean> {
-    this.setState(NetworkState.loading);
-    try {
-      const response = await FlavorConfig.repository.submitMobileNum(mobileNumber);
-      if (isSuccessful(response)) {
-        this.setState(NetworkState.success);
-        return true;
-      }
-      const error = ApiError.fromJson(
-        JSON.parse(response.error ?? response.text) as Record<string, unknown>,
-      );
-      logFailure(error);
-      showErrorToast(error.description, toastOverFooter);
-    } catch (failure) {
-      logFailure(failure);
-      showErrorToast(failureText(failure), toastOverFooter);
-    }
-    this.setState(NetworkState.error);
-    return false;
+    return (
+      (await this.writes.run(async (): Promise<boolean> => {
+        this.setState(NetworkState.loading);
+        try {
+          const response = await FlavorConfig.repository.submitMobileNum(mobileNumber);
+          if (isSuccessful(response)) {
+            this.setState(NetworkState.success);
+            return true;
+          }
+          const error = ApiError.fromJson(
+            JSON.parse(response.error ?? response.text) as Record<string, unknown>,
+          );
+          logFailure(error);
+          showErrorToast(error.description, toastOverFooter);
+        } catch (failure) {
+          logFailure(failure);
+          showErrorToast(failureText(failure), toastOverFooter);
+        }
+        this.setState(NetworkState.error);
+        return false;
+      })) ?? false
+    );
   }
 
   private setState(state: NetworkState): void {

@@ -71,7 +71,7 @@ export async function fetchSupportTickets(store: SupportTicketListStore): Promis
     }
     const { count, data } = SupportTicketResponse.fromJson(response.body);
     // A ticket without a conversation sid is a broken answer: the whole load fails.
-    const unjoinable = data.find((ticket) => !ticket.sid);
+    const unjoinable = data.find((row) => !row.sid);
     if (unjoinable) throw new Error(`Support ticket ${String(unjoinable.id)} has no sid`);
     const loaded = await joinConversations(data, attachConversation);
     const now = Date.now();

@@ -7,11 +7,14 @@ import { ServiceRating } from '@app/models/service_rating';
 import type { NestoraService } from '@app/models/services/nestora_service';
 import { NetworkState } from '@components/store/network_state';
 import { debugLog } from '@components/utilities/debug_log';
+import { LoadGeneration } from '@components/store/load_generation';
 
 const failedText = 'Something went wrong!';
 
 /** A service's reviews page by page and its rating summary; one state tells the last load's outcome. */
 export class ServiceReviewStore {
+  /** The screen's loads: its end overtakes them. */
+  private readonly loads = new LoadGeneration();
   rating: ServiceRating | null = null;
   state: NetworkState = NetworkState.loading;
   hasMore = true;
@@ -37,6 +40,11 @@ export class ServiceReviewStore {
     void this.initStore();
   }
 
+  /** The view is gone: the loads on their way write nothing. */
+  dispose(): void {
+    this.loads.end();
+  }
+
   /** The next page, then the summary; also the placeholder's retry. */
   async initStore(): Promise<void> {
     await this.fetchReviews();
@@ -44,6 +52,7 @@ export class ServiceReviewStore {
   }
 
   async fetchReviews(): Promise<void> {
+    const ticket = this.loads.current();
     this.setState(NetworkState.loading);
     try {
       const answer = readRawAnswer(
@@ -53,12 +62,14 @@ export class ServiceReviewStore {
         }),
         ReviewResponse.fromJson,
       );
-      if (answer.ok) this.addPage(answer.value);
-      else this.fail(answer.message);
+      ticket.apply(() => {
+        if (answer.ok) this.addPage(answer.value);
+        else this.fail(answer.message);
+      });
     } catch (failure) {
       debugLog(failure);
       debugLog(() => (failure as Error | undefined)?.stack);
-      this.fail(failedText);
+      ticket.apply(() => this.fail(failedText));
     }
   }
 
@@ -66,17 +77,20 @@ export class ServiceReviewStore {
     this.setState(NetworkState.loading);
     const service = this.service;
     if (!service) return;
+    const ticket = this.loads.current();
     try {
       const answer = readRawAnswer(
         await FlavorConfig.repository.fetchRatings({ serviceId: service.id }),
         ServiceRating.fromJson,
       );
-      if (answer.ok) this.setRating(answer.value);
-      else this.fail(answer.message);
+      ticket.apply(() => {
+        if (answer.ok) this.setRating(answer.value);
+        else this.fail(answer.message);
+      });
     } catch (failure) {
       debugLog(failure);
       debugLog(() => (failure as Error | undefined)?.stack);
-      this.fail(failedText);
+      ticket.apply(() => this.fail(failedText));
     }
   }
 

@@ -7,9 +7,12 @@ import { NetworkStore } from '@components/store/network_store';
 import { sendAnswer } from '../rating_survey/rating_survey_store';
 import { feedbackSentText } from '../survey_texts';
 import { moveOutPageCount } from './move_out_answers';
+import { WriteGuard } from '@components/store/write_guard';
 
 /** The four pages of the move-out survey: their answers, which page shows and which are complete. */
 export class MoveOutSurveyStore extends NetworkStore {
+  /** One write at a time, marked before its first await; a second tap while it runs does nothing. */
+  readonly writes = new WriteGuard();
   survey: SurveyResponse;
   currentPage = 0;
   selectedIndex = -1;
@@ -129,25 +132,29 @@ export class MoveOutSurveyStore extends NetworkStore {
 
   /** Sends the answers; true when the backend took them. */
   async submitSurvey(): Promise<boolean> {
-    if (this.isLoading) return false;
-    const place = this.buildingAddress;
-    // The unit and the place's own apartment (always empty from the sheet), joined by one blank.
-    const newAddress = place?.copyWith({ apartment: `${this.unit} ${place.apartment ?? ''}` });
-    const answered = this.survey.copyWith({
-      count: this.selectedIndex + 1,
-      howCome: this.howCome,
-      nextHome: this.selectedItem,
-      convincedToRenew: [...this.convincedToRenew],
-      comments: this.comments,
-      placeId: place?.placeId,
-      newAddress,
-      newBuildingName: place?.streetAddress,
-    });
-    runInAction(() => (this.survey = answered));
-    return sendAnswer(
-      this,
-      () => FlavorConfig.repository.submitMoveOutSurvey(answered),
-      feedbackSentText,
+    return (
+      (await this.writes.run(async (): Promise<boolean> => {
+        if (this.isLoading) return false;
+        const place = this.buildingAddress;
+        // The unit and the place's own apartment (always empty from the sheet), joined by one blank.
+        const newAddress = place?.copyWith({ apartment: `${this.unit} ${place.apartment ?? ''}` });
+        const answered = this.survey.copyWith({
+          count: this.selectedIndex + 1,
+          howCome: this.howCome,
+          nextHome: this.selectedItem,
+          convincedToRenew: [...this.convincedToRenew],
+          comments: this.comments,
+          placeId: place?.placeId,
+          newAddress,
+          newBuildingName: place?.streetAddress,
+        });
+        runInAction(() => (this.survey = answered));
+        return sendAnswer(
+          this,
+          () => FlavorConfig.repository.submitMoveOutSurvey(answered),
+          feedbackSentText,
+        );
+      })) ?? false
     );
   }
 }

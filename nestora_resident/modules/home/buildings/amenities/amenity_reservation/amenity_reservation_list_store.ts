@@ -74,8 +74,13 @@ export class AmenityReservationListStore extends NetworkStore {
       if (!data) throw new Error('A reservation page without its list');
       ticket.apply(() => {
         // A reservation booked or cancelled on its page meanwhile keeps its row.
-        const held = (id: string) => shown.find((row) => row.id === id);
-        this.reservations.push(...read.fresher(data, (row) => row.id ?? '', held));
+        this.reservations.push(
+          ...read.fresher(
+            data,
+            (row) => row.id ?? '',
+            (id) => shown.find((row) => row.id === id),
+          ),
+        );
         this.hasMore = this.reservations.length < response.count;
         this.setOutcome();
       });

@@ -10,12 +10,15 @@ import { debugLog } from '@components/utilities/debug_log';
 import { TrailingDebounce } from '@components/utilities/trailing_debounce';
 import { somethingWentWrongText } from '../../survey_texts';
 import { buildingAddressOfPlace } from './building_address_of_place';
+import { LoadGeneration } from '@components/store/load_generation';
 
 const logFailure = (error: unknown) =>
   debugLog(() => `${String(error)} ${error instanceof Error ? (error.stack ?? '') : ''}`);
 
 /** The place search of the new-address sheet: the query, the places found and the one picked. */
 export class SelectBuildingStore extends NetworkStore {
+  /** The sheet's searches: its end overtakes the one on its way. */
+  private readonly loads = new LoadGeneration();
   private _queryInput: string | null = null;
   predictions: Prediction[] = [];
   private _selectedAddress: Prediction | null = null;
@@ -58,6 +61,7 @@ export class SelectBuildingStore extends NetworkStore {
   /** A search while one runs only keeps the new text. */
   async getSearchAddressAutoComplete(): Promise<void> {
     if (this.state === NetworkState.loading) return;
+    const ticket = this.loads.begin();
     runInAction(() => {
       this.predictions = [];
       this.state = NetworkState.loading;
@@ -66,13 +70,13 @@ export class SelectBuildingStore extends NetworkStore {
       const found = await FlavorConfig.repository.browseAvailableBuildingsAutoComplete(
         this._queryInput ?? '',
       );
-      runInAction(() => {
+      ticket.apply(() => {
         this.predictions = [...this.predictions, ...found];
       });
-      this.setState(NetworkState.success);
+      ticket.apply(() => this.setState(NetworkState.success));
     } catch (error) {
       logFailure(error);
-      this.setOutcome({ message: somethingWentWrongText });
+      ticket.apply(() => this.setOutcome({ message: somethingWentWrongText }));
     }
   }
 
@@ -113,6 +117,7 @@ export class SelectBuildingStore extends NetworkStore {
   }
 
   dispose(): void {
+    this.loads.end();
     this.debouncer.cancel();
     this.clear();
   }

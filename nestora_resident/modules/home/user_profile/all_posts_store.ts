@@ -54,7 +54,7 @@ export class AllPostsStore {
       if (!ticket.isCurrent) return;
       if (!isSuccessful(response)) {
         const message = refusalMessage(response, somethingWentWrong);
-        runInAction(() => {
+        ticket.apply(() => {
           this.serverError = message;
           this.listState = NetworkState.error;
         });
@@ -67,7 +67,7 @@ export class AllPostsStore {
           : (body as unknown[]).map((json) =>
               UserPost.fromJson(json).copyWith({ creator: this.user }),
             );
-      runInAction(() => {
+      ticket.apply(() => {
         if (page) {
           this.posts = clear ? page : [...this.posts, ...page];
           this.hasMore = page.length >= userPostsPageSize;
@@ -78,8 +78,7 @@ export class AllPostsStore {
       debugLog(() =>
         failure instanceof Error ? (failure.stack ?? failure.message) : String(failure),
       );
-      if (!ticket.isCurrent) return;
-      runInAction(() => {
+      ticket.apply(() => {
         this.serverError = somethingWentWrong;
         this.listState = NetworkState.error;
       });

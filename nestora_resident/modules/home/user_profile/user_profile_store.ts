@@ -8,13 +8,19 @@ import { UserStore } from '@app/global_stores/user_store/user_store';
 import { showErrorToast } from '@app/utils/toast_seam';
 import { Brand } from '@app/utils/theme/brand';
 import { refusalMessage } from '@app/views/comments/refusal_message';
+import { LoadGeneration } from '@components/store/load_generation';
 import { NetworkState } from '@components/store/network_state';
 import { NetworkStore } from '@components/store/network_store';
+import { RecordWrites } from '@components/store/record_writes';
 
 const offlineMessage = 'Something went wrong! Please check your internet connection.';
 
 /** Another user's profile page: the person, the follow counts and their recent posts. */
 export class UserProfileStore extends NetworkStore {
+  /** The page's reads: its end overtakes the one on its way. */
+  private readonly loads = new LoadGeneration();
+  /** The follow: a profile read asked before a follow or unfollow was answered keeps what it set. */
+  private readonly follows = new RecordWrites<string>();
   followers = 0;
   following = 0;
   isFollowing = false;
@@ -42,6 +48,11 @@ export class UserProfileStore extends NetworkStore {
     void this.fetchUserSocialProfile();
   }
 
+  /** The view is gone: the read on its way writes nothing. */
+  dispose(): void {
+    this.loads.end();
+  }
+
   get showChat(): boolean {
     return this.profile?.user.role === UserRole.resident && Brand.appFeatures.chat;
   }
@@ -52,21 +63,24 @@ export class UserProfileStore extends NetworkStore {
 
   /** Loads the profile; a failure after a profile was shown also raises a toast. */
   async fetchUserSocialProfile(): Promise<void> {
+    const read = this.follows.read(this.loads.begin());
     this.setState(NetworkState.loading);
     try {
       const response = await FlavorConfig.repository.fetchUserSocialProfile({
         userId: this.userId,
       });
       if (!isSuccessful(response)) {
-        this.fail(refusalMessage(response, offlineMessage));
+        read.apply(() => this.fail(refusalMessage(response, offlineMessage)));
         return;
       }
       const answer = UserViewResponse.fromJson(response.body);
       const person = answer.userViewModel;
-      runInAction(() => {
-        this.followers = answer.numberOfFollowers ?? 0;
+      read.apply(() => {
+        if (read.isFresh(this.userId)) {
+          this.followers = answer.numberOfFollowers ?? 0;
+          this.isFollowing = answer.isCurrentUserFollowing ?? false;
+        }
         this.following = answer.numberOfFollowing ?? 0;
-        this.isFollowing = answer.isCurrentUserFollowing ?? false;
         this.profile = person ? UserStore.fromUser(person) : null;
         this.posts = person
           ? answer.posts.map((post) => post.copyWith({ creator: person }))
@@ -74,7 +88,7 @@ export class UserProfileStore extends NetworkStore {
         this.setOutcome();
       });
     } catch {
-      this.fail(offlineMessage);
+      read.apply(() => this.fail(offlineMessage));
     }
   }
 
@@ -88,23 +102,25 @@ export class UserProfileStore extends NetworkStore {
     if (this.isFollowUnfollowLoading) return;
     runInAction(() => (this.isFollowUnfollowLoading = true));
     const unfollow = this.isFollowing;
-    try {
-      const args = { userId: this.userId };
-      const response = unfollow
-        ? await FlavorConfig.repository.unfollowUser(args)
-        : await FlavorConfig.repository.followUser(args);
-      if (!isSuccessful(response)) {
-        showErrorToast(refusalMessage(response, offlineMessage));
-        return;
+    await this.follows.writing(this.userId, async () => {
+      try {
+        const args = { userId: this.userId };
+        const response = unfollow
+          ? await FlavorConfig.repository.unfollowUser(args)
+          : await FlavorConfig.repository.followUser(args);
+        if (!isSuccessful(response)) {
+          showErrorToast(refusalMessage(response, offlineMessage));
+          return;
+        }
+        runInAction(() => {
+          this.isFollowing = !unfollow;
+          this.followers = Math.max(0, this.followers + (unfollow ? -1 : 1));
+        });
+      } catch {
+        showErrorToast(offlineMessage);
+      } finally {
+        runInAction(() => (this.isFollowUnfollowLoading = false));
       }
-      runInAction(() => {
-        this.isFollowing = !unfollow;
-        this.followers = Math.max(0, this.followers + (unfollow ? -1 : 1));
-      });
-    } catch {
-      showErrorToast(offlineMessage);
-    } finally {
-      runInAction(() => (this.isFollowUnfollowLoading = false));
-    }
+    });
   }
 }

@@ -132,6 +132,34 @@ describe('UserProfileStore', () => {
     ]);
   });
 
+  it('keeps a follow over a profile read asked before the follow was answered', async () => {
+    const store = await loadedProfile();
+    let answerRead: (() => void) | undefined;
+    serveProfile(
+      () =>
+        new Promise<Response>((resolve) => {
+          answerRead = () =>
+            resolve(
+              HttpResponse.json({
+                userViewModel: robin,
+                numberOfFollowers: 1,
+                numberOfFollowing: 5,
+                isCurrentUserFollowing: false,
+              }),
+            );
+        }),
+    );
+    server.use(
+      http.put(`${testApiBase}/UserSocialNetwork/FollowUser`, () => HttpResponse.json(true)),
+    );
+    const reading = store.fetchUserSocialProfile();
+    await waitUntil(() => expect(answerRead).toBeDefined());
+    await store.toggleUserFollow();
+    answerRead?.();
+    await reading;
+    expect([store.isFollowing, store.followers, store.following]).toEqual([true, 2, 5]);
+  });
+
   it.each([
     ['a refusal', () => refusal('You cannot follow this user'), 'You cannot follow this user'],
     [

@@ -39,7 +39,7 @@ const post = (id: string, fields: Record<string, unknown> = {}) => ({
   ...fields,
 });
 
-function serveProfile(answer: () => Response): void {
+function serveProfile(answer: () => Response | Promise<Response>): void {
   server.use(http.get(`${testApiBase}/UserSocialNetwork/GetUserSocialNetwork`, answer));
 }
 

@@ -32,6 +32,20 @@ const mechanism: Record<string, string> = {
     "the SDK's key, read by the receive's result, one read at a time",
   'nestora_resident/modules/home/survey/rating_survey/rating_survey_store.ts sendAnswer':
     "the surveys' one way to send an answer: every caller runs it inside its own write guard",
+  'nestora_resident/views/pdf_viewer/pdf_viewer_store.ts PdfViewerStore.load':
+    'the document, loaded once per viewer (its `loaded`): nothing else loads or writes it',
+  'nestora_resident/views/pdf_viewer/pdf_viewer_store.ts PdfViewerStore.linkPhoneNumbers':
+    "a step of the viewer's one load",
+  'nestora_resident/views/bottom_sheets/nestora_filter_bottomsheet/nestora_filter_bottom_sheet_store.ts NestoraFilterBottomSheetStore.startLoading':
+    "the sheet's controls, loaded once per sheet (its `loaded`): nothing else loads them",
+  'nestora_resident/modules/utility_screens/webview_screen/webview_screen_store.ts WebviewScreenStore._init':
+    "the page's address, worked out once per web view (its first `activate`): nothing else writes it",
+  'nestora_resident/utils/upload/server_upload_utility.ts ServerUploadUtility._startUpload':
+    "an upload's own progress, which only that upload writes",
+  'nestora_resident/utils/upload/dmr_server_upload_utility.ts DMRServerUploadUtility._startUpload':
+    "an upload's own progress, which only that upload writes",
+  'nestora_resident/views/buttons/favorite_buttons/favorite_button_store.ts FavoriteButtonStore.toggleFavorite':
+    'a failed call turns the heart back only while no newer tap came since: the newest tap wins',
   'nestora_components/store/local_data_loader_store.ts LocalDataLoaderStore._fetchData':
     'its values land through _setData, which drops a run the held value was dropped under',
 };
@@ -130,6 +144,16 @@ describe('the late-write reading', () => {
     [
       'a choice the person made',
       store('async f() { const v = await pickDate(); this.x = v; }'),
+      [],
+    ],
+    [
+      "the person's answer to a permission prompt",
+      store('async f() { this.x = await this.ports.requestCameraPermission(); }'),
+      [],
+    ],
+    [
+      'the bytes of a photo the person took',
+      store('async f() { const b = await this.ports.photos.fromCapture(i); this.x = b; }'),
       [],
     ],
     ['before any await', store('async f() { this.x = 1; await get(); }'), []],

@@ -44,7 +44,7 @@ const atOnce = new Set([...immediateCallbacks, 'runInAction', 'find', 'findIndex
  * overtakes it while it is open.
  */
 const choiceAwait =
-  /^(open|show|pick|push|ask|select|confirmDelete$|cropImage$|scan|filterSheet$|accepts[A-Z])/;
+  /^(open|show|pick|push|ask|select|confirmDelete$|cropImage$|scan|filterSheet$|accepts[A-Z]|request\w*Permission$)/;
 /** Receivers whose `open` or `show` answers from storage, a library or the backend, not a person. */
 const answeringReceivers = /database|library|cache|client|repository|plugin|sdk/i;
 
@@ -144,6 +144,8 @@ function isChoice(after: string): boolean {
   const name = after.slice(dot + 1);
   // The bytes of a file the person picked come with the pick.
   if (name === 'readBytes') return receiver === 'file' || receiver === 'picked';
+  // So do those of a photo the person took or cropped, read out of the camera's or cropper's form.
+  if (receiver?.endsWith('photos') && /^from[A-Z]/.test(name)) return true;
   // A guard that opens one sheet at a time (`sheetOpening.run(…)`) answers the sheet's choice.
   if (name === 'run') return receiver !== null && receiver.endsWith('Opening');
   return choiceAwait.test(name) && !(receiver && answeringReceivers.test(receiver));

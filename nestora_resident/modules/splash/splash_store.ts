@@ -21,6 +21,7 @@ import { TwilioManager } from '@app/session/twilio_manager';
 import { Brand } from '@app/utils/theme/brand';
 import { failureMessage } from '@components/store/failure_message';
 import { loadOnce } from '@components/utilities/load_once';
+import { WriteGuard } from '@components/store/write_guard';
 
 /** The sign-out's code is no part of the start: it loads only on the rare path that signs out. */
 const loadSignOut = loadOnce(() => import('@app/session/sign_out_repository'));
@@ -47,7 +48,10 @@ export class SplashStore {
   isSignedIn = false;
   /** The text of the failure that stopped the start; null while it goes on. */
   loadError: string | null = null;
-  private _proceeding?: Promise<void>;
+  /** The start runs once at a time: a second mount's start, or a retry while one runs, does nothing. */
+  private readonly starts = new WriteGuard();
+  /** The steps to the next screen: the start's last, or a retry's. */
+  private readonly proceeding = new WriteGuard();
 
   constructor(readonly context: ProviderLookup) {
     makeObservable(this, { loadError: observable, _setLoadError: action });
@@ -58,6 +62,10 @@ export class SplashStore {
   }
 
   async initialise(): Promise<void> {
+    await this.starts.run(() => this._start());
+  }
+
+  private async _start(): Promise<void> {
     AdaptiveThemeStore.instance.setAccentColor(Brand.accentColor);
     await checkForUpdate();
     const userId = await SharedPreferencesHelper.getUserId();
@@ -107,14 +115,15 @@ export class SplashStore {
     return this._proceed();
   }
 
-  private _proceed(): Promise<void> {
-    this._proceeding ??= this._proceedForNextScreen()
-      .catch((error: unknown) => {
+  private async _proceed(): Promise<void> {
+    await this.proceeding.run(async () => {
+      try {
+        await this._proceedForNextScreen();
+      } catch (error) {
         debugLog(error);
         this._setLoadError(failureMessage(error, 'Something went wrong.'));
-      })
-      .finally(() => (this._proceeding = undefined));
-    return this._proceeding;
+      }
+    });
   }
 
   private _proceedForNextScreen(): Promise<void> {

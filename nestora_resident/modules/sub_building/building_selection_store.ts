@@ -19,6 +19,7 @@ import { Brand } from '@app/utils/theme/brand';
 import { NetworkState } from '@components/store/network_state';
 import { NetworkStore } from '@components/store/network_store';
 import { OwnRoute } from '@app/utils/navigator/own_route';
+import { WriteGuard } from '@components/store/write_guard';
 
 /** The building id a successful match answers: the JSON text the backend sends, or its bare text. */
 function matchedBuildingId(body: unknown): string {
@@ -30,6 +31,8 @@ function matchedBuildingId(body: unknown): string {
 export class BuildingSelectionStore extends NetworkStore {
   /** The screen's route, bound by the screen: it closes that screen alone. */
   readonly ownRoute = new OwnRoute();
+  /** One e-mail match at a time, marked before its first await. */
+  private readonly matches = new WriteGuard();
   buildings: SubBuilding[] = [];
   selectedBuilding: SubBuilding | null = null;
   autoSelectionState = NetworkState.idle;
@@ -87,7 +90,10 @@ export class BuildingSelectionStore extends NetworkStore {
 
   async autoSelectBuilding(): Promise<void> {
     if (this.userEmail === '' || this.autoSelectionState === NetworkState.loading) return;
-    const email = this.userEmail;
+    await this.matches.run(() => this._matchByEmail(this.userEmail));
+  }
+
+  private async _matchByEmail(email: string): Promise<void> {
     runInAction(() => (this.autoSelectionState = NetworkState.loading));
     try {
       const response = await FlavorConfig.repository.getUserBuilding(email);

@@ -1,4 +1,4 @@
-import { action, makeObservable, observable } from 'mobx';
+import { WriteGuard } from '@components/store/write_guard';
 import { FileSourceType } from '@components/utilities/file_source_type';
 import type { PickedFile } from '@platform/file_picker/picked_file';
 import { NestoraFile } from '@app/apibase/nestora_file';
@@ -20,20 +20,16 @@ export async function inMemoryFileOf(picked: PickedFile, name: string): Promise<
 
 /** The common state of the file and media selectors: one selection at a time, a spinner meanwhile. */
 export class FileSelectorStore {
-  isSelecting = false;
+  /** One selection at a time: a tap while one runs is ignored, not queued. */
+  private readonly selections = new WriteGuard();
 
   constructor(
     readonly onSelected: FileSelectedCallback,
     readonly allowMultiple: boolean,
-  ) {
-    makeObservable<FileSelectorStore, 'setSelecting'>(this, {
-      isSelecting: observable,
-      setSelecting: action,
-    });
-  }
+  ) {}
 
-  private setSelecting(value: boolean): void {
-    this.isSelecting = value;
+  get isSelecting(): boolean {
+    return this.selections.isRunning;
   }
 
   /**
@@ -44,16 +40,15 @@ export class FileSelectorStore {
     selection: () => Promise<void>,
     refusalMessage = permissionDeniedMessage,
   ): Promise<void> {
-    if (this.isSelecting) return;
-    this.setSelecting(true);
-    await safeRun(async () => {
-      try {
-        await selection();
-      } catch (error) {
-        if (!isPlatformRefusal(error)) throw error;
-        showErrorToast(refusalMessage);
-      }
-    });
-    this.setSelecting(false);
+    await this.selections.run(() =>
+      safeRun(async () => {
+        try {
+          await selection();
+        } catch (error) {
+          if (!isPlatformRefusal(error)) throw error;
+          showErrorToast(refusalMessage);
+        }
+      }),
+    );
   }
 }

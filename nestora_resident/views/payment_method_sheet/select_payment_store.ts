@@ -1,3 +1,4 @@
+import { LoadGeneration } from '@components/store/load_generation';
 import { ScreenLifetime } from '@components/store/screen_lifetime';
 import { action, computed, makeObservable, observable, observableRef } from 'mobx';
 import { ApiError, isJsonObject } from '@components/models/api_error';
@@ -59,6 +60,8 @@ export class SelectPaymentStore {
   canUseCredits = true;
   /** Answers that arrive after the sheet is gone are dropped. */
   private readonly lifetime = new ScreenLifetime();
+  /** The card and balance's load: the sheet's end overtakes it, and a showing again loads anew. */
+  private readonly loads = new LoadGeneration();
 
   constructor(
     readonly cost: number,
@@ -132,23 +135,22 @@ export class SelectPaymentStore {
   /** Loads the card and balance; a refusal shows the backend's message and closes the sheet, as does any other failure. */
   async fetchPaymentInfo(): Promise<void> {
     this.setLoading();
-    const { showing } = this.lifetime;
+    const ticket = this.loads.current();
     try {
       const response = await this.services.fetchPaymentInfo();
-      if (!showing.isShown) return;
+      if (!ticket.isCurrent) return;
       if (!isSuccessful(response)) {
         const refusal = refusalOf(response);
         showErrorToast(refusal.description);
         this.services.closeSheet();
-        this.setLoaded(null);
+        ticket.apply(() => this.setLoaded(null));
         return;
       }
       const info = PaymentInfo.fromJson(response.body);
       await this.services.refreshProfile();
-      if (!showing.isShown) return;
-      this.setLoaded(info);
+      ticket.apply(() => this.setLoaded(info));
     } catch (error) {
-      if (!showing.isShown) return;
+      if (!ticket.isCurrent) return;
       debugLog(error);
       debugLog(() => (error instanceof Error ? (error.stack ?? '') : ''));
       showErrorToast(paymentLoadFailedMessage);
@@ -188,6 +190,7 @@ export class SelectPaymentStore {
   }
 
   dispose(): void {
+    this.loads.end();
     this.lifetime.end();
   }
 }

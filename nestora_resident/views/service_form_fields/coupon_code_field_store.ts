@@ -2,6 +2,7 @@ import { action, makeObservable, observable, reaction } from 'mobx';
 import { debugLog } from '@components/utilities/debug_log';
 import { TextEditingController } from '@app/views/nestora_text_fields/text_editing_controller';
 import { NetworkState } from '@components/store/network_state';
+import { WriteGuard } from '@components/store/write_guard';
 import { pause } from '@components/utilities/pause';
 
 /** Decides whether a coupon code is valid. */
@@ -22,6 +23,8 @@ export class CouponCodeFieldStore {
   /** Starts from the form's code: a field shown again (a step back and on) shows what is sent. */
   readonly controller: TextEditingController;
   private disposeListener: (() => void) | null = null;
+  /** One check at a time, marked before its first await. */
+  private readonly checks = new WriteGuard();
 
   constructor(
     private readonly verifier: CouponVerifier = refuseUncheckedCoupons,
@@ -57,15 +60,17 @@ export class CouponCodeFieldStore {
   /** Checks the typed code; a check asked for while one runs is ignored. */
   async verifyCoupon(): Promise<void> {
     if (!this.isFormEnabled) return;
-    this.begin();
-    try {
-      await pause(this.delayMs);
-      this.settle(await this.verifier(this.controller.text.trim()));
-    } catch (failure) {
-      debugLog(failure);
-      debugLog(() => (failure instanceof Error ? (failure.stack ?? '') : ''));
-      this.fail();
-    }
+    await this.checks.run(async () => {
+      this.begin();
+      try {
+        await pause(this.delayMs);
+        this.settle(await this.verifier(this.controller.text.trim()));
+      } catch (failure) {
+        debugLog(failure);
+        debugLog(() => (failure instanceof Error ? (failure.stack ?? '') : ''));
+        this.fail();
+      }
+    });
   }
 
   private begin(): void {

@@ -1,4 +1,5 @@
-import { action, makeObservable, observable, runInAction } from 'mobx';
+import { action, makeObservable, observable } from 'mobx';
+import { WriteGuard } from '@components/store/write_guard';
 import { debugLog } from '@components/utilities/debug_log';
 import { showErrorToast } from '@app/utils/toast_seam';
 import { setSystemUIOverlay } from '@app/utils/system_bars';
@@ -14,7 +15,8 @@ async function pngBytes(canvas: HTMLCanvasElement): Promise<Uint8Array | null> {
 export class CropImageStore {
   readonly controller: CropController;
   rotation = 0;
-  cropping = false;
+  /** One crop at a time: a second tap while one runs does nothing. */
+  private readonly crops = new WriteGuard();
 
   constructor(
     readonly bytes: Uint8Array<ArrayBuffer>,
@@ -22,7 +24,7 @@ export class CropImageStore {
     private readonly close: (result?: Uint8Array) => void,
   ) {
     this.controller = new CropController(bytes, aspectRatio);
-    makeObservable(this, { rotation: observable, cropping: observable, setRotation: action });
+    makeObservable(this, { rotation: observable, setRotation: action });
   }
 
   /** The screen is shown: the system bars go dark. */
@@ -36,22 +38,24 @@ export class CropImageStore {
     if (degrees === 0) hapticFeedback().lightImpact();
   }
 
+  get cropping(): boolean {
+    return this.crops.isRunning;
+  }
+
   resetRotation(): void {
     this.setRotation(0);
   }
 
   async cropImage(): Promise<void> {
-    if (this.cropping) return;
-    runInAction(() => (this.cropping = true));
-    try {
-      const image = await this.controller.croppedImage();
-      if (!image) showErrorToast('Can not crop image.');
-      else this.close((await pngBytes(image)) ?? undefined);
-    } catch (failure) {
-      debugLog(failure);
-      showErrorToast('Can not crop image.');
-    } finally {
-      runInAction(() => (this.cropping = false));
-    }
+    await this.crops.run(async () => {
+      try {
+        const image = await this.controller.croppedImage();
+        if (!image) showErrorToast('Can not crop image.');
+        else this.close((await pngBytes(image)) ?? undefined);
+      } catch (failure) {
+        debugLog(failure);
+        showErrorToast('Can not crop image.');
+      }
+    });
   }
 }

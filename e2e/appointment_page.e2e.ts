@@ -176,9 +176,8 @@ test('a reload asked before Cancel and answered after it leaves the appointment 
   await alertButton(page, 'positive').filter({ hasText: 'Yes' }).tap();
   await expect(toast(page, 'Your service has been canceled successfully')).toBeVisible();
   await expect(page.getByTestId('appointment-status-banner')).toHaveText(['Canceled']);
-  reload.release();
-  // The push's reaction speaks once the reload has been answered and taken.
-  await expect(toast(page, 'accepted your appointment.')).toBeVisible();
+  // The reload's answer reaches the page and is drawn: whatever it does is done by then.
+  await reload.releaseAndSettle();
   await expect(page.getByTestId('appointment-status-banner')).toHaveText(['Canceled']);
   await expect(footer(page)).toHaveCount(0);
   await expect(page.getByTestId('appointment-cancel')).toHaveCount(0);

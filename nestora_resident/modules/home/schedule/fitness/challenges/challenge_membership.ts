@@ -28,10 +28,7 @@ async function changeMembership(
 ): Promise<void> {
   const challengeId = entry.challenge.id;
   if (!challengeId) return;
-  // The challenge's write: a list read asked before it was answered keeps the changed entry.
-  await membershipChanges.run(challengeId, () =>
-    shownRecordWrites.challenges.writing(challengeId, () => change(challengeId)),
-  );
+  await membershipChanges.run(challengeId, () => change(challengeId));
 }
 
 /** Joins the challenge; on success the user is added to its participants. Never fails. */
@@ -45,21 +42,24 @@ export function leaveChallenge(entry: JoinableChallenge, userId: string | null):
 }
 
 async function join(entry: JoinableChallenge, challengeId: string, user: User): Promise<void> {
-  try {
-    const response = await FlavorConfig.repository.joinChallenge({ challengeId });
-    if (!isSuccessful(response)) {
-      showErrorToast(errorBodyOf(response).description, toastOptions);
-      return;
+  // The challenge's write: a list read asked before it was answered keeps the changed entry.
+  await shownRecordWrites.challenges.writing(challengeId, async () => {
+    try {
+      const response = await FlavorConfig.repository.joinChallenge({ challengeId });
+      if (!isSuccessful(response)) {
+        showErrorToast(errorBodyOf(response).description, toastOptions);
+        return;
+      }
+      entry.joined(user);
+      showSuccessToast('You have successfully joined this challenge', toastOptions);
+    } catch (error) {
+      debugLog(error);
+      showErrorToast(
+        'Unable to join this challenge. Please refresh or try again later.',
+        toastOptions,
+      );
     }
-    entry.joined(user);
-    showSuccessToast('You have successfully joined this challenge', toastOptions);
-  } catch (error) {
-    debugLog(error);
-    showErrorToast(
-      'Unable to join this challenge. Please refresh or try again later.',
-      toastOptions,
-    );
-  }
+  });
 }
 
 async function leave(
@@ -67,19 +67,21 @@ async function leave(
   challengeId: string,
   userId: string | null,
 ): Promise<void> {
-  try {
-    const response = await FlavorConfig.repository.leaveChallenge({ challengeId });
-    if (!isSuccessful(response)) {
-      showErrorToast(errorBodyOf(response).description, toastOptions);
-      return;
+  await shownRecordWrites.challenges.writing(challengeId, async () => {
+    try {
+      const response = await FlavorConfig.repository.leaveChallenge({ challengeId });
+      if (!isSuccessful(response)) {
+        showErrorToast(errorBodyOf(response).description, toastOptions);
+        return;
+      }
+      entry.left(userId);
+      showSuccessToast('You have successfully left this challenge', toastOptions);
+    } catch (error) {
+      debugLog(error);
+      showErrorToast(
+        'Unable to leave this challenge. Please refresh or try again later.',
+        toastOptions,
+      );
     }
-    entry.left(userId);
-    showSuccessToast('You have successfully left this challenge', toastOptions);
-  } catch (error) {
-    debugLog(error);
-    showErrorToast(
-      'Unable to leave this challenge. Please refresh or try again later.',
-      toastOptions,
-    );
-  }
+  });
 }

@@ -1,4 +1,4 @@
-import { errorBodyOf, isSuccessful } from '@app/apibase/rest_request';
+import { errorBodyOf, isSuccessful, type RestResponse } from '@app/apibase/rest_request';
 import { FlavorConfig } from '@app/flavors/flavor_config';
 import type { User } from '@app/models/user_models/user';
 import { PerItemWriteGuard } from '@components/store/per_item_write_guard';
@@ -21,67 +21,56 @@ export function isMembershipChanging(entry: JoinableChallenge): boolean {
   return challengeId !== null && membershipChanges.isRunning(challengeId);
 }
 
-/** Runs the change of the challenge's membership unless one runs; a challenge without an id sends nothing. */
-async function changeMembership(
-  entry: JoinableChallenge,
-  change: (challengeId: string) => Promise<void>,
-): Promise<void> {
+/** One change of a challenge's membership: its call, what it changes on success, and its toasts. */
+interface MembershipChange {
+  send: (challengeId: string) => Promise<RestResponse>;
+  apply: () => void;
+  doneText: string;
+  failedText: string;
+}
+
+/**
+ * Runs the change of the challenge's membership unless one runs; a challenge without an id sends
+ * nothing. It is the challenge's write: a list read asked before it was answered keeps the changed
+ * entry. Never fails.
+ */
+async function changeMembership(entry: JoinableChallenge, change: MembershipChange): Promise<void> {
   const challengeId = entry.challenge.id;
   if (!challengeId) return;
-  await membershipChanges.run(challengeId, () => change(challengeId));
+  await membershipChanges.run(challengeId, () =>
+    shownRecordWrites.challenges.writing(challengeId, async () => {
+      try {
+        const response = await change.send(challengeId);
+        if (!isSuccessful(response)) {
+          showErrorToast(errorBodyOf(response).description, toastOptions);
+          return;
+        }
+        change.apply();
+        showSuccessToast(change.doneText, toastOptions);
+      } catch (error) {
+        debugLog(error);
+        showErrorToast(change.failedText, toastOptions);
+      }
+    }),
+  );
 }
 
 /** Joins the challenge; on success the user is added to its participants. Never fails. */
 export function joinChallenge(entry: JoinableChallenge, user: User): Promise<void> {
-  return changeMembership(entry, (challengeId) => join(entry, challengeId, user));
+  return changeMembership(entry, {
+    send: (challengeId) => FlavorConfig.repository.joinChallenge({ challengeId }),
+    apply: () => entry.joined(user),
+    doneText: 'You have successfully joined this challenge',
+    failedText: 'Unable to join this challenge. Please refresh or try again later.',
+  });
 }
 
 /** Leaves the challenge; on success every participant with the user's id goes. Never fails. */
 export function leaveChallenge(entry: JoinableChallenge, userId: string | null): Promise<void> {
-  return changeMembership(entry, (challengeId) => leave(entry, challengeId, userId));
-}
-
-async function join(entry: JoinableChallenge, challengeId: string, user: User): Promise<void> {
-  // The challenge's write: a list read asked before it was answered keeps the changed entry.
-  await shownRecordWrites.challenges.writing(challengeId, async () => {
-    try {
-      const response = await FlavorConfig.repository.joinChallenge({ challengeId });
-      if (!isSuccessful(response)) {
-        showErrorToast(errorBodyOf(response).description, toastOptions);
-        return;
-      }
-      entry.joined(user);
-      showSuccessToast('You have successfully joined this challenge', toastOptions);
-    } catch (error) {
-      debugLog(error);
-      showErrorToast(
-        'Unable to join this challenge. Please refresh or try again later.',
-        toastOptions,
-      );
-    }
-  });
-}
-
-async function leave(
-  entry: JoinableChallenge,
-  challengeId: string,
-  userId: string | null,
-): Promise<void> {
-  await shownRecordWrites.challenges.writing(challengeId, async () => {
-    try {
-      const response = await FlavorConfig.repository.leaveChallenge({ challengeId });
-      if (!isSuccessful(response)) {
-        showErrorToast(errorBodyOf(response).description, toastOptions);
-        return;
-      }
-      entry.left(userId);
-      showSuccessToast('You have successfully left this challenge', toastOptions);
-    } catch (error) {
-      debugLog(error);
-      showErrorToast(
-        'Unable to leave this challenge. Please refresh or try again later.',
-        toastOptions,
-      );
-    }
+  return changeMembership(entry, {
+    send: (challengeId) => FlavorConfig.repository.leaveChallenge({ challengeId }),
+    apply: () => entry.left(userId),
+    doneText: 'You have successfully left this challenge',
+    failedText: 'Unable to leave this challenge. Please refresh or try again later.',
   });
 }

@@ -4,6 +4,7 @@ import { checkAccess } from './access_check';
 import { benchPages, benchPrefix } from './bench_limit_page';
 import { DevHttpError, type DevBackendContext } from './dev_backend_context';
 import { devFeatures } from './features';
+import { sandboxedWhenFramed } from './framed_app_documents';
 import { webPages } from './web_pages';
 import { registerDevControls } from './dev_controls';
 import { failure, type DevRequest, type DevResponse } from './http_types';
@@ -257,11 +258,14 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
     ...(options.bench ? [{ prefix: benchPrefix, registry: benchPages() }] : []),
   ];
   const staticFiles = options.staticDir ? createStaticFiles(options.staticDir) : undefined;
+  // The host the app is served on, once the port is known; none when the app is served elsewhere.
+  let appHost: string | null = null;
 
   const server = createServer(async (request, response) => {
     const url = new URL(request.url ?? '/', 'http://localhost');
     const method = (request.method ?? 'GET').toUpperCase();
-    const send = (answer: Answer) => write(response, request, appOrigins, answer);
+    const send = (answer: Answer) =>
+      write(response, request, appOrigins, sandboxedWhenFramed(answer, request, appHost));
     if (options.verbose) console.log(requestLogLine(method, url));
     if (method === 'OPTIONS') return send({ status: 204, body: '' });
     if (!decodes(url.pathname)) return send(failure(400, 'The address is not well formed.'));
@@ -336,6 +340,7 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
   const port = (server.address() as AddressInfo).port;
   const origin = `http://${options.host ?? '127.0.0.1'}:${port}`;
   store.serveFrom(origin);
+  if (staticFiles) appHost = new URL(origin).host;
   appOrigins.add(origin);
   if (options.day !== undefined) store.resetToDay(parseSeedDay(options.day));
   return {

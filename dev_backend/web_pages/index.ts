@@ -1,4 +1,5 @@
 import type { DevFeature } from '../dev_backend_context';
+import { registerSampleAppReachProbePage } from './sample_app_reach_probe_page';
 import { registerSampleContentPages } from './sample_content_page';
 import { registerSampleCoviePage } from './sample_covie_page';
 import { registerSampleEditorPages } from './sample_editor_pages';
@@ -21,6 +22,7 @@ export const webPages: DevFeature[] = [
   registerSampleRefusedLinksPage,
   registerSampleLeavingPages,
   registerSampleInlineNavigationPage,
+  registerSampleAppReachProbePage,
   registerSampleLoginPage,
   registerSampleCoviePage,
   registerSampleMobileContentPage,

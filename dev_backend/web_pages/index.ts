@@ -10,6 +10,7 @@ import { registerSampleLoginPage } from './sample_login_page';
 import { registerSampleMobileContentPage } from './sample_mobile_content_page';
 import { registerSampleRefusedLinksPage } from './sample_refused_links_page';
 import { registerSampleSsoPage } from './sample_sso_page';
+import { registerSampleWindowOpeningPage } from './sample_window_opening_page';
 import { registerWebViewBridgeScript } from './web_view_bridge_script';
 
 /**
@@ -20,6 +21,7 @@ export const webPages: DevFeature[] = [
   registerSampleSsoPage,
   registerSampleEchoPage,
   registerSampleRefusedLinksPage,
+  registerSampleWindowOpeningPage,
   registerSampleLeavingPages,
   registerSampleInlineNavigationPage,
   registerSampleAppReachProbePage,

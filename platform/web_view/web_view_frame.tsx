@@ -20,12 +20,13 @@ const noScripts: readonly string[] = [];
 const noCookies: readonly WebViewCookie[] = [];
 
 /**
- * The sandbox of every page: its own scripts, forms, popups and origin (another site's sign-in and
- * storage need it), never the app's navigation. A document of the app's own origin gets no origin
- * from it: that origin serves every framed document with a sandbox of its own
- * (`framedDocumentPolicy`), whichever address the frame opened first.
+ * The sandbox of every page: its own scripts, forms and origin (another site's sign-in and storage
+ * need it); never the app's navigation, and no window of its own, which would leave the web view's
+ * address rule (the bridge opens in the frame what a page's windows would show). A document of the
+ * app's own origin gets no origin from it: that origin serves every framed document with a sandbox
+ * of its own (`framedDocumentPolicy`), whichever address the frame opened first.
  */
-export const webViewFrameSandbox = 'allow-forms allow-scripts allow-popups allow-same-origin';
+export const webViewFrameSandbox = 'allow-forms allow-scripts allow-same-origin';
 
 /**
  * The embedded web view: the page loads once its cookies are in place. An address the web view's

@@ -14,7 +14,7 @@ import { parseSeedDay } from './seed_days';
 import { SampleChatService, type IssuedChatToken, type ServiceConversation } from './chat_service';
 import { sampleChatPeers } from './chat_peers';
 import { SignalRHub } from './signalr_hub';
-import { createStaticFiles, withFramePolicy } from './static_files';
+import { createStaticFiles, withAppDocumentPolicy } from './static_files';
 import { TokenIssuer } from './token_issuer';
 import { defaultBodyLimit } from './body_limits';
 import { devControlsSecretHeader } from './dev_controls_secret';
@@ -304,7 +304,7 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
       const page = context.pages.match(method, url.pathname);
       if (page) return await answer(page, url.pathname);
       const file = method === 'GET' ? staticFiles?.(url.pathname) : undefined;
-      if (file) return send(withFramePolicy(file, server));
+      if (file) return send(withAppDocumentPolicy(file, server));
       return send(failure(404, `Nothing at ${url.pathname}`));
     } catch (error) {
       if (error instanceof DevHttpError)

@@ -1,5 +1,5 @@
-import { productionChatBotPictureStorageUrl } from '../models/onboarding/chat_bot_picture_storage';
-import { productionBuildSettingsValues } from './build_settings_source';
+import { productionChatBotPictureStorageUrl } from '../models/onboarding/chat_bot_picture_storage.ts';
+import { productionBuildSettingsValues } from './build_settings_source.ts';
 
 /** The media origins of production builds, beside the backend and the chat bot's picture storage. */
 const productionMediaOrigins = ['https://files.nestora.com'];

@@ -1,5 +1,5 @@
-import { webViewFramePolicy } from '../web_view/web_view_frame_policy';
-import { picturePolicy } from './picture_policy';
+import { webViewFramePolicy } from '../web_view/web_view_frame_policy.ts';
+import { picturePolicy } from './picture_policy.ts';
 
 /** What the app's document names in its Content-Security-Policy; everything else keeps its default. */
 export interface AppDocumentSources {

@@ -3,6 +3,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { as, sampleBackendUnderTest } from './testing/route_test_kit';
 
 const tracker = 'http://tracker.evil.example/px.gif?u=1';
+const attendedEvent = 'ev-07-morning-run-club';
 
 /** A route that stores pictures a sender names, and the upload route that issues them. */
 interface Carrier {
@@ -80,21 +81,24 @@ describe('the sample backend keeps only picture addresses it issued to their sen
         ).status,
       kept: (token) => text(backend.api('/Comment/pw-1?skip=0&limit=0', as(token))),
     },
-    // An event's submission names each picture by the record its upload answered.
+    // An event's submission names each picture by the record its upload answered; both people
+    // attend the event, as its pictures' senders must.
     "an event's pictures": {
-      upload: async (token) =>
-        (
+      upload: async (token) => {
+        await backend.api(`/Events/attendance/${attendedEvent}`, as(token, 'POST'));
+        return (
           (await (
             await backend.api(
-              '/Events/SaveEventPictures/ev-harbor-cruise',
+              `/Events/SaveEventPictures/${attendedEvent}`,
               withForm(token, { image: picture() }),
             )
           ).json()) as { id: string }
-        ).id,
+        ).id;
+      },
       send: async (token, id) =>
         (
           await backend.api(
-            '/Events/submiteventpictures/ev-harbor-cruise',
+            `/Events/submiteventpictures/${attendedEvent}`,
             as(token, 'POST', [{ id, url: tracker }]),
           )
         ).status,

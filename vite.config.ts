@@ -9,7 +9,7 @@ import { pureIonicReactClasses } from './scripts/pure_ionic_react_classes.ts';
 import { startAfterLaunchSplash } from './scripts/start_after_launch_splash.ts';
 import { retryFailedImports } from './scripts/retry_failed_imports_plugin.ts';
 import { startPathChunks } from './scripts/start_path_chunks_plugin.ts';
-import { webViewFramePolicyPlugin } from './scripts/web_view_frame_policy_plugin.ts';
+import { appDocumentPolicyPlugin } from './scripts/app_document_policy_plugin.ts';
 
 /** The chunks of the screens a start-up opens first. */
 const firstScreenChunk = /\/(splash|tutorial|home)_route_module-/;
@@ -71,7 +71,7 @@ export default defineConfig(({ mode }) => {
   return {
     plugins: [
       react(),
-      webViewFramePolicyPlugin(),
+      appDocumentPolicyPlugin(),
       copyAppAssets(),
       startAfterLaunchSplash(),
       retryFailedImports(),

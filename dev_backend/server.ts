@@ -4,6 +4,7 @@ import { checkAccess } from './access_check';
 import { benchPages, benchPrefix } from './bench_limit_page';
 import { DevHttpError, type DevBackendContext } from './dev_backend_context';
 import { devFeatures } from './features';
+import { sandboxedWhenFramed } from './framed_app_documents';
 import { webPages } from './web_pages';
 import { registerDevControls } from './dev_controls';
 import { failure, type DevRequest, type DevResponse } from './http_types';
@@ -13,7 +14,7 @@ import { parseSeedDay } from './seed_days';
 import { SampleChatService, type IssuedChatToken, type ServiceConversation } from './chat_service';
 import { sampleChatPeers } from './chat_peers';
 import { SignalRHub } from './signalr_hub';
-import { createStaticFiles, withFramePolicy } from './static_files';
+import { createStaticFiles, withAppDocumentPolicy } from './static_files';
 import { TokenIssuer } from './token_issuer';
 import { defaultBodyLimit } from './body_limits';
 import { devControlsSecretHeader } from './dev_controls_secret';
@@ -257,11 +258,14 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
     ...(options.bench ? [{ prefix: benchPrefix, registry: benchPages() }] : []),
   ];
   const staticFiles = options.staticDir ? createStaticFiles(options.staticDir) : undefined;
+  // The host the app is served on, once the port is known; none when the app is served elsewhere.
+  let appHost: string | null = null;
 
   const server = createServer(async (request, response) => {
     const url = new URL(request.url ?? '/', 'http://localhost');
     const method = (request.method ?? 'GET').toUpperCase();
-    const send = (answer: Answer) => write(response, request, appOrigins, answer);
+    const send = (answer: Answer) =>
+      write(response, request, appOrigins, sandboxedWhenFramed(answer, request, appHost));
     if (options.verbose) console.log(requestLogLine(method, url));
     if (method === 'OPTIONS') return send({ status: 204, body: '' });
     if (!decodes(url.pathname)) return send(failure(400, 'The address is not well formed.'));
@@ -300,7 +304,7 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
       const page = context.pages.match(method, url.pathname);
       if (page) return await answer(page, url.pathname);
       const file = method === 'GET' ? staticFiles?.(url.pathname) : undefined;
-      if (file) return send(withFramePolicy(file, server));
+      if (file) return send(withAppDocumentPolicy(file, server));
       return send(failure(404, `Nothing at ${url.pathname}`));
     } catch (error) {
       if (error instanceof DevHttpError)
@@ -336,6 +340,7 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
   const port = (server.address() as AddressInfo).port;
   const origin = `http://${options.host ?? '127.0.0.1'}:${port}`;
   store.serveFrom(origin);
+  if (staticFiles) appHost = new URL(origin).host;
   appOrigins.add(origin);
   if (options.day !== undefined) store.resetToDay(parseSeedDay(options.day));
   return {

@@ -227,6 +227,8 @@ describe('what the sample backend reads, and from whom', () => {
     const readers = sourcesUnder(['dev_backend'])
       .filter(({ text }) => /headers\s*(\.\s*host\b|\[\s*['"]host['"]\s*\])/.test(text))
       .map(({ path }) => path);
-    expect(readers).toEqual([]);
+    // Only to tell answers on the app's own host from those on the other loopback name, which keep
+    // their origin in a frame: it compares the Host with the app's, and builds nothing from it.
+    expect(readers).toEqual(['dev_backend/framed_app_documents.ts']);
   });
 });

@@ -2,7 +2,8 @@ import { existsSync, readFileSync, statSync } from 'node:fs';
 import type { Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, resolve, sep } from 'node:path';
-import { loopbackOrigins, webViewFramePolicy } from '@platform/web_view/web_view_frame_policy';
+import { appDocumentPolicy } from '@platform/content_policy/app_document_policy';
+import { loopbackOrigins } from '@platform/web_view/web_view_frame_policy';
 import type { DevResponse } from './http_types';
 
 const contentTypes: Record<string, string> = {
@@ -45,12 +46,16 @@ export function createStaticFiles(rootDir: string) {
 }
 
 /**
- * An app page with the web view's frame rule as its header: plain http only on this server's own
- * port (under each loopback name), which narrows the build's policy that names every port.
+ * An app page with the app document's policy as its header: frames of plain http only on this
+ * server's own port (under each loopback name), which narrows the build's policy that names every
+ * port; pictures of this server's own origin alone, where the sample build's pictures all are.
  */
-export function withFramePolicy(file: StaticFile, server: Server): StaticFile {
+export function withAppDocumentPolicy(file: StaticFile, server: Server): StaticFile {
   if (!file.contentType?.startsWith('text/html')) return file;
   const { port } = server.address() as AddressInfo;
-  const policy = webViewFramePolicy(loopbackOrigins(String(port)));
+  const policy = appDocumentPolicy({
+    frameHttpOrigins: loopbackOrigins(String(port)),
+    pictureOrigins: [],
+  });
   return { ...file, headers: { ...file.headers, 'Content-Security-Policy': policy } };
 }

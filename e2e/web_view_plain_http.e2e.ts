@@ -89,18 +89,18 @@ test.describe('The web view never lands on plain http', () => {
     expect(site.requests).toEqual([]);
   });
 
-  test('the app document allows frames of https and its own server alone, no inline content', async ({
+  test('the app document allows frames of https and its own server alone, no inline content, and pictures of its own origin', async ({
     app,
     sample,
   }) => {
     const response = await app.request.get(`${sample.url}/`);
     const port = new URL(sample.url).port;
     expect(response.headers()['content-security-policy']).toBe(
-      `frame-src https: http://127.0.0.1:${port} http://localhost:${port}`,
+      `frame-src https: http://127.0.0.1:${port} http://localhost:${port}; img-src 'self' data: blob:`,
     );
     await expect(app.locator('meta[http-equiv="Content-Security-Policy"]')).toHaveAttribute(
       'content',
-      'frame-src https: http://127.0.0.1:* http://localhost:*',
+      "frame-src https: http://127.0.0.1:* http://localhost:*; img-src 'self' data: blob:",
     );
   });
 });

@@ -15,6 +15,7 @@ import { runAppWithSentry } from '@app/session/startup/run_app_with_sentry';
 import { ServerUploadUtility } from '@app/utils/upload/server_upload_utility';
 import { textZoom } from '@platform/text_zoom/text_zoom';
 import { startUpSheetsLoaded } from '@platform/launch_splash/start_up_sheets';
+import { removeLaunchSplashElement } from '@platform/launch_splash/launch_splash';
 import { logFailure } from '@components/utilities/safe_run';
 
 import '@ionic/react/css/core.css';
@@ -24,6 +25,13 @@ import '@ionic/react/css/typography.css';
 
 /** The start-up sequence; only the plug-in and brand step is awaited, and it waits out a failed brand file. */
 export async function main(): Promise<void> {
+  // A copy of the app inside a frame (a framed page that went to the app's address) would share the
+  // app's storage and session wherever its host cannot sandbox it (the phone shells): it starts
+  // nothing and shows nothing.
+  if (window.self !== window.top) {
+    removeLaunchSplashElement();
+    return;
+  }
   wireAppLayers();
   setupIonicReact();
   // The only locale is en_US.

@@ -14,6 +14,8 @@ interface ImportMetaEnv {
   readonly NESTORA_CARD_TOKEN_URL?: string;
   readonly NESTORA_CHATBOT_BASE_URL?: string;
   readonly NESTORA_CHATBOT_PICTURES_URL?: string;
+  /** Origins the app's pictures come from besides the backend's and the chat bot's (space-separated). */
+  readonly NESTORA_PICTURE_ORIGINS?: string;
   readonly NESTORA_DOOR_ACCESS_USER?: string;
   readonly NESTORA_DOOR_ACCESS_PASSWORD?: string;
   readonly NESTORA_DOOR_ACCESS_WALLET_ID?: string;

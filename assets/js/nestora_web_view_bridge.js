@@ -93,6 +93,8 @@
     approved = approvalOf(href, !!pending);
     if (pending) {
       forms[formId] = null;
+      // A form aimed at a new window goes on in this frame.
+      if (pending.inThisFrame) pending.form.target = '_self';
       if (pending.submitter && pending.submitter.name) {
         var field = document.createElement('input');
         field.type = 'hidden';
@@ -105,6 +107,30 @@
       window.location.href = href;
     }
   }
+  // The frame may open no window: one would leave the web view and its address rule. A window the
+  // page asks for (a script's `window.open`, a link or a form aimed at a new window) is opened in
+  // this frame instead, as the rule allows, or the app decides, as for any other address.
+  function opensWindow(target) {
+    if (!target || /^_(self|parent|top)$/i.test(target)) return false;
+    if (/^_blank$/i.test(target)) return true;
+    var frames = document.querySelectorAll('iframe, frame, object');
+    for (var index = 0; index < frames.length; index += 1) if (frames[index].name === target) return false;
+    return true;
+  }
+  function goHere(href, formId) {
+    if (passesRule(href)) follow(href, formId);
+    else ask(href, formId);
+  }
+  window.open = function (url) {
+    if (url === undefined || url === null || String(url) === '') return null;
+    try {
+      goHere(new URL(String(url), window.location.href).href);
+    } catch {
+      // An address that cannot be read opens nothing.
+    }
+    return null;
+  };
+
   function sameDocument(href) {
     try {
       var target = new URL(href, window.location.href);
@@ -124,9 +150,11 @@
     'click',
     function (event) {
       var link = event.target && event.target.closest && event.target.closest('a[href]');
-      if (!link || sameDocument(link.href) || passesRule(link.href)) return;
+      if (!link || sameDocument(link.href)) return;
+      var newWindow = opensWindow(link.target);
+      if (passesRule(link.href) && !newWindow) return;
       event.preventDefault();
-      ask(link.href);
+      goHere(link.href);
     },
     true,
   );
@@ -137,10 +165,11 @@
       var form = event.target;
       var submitter = event.submitter || null;
       var action = (submitter && submitter.formAction) || form.action || window.location.href;
-      if (passesRule(action)) return;
+      var newWindow = opensWindow((submitter && submitter.formTarget) || form.target);
+      if (passesRule(action) && !newWindow) return;
       event.preventDefault();
-      forms.push({ form: form, submitter: submitter });
-      ask(action, forms.length - 1);
+      forms.push({ form: form, submitter: submitter, inThisFrame: newWindow });
+      goHere(action, forms.length - 1);
     },
     true,
   );

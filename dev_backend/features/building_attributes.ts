@@ -1,5 +1,6 @@
 import type { DevFeature } from '../dev_backend_context';
 import { failure, json } from '../http_types';
+import { issuePicture, refuseUnissuedPictures } from '../issued_pictures';
 import type { RouteRegistry } from '../route_registry';
 import type { SampleStore } from '../sample_store';
 import { attendedEventOf } from './event_attendance';
@@ -70,15 +71,24 @@ export const registerBuildingAttributeRoutes: DevFeature = ({ api, store, requir
       size: image.size,
     };
     uploads.push(record);
+    issuePicture(store, user.id, record.id);
     return json(record);
   });
 
+  // The submission keeps the uploads' own records: a sender's copy could name any picture address.
   api.post('/Events/submiteventpictures/:eventId', (request) => {
-    attendedEventOf(store, request.params['eventId'] ?? '', requireUser(request));
+    const user = requireUser(request);
+    attendedEventOf(store, request.params['eventId'] ?? '', user);
     const pictures = request.jsonList();
+    const uploads = store.keep<JsonMap[]>('eventPictureUploads', () => []);
+    const ids = pictures.map((sent) => (sent as JsonMap | null)?.['id']);
+    refuseUnissuedPictures(store, user.id, ids, 'A picture of the submission was not found.');
     store
       .keep<JsonMap[]>('eventPictureSubmissions', () => [])
-      .push({ eventId: request.params['eventId'], pictures });
+      .push({
+        eventId: request.params['eventId'],
+        pictures: ids.map((id) => uploads.find((upload) => upload.id === id)),
+      });
     return json(true);
   });
 };

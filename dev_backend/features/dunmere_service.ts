@@ -3,6 +3,7 @@ import type { DevRequest, DevResponse } from '../http_types';
 import { json } from '../http_types';
 import type { SampleStore } from '../sample_store';
 import type { SampleUser } from '../token_issuer';
+import { issuePicture, wasIssuedTo } from '../issued_pictures';
 import { presignedUpload } from './uploads';
 
 type JsonMap = Record<string, unknown>;
@@ -131,6 +132,16 @@ const answerOf = ({ leaseId: _lease, ...conversation }: Conversation) => convers
  */
 export const registerDunmereServiceRoutes: DevFeature = ({ dmr, store, requireUser }) => {
   const leaseOfRequest = (request: DevRequest) => leaseOf(store, requireUser(request));
+  /** Whether every attachment of a message is a picture this API's upload slots gave its sender. */
+  const ownAttachments = (user: SampleUser, message: JsonMap) => {
+    const attachments = message['attachments'] ?? [];
+    return (
+      Array.isArray(attachments) &&
+      attachments.every((attachment) =>
+        wasIssuedTo(store, user.id, (attachment as JsonMap | null)?.['url']),
+      )
+    );
+  };
   /** The conversation of the path, when it is the token's lease's; else the refusal to answer. */
   const owned = (request: DevRequest): { conversation?: Conversation; refusal?: DevResponse } => {
     const lease = leaseOfRequest(request);
@@ -175,6 +186,7 @@ export const registerDunmereServiceRoutes: DevFeature = ({ dmr, store, requireUs
     const attachments = Array.isArray(message['attachments'])
       ? (message['attachments'] as { url: string }[])
       : [];
+    if (!ownAttachments(user, message)) return refused('Attachment not found', 400);
     const conversation: Conversation = {
       id: `dmr-conv-${conversations.length + 1}`,
       leaseId: String(ticket['leaseId']),
@@ -202,6 +214,7 @@ export const registerDunmereServiceRoutes: DevFeature = ({ dmr, store, requireUs
     if (!conversation) return refusal as DevResponse;
     if (conversation.status === 'closed') return refused('The chat is closed', 409);
     const message = { ...request.json(), sentAt: new Date().toISOString() };
+    if (!ownAttachments(requireUser(request), message)) return refused('Attachment not found', 400);
     conversation.messages.push(message);
     return json(message, 201);
   });
@@ -212,6 +225,10 @@ export const registerDunmereServiceRoutes: DevFeature = ({ dmr, store, requireUs
     const name = String(request.json()['name'] ?? 'photo');
     const key = `${Date.now()}-${name.replace(/[^\w.-]/g, '_')}`;
     const { uploadPath, address } = presignedUpload(store, key, user.id);
-    return json({ id: key, url: address, uploadUrl: store.ownAddress(uploadPath) });
+    return json({
+      id: key,
+      url: issuePicture(store, user.id, address),
+      uploadUrl: store.ownAddress(uploadPath),
+    });
   });
 };

@@ -10,6 +10,7 @@ import type { SampleStore } from '../sample_store';
 import type { Caller, SampleUser } from '../token_issuer';
 import type { DevRequest } from '../http_types';
 import { failure, json, text } from '../http_types';
+import { issuePicture, refuseUnissuedPictures } from '../issued_pictures';
 import { pageOf } from '../paging';
 import { minutesBefore, repeatSeeds } from '../many_seeds';
 import { publishPicture } from './uploads';
@@ -121,6 +122,12 @@ const refusedCommentMessage = 'Your comment goes against the community guideline
 /** A row seeded as new is new to a user until it was shown to them. */
 const isNewNotification = (shown: Set<object>, notification: SeededNotification) =>
   notification.isNew === true && !shown.has(notification);
+
+/** Every address of a comment's pictures, each picture a map of its sizes. */
+const addressesOfPictures = (images: unknown): unknown[] =>
+  (Array.isArray(images) ? images : images === null ? [] : [images]).flatMap((image) =>
+    typeof image === 'object' && image !== null ? Object.values(image) : [image],
+  );
 
 /** The feed's pages, its new-post count and the community notification list with its badge. */
 export const registerFeedRoutes: DevFeature = ({
@@ -455,6 +462,12 @@ export const registerCommentRoutes: DevFeature = ({
       const written = field(names.text) ?? '';
       refuseModerated(written);
       const images = jsonListPart(field('images'), 'The images part');
+      refuseUnissuedPictures(
+        store,
+        user.id,
+        addressesOfPictures(images),
+        'A picture of the comment was not found.',
+      );
       const profiles = store.data<{ profiles: Record<string, { user: { id: string } }> }>(
         'user_social',
       ).profiles;
@@ -509,6 +522,7 @@ export const registerCommentRoutes: DevFeature = ({
     const user = requireUser(request);
     const url = await publishPicture(store, (await request.form()).get('Image'), user.id);
     if (url === null) throw new DevHttpError(400, String(failure(400, 'No picture was sent').body));
+    issuePicture(store, user.id, url);
     return json({ '200x200': url, '500x500': url });
   });
 

@@ -1,4 +1,5 @@
 import type { DevFeature } from '../dev_backend_context';
+import { registerSampleAppReachProbePage } from './sample_app_reach_probe_page';
 import { registerSampleContentPages } from './sample_content_page';
 import { registerSampleCoviePage } from './sample_covie_page';
 import { registerSampleEditorPages } from './sample_editor_pages';
@@ -9,6 +10,7 @@ import { registerSampleLoginPage } from './sample_login_page';
 import { registerSampleMobileContentPage } from './sample_mobile_content_page';
 import { registerSampleRefusedLinksPage } from './sample_refused_links_page';
 import { registerSampleSsoPage } from './sample_sso_page';
+import { registerSampleWindowOpeningPage } from './sample_window_opening_page';
 import { registerWebViewBridgeScript } from './web_view_bridge_script';
 
 /**
@@ -19,8 +21,10 @@ export const webPages: DevFeature[] = [
   registerSampleSsoPage,
   registerSampleEchoPage,
   registerSampleRefusedLinksPage,
+  registerSampleWindowOpeningPage,
   registerSampleLeavingPages,
   registerSampleInlineNavigationPage,
+  registerSampleAppReachProbePage,
   registerSampleLoginPage,
   registerSampleCoviePage,
   registerSampleMobileContentPage,

@@ -3,8 +3,12 @@ import { UserInfo } from '@app/global_stores/user_info';
 import type { ProviderLookup } from '@app/utils/provider/provider';
 import { SharedPreferencesHelper } from '@app/utils/shared_preferences_helper';
 import { debugLog } from '@components/utilities/debug_log';
+import { loadOnce } from '@components/utilities/load_once';
 import { clearOwnOriginCookies } from '@platform/web_view/own_origin_cookies';
 import { removePreferencesExceptKept } from './kept_preferences';
+
+// The database library loads with the first sign-out, not with the start.
+const sessionDatabases = loadOnce(() => import('./session_databases'));
 
 /** One place a signed-in session writes to, and how ending the session empties it. */
 export interface SessionPlace {
@@ -23,6 +27,10 @@ export const sessionPlaces: readonly SessionPlace[] = [
   { name: "the app origin's cookies", clear: clearOwnOriginCookies },
   { name: 'the signed-in user', clear: (context) => context?.maybeRead(UserInfo)?.clearData() },
   { name: 'the unread counts', clear: () => ChatUnreadCountStore.instance.clear() },
+  {
+    name: 'the local databases',
+    clear: async () => (await sessionDatabases()).deleteSessionDatabases(),
+  },
 ];
 
 /**

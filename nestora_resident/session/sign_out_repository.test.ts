@@ -15,6 +15,13 @@ import { ChatUnreadCountStore } from '@app/global_stores/chat_unread_count_store
 import { UnreadCount } from '@app/models/unread_count';
 import { runInAction } from 'mobx';
 import { IframeWebViewHost } from '@platform/web_view/iframe_web_view_host';
+import { Dexie } from 'dexie';
+import { ChatBotChat } from '@components/ui/chat_bot/chat_bot_chat';
+import { ChatBotDatabase } from '@components/ui/chat_bot/chat_bot_database';
+import { SkillSet } from '@app/models/events/skill_set';
+import { SkillSetList } from '@app/models/events/skill_set_list';
+import { SkillSetListDatabase } from '@app/models/events/skill_set_list_database';
+import { sessionDatabaseNames } from './session_databases';
 import { isKeptPreferenceKey } from './kept_preferences';
 import { sessionPlaces } from './session_places';
 import { SignOutRepository } from './sign_out_repository';
@@ -314,6 +321,19 @@ describe('what a sign-out clears', () => {
           ChatUnreadCountStore.instance.count = UnreadCount.fromJson({ chatMessageCount: 3 });
         }),
       held: () => ChatUnreadCountStore.instance.count.chatMessageCount || null,
+    },
+    // A question asked of the chat bot, kept open as its screen keeps it, and a cached catalogue.
+    'the local databases': {
+      write: async () => {
+        const chatBot = new ChatBotDatabase('bot-1', [], () => 'user-1');
+        await chatBot.open();
+        await chatBot.addMessages([ChatBotChat.question('When is the pool open?')]);
+        const skills = new SkillSetListDatabase();
+        await skills.replaceWith(new SkillSetList([new SkillSet('Yoga', 'yoga', 1, 'Fitness')]));
+        skills.close();
+      },
+      held: async () =>
+        (await Dexie.getDatabaseNames()).filter((name) => sessionDatabaseNames.includes(name)),
     },
   };
 

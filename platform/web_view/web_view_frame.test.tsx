@@ -1,22 +1,9 @@
 import { cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { sandboxFor, WebViewFrame } from './web_view_frame';
+import { WebViewFrame } from './web_view_frame';
 import { waitUntil } from '@components/testing/wait_until';
 
 afterEach(cleanup);
-
-describe('sandboxFor', () => {
-  it.each([
-    ["a page on the app's own origin", `${window.location.origin}/pages/echo`, false],
-    ['a page of another origin', 'https://partner.example/login', true],
-    ['an inline picture', 'data:image/png;base64,AAAA', true],
-    ['an address that cannot be read', 'not a url', false],
-  ])('%s keeps its origin: %s', (_case, url, keepsOrigin) => {
-    const flags = sandboxFor(url).split(' ');
-    expect(flags).toContain('allow-scripts');
-    expect(flags.includes('allow-same-origin')).toBe(keepsOrigin);
-  });
-});
 
 describe('WebViewFrame', () => {
   it.each([
@@ -39,6 +26,11 @@ describe('WebViewFrame', () => {
       <WebViewFrame url="https://partner.example/" title="Page" hooks={{ onWebViewCreated }} />,
     );
     await waitUntil(() => expect(onWebViewCreated).toHaveBeenCalledOnce());
-    expect(screen.getByTitle('Page')).toHaveAttribute('src', 'https://partner.example/');
+    const frame = screen.getByTitle('Page');
+    expect(frame).toHaveAttribute('src', 'https://partner.example/');
+    // The page keeps its own origin and scripts, and never moves the app's window.
+    const flags = frame.getAttribute('sandbox')?.split(' ') ?? [];
+    expect(flags).toEqual(expect.arrayContaining(['allow-scripts', 'allow-same-origin']));
+    expect(flags.filter((flag) => flag.startsWith('allow-top-navigation'))).toEqual([]);
   });
 });

@@ -19,20 +19,14 @@ export interface WebViewFrameProps {
 const noScripts: readonly string[] = [];
 const noCookies: readonly WebViewCookie[] = [];
 
-/** The sandbox of a page: its own scripts, forms and popups, never the app's navigation. */
-export function sandboxFor(url: string): string {
-  const shared = ['allow-forms', 'allow-scripts', 'allow-popups'];
-  // A page on the app's own origin that kept it could run script with the app's storage and
-  // session; it runs on an origin of its own (opaque) instead.
-  let origin: string | null = null;
-  try {
-    origin = new URL(url).origin;
-  } catch {
-    origin = null;
-  }
-  const sharesAppOrigin = origin === null || origin === window.location.origin;
-  return (sharesAppOrigin ? shared : [...shared, 'allow-same-origin']).join(' ');
-}
+/**
+ * The sandbox of every page: its own scripts, forms and origin (another site's sign-in and storage
+ * need it); never the app's navigation, and no window of its own, which would leave the web view's
+ * address rule (the bridge opens in the frame what a page's windows would show). A document of the
+ * app's own origin gets no origin from it: that origin serves every framed document with a sandbox
+ * of its own (`framedDocumentPolicy`), whichever address the frame opened first.
+ */
+export const webViewFrameSandbox = 'allow-forms allow-scripts allow-same-origin';
 
 /**
  * The embedded web view: the page loads once its cookies are in place. An address the web view's
@@ -90,7 +84,7 @@ export function WebViewFrame({
       src={source ?? undefined}
       // Pages need their own scripts and storage; the sandbox still keeps them from navigating the app.
       // oxlint-disable-next-line react/iframe-missing-sandbox
-      sandbox={sandboxFor(url)}
+      sandbox={webViewFrameSandbox}
       onLoad={() => {
         if (source !== null) host.frameLoaded();
       }}

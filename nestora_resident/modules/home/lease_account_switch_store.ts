@@ -51,7 +51,7 @@ export class LeaseAccountSwitchStore {
       debugLog(cause);
       showErrorToast(cause instanceof ApiError ? cause.message : fallbackMessage);
       if (failure instanceof AfterClearFailure) await this._endSignedOut();
-      else this.screen.dismiss();
+      else this.screen.close();
     }
   }
 

@@ -183,14 +183,14 @@ export class AppNavigator implements NestoraNavigatorState {
     while (this.stack.length > 1 && !predicate(this.stack[this.stack.length - 1].route)) this.pop();
   }
 
-  removeRoute(route: PageRoute): void {
+  removeRoute<T>(route: PageRoute, result?: T): void {
     const entry = this.entryOf(route);
     if (!entry) return;
     const index = this.stack.indexOf(entry);
     this.stack.splice(index, 1);
     this.dropLayer(entry);
     this.notify((observer) => observer.didRemove?.(entry.route, this.stack[index - 1]?.route));
-    entry.settle(undefined);
+    entry.settle(result);
   }
 
   /** Closes a sheet or dialog that the user dismissed (barrier tap, drag): it settles with no value. */

@@ -46,6 +46,14 @@ export function isPageTransition(transition: PageTransition): boolean {
   return transition.kind === 'sharedAxis' || transition.kind === 'fadeScale';
 }
 
+/**
+ * Whether the route belongs to the route under it: a sheet, dialog or picker is opened by the screen
+ * it lies over and closes with it, whereas a page is somewhere the person went on to.
+ */
+export function belongsToRouteBelow(route: PageRoute): boolean {
+  return !isPageTransition(route.transition);
+}
+
 /** One page on the navigator's stack; `T` is the type of the value the page is closed with. */
 export interface PageRoute<T = unknown> {
   readonly settings: RouteSettings;
@@ -73,8 +81,8 @@ export interface NestoraNavigatorState {
   pushAndRemoveUntil<T>(route: PageRoute<T>, predicate: RoutePredicate): Promise<T | undefined>;
   /** Pops until `predicate` holds for the top route. */
   popUntil(predicate: RoutePredicate): void;
-  /** Removes one route from anywhere in the stack; its push resolves with undefined. */
-  removeRoute(route: PageRoute): void;
+  /** Removes one route from anywhere in the stack; its push resolves with `result` (undefined when none). */
+  removeRoute<T>(route: PageRoute, result?: T): void;
   /** The routes from the bottom of the stack to the top. */
   readonly routes: readonly PageRoute[];
 }

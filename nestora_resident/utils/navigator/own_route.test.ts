@@ -1,18 +1,31 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppNavigator } from './app_navigator';
+import { Routes } from './app_routes';
 import { OwnRoute } from './own_route';
-import { withName } from './navigator_key';
+import { withName, type PageRoute } from './navigator_key';
+import { dialogRoute, sheetRoute } from './modal_routes';
 import { pageRoute } from './page_route';
-import { bindOnTop, leaveScreen } from './testing/own_route_on_top';
+import { bindOnTop, leaveScreen, type OwnRouteOnTop } from './testing/own_route_on_top';
 
-const sheet = () =>
-  pageRoute(null, {
-    kind: 'sheet',
-    sheet: { topCornerRadius: 0, isScrollControlled: false, isDismissible: true, enableDrag: true },
-  });
+const sheet = (name = 'sheet') =>
+  sheetRoute(
+    null,
+    { topCornerRadius: 0, isScrollControlled: false, isDismissible: true, enableDrag: true },
+    { name },
+  );
+const dialog = (name = 'dialog') => dialogRoute(null, { barrierDismissible: true }, { name });
+const named = (name: string) => pageRoute(null, { kind: 'fadeScale' }, { name });
 
-const names = (on: ReturnType<typeof bindOnTop>) =>
-  on.navigator.routes.map((route) => route.settings.name ?? 'sheet');
+const names = (on: OwnRouteOnTop) => on.navigator.routes.map((route) => route.settings.name);
+
+/** Pushes the routes over what is up, keeping what each push settles with. */
+function over(on: OwnRouteOnTop, ...routes: PageRoute[]): Promise<unknown>[] {
+  return routes.map((route) => on.navigator.push(route));
+}
+
+afterEach(() => {
+  vi.restoreAllMocks();
+});
 
 describe('OwnRoute.close', () => {
   it('closes its route while it is on top, with the result', async () => {
@@ -22,16 +35,45 @@ describe('OwnRoute.close', () => {
     expect(names(on)).toEqual(['below']);
   });
 
+  it('closes the pickers, sheets and dialogs it opened over itself with it, and hands its opener the result', async () => {
+    const on = bindOnTop();
+    const [calendar, confirmation] = over(on, sheet('calendar'), dialog('confirm'));
+    expect(on.ownRoute.close('saved')).toBe(true);
+    expect(names(on)).toEqual(['below']);
+    await expect(on.closed).resolves.toBe('saved');
+    await expect(calendar).resolves.toBeUndefined();
+    await expect(confirmation).resolves.toBeUndefined();
+  });
+
   it.each([
-    ['once the person has left it', (on: ReturnType<typeof bindOnTop>) => leaveScreen(on)],
+    ['a page', [named('settings')], ['below', 'settings']],
     [
-      'while something lies over it',
-      (on: ReturnType<typeof bindOnTop>) => void on.navigator.push(sheet()),
+      'a page and what lies over that page',
+      [named('settings'), sheet('settings sheet')],
+      ['below', 'settings', 'settings sheet'],
     ],
-    ['a second time', (on: ReturnType<typeof bindOnTop>) => on.ownRoute.close()],
+    [
+      'its own sheet and a page opened from that sheet',
+      [sheet('own sheet'), named('settings')],
+      ['below', 'settings'],
+    ],
+  ])(
+    'under %s the person went on to: that stays, and the route is taken out from under it with the result',
+    async (_case, covers, standing) => {
+      const on = bindOnTop();
+      over(on, ...covers);
+      expect(on.ownRoute.close('answered')).toBe(true);
+      expect(names(on)).toEqual(standing);
+      await expect(on.closed).resolves.toBe('answered');
+    },
+  );
+
+  it.each([
+    ['once the person has left it', (on: OwnRouteOnTop) => leaveScreen(on)],
+    ['a second time', (on: OwnRouteOnTop) => void on.ownRoute.close()],
     [
       'once it was removed from under another',
-      (on: ReturnType<typeof bindOnTop>) => on.navigator.removeRoute(on.screen),
+      (on: OwnRouteOnTop) => on.navigator.removeRoute(on.screen),
     ],
   ])('closes nothing %s', (_case, before) => {
     const on = bindOnTop();
@@ -54,8 +96,10 @@ describe('OwnRoute.close', () => {
     const navigator = new AppNavigator();
     const root = pageRoute(null, { kind: 'fadeScale' });
     void navigator.push(root);
+    const rootSheet = sheet();
+    void navigator.push(rootSheet);
     expect(new OwnRoute(navigator, root).close()).toBe(false);
-    expect(navigator.routes).toEqual([root]);
+    expect(navigator.routes).toEqual([root, rootSheet]);
   });
 
   it('keeps a later binding when an earlier one is untied (a view mounted again)', () => {
@@ -67,44 +111,47 @@ describe('OwnRoute.close', () => {
   });
 });
 
-describe('OwnRoute.dismiss', () => {
-  it('closes its route with the result on top, takes it out from under another, and does nothing once gone', async () => {
-    const on = bindOnTop();
-    const over = sheet();
-    void on.navigator.push(over);
-    on.ownRoute.dismiss('late');
-    expect(on.navigator.routes.map((route) => route.settings.name ?? 'sheet')).toEqual([
-      'below',
-      'sheet',
-    ]);
-    await expect(on.closed).resolves.toBeUndefined();
-    on.ownRoute.dismiss();
-    expect(on.navigator.routes).toHaveLength(2);
-
-    const again = bindOnTop();
-    again.ownRoute.dismiss('done');
-    await expect(again.closed).resolves.toBe('done');
-  });
-});
+/** home, the flow's first step "start", its "middle", and the handle's "screen" on top. */
+function inFlow() {
+  const on = bindOnTop();
+  on.navigator.removeRoute(on.screen);
+  on.navigator.removeRoute(on.below);
+  const flow = ['home', 'start', 'middle'].map((name) => on.navigator.push(named(name)));
+  const closed = on.navigator.push(on.screen);
+  on.ownRoute.bind(on.navigator, on.screen);
+  return { on, flow, closed };
+}
 
 describe('OwnRoute.closeUntil', () => {
-  it('closes back to where the predicate holds while on top, and nothing once covered', () => {
-    const on = bindOnTop();
-    void on.navigator.push(sheet());
-    on.ownRoute.closeUntil(withName('below'));
-    expect(on.navigator.routes).toHaveLength(3);
-    on.navigator.pop();
-    on.ownRoute.closeUntil(withName('below'));
-    expect(on.navigator.routes).toEqual([on.below]);
+  it('closes back to where the predicate holds, with the sheets the route opened over itself', () => {
+    const { on } = inFlow();
+    over(on, sheet('document chooser'));
+    on.ownRoute.closeUntil(withName('start'));
+    expect(names(on)).toEqual(['home', 'start']);
+  });
+
+  it('under a page the person went on to, takes the flow out from under it', async () => {
+    const { on, flow } = inFlow();
+    over(on, sheet('date picker'), named('settings'));
+    on.ownRoute.closeUntil(withName('start'));
+    expect(names(on)).toEqual(['home', 'start', 'settings']);
+    await expect(flow[2]).resolves.toBeUndefined();
+  });
+
+  it('keeps the root when no route holds, and closes nothing once gone', () => {
+    const { on } = inFlow();
+    over(on, named('settings'));
+    on.ownRoute.closeUntil(() => false);
+    expect(names(on)).toEqual(['home', 'settings']);
+    on.ownRoute.closeUntil(() => false);
+    expect(names(on)).toEqual(['home', 'settings']);
   });
 });
 
-const named = (name: string) => pageRoute(null, { kind: 'fadeScale' }, { name });
-
 /** What may lie between a handle and the top of its navigator, or have become of its route. */
-const standingAside: [string, (on: ReturnType<typeof bindOnTop>) => void][] = [
+const standingAside: [string, (on: OwnRouteOnTop) => void][] = [
   ['once the person has left it', (on) => leaveScreen(on)],
-  ['while something lies over it', (on) => void on.navigator.push(sheet())],
+  ['while a page the person went on to lies over it', (on) => void on.navigator.push(named('on'))],
   ['once it was removed from under another', (on) => on.navigator.removeRoute(on.screen)],
   ['once it was replaced already', (on) => void on.ownRoute.replaceWith(named('earlier'))],
 ];
@@ -118,6 +165,13 @@ describe('OwnRoute.replaceWith', () => {
     await expect(on.closed).resolves.toBe('moved on');
     on.navigator.pop('done');
     await expect(replaced).resolves.toBe('done');
+  });
+
+  it('closes the sheet it opened over itself first', () => {
+    const on = bindOnTop();
+    over(on, sheet());
+    expect(on.ownRoute.replaceWith(named('next'))).toBeDefined();
+    expect(names(on)).toEqual(['below', 'next']);
   });
 
   it.each(standingAside)('replaces nothing %s', (_case, before) => {
@@ -136,13 +190,9 @@ describe('OwnRoute.replaceWith', () => {
 });
 
 describe('OwnRoute.replaceUntil', () => {
-  it('puts the route in its place over the first route the predicate holds for, while on top', async () => {
+  it('puts the route in its place over the first route the predicate holds for, its own sheet closed first', async () => {
     const on = bindOnTop();
-    void on.navigator.push(sheet());
-    expect(on.ownRoute.replaceUntil(named('outcome'), withName('below'))).toBeUndefined();
-    expect(names(on)).toEqual(['below', 'screen', 'sheet']);
-
-    on.navigator.pop();
+    over(on, sheet());
     const outcome = on.ownRoute.replaceUntil(named('outcome'), withName('below'));
     expect(names(on)).toEqual(['below', 'outcome']);
     await expect(on.closed).resolves.toBeUndefined();
@@ -159,6 +209,46 @@ describe('OwnRoute.replaceUntil', () => {
   });
 });
 
+describe('OwnRoute.push and show', () => {
+  it('opens over its route while it is on top, and answers what the opened route closes with', async () => {
+    const on = bindOnTop();
+    const opened = on.ownRoute.push(named('next'));
+    expect(names(on)).toEqual(['below', 'screen', 'next']);
+    on.navigator.pop('chosen');
+    await expect(opened).resolves.toBe('chosen');
+
+    const shown = on.ownRoute.show({ show: () => on.navigator.push(sheet('oops')) });
+    expect(names(on)).toEqual(['below', 'screen', 'oops']);
+    on.navigator.pop(true);
+    await expect(shown).resolves.toBe(true);
+  });
+
+  const notOnTop: [string, (on: OwnRouteOnTop) => void][] = [
+    ['once the person has left it', (on) => leaveScreen(on)],
+    ['while a page lies over it', (on) => void on.navigator.push(named('on'))],
+    ['while its own sheet lies over it', (on) => void on.navigator.push(sheet())],
+    ['once it was removed from under another', (on) => on.navigator.removeRoute(on.screen)],
+    ['unbound', (on) => on.ownRoute.bind(on.navigator, on.below)()],
+  ];
+
+  it.each(notOnTop)(
+    'opens nothing %s, answers so, and ends what the refused route started',
+    (_case, before) => {
+      const discarded = vi.spyOn(Routes, 'discardUnshown');
+      const on = bindOnTop();
+      before(on);
+      const standing = names(on);
+      const late = named('late');
+      expect(on.ownRoute.push(late)).toBeUndefined();
+      expect(discarded).toHaveBeenCalledWith(late);
+      const show = vi.fn();
+      expect(on.ownRoute.show({ show })).toBeUndefined();
+      expect(show).not.toHaveBeenCalled();
+      expect(names(on)).toEqual(standing);
+    },
+  );
+});
+
 describe('OwnRoute.back', () => {
   it("asks the page's back guards, and does nothing once the route is covered", async () => {
     const navigator = new AppNavigator();
@@ -171,11 +261,11 @@ describe('OwnRoute.back', () => {
     await expect(ownRoute.back()).resolves.toBe(false);
     expect(navigator.topEntry?.route).toBe(form);
 
-    const over = sheet();
-    void navigator.push(over);
+    const cover = sheet();
+    void navigator.push(cover);
     mayLeave = true;
     await expect(ownRoute.back()).resolves.toBe(false);
-    expect(navigator.topEntry?.route).toBe(over);
+    expect(navigator.topEntry?.route).toBe(cover);
 
     navigator.pop();
     await expect(ownRoute.back()).resolves.toBe(true);
@@ -184,15 +274,16 @@ describe('OwnRoute.back', () => {
 });
 
 describe('OwnRoute.routeBelow', () => {
-  it('closes the route under its own once that one is closed, and only then', () => {
+  it('is the handle of the route under its own as it is taken, which closes nothing once gone', () => {
     const on = bindOnTop();
-    const below = on.ownRoute.routeBelow();
-    expect(below.close()).toBe(false);
-    on.ownRoute.close();
-    void on.navigator.push(sheet());
-    expect(below.close()).toBe(false);
-    on.navigator.pop();
-    expect(below.close()).toBe(true);
-    expect(on.navigator.routes).toEqual([]);
+    const gallery = dialog('gallery');
+    void on.navigator.push(gallery);
+    const galleryRoute = new OwnRoute(on.navigator, gallery);
+    const page = galleryRoute.routeBelow();
+    expect(galleryRoute.close()).toBe(true);
+    expect(page.close()).toBe(true);
+    expect(names(on)).toEqual(['below']);
+    expect(page.close()).toBe(false);
+    expect(new OwnRoute().routeBelow().close()).toBe(false);
   });
 });

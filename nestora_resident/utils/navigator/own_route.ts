@@ -1,15 +1,52 @@
-import type { NestoraNavigatorState, PageRoute, RoutePredicate } from './navigator_key';
+import { Routes } from './app_routes';
+import {
+  belongsToRouteBelow,
+  type NestoraNavigatorState,
+  type PageRoute,
+  type RoutePredicate,
+} from './navigator_key';
 
 interface Binding {
   readonly navigator: NestoraNavigatorState;
   readonly route: PageRoute;
 }
 
+/** Where a bound route lies: its navigator's routes, bottom first, and its index among them. */
+interface Place {
+  readonly navigator: NestoraNavigatorState;
+  readonly routes: readonly PageRoute[];
+  readonly index: number;
+}
+
+/** What opens over the top route when its `show` is called: a sheet, a dialog, a viewer, a toast. */
+export interface Presenter<R> {
+  show(): R;
+}
+
+/** A route built for a push that was refused: what its building started ends. */
+function refused(route: PageRoute): undefined {
+  Routes.discardUnshown(route);
+  return undefined;
+}
+
 /**
- * The handle through which a screen, sheet or dialog closes or replaces itself. It acts on its own
- * route, and only while that route is on top of its navigator: once the person has left it, or
- * opened something over it, a late answer or a second tap closes and replaces nothing (never the
- * route below).
+ * Takes the routes from `first` up to the place's own route out of the stack, with the sheets and
+ * dialogs lying directly over it; the page the person went on to, and what lies over that, stay.
+ * The place's route hands its opener `result`.
+ */
+function takeOutFromUnder({ navigator, routes, index }: Place, first: number, result?: unknown) {
+  let end = index + 1;
+  while (end < routes.length && belongsToRouteBelow(routes[end])) end += 1;
+  for (let at = end - 1; at >= first; at -= 1)
+    navigator.removeRoute(routes[at], at === index ? result : undefined);
+}
+
+/**
+ * The handle through which a screen, sheet or dialog closes or replaces itself, and opens what
+ * comes next. It acts on its own route only: once the person has left it, a late answer or a
+ * second tap closes, replaces and opens nothing (never on the route below). A close delivers its
+ * result while the route is still on the stack, covered or not; an opening or a replacement acts
+ * only while the route is on top, so nothing opens over a screen it was not asked from.
  *
  * A view takes one bound to its entry (`useOwnRoute`); a store made apart from its screen holds an
  * unbound one, which the screen binds while it is mounted (`useBindOwnRoute`); a route module gets
@@ -31,65 +68,128 @@ export class OwnRoute {
     };
   }
 
+  /** Where the route lies on its navigator; undefined when unbound or gone. */
+  private place(): Place | undefined {
+    const binding = this.binding;
+    if (!binding) return undefined;
+    const routes = binding.navigator.routes;
+    const index = routes.indexOf(binding.route);
+    return index < 0 ? undefined : { navigator: binding.navigator, routes, index };
+  }
+
+  /**
+   * Closes the sheets, dialogs and pickers lying over the route when nothing else does, and
+   * answers its navigator with the route on top; undefined when it is gone or under a page.
+   */
+  private uncovered(): NestoraNavigatorState | undefined {
+    const place = this.place();
+    if (!place) return undefined;
+    const above = place.routes.slice(place.index + 1);
+    if (!above.every(belongsToRouteBelow)) return undefined;
+    for (let left = above.length; left > 0; left -= 1) place.navigator.pop();
+    return place.navigator;
+  }
+
   /** Whether the route is the top of its navigator (so the person sees it and nothing over it). */
   get isOnTop(): boolean {
     const binding = this.binding;
     return binding !== undefined && binding.navigator.routes.at(-1) === binding.route;
   }
 
-  /** Closes the route with the result while it is on top; answers whether it closed. */
-  close<T>(result?: T): boolean {
-    const binding = this.binding;
-    if (!binding || !this.isOnTop) return false;
-    binding.navigator.pop(result);
-    return !this.isOnTop;
-  }
-
   /**
-   * Closes the route wherever it still lies: on top with the result, under another by taking it
-   * out (its opener then gets no value). Nothing once it is gone. Answers whether it closed it.
+   * Closes the route with the result (an accepted write hands its opener what it saved) while it is
+   * still on the stack: the sheets, dialogs and pickers it opened over itself close with it, and
+   * under a page the person went on to it is taken out from under that page, which stays. Once it
+   * is gone (or at the root, which the navigator keeps) it closes nothing. Answers whether it closed.
    */
-  dismiss<T>(result?: T): boolean {
-    const binding = this.binding;
-    if (!binding) return false;
-    if (this.isOnTop) binding.navigator.pop(result);
-    else if (binding.navigator.routes.includes(binding.route))
-      binding.navigator.removeRoute(binding.route);
-    else return false;
+  close<T>(result?: T): boolean {
+    const place = this.place();
+    if (!place || place.index === 0) return false;
+    const navigator = this.uncovered();
+    if (navigator) navigator.pop(result);
+    else takeOutFromUnder(place, place.index, result);
     return true;
   }
 
   /**
-   * While the route is on top, closes it and the routes under it until `predicate` holds for the
-   * top one (a flow's last step going back to where the flow began).
+   * Closes the route wherever it still lies, and only it: on top with the result, under another by
+   * taking it out (its opener then gets no value), what lies over it staying (an indicator an
+   * action ends). Nothing once it is gone. Answers whether it closed it.
+   */
+  dismiss<T>(result?: T): boolean {
+    const place = this.place();
+    if (!place) return false;
+    if (this.isOnTop) place.navigator.pop(result);
+    else place.navigator.removeRoute(place.routes[place.index]);
+    return true;
+  }
+
+  /**
+   * Closes the route and the routes under it until `predicate` holds for one (a flow's last step
+   * going back to where the flow began), covered or not, as `close` does: what the route opened
+   * over itself closes with it; under a page the person went on to, the flow is taken out from
+   * under that page. Nothing once the route is gone.
    */
   closeUntil(predicate: RoutePredicate): void {
-    if (this.isOnTop) this.binding?.navigator.popUntil(predicate);
+    const place = this.place();
+    if (!place) return;
+    const navigator = this.uncovered();
+    if (navigator) {
+      navigator.popUntil(predicate);
+      return;
+    }
+    if (predicate(place.routes[place.index])) return;
+    // Down to the first route the predicate holds for; the root stays, as a pop would leave it.
+    let first = place.index;
+    while (first > 1 && !predicate(place.routes[first - 1])) first -= 1;
+    takeOutFromUnder(place, first);
   }
 
   /**
-   * Puts `route` in place of this one while it is on top (its opener gets `result`): a late answer
-   * after the person left replaces nothing, never the screen below. Answers the new route's push
-   * (what it closes with), or undefined when it replaced nothing.
+   * Puts `route` in place of this one (its opener gets `result`) while it is on top, the sheets
+   * and pickers it opened over itself aside: a late answer after the person left, or went on to
+   * another page, replaces nothing, never the screen below. Answers the new route's push (what it
+   * closes with), or undefined when it replaced nothing.
    */
   replaceWith<T>(route: PageRoute<T>, result?: unknown): Promise<T | undefined> | undefined {
-    const binding = this.binding;
-    if (!binding || !this.isOnTop) return undefined;
-    return binding.navigator.pushReplacement(route, result);
+    const navigator = this.uncovered();
+    if (!navigator) return refused(route);
+    return navigator.pushReplacement(route, result);
   }
 
   /**
-   * While the route is on top, puts `route` in its place and takes out the routes under it until
-   * `predicate` holds for one (a flow's last step opening its outcome over where the flow began).
-   * Answers the new route's push, or undefined when it replaced nothing.
+   * While the route is on top (the sheets and pickers it opened over itself aside), puts `route`
+   * in its place and takes out the routes under it until `predicate` holds for one (a flow's last
+   * step opening its outcome over where the flow began). Answers the new route's push, or
+   * undefined when it replaced nothing.
    */
   replaceUntil<T>(
     route: PageRoute<T>,
     predicate: RoutePredicate,
   ): Promise<T | undefined> | undefined {
+    const navigator = this.uncovered();
+    if (!navigator) return refused(route);
+    return navigator.pushAndRemoveUntil(route, predicate);
+  }
+
+  /**
+   * Opens `route` over this one while it is on top: what comes next after a wait opens only for
+   * the screen that asked, never over one the person went on to. Answers the push (what the
+   * route closes with), or undefined when it opened nothing.
+   */
+  push<T>(route: PageRoute<T>): Promise<T | undefined> | undefined {
     const binding = this.binding;
-    if (!binding || !this.isOnTop) return undefined;
-    return binding.navigator.pushAndRemoveUntil(route, predicate);
+    if (!binding || !this.isOnTop) return refused(route);
+    return binding.navigator.push(route);
+  }
+
+  /**
+   * Shows a sheet, dialog, viewer or action toast over this route while it is on top (its `show`
+   * opens over the top route as it is called). Answers what `show` answers, or undefined when it
+   * showed nothing.
+   */
+  show<R>(presenter: Presenter<R>): R | undefined {
+    return this.isOnTop ? presenter.show() : undefined;
   }
 
   /** A back action on the route: while it is on top, closes it unless its page refuses. */

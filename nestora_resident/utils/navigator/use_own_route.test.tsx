@@ -21,20 +21,21 @@ function TakesOwnRoute({ taken }: { taken: OwnRoute[] }) {
 const page = (content: ReactNode) => pageRoute(content, { kind: 'fadeScale' });
 
 describe("a store's handle bound by its screen", () => {
-  it('closes the screen only while it is on top, and nothing once the screen is gone', async () => {
+  it('closes the screen from under a page over it, and nothing once the screen is gone', async () => {
     const ownRoute = new OwnRoute();
     const nav = navigator();
     const formRoute = page(<BoundForm ownRoute={ownRoute} label="form" />);
     act(() => void nav.push(formRoute));
     await screen.findByText('form');
 
-    act(() => void nav.push(page(<p>over</p>)));
+    const overRoute = page(<p>over</p>);
+    act(() => void nav.push(overRoute));
     await screen.findByText('over');
     act(() => void ownRoute.close());
-    expect(nav.routes).toHaveLength(3);
+    expect(nav.routes).toHaveLength(2);
+    expect(nav.routes.at(-1)).toBe(overRoute);
 
     act(() => nav.pop());
-    act(() => void ownRoute.close());
     expect(nav.routes).toHaveLength(1);
 
     // A screen opened later is not the handle's: it stays.

@@ -102,13 +102,13 @@ export class RecordingNavigator implements NestoraNavigatorState {
     while (this.stack.length > 0 && !predicate(this.stack[this.stack.length - 1].route)) this.pop();
   }
 
-  removeRoute(route: PageRoute): void {
+  removeRoute<T>(route: PageRoute, result?: T): void {
     const index = this.stack.findIndex((entry) => entry.route === route);
     if (index < 0) return;
     const [removed] = this.stack.splice(index, 1);
     this.observers.forEach((observer) =>
       observer.didRemove?.(removed.route, this.stack[index - 1]?.route),
     );
-    removed.resolve(undefined);
+    removed.resolve(result);
   }
 }

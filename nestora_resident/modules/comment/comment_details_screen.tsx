@@ -2,7 +2,6 @@ import { IonContent } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { UserInfo } from '@app/global_stores/user_info';
 import type { PostComment } from '@app/models/feed/post_comment';
-import { open } from '@app/utils/extensions/page_route_extensions';
 import { usePagedContent } from '@app/views/use_paged_content';
 import { Routes } from '@app/utils/navigator/app_routes';
 import { useProvided } from '@app/utils/provider/provider';
@@ -24,6 +23,8 @@ import { chatWith, commentOptions, type CommentOption } from '@app/views/comment
 import { CommentListView } from './comment_list_view';
 import { commentTitle } from './comment_options';
 import { CommentOptionsDialog } from './comment_options_dialog';
+import { useOwnRoute } from '@app/utils/navigator/use_own_route';
+import { open } from '@app/utils/extensions/page_route_extensions';
 
 /** How near the end, in pixels, the next page of replies is asked for. */
 const nextPageThreshold = 500;
@@ -39,6 +40,7 @@ export const CommentDetailsScreen = observer(function CommentDetailsScreen({
   addComment,
 }: CommentDetailsScreenProps) {
   const close = useCloseOwnRoute();
+  const ownRoute = useOwnRoute();
   const userInfo = useProvided(UserInfo);
 
   const fetchNextPage = () =>
@@ -51,20 +53,21 @@ export const CommentDetailsScreen = observer(function CommentDetailsScreen({
   const subject = store.comment;
   const isLoading = store.commentState === NetworkState.loading;
 
+  // Runs once the options dialog has closed: what it opens opens only over this thread.
   const runOption = async (comment: PostComment, option: CommentOption) => {
     switch (option) {
       case 'message':
-        void Routes.chatDetailScreen(chatWith(comment)).open();
+        void ownRoute.push(Routes.chatDetailScreen(chatWith(comment)).route);
         break;
       case 'copy':
         await clipboard().write(comment.text ?? '');
         showSuccessToast('Copied!', { bottomPadding: 80 });
         break;
       case 'profile':
-        void open(Routes.userProfileScreen(comment.creator?.id ?? ''));
+        void ownRoute.push(Routes.userProfileScreen(comment.creator?.id ?? ''));
         break;
       case 'delete':
-        if (await confirmCommentDelete()) close(true);
+        if (await ownRoute.show(confirmCommentDelete)) close(true);
         break;
     }
   };

@@ -3,7 +3,6 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
 import { useProvided } from '@app/utils/provider/provider';
 import { Routes } from '@app/utils/navigator/app_routes';
-import { appNavigatorKey } from '@app/utils/extensions/app_navigator_key';
 import { hideKeyboard } from '@app/utils/extensions/context_extension';
 import { sdp } from '@components/utilities/sdp_extension';
 import { NestoraForm } from '@app/views/nestora_text_fields/nestora_form';
@@ -18,7 +17,9 @@ import { useOwnRoute } from '@app/utils/navigator/use_own_route';
 
 /** Shows the confirmation; once the user closes it, closes this screen (`form`) too. */
 async function openConfirmEmailScreen(form: OwnRoute): Promise<void> {
-  await appNavigatorKey().navigator.push(Routes.resetPasswordConfirmationScreen);
+  const confirmation = form.push(Routes.resetPasswordConfirmationScreen);
+  if (!confirmation) return;
+  await confirmation;
   form.close();
 }
 

@@ -2,7 +2,7 @@ import { Routes } from '@app/utils/navigator/app_routes';
 import { debugPrint } from '@components/utilities/debug_print';
 import { type LaunchMode, urlLauncher } from '@platform/url_launcher/url_launcher';
 import { isShowableDataUri } from '@platform/web_view/web_view_address';
-import { open as openRoute } from './page_route_extensions';
+import { OwnRoute } from '@app/utils/navigator/own_route';
 
 // Script and local-file links would run or read content with the app's rights.
 const refusedSchemes = new Set(['javascript:', 'vbscript:', 'file:']);
@@ -55,10 +55,15 @@ export function openCallback(link: URL | string): (mode?: LaunchMode) => Promise
 }
 
 /**
- * Web links (and inline images and PDFs) open in the app's web-view screen, with the title;
- * mail, phone and other app links go to the platform. Refused links answer false.
+ * Web links (and inline images and PDFs) open in the app's web-view screen, with the title, over
+ * the route that asked while it is on top; mail, phone and other app links go to the platform.
+ * Refused links answer false.
  */
-export async function openInApp(link: URL | string, title?: string | null): Promise<unknown> {
+export async function openInApp(
+  link: URL | string,
+  title?: string | null,
+  askingRoute: OwnRoute = OwnRoute.ofTop(),
+): Promise<unknown> {
   const url = asUrl(link);
   if (!url) return open(link);
   const refusal = refusalOf(url);
@@ -67,7 +72,7 @@ export async function openInApp(link: URL | string, title?: string | null): Prom
     return false;
   }
   if (url.protocol === 'https:' || url.protocol === 'http:' || url.protocol === 'data:') {
-    return openRoute(Routes.webViewScreen(url.href, title));
+    return askingRoute.push(Routes.webViewScreen(url.href, title));
   }
   return open(url);
 }

@@ -4,7 +4,11 @@ import type { PickedFile } from '@platform/file_picker/picked_file';
 import { ImageSource } from '@platform/media_picker/image_source';
 import { mediaPicker } from '@platform/media_picker/media_picker';
 import { DeviceInfoUtils } from '@app/utils/permissions/device_info_utils';
-import { PermissionService } from '@app/utils/permissions/permission_service';
+import { OwnRoute } from '@app/utils/navigator/own_route';
+import {
+  PermissionService,
+  type PermissionAsker,
+} from '@app/utils/permissions/permission_service';
 import { showErrorToast } from '@app/utils/toast_seam';
 import { debugLog } from '@components/utilities/debug_log';
 
@@ -25,12 +29,15 @@ const extensionOf = (name: string) => {
 /** Photos, videos and files behind the permission each needs; a refusal or a cancel answers null or an empty list. */
 // oxlint-disable-next-line typescript/no-extraneous-class -- static pickers only
 export class MediaSelection {
-  static async pickImage(source: ImageSource): Promise<PickedFile | null> {
+  static async pickImage(
+    source: ImageSource,
+    { askingRoute = OwnRoute.ofTop() }: PermissionAsker = {},
+  ): Promise<PickedFile | null> {
     if (source === ImageSource.camera && !(await MediaSelection._cameraIsThere())) return null;
     const allowed =
       source === ImageSource.camera
-        ? await PermissionService.requestCameraPermission()
-        : await MediaSelection._hasPhotosPermission();
+        ? await PermissionService.requestCameraPermission({ askingRoute })
+        : await MediaSelection._hasPhotosPermission(askingRoute);
     if (!allowed) return null;
     try {
       return await mediaPicker().pickImage(source);
@@ -43,12 +50,18 @@ export class MediaSelection {
     }
   }
 
-  static async pickImages(): Promise<PickedFile[]> {
-    return (await MediaSelection._hasPhotosPermission()) ? mediaPicker().pickMultiImage() : [];
+  static async pickImages({ askingRoute = OwnRoute.ofTop() }: PermissionAsker = {}): Promise<
+    PickedFile[]
+  > {
+    return (await MediaSelection._hasPhotosPermission(askingRoute))
+      ? mediaPicker().pickMultiImage()
+      : [];
   }
 
-  static async pickMultipleImage(): Promise<PickedFile[] | null> {
-    if (!(await MediaSelection._hasPhotosPermission())) return null;
+  static async pickMultipleImage({
+    askingRoute = OwnRoute.ofTop(),
+  }: PermissionAsker = {}): Promise<PickedFile[] | null> {
+    if (!(await MediaSelection._hasPhotosPermission(askingRoute))) return null;
     const files = await filePicker().pick({ accept: ['image/*'], allowMultiple: true });
     return files.length > 0 ? files : null;
   }
@@ -56,19 +69,22 @@ export class MediaSelection {
   /** A camera recording stops at `maxDuration` (milliseconds); the gallery is not limited. */
   static async pickVideo(
     source: ImageSource,
-    { maxDuration = null as number | null } = {},
+    {
+      maxDuration = null as number | null,
+      askingRoute = OwnRoute.ofTop(),
+    }: PermissionAsker & { maxDuration?: number | null } = {},
   ): Promise<PickedFile | null> {
     if (source === ImageSource.camera) {
       if (!(await MediaSelection._cameraIsThere())) return null;
-      if (!(await PermissionService.requestCameraPermission())) return null;
+      if (!(await PermissionService.requestCameraPermission({ askingRoute }))) return null;
       // The recording's sound needs the microphone, but a video without it is still taken.
-      await PermissionService.requestMicrophonePermission();
+      await PermissionService.requestMicrophonePermission({ askingRoute });
       return mediaPicker().pickVideo(
         source,
         maxDuration === null ? undefined : Math.floor(maxDuration / 1000),
       );
     }
-    if (!(await MediaSelection._hasPhotosPermission())) return null;
+    if (!(await MediaSelection._hasPhotosPermission(askingRoute))) return null;
     return mediaPicker().pickVideo(source);
   }
 
@@ -97,8 +113,8 @@ export class MediaSelection {
   }
 
   /** The system photo picker of Android 13 needs no permission; earlier ones need storage. */
-  private static async _hasPhotosPermission(): Promise<boolean> {
+  private static async _hasPhotosPermission(askingRoute: OwnRoute): Promise<boolean> {
     if (await DeviceInfoUtils.isAndroid13OrHigher()) return true;
-    return PermissionService.requestStoragePermission();
+    return PermissionService.requestStoragePermission({ askingRoute });
   }
 }

@@ -1,3 +1,4 @@
+import { appNavigatorKey } from '@app/utils/extensions/app_navigator_key';
 import { Routes } from './app_routes';
 import {
   belongsToRouteBelow,
@@ -57,6 +58,18 @@ export class OwnRoute {
 
   constructor(navigator?: NestoraNavigatorState, route?: PageRoute) {
     if (navigator && route) this.binding = { navigator, route };
+  }
+
+  /**
+   * The handle of the route on top now: what a presenter or a tap's helper takes as it is asked,
+   * before it waits (for its code, for a first dialog), so that what it opens next opens only over
+   * the route that asked. Taken after a wait it would be whatever is up by then.
+   */
+  static ofTop(
+    navigator: NestoraNavigatorState | undefined = appNavigatorKey().currentState,
+  ): OwnRoute {
+    const top = navigator?.routes.at(-1);
+    return navigator && top ? new OwnRoute(navigator, top) : new OwnRoute();
   }
 
   /** Ties the handle to the route it closes; answers the untie, which leaves a later binding alone. */
@@ -184,12 +197,13 @@ export class OwnRoute {
   }
 
   /**
-   * Shows a sheet, dialog, viewer or action toast over this route while it is on top (its `show`
-   * opens over the top route as it is called). Answers what `show` answers, or undefined when it
-   * showed nothing.
+   * Shows a sheet, dialog, viewer or action toast over this route while it is on top: the
+   * presenter's `show` (or the function) opens over the top route as it is called. Answers what it
+   * answers, or undefined when it showed nothing.
    */
-  show<R>(presenter: Presenter<R>): R | undefined {
-    return this.isOnTop ? presenter.show() : undefined;
+  show<R>(presenter: Presenter<R> | (() => R)): R | undefined {
+    if (!this.isOnTop) return undefined;
+    return typeof presenter === 'function' ? presenter() : presenter.show();
   }
 
   /** A back action on the route: while it is on top, closes it unless its page refuses. */

@@ -8,7 +8,7 @@ export interface ChoiceRow {
   onTap: () => void;
 }
 
-/** A square dialog of one-line rows; a row starts its action and closes the dialog with no value. */
+/** A square dialog of one-line rows; a row closes the dialog with no value and starts its action. */
 export function ChoiceListDialog({ rows }: { rows: ChoiceRow[] }) {
   const close = useCloseOwnRoute();
   return (
@@ -30,8 +30,9 @@ export function ChoiceListDialog({ rows }: { rows: ChoiceRow[] }) {
             detail={false}
             style={{ '--background': 'transparent' }}
             onClick={() => {
-              row.onTap();
+              // Closed first, so that what the row opens opens over the screen below.
               close();
+              row.onTap();
             }}
           >
             <IonLabel className="ion-text-nowrap">{row.title}</IonLabel>

@@ -24,6 +24,7 @@ import {
 } from './account_rules';
 import { AccountStore } from './account_store';
 import { LeaseAccountSelectorSheet } from './lease_accounts/lease_account_selector_sheet';
+import { useOwnRoute } from '@app/utils/navigator/use_own_route';
 
 /** The pushes after which the profile (insurance status, key releases) is fetched again. */
 const reloadingPushes = [NotificationType.rentalPolicy, NotificationType.keyRelease] as const;
@@ -69,7 +70,8 @@ const AccountMenu = observer(function AccountMenu({
   const now = new Date();
   const expired = isLeaseExpired(profile, now);
   const features = Brand.appFeatures;
-  const context = { store, userInfo, profile };
+  const homeRoute = useOwnRoute();
+  const context = { store, userInfo, profile, homeRoute };
   return (
     <>
       <AccountHeader

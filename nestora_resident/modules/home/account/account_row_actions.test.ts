@@ -13,9 +13,11 @@ import {
 } from './account_row_actions';
 import { AccountStore } from './account_store';
 import { fakeUserInfo } from './testing/fake_user_info';
+import { OwnRoute } from '@app/utils/navigator/own_route';
+import { pageRoute } from '@app/utils/navigator/page_route';
 
 const screens = (navigator: RecordingNavigator) =>
-  navigator.routes.map((route) => routeFacts(route)?.screen);
+  navigator.routes.slice(1).map((route) => routeFacts(route)?.screen);
 
 describe('account row actions', () => {
   let navigator: RecordingNavigator;
@@ -26,7 +28,13 @@ describe('account row actions', () => {
     navigator = new RecordingNavigator();
     FlavorConfig.instance.navigatorKey.currentState = navigator;
     const userInfo = fakeUserInfo({ isRentelPolicyManullySubmitted: true });
-    context = { store: new AccountStore(), userInfo, profile: userInfo.profile! };
+    void navigator.push(pageRoute(null, { kind: 'fadeScale' }, { name: 'home' }));
+    context = {
+      store: new AccountStore(),
+      userInfo,
+      profile: userInfo.profile!,
+      homeRoute: OwnRoute.ofTop(navigator),
+    };
   });
   afterEach(clearAppStateAccessors);
   afterEach(clearRecordedToasts);
@@ -65,7 +73,7 @@ describe('account row actions', () => {
   ])('%s: a saved form’s toast stands above the tab bar', async (_, tap, message) => {
     const done = tap();
     await navigator.untilTop();
-    expect(navigator.routes).toHaveLength(1);
+    expect(navigator.routes).toHaveLength(2);
     navigator.pop(true);
     await done;
     expect(recordedToasts()).toMatchObject([{ message, bottomPadding: sdp(90) }]);

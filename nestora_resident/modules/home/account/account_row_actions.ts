@@ -12,18 +12,22 @@ import type { CloseOwnRoute } from '@app/views/dialogs/use_close_own_route';
 import { aboveHomeBar } from '../above_home_bar';
 import type { AccountRowKey } from './account_rules';
 import type { AccountStore } from './account_store';
+import type { OwnRoute } from '@app/utils/navigator/own_route';
 
 const navigator = () => FlavorConfig.instance.navigatorKey.navigator;
 
-/** What the rows act on: the tab's store, the user holder and the profile shown. */
+/** What the rows act on: the tab's store, the user holder, the profile shown and the home's route. */
 export interface AccountRowContext {
   store: AccountStore;
   userInfo: UserInfo;
   profile: User;
+  /** What a row opens after a wait (the partner's page closing) opens only over the home. */
+  homeRoute: OwnRoute;
 }
 
 /** "Link Renter's Insurance": the policy screen, or the reminder whose button links through the partner's page. */
-export async function onLinkedPolicy({ userInfo, profile }: AccountRowContext): Promise<void> {
+export async function onLinkedPolicy(context: AccountRowContext): Promise<void> {
+  const { userInfo, profile } = context;
   if (profile.isRentelPolicyManullySubmitted === true) {
     await navigator().push(Routes.renterInsuranceScreen(profile));
     await userInfo.updateProfile({ force: true });
@@ -33,7 +37,7 @@ export async function onLinkedPolicy({ userInfo, profile }: AccountRowContext): 
   if (status === null || status === PolicyStatusType.pending) {
     showPolicyDialog(
       false,
-      (closeReminder) => void linkThroughPartner(userInfo, profile, closeReminder),
+      (closeReminder) => void linkThroughPartner(context, closeReminder),
     );
     return;
   }
@@ -41,8 +45,7 @@ export async function onLinkedPolicy({ userInfo, profile }: AccountRowContext): 
 }
 
 async function linkThroughPartner(
-  userInfo: UserInfo,
-  profile: User,
+  { userInfo, profile, homeRoute }: AccountRowContext,
   closeReminder: CloseOwnRoute,
 ): Promise<void> {
   // A second tap while the reminder closes links nothing more.
@@ -52,9 +55,9 @@ async function linkThroughPartner(
     showErrorToast(unitMismatchMessage);
     return;
   }
-  const linked = await navigator().push(Routes.covieScreen());
+  const linked = await homeRoute.push(Routes.covieScreen());
   if (linked !== true) return;
-  void navigator().push(Routes.renterInsuranceScreen(profile));
+  void homeRoute.push(Routes.renterInsuranceScreen(profile));
   await userInfo.updateProfile({ force: true });
 }
 

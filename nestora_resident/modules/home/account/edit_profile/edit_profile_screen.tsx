@@ -49,14 +49,14 @@ const leaveWalk = () => void SignOutRepository.instance.signOut();
 
 const link = { textDecoration: 'underline', cursor: 'pointer' } as const;
 
-function onUploadClick(store: EditProfileStore): void {
+function onUploadClick(store: EditProfileStore, editor: OwnRoute): void {
   hideKeyboard();
   safeRunSync(
     () =>
       void showDialogWidget(
         <ImageChooserDialog
-          onTakePhoto={() => void takeImageFromCamera(store)}
-          onPickPhoto={() => void pickImageFromGallery(store)}
+          onTakePhoto={() => void takeImageFromCamera(store, editor)}
+          onPickPhoto={() => void pickImageFromGallery(store, editor)}
         />,
       ),
   );
@@ -81,10 +81,7 @@ function navigateNext(store: EditProfileStore, ownRoute: OwnRoute): void {
       !profile?.buildingChooseReason || !profile.leaseStart || !profile.leaseExpires;
     // The walk that opened this screen waits for it: the resident information goes on top, so the
     // walk resumes only once that form has replaced everything with the home.
-    if (lacksResidentInfo)
-      void FlavorConfig.instance.navigatorKey.navigator.push(
-        Routes.editResidentInfoScreen(store.userInfo),
-      );
+    if (lacksResidentInfo) void ownRoute.push(Routes.editResidentInfoScreen(store.userInfo));
     else void ownRoute.replaceUntil(Routes.homeScreenRoute(), removeAll);
     return;
   }
@@ -212,7 +209,7 @@ export const EditProfileScreen = observer(function EditProfileScreen() {
           <div style={{ display: 'flex', justifyContent: 'center', margin: `${sdp(16)}px 0` }}>
             <div style={{ textAlign: 'center' }} data-testid="edit-profile-picture">
               <AddProfilePictureAvatar
-                onTap={() => onUploadClick(store)}
+                onTap={() => onUploadClick(store, ownRoute)}
                 imageBytes={store.imageBytes}
                 imageUrl={profile?.imagePath?.large?.url ?? null}
                 radius={sdp(96)}

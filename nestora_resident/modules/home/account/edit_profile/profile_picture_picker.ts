@@ -1,25 +1,35 @@
 import { ImageSource } from '@platform/media_picker/image_source';
-import { FlavorConfig } from '@app/flavors/flavor_config';
 import { isDarkTheme } from '@app/utils/extensions/context_extension';
 import { MediaSelection } from '@app/utils/media/media_selection';
 import { Routes } from '@app/utils/navigator/app_routes';
 import { setSystemUIOverlay } from '@app/utils/system_bars';
 import { debugLog } from '@components/utilities/debug_log';
+import type { OwnRoute } from '@app/utils/navigator/own_route';
 import type { EditProfileStore } from './edit_profile_store';
 
-/** Crops the picked bytes square; a confirmed crop becomes the picture and is uploaded at once. */
-async function openCropImageScreen(store: EditProfileStore, bytes: Uint8Array): Promise<void> {
+/**
+ * Crops the picked bytes square over the editor, while the editor is still what is up; a confirmed
+ * crop becomes the picture and is uploaded at once.
+ */
+async function openCropImageScreen(
+  store: EditProfileStore,
+  editor: OwnRoute,
+  bytes: Uint8Array,
+): Promise<void> {
   if (bytes.length === 0) return;
-  const cropped = await FlavorConfig.instance.navigatorKey.navigator.push(
-    Routes.cropImageScreen(bytes, 1),
-  );
+  const crop = editor.push(Routes.cropImageScreen(bytes, 1));
+  if (!crop) return;
+  const cropped = await crop;
   setSystemUIOverlay(!isDarkTheme());
   if (!cropped) return;
   store.setImageBytes(cropped);
   await store.uploadProfileImage();
 }
 
-export async function pickImageFromGallery(store: EditProfileStore): Promise<void> {
+export async function pickImageFromGallery(
+  store: EditProfileStore,
+  editor: OwnRoute,
+): Promise<void> {
   let bytes: Uint8Array | null = null;
   try {
     const file = await MediaSelection.pickImage(ImageSource.gallery);
@@ -27,10 +37,13 @@ export async function pickImageFromGallery(store: EditProfileStore): Promise<voi
   } catch (failure) {
     debugLog(failure);
   }
-  if (bytes) await openCropImageScreen(store, bytes);
+  if (bytes) await openCropImageScreen(store, editor, bytes);
 }
 
-export async function takeImageFromCamera(store: EditProfileStore): Promise<void> {
+export async function takeImageFromCamera(
+  store: EditProfileStore,
+  editor: OwnRoute,
+): Promise<void> {
   const file = await MediaSelection.pickImage(ImageSource.camera);
-  if (file) await openCropImageScreen(store, await file.readBytes());
+  if (file) await openCropImageScreen(store, editor, await file.readBytes());
 }

@@ -9,6 +9,7 @@ import { NestoraProcessBottomSheet } from '@app/views/process_bottom_sheet/nesto
 import { VectorAsset } from '@app/views/vector_asset';
 import { sdp } from '@components/utilities/sdp_extension';
 import { alertRed, askInRed } from '../red_sheet_alert';
+import { OwnRoute } from '@app/utils/navigator/own_route';
 
 const successGreen = '#26AD70';
 const unableToDelete = 'Unable to Delete';
@@ -58,7 +59,7 @@ export function deleteCardSheetState(
 }
 
 /** Asks, detaches with the process sheet over the call, and answers whether the card went. */
-export async function deleteCard(): Promise<boolean> {
+export async function deleteCard(askingRoute = OwnRoute.ofTop()): Promise<boolean> {
   const confirmed = await askInRed({
     title: 'Delete?',
     message: 'Are you sure you want to delete this card?',
@@ -67,7 +68,7 @@ export async function deleteCard(): Promise<boolean> {
   });
   if (!confirmed) return false;
   const detach = FlavorConfig.repository.detachCard();
-  new NestoraProcessBottomSheet(detach, deleteCardSheetState).show();
+  askingRoute.show(new NestoraProcessBottomSheet(detach, deleteCardSheetState));
   try {
     return isSuccessful(await detach);
   } catch {

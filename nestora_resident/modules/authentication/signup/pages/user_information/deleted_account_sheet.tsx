@@ -11,8 +11,8 @@ const red = '#F44336';
  * Tells the user that the e-mail belongs to a deleted account: "Go Back" keeps the wizard,
  * "Sign In" puts the sign-in screen in the wizard's place, where the account can be restored.
  */
-export async function showDeletedAccountSheet(email: string, wizard: OwnRoute): Promise<void> {
-  await new NestoraBottomSheetAlertDialog({
+export async function showDeletedAccountSheet(email: string, wizardRoute: OwnRoute): Promise<void> {
+  const sheet = new NestoraBottomSheetAlertDialog({
     icon: <IonIcon icon={warningOutline} style={{ fontSize: sdp(32), color: red }} />,
     iconBackgroundColor: red,
     positiveColor: red,
@@ -22,8 +22,10 @@ export async function showDeletedAccountSheet(email: string, wizard: OwnRoute): 
       'An account with this email was previously deleted. Please log in with the same email to restore your account or use a different email to sign up.',
     negativeText: 'Go Back',
     positiveText: 'Sign In',
-    onPositive: () => void wizard.replaceWith(Routes.signInScreen),
+    onPositive: () => void wizardRoute.replaceWith(Routes.signInScreen),
     iconGap: 16,
     isCentered: true,
-  }).show();
+  });
+  // The e-mail check answered after a wait: the sheet opens only while the wizard is up.
+  await wizardRoute.show(sheet);
 }

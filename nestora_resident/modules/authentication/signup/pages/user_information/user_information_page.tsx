@@ -2,7 +2,6 @@ import { startOfDay, subYears } from 'date-fns';
 import { observer } from 'mobx-react-lite';
 import { useProvided } from '@app/utils/provider/provider';
 import { Routes } from '@app/utils/navigator/app_routes';
-import { appNavigatorKey } from '@app/utils/extensions/app_navigator_key';
 import { hideKeyboard, isDarkTheme } from '@app/utils/extensions/context_extension';
 import { showDialogWidget } from '@app/utils/extensions/provider_extension';
 import { sdp } from '@components/utilities/sdp_extension';
@@ -35,9 +34,12 @@ const genderChips: [Gender, string][] = [
   [Gender.other, 'Other'],
 ];
 
+/** Crops the picked bytes square over the wizard, while the wizard is still what is up. */
 async function openCropImageScreen(store: UserInformationStore, bytes: Uint8Array): Promise<void> {
   if (bytes.length === 0) return;
-  const cropped = await appNavigatorKey().navigator.push(Routes.cropImageScreen(bytes, 1.0));
+  const crop = store.ownRoute.push(Routes.cropImageScreen(bytes, 1.0));
+  if (!crop) return;
+  const cropped = await crop;
   setSystemUIOverlay(!isDarkTheme());
   if (cropped) store.setImageBytes(cropped);
 }

@@ -5,19 +5,29 @@ import { NestoraBottomSheetAlertDialog } from '@app/views/bottom_sheets/nestora_
 import { VectorAsset } from '@app/views/vector_asset';
 import type { AddKeyReleaseStore } from './add_key_release_store';
 import { parseFieldDate, sameDay } from './add_key_release_store';
+import type { OwnRoute } from '@app/utils/navigator/own_route';
 
 const dayOf = (date: Date) => new Date(date.getFullYear(), date.getMonth(), date.getDate());
 const clamp = (date: Date, first: Date, last: Date) =>
   date < first ? first : date > last ? last : date;
 
-/** Opens the calendar between the first and last selectable days; null when cancelled. */
-function openDatePicker(initialDate: Date, lastDate: Date, firstDate: Date): Promise<Date | null> {
-  return new NestoraDateTimePicker({
+/**
+ * Opens the calendar between the first and last selectable days over the form, while the form is
+ * up; null when cancelled or not opened.
+ */
+async function openDatePicker(
+  formRoute: OwnRoute,
+  initialDate: Date,
+  lastDate: Date,
+  firstDate: Date,
+): Promise<Date | null> {
+  const picker = new NestoraDateTimePicker({
     mode: DateTimePickerMode.date,
     initialDate: clamp(initialDate, firstDate, lastDate),
     firstDate,
     lastDate,
-  }).show();
+  });
+  return (await formRoute.show(picker)) ?? null;
 }
 
 function askToChangeStartDate(): Promise<boolean | undefined> {
@@ -50,7 +60,7 @@ export async function selectStartDate(store: AddKeyReleaseStore, now = new Date(
     // Closed without a button: the calendar opens on its first selectable day.
     if (answer === undefined || record.startDate < now) initial = now;
   }
-  const picked = await openDatePicker(initial, store.lastSelectableDate(now), now);
+  const picked = await openDatePicker(store.ownRoute, initial, store.lastSelectableDate(now), now);
   const day = picked ?? parseFieldDate(store.startDateController.text) ?? record?.startDate;
   if (day) store.setStart(dayOf(day));
 }
@@ -65,7 +75,7 @@ export async function selectExpirationDate(
   let initial =
     (fieldText.trim() !== '' ? parseFieldDate(fieldText) : null) ?? record?.expirationDate ?? now;
   if (record && record.expirationDate < now) initial = now;
-  const picked = await openDatePicker(initial, store.lastSelectableDate(now), now);
+  const picked = await openDatePicker(store.ownRoute, initial, store.lastSelectableDate(now), now);
   const day = picked ?? parseFieldDate(store.endDateController.text) ?? record?.expirationDate;
   if (day) store.setEnd(dayOf(day));
 }

@@ -10,6 +10,8 @@ import { NestoraBottomSheetAlertDialog } from '@app/views/bottom_sheets/nestora_
 import { homeFixture, type HomeFixture } from '../../../testing/home_notification_test_kit';
 import { AmenityReservationActions } from './amenity_reservation_actions';
 import { AmenityReservationDetailsStore } from './amenity_reservation_details_store';
+import { OwnRoute } from '@app/utils/navigator/own_route';
+import { pageRoute } from '@app/utils/navigator/page_route';
 
 const server = useMswServer();
 captureDebugLog();
@@ -30,6 +32,12 @@ const stored = {
 beforeEach(async () => {
   fixture = await homeFixture();
 });
+
+/** The details screen on top of the fixture's navigator: the handle its actions open through. */
+function onDetailsScreen(): OwnRoute {
+  void fixture.navigator.push(pageRoute(null, { kind: 'fadeScale' }, { name: 'details' }));
+  return OwnRoute.ofTop(fixture.navigator);
+}
 
 async function reloadedById(): Promise<AmenityReservationDetailsStore> {
   server.use(
@@ -55,7 +63,7 @@ describe('adding a guest to a reservation loaded by id', () => {
       ),
     );
     const store = await reloadedById();
-    const actions = new AmenityReservationActions(store, () => undefined);
+    const actions = new AmenityReservationActions(store, onDetailsScreen());
     const adding = actions.openAddGuestScreen();
     await expect.poll(() => fixture.screens()).toContain('AddAmenityGuestsScreen');
     expect(asked).toEqual([
@@ -81,7 +89,7 @@ describe('adding a guest to a reservation loaded by id', () => {
     );
     const store = await reloadedById();
     // The action awaits the availability check, so it has refused by the time it returns.
-    await new AmenityReservationActions(store, () => undefined).openAddGuestScreen();
+    await new AmenityReservationActions(store, onDetailsScreen()).openAddGuestScreen();
     expect(fixture.screens()).not.toContain('AddAmenityGuestsScreen');
     expect(recordedToasts().at(-1)).toMatchObject({
       message: 'This amenity is full',
@@ -127,7 +135,7 @@ describe('cancelling a booking inside the 48 hours of the policy', () => {
       messages.push(String(this.props.message));
       return false;
     });
-    await new AmenityReservationActions(store, () => undefined).openCancelBookingDialog();
+    await new AmenityReservationActions(store, onDetailsScreen()).openCancelBookingDialog();
     expect(messages).toEqual([
       warns
         ? "Are you sure you want to cancel your reservation? You'll be charged the full amount."

@@ -3,7 +3,7 @@ import type { AmenityGuest } from '@app/models/buildings/amenities/amenity_guest
 import { signedInUserIsAdmin } from '@app/models/signed_in_profile';
 import { AmenitiesFeatureTracking } from '../amenities_feature_tracking';
 import { isDarkTheme } from '@app/utils/extensions/context_extension';
-import { open } from '@app/utils/extensions/page_route_extensions';
+import type { OwnRoute } from '@app/utils/navigator/own_route';
 import { setSystemUIOverlay } from '@app/utils/system_bars';
 import { Routes } from '@app/utils/navigator/app_routes';
 import { showErrorToast, showSuccessToast } from '@app/utils/toast_seam';
@@ -20,12 +20,19 @@ import { cancellationIsCharged } from './reservation_texts';
 
 const red = '#F35667';
 
-/** What the details screen does on its buttons; `close` leaves the screen with a result. */
+/**
+ * What the details screen does on its buttons, through the screen's route: it closes the screen
+ * with a result, and opens what comes next only while the screen is on top.
+ */
 export class AmenityReservationActions {
   constructor(
     readonly store: AmenityReservationDetailsStore,
-    readonly close: (result: boolean) => void,
+    readonly ownRoute: OwnRoute,
   ) {}
+
+  private close(result: boolean): void {
+    this.ownRoute.close(result);
+  }
 
   /** The screen is shown: the feature is tracked and the booking loads. */
   activate(): void {
@@ -66,16 +73,18 @@ export class AmenityReservationActions {
     const store = this.store;
     const sum = store.bookingAmount + store.securityDeposit;
     if (sum > 0 && store.amenity?.isOfflinePaymentAvailable !== true) {
-      await new SelectPaymentMethod({
-        cost: store.totalPayableAmount,
-        description: store.amenity?.name ?? '',
-        hideCredits: true,
-        noCardMessage: "To book this amenity, add a credit card by clicking 'Add' button",
-        onConfirm: (useCredits) => {
-          store.setUseCredits(useCredits);
-          void store.bookAmenity();
-        },
-      }).show();
+      await this.ownRoute.show(
+        new SelectPaymentMethod({
+          cost: store.totalPayableAmount,
+          description: store.amenity?.name ?? '',
+          hideCredits: true,
+          noCardMessage: "To book this amenity, add a credit card by clicking 'Add' button",
+          onConfirm: (useCredits) => {
+            store.setUseCredits(useCredits);
+            void store.bookAmenity();
+          },
+        }),
+      );
       return;
     }
     hapticFeedback().lightImpact();
@@ -131,7 +140,7 @@ export class AmenityReservationActions {
     }
     if (mustAsk && !(await store.checkGuestSpotAvailability())) return;
     const reservation = store.reservation;
-    const guest = (await open(
+    const guest = (await this.ownRoute.push(
       Routes.amenityAddGuestsScreen(
         store.details,
         store.guests,
@@ -152,7 +161,7 @@ export class AmenityReservationActions {
     const reservation = store.reservation;
     const end = reservation?.endTime;
     const removable = !reservation || (!!end && end.getTime() > Date.now());
-    const removed = await open(
+    const removed = await this.ownRoute.push(
       Routes.amenityGuestsListScreen(store.guests, removable, reservation?.id ?? '', !!reservation),
     );
     if (removed === true) {

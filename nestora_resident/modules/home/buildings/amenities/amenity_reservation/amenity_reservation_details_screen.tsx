@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useViewStore } from '@app/utils/mixins/use_view_store';
-import { useCloseOwnRoute } from '@app/views/dialogs/use_close_own_route';
+import { useOwnRoute } from '@app/utils/navigator/use_own_route';
 import { DetailsPageErrorView } from '@app/views/details_page_error_view';
 import { DetailsPageShimmerWithHeaderImage } from '@app/views/details_page_shimmer_with_header_image';
 import { NestoraScaffold } from '@app/views/nestora_scaffold';
@@ -16,10 +16,8 @@ export const AmenityReservationDetailsScreen = observer(function AmenityReservat
 }: {
   store: AmenityReservationDetailsStore;
 }) {
-  const close = useCloseOwnRoute();
-  const actions = useViewStore(
-    () => new AmenityReservationActions(store, (result) => close(result)),
-  );
+  const ownRoute = useOwnRoute();
+  const actions = useViewStore(() => new AmenityReservationActions(store, ownRoute));
   return (
     <NestoraScaffold
       onWillPop={async () => {

@@ -22,12 +22,14 @@ import { AmenityBookingDetailsView } from './amenity_booking_details_view';
 import { AmenityDateRangeSelector } from './amenity_date_range_selector';
 import { AmenityTimeSlotSelector } from './amenity_time_slot_selector';
 import { AmenityTimeSlotsStore } from './amenity_time_slots_store';
+import { useOwnRoute } from '@app/utils/navigator/use_own_route';
+import type { OwnRoute } from '@app/utils/navigator/own_route';
 
 const errorRed = '#E53E3E';
 
-/** The red "Oops!" sheet with the server's reason. */
-function openErrorBottomSheet(message: string): void {
-  void new NestoraBottomSheetAlertDialog({
+/** The red "Oops!" sheet with the server's reason, over the slots while they are up. */
+function openErrorBottomSheet(slotsRoute: OwnRoute, message: string): void {
+  const sheet = new NestoraBottomSheetAlertDialog({
     title: 'Oops!',
     message,
     positiveText: 'Got It!',
@@ -45,12 +47,14 @@ function openErrorBottomSheet(message: string): void {
     positiveColor: errorRed,
     iconGap: 16,
     isCentered: true,
-  }).show();
+  });
+  void slotsRoute.show(sheet);
 }
 
 /** Choosing when: a day and a continuous run of slots, or start and end days; "Next" checks availability. */
 export const AmenityTimeSlotsSelectionScreen = observer(function AmenityTimeSlotsSelectionScreen() {
   const store = useProvided(AmenityTimeSlotsStore);
+  const ownRoute = useOwnRoute();
   const close = useCloseOwnRoute();
   const amenity = store.amenity;
   const [scrollParent, setScrollParent] = useState<HTMLElement | null>(null);
@@ -66,7 +70,9 @@ export const AmenityTimeSlotsSelectionScreen = observer(function AmenityTimeSlot
       showDatesOutOfOrderToast();
       return;
     }
-    if (!(await store.isAmenityAvailable(range.start, range.end, openErrorBottomSheet))) return;
+    // The answer may come after the person went back: what it opens opens only over the slots.
+    const refused = (message: string) => openErrorBottomSheet(ownRoute, message);
+    if (!(await store.isAmenityAvailable(range.start, range.end, refused))) return;
     const answer = store.availabilityResponse;
     const details = new AmenityDetails({
       amenity,
@@ -76,8 +82,8 @@ export const AmenityTimeSlotsSelectionScreen = observer(function AmenityTimeSlot
       availableGuestCount: answer?.availableGuestCount ?? null,
       state: AmenityDetailsState.book,
     });
-    const updated = await open(Routes.amenityReservationDetailsScreen({ details }));
-    if (updated === true) close(true);
+    const updated = await ownRoute.push(Routes.amenityReservationDetailsScreen({ details }));
+    if (updated === true) ownRoute.close(true);
   };
 
   return (

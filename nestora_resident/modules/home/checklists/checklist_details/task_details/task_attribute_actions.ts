@@ -7,6 +7,7 @@ import {
   mailLinkSchemes,
 } from '@app/modules/home/attribute_actions/attribute_link_schemes';
 import {
+  openAttributeDocument,
   openCommunityTeam,
   openContentPage,
   openIntegration,
@@ -15,64 +16,54 @@ import {
   sendAttributeHistory,
 } from '@app/modules/home/attribute_actions/shared_attribute_actions';
 import { open as openUrl } from '@app/utils/extensions/open_url_extension';
-import { open } from '@app/utils/extensions/page_route_extensions';
 import { Routes } from '@app/utils/navigator/app_routes';
 import type { OwnRoute } from '@app/utils/navigator/own_route';
 import { showWarningToast } from '@app/utils/toast_seam';
-import { AttributeDocumentType } from '@app/models/attribute_document_type';
 import { AttributeType } from '@app/values/attribute_type';
 import { uri } from '@app/values/extensions/string_extension';
-import { ImageViewer } from '@app/views/image_viewer';
 
 /** A mail link goes to the phone's mail app (only "mailto:"); the task screen closes either way. */
-async function openEmailLink(attribute: AppAttribute, taskScreen: OwnRoute): Promise<void> {
+async function openEmailLink(attribute: AppAttribute, taskRoute: OwnRoute): Promise<void> {
   const link = uri(attribute.link ?? '');
   if (link && hasAllowedScheme(link, mailLinkSchemes)) await openUrl(link);
-  taskScreen.close();
-}
-
-async function openDocument(attribute: AppAttribute): Promise<void> {
-  const path = attribute.documentPath;
-  if (!path) return;
-  if (attribute.documentType === AttributeDocumentType.pdf)
-    await open(Routes.pdfViewer(path, attribute.name ?? ''));
-  else await ImageViewer.fromNetwork(path).show({ allowBack: true });
+  taskRoute.close();
 }
 
 /**
  * What a building attribute fetched for a task does: the tap is reported, then its type decides;
- * `taskScreen` is the task's screen, which a mail link closes.
+ * `taskRoute` is the task's screen, over which it opens while that screen is up (the attribute
+ * came after a wait), and which a mail link closes.
  */
 export async function performTaskAttributeClick(
   attribute: AppAttribute,
   user: User | null,
-  taskScreen: OwnRoute,
+  taskRoute: OwnRoute,
 ): Promise<void> {
   sendAttributeHistory(attribute.id ?? '');
   switch (attribute.type) {
     case AttributeType.emailLink:
-      return openEmailLink(attribute, taskScreen);
+      return openEmailLink(attribute, taskRoute);
     case AttributeType.urlLink:
-      return openAttributeLinkInApp(attribute);
+      return openAttributeLinkInApp(attribute, taskRoute);
     case AttributeType.appLink:
       return launchApp(attribute);
     case AttributeType.document:
-      return openDocument(attribute);
+      return openAttributeDocument(attribute, { allowBack: true, askingRoute: taskRoute });
     case AttributeType.contentPage:
-      await openContentPage(attribute);
+      await openContentPage(attribute, taskRoute);
       return;
     case AttributeType.communityTeam:
-      await openCommunityTeam(attribute);
+      await openCommunityTeam(attribute, taskRoute);
       return;
     case AttributeType.amenities:
-      await open(Routes.amenitiesScreen());
+      await taskRoute.push(Routes.amenitiesScreen());
       return;
     case AttributeType.integration:
-      return openIntegration(attribute, user);
+      return openIntegration(attribute, user, taskRoute);
     case AttributeType.nestoraVersion:
-      return openNestoraVersion(attribute);
+      return openNestoraVersion(attribute, taskRoute);
     case AttributeType.inAppILS:
-      await openListingsHome();
+      await openListingsHome(taskRoute);
       return;
     case AttributeType.none:
       showWarningToast(AppAttribute.unsupportedWarning);

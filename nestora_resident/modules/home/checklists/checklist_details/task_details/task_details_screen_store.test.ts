@@ -119,6 +119,7 @@ describe('TaskDetailsScreenStore: Go to', () => {
     await storeSignIn();
     navigator = new RecordingNavigator();
     FlavorConfig.instance.navigatorKey.currentState = navigator;
+    void navigator.push({ settings: { name: 'checklist' } } as never);
     void navigator.push({ settings: { name: 'task' } } as never);
     launched = [];
     history = [];
@@ -206,7 +207,7 @@ describe('TaskDetailsScreenStore: Go to', () => {
     setFeatures(everyTab);
     signInAs({ role: 0 });
     void screenOf(task).navigateToPage();
-    await waitUntil(() => expect(navigator.routes).toHaveLength(2));
+    await waitUntil(() => expect(navigator.routes).toHaveLength(3));
     expect(routeFacts(navigator.top!)?.screen).toBe(screen);
   });
 
@@ -234,7 +235,7 @@ describe('TaskDetailsScreenStore: Go to', () => {
     store.taskStore.ownRoute.bind(navigator, navigator.top!);
     await store.navigateToPage();
     await waitUntil(() => expect(history).toEqual(['a-1']));
-    expect(navigator.routes).toHaveLength(0);
+    expect(navigator.routes.map((route) => route.settings.name)).toEqual(['checklist']);
     expect([asked, launched, history]).toEqual([
       [['a-1', Brand.buildingId]],
       ['mailto:office@nestora.test'],

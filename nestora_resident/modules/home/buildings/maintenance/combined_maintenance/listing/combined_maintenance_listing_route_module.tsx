@@ -7,14 +7,16 @@ import { emptyMaintenanceListFilters } from '../../maintenance_help_desk/bottoms
 import { registerMaintenanceRoutes } from '../pms_route_registration';
 import { MaintenanceListingScreenNew } from './maintenance_listing_screen_new';
 import { MaintenanceListingScreenStoreNew } from './maintenance_listing_screen_store';
+import { OwnRoute } from '@app/utils/navigator/own_route';
 
-/** The filters sheet loads with its first opening. */
+/** The filters sheet loads with its first opening, and opens over the list that asked. */
 async function openFilters(
   current: MaintenanceListFilters | null,
 ): Promise<MaintenanceListFilters | null> {
+  const listRoute = OwnRoute.ofTop();
   const { MaintenanceHelpDeskBottomSheet } =
     await import('../../maintenance_help_desk/bottomsheets/filters_bottomsheet');
-  return (await new MaintenanceHelpDeskBottomSheet(current).show()) ?? null;
+  return (await listRoute.show(new MaintenanceHelpDeskBottomSheet(current))) ?? null;
 }
 
 const screenStore = (appAttribute: AppAttribute) =>

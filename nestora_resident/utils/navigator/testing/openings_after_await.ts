@@ -1,0 +1,435 @@
+import { dirname, join, normalize } from 'node:path';
+import { parseSync } from 'vite';
+import {
+  children,
+  immediateCallbacks,
+  isFunction,
+  lineOf,
+  memberName,
+  type Node,
+} from '../../../../scripts/source_nodes';
+
+/** A call that opens a screen, sheet, dialog or action toast, found where an answer came first. */
+export interface OpeningAfterAwait {
+  path: string;
+  line: number;
+  /** The call as written, up to its first argument: `open(Routes.x`, `new XSheet().show(`. */
+  call: string;
+}
+
+interface SourceFile {
+  path: string;
+  text: string;
+}
+
+interface ParsedSource extends SourceFile {
+  program: Node;
+  /** Local name of each import, with the file it comes from (no extension) and its name there. */
+  imports: Map<string, { from: string; name: string }>;
+  /** Functions by name: top-level and nested `function f`, `const f = () => …`, and methods as `this.f`. */
+  functions: Map<string, Node[]>;
+}
+
+/** Toasts that carry an action: a tap on them acts on the screen they were shown for. */
+const actionToasts = new Set(['showReloadToast', 'showSpannableToast']);
+
+/** Functions that hand a dialog or sheet on to the presenter the entry installed. */
+const presenterPorts = new Set(['showThemeButtonDialog', 'showPermissionSheet']);
+
+/**
+ * The dialogs and sheets a store is handed, or loads with their first showing: `this.prompts.x(…)`,
+ * `this.ports.x(…)`, `pickers.x(…)`, `(await feedDialogs()).alert(…)`, `dialogs.confirm(…)`.
+ */
+const dialogPort = /(?:^|[^\w$])(?:dialogs|prompts|pickers|ports)$|Dialogs\(\)\)?$/;
+
+/** Receivers of a `show` that is no presenting: overlays, system bars, a list's rows, a refresher. */
+const notPresenting =
+  /^(?:toastOverlay|StatusBar|super|slot|rows|this\.slot)$|refreshIndicator|messageBanner|systemBars/;
+
+/** The route handle: `ownRoute`, `store.ownRoute`, `homeRoute`, `wizardRoute`, … */
+const handle = /(?:^|\.)[A-Za-z_$]*[Rr]oute$/;
+
+/** Whether a call hands on a route handle: as an argument, or as a property of one. */
+function handsHandle(file: SourceFile, call: Node): boolean {
+  const isHandle = (node: Node) => handle.test(textOf(file, node).replace(/\s+/g, ''));
+  return ((call['arguments'] as Node[]) ?? []).some(
+    (argument) =>
+      isHandle(argument) ||
+      (argument.type === 'ObjectExpression' &&
+        ((argument['properties'] as Node[]) ?? []).some(
+          (property) => property['value'] !== undefined && isHandle(property['value'] as Node),
+        )),
+  );
+}
+
+/** Promise callbacks and reactions' effects run once an answer has come. */
+const laterCallbacks = new Set(['then', 'catch', 'finally']);
+const laterEffects = new Set(['reaction', 'when']);
+
+const textOf = (file: SourceFile, node: Node) =>
+  file.text.slice(node.start, (node as unknown as { end: number }).end);
+
+/** The text with what lies inside each pair of parentheses shortened to "…". */
+function shortened(text: string): string {
+  let out = '';
+  let depth = 0;
+  for (const char of text) {
+    if (char === ')') depth -= 1;
+    if (depth === 0) out += char;
+    else if (!out.endsWith('…')) out += '…';
+    if (char === '(') depth += 1;
+  }
+  return out;
+}
+
+/** The call as written up to its first argument (or its closing parenthesis). */
+function callText(file: SourceFile, call: Node): string {
+  const callee = call['callee'] as Node;
+  const [first] = (call['arguments'] as Node[]) ?? [];
+  const head = shortened(textOf(file, callee).replace(/\s*\n\s*/g, ''));
+  if (!first) return `${head}(`;
+  const argument = textOf(file, first).replace(/\s*\n\s*/g, '');
+  return `${head}(${/^[\w$.]+/.exec(argument)?.[0] ?? ''}`;
+}
+
+function resolveImport(path: string, source: string): string | null {
+  const aliases: Record<string, string> = {
+    '@app/': 'nestora_resident/',
+    '@components/': 'nestora_components/',
+    '@plugins/': 'plugins/',
+    '@platform/': 'platform/',
+  };
+  for (const [alias, folder] of Object.entries(aliases))
+    if (source.startsWith(alias)) return folder + source.slice(alias.length);
+  if (source.startsWith('.')) return normalize(join(dirname(path), source));
+  return null;
+}
+
+const withoutExtension = (path: string) => path.replace(/\.tsx?$/, '');
+
+function parse(file: SourceFile): ParsedSource {
+  const program = parseSync(file.path, file.text).program as unknown as Node;
+  const imports = new Map<string, { from: string; name: string }>();
+  const functions = new Map<string, Node[]>();
+  const add = (name: string, fn: Node) => functions.set(name, [...(functions.get(name) ?? []), fn]);
+  const visit = (node: Node) => {
+    if (node.type === 'ImportDeclaration') {
+      const from = resolveImport(file.path, (node['source'] as Node)['value'] as string);
+      for (const specifier of (node['specifiers'] as Node[]) ?? []) {
+        const local = (specifier['local'] as Node)['name'] as string;
+        const imported = specifier['imported'] as Node | undefined;
+        if (from && imported) imports.set(local, { from, name: imported['name'] as string });
+      }
+    }
+    if (node.type === 'FunctionDeclaration' && node['id'])
+      add((node['id'] as Node)['name'] as string, node);
+    if (node.type === 'VariableDeclarator' && (node['id'] as Node).type === 'Identifier') {
+      const init = node['init'] as Node | null;
+      if (init && isFunction(init)) add((node['id'] as Node)['name'] as string, init);
+    }
+    if (
+      (node.type === 'MethodDefinition' || node.type === 'PropertyDefinition') &&
+      (node['key'] as Node).type === 'Identifier'
+    ) {
+      const value = node['value'] as Node | null;
+      if (value && isFunction(value)) add(`this.${(node['key'] as Node)['name'] as string}`, value);
+    }
+    children(node).forEach(visit);
+  };
+  visit(program);
+  return { ...file, program, imports, functions };
+}
+
+/** What a call opens by itself, not through a route handle: its kind, or null. */
+function primitiveOpening(file: ParsedSource, call: Node): string | null {
+  const callee = call['callee'] as Node;
+  if (callee.type === 'Identifier') {
+    const name = callee['name'] as string;
+    if (actionToasts.has(name)) return 'action toast';
+    if (presenterPorts.has(name)) return 'show';
+    const imported = file.imports.get(name);
+    if (imported?.name === 'open' && imported.from.endsWith('page_route_extensions'))
+      return 'push';
+    return null;
+  }
+  const name = memberName(callee);
+  if (!name) return null;
+  const receiver = textOf(file, callee['object'] as Node).replace(/\s+/g, '');
+  if (name === 'push' && /avigator|currentState/.test(receiver)) return 'push';
+  if (name === 'open' && /^Routes\./.test(receiver)) return 'push';
+  if (name === 'ofTop' && receiver === 'OwnRoute') return 'handle of whatever is up';
+  if (name === 'show' && !handle.test(receiver) && !notPresenting.test(receiver)) return 'show';
+  return null;
+}
+
+/** Whether the call asks a port of dialogs and sheets for one, which opens it over what is up. */
+function portOpening(file: SourceFile, call: Node): boolean {
+  const callee = call['callee'] as Node;
+  if (callee.type !== 'MemberExpression') return false;
+  return dialogPort.test(textOf(file, callee['object'] as Node).replace(/\s+/g, ''));
+}
+
+/**
+ * Finds, in the product's sources, every call that opens a screen, sheet, dialog or action toast
+ * once an answer has come (after an `await` on the way there, in a promise's callback or a
+ * reaction's effect) other than through a route handle: directly, or through a function of the
+ * product that opens that way. Such a call opens over whatever is up by then.
+ */
+export function openingsAfterAwait(sources: readonly SourceFile[]): OpeningAfterAwait[] {
+  const files = sources.map(parse);
+  const byPath = new Map(files.map((file) => [withoutExtension(file.path), file]));
+  const openerFunctions = new Set<Node>();
+
+  /** The functions a call may run: by its name in the file, an import, or `this.method`. */
+  const calleesOf = (file: ParsedSource, call: Node): Node[] => {
+    const callee = call['callee'] as Node;
+    if (callee.type === 'Identifier') {
+      const name = callee['name'] as string;
+      const local = file.functions.get(name);
+      if (local) return local;
+      const imported = file.imports.get(name);
+      const target = imported ? byPath.get(imported.from) : undefined;
+      return target?.functions.get(imported!.name) ?? [];
+    }
+    const name = memberName(callee);
+    const object = callee['object'] as Node | undefined;
+    if (!name || !object) return [];
+    if (object.type === 'ThisExpression') return file.functions.get(`this.${name}`) ?? [];
+    // A static method of a class the file imports: `PermissionService.requestCameraPermission()`.
+    const imported = object.type === 'Identifier' ? file.imports.get(object['name'] as string) : undefined;
+    const target = imported ? byPath.get(imported.from) : undefined;
+    return target?.functions.get(`this.${name}`) ?? [];
+  };
+
+  /** A function's own openings and the functions it calls, its immediate callbacks included. */
+  const reach = (file: ParsedSource, fn: Node) => {
+    let opensItself = false;
+    const calls: Node[] = [];
+    const visit = (node: Node, top: boolean) => {
+      if (!top && isFunction(node)) return;
+      if (node.type === 'CallExpression') {
+        if (primitiveOpening(file, node) !== null) opensItself = true;
+        calls.push(...calleesOf(file, node));
+        const name = memberName(node['callee'] as Node);
+        if (name && immediateCallbacks.has(name))
+          for (const argument of (node['arguments'] as Node[]) ?? [])
+            if (isFunction(argument)) visit(argument, true);
+      }
+      children(node).forEach((child) => visit(child, false));
+    };
+    visit(fn, true);
+    return { opensItself, calls };
+  };
+
+  // A function opens when it opens itself or calls one that does: spread back from the first.
+  const callers = new Map<Node, Node[]>();
+  const pending: Node[] = [];
+  for (const file of files)
+    for (const fn of [...file.functions.values()].flat()) {
+      const { opensItself, calls } = reach(file, fn);
+      for (const called of calls) callers.set(called, [...(callers.get(called) ?? []), fn]);
+      if (opensItself && !openerFunctions.has(fn)) {
+        openerFunctions.add(fn);
+        pending.push(fn);
+      }
+    }
+  for (let fn = pending.pop(); fn; fn = pending.pop())
+    for (const caller of callers.get(fn) ?? [])
+      if (!openerFunctions.has(caller)) {
+        openerFunctions.add(caller);
+        pending.push(caller);
+      }
+
+  // A function that opens is called after an answer only with the handle of the route that asked.
+  const opens = (file: ParsedSource, call: Node): boolean =>
+    primitiveOpening(file, call) !== null ||
+    ((portOpening(file, call) || calleesOf(file, call).some((fn) => openerFunctions.has(fn))) &&
+      !handsHandle(file, call));
+
+  const found: OpeningAfterAwait[] = [];
+  for (const file of files) {
+    const report = (call: Node) =>
+      found.push({ path: file.path, line: lineOf(file.text, call.start), call: callText(file, call) });
+    new FlowWalk(file, (call) => opens(file, call), report).program();
+  }
+  return found;
+}
+
+/** The state of a walk through one function: whether an answer may have come by now. */
+interface Flow {
+  awaited: boolean;
+  /** The code after this point does not run (a return, a throw, a break). */
+  exits: boolean;
+}
+
+/**
+ * Walks each function of a file in the order its code runs, branches apart, and reports the
+ * opening calls reached once an `await` may have resumed on the way.
+ */
+class FlowWalk {
+  /** The states at each `break` of the loops and switches the walk is in. */
+  private readonly breaks: Flow[][] = [];
+
+  constructor(
+    private readonly file: ParsedSource,
+    private readonly opens: (call: Node) => boolean,
+    private readonly report: (call: Node) => void,
+  ) {}
+
+  program(): void {
+    this.walk(this.file.program, { awaited: false, exits: false });
+  }
+
+  private fn(fn: Node, awaited: boolean): void {
+    const saved = this.breaks.splice(0);
+    const params = (fn['params'] as Node[]) ?? [];
+    let flow: Flow = { awaited, exits: false };
+    for (const param of params) flow = this.walk(param, flow);
+    this.walk(fn['body'] as Node, flow);
+    this.breaks.splice(0, this.breaks.length, ...saved);
+  }
+
+  private walkAll(nodes: readonly Node[], flow: Flow): Flow {
+    let now = flow;
+    for (const node of nodes) {
+      if (now.exits) break;
+      now = this.walk(node, now);
+    }
+    return now;
+  }
+
+  private branches(flow: Flow, ...nodes: (Node | null | undefined)[]): Flow {
+    const ends = nodes.map((node) => (node ? this.walk(node, flow) : flow));
+    const going = ends.filter((end) => !end.exits);
+    return going.length === 0
+      ? { awaited: flow.awaited, exits: true }
+      : { awaited: going.some((end) => end.awaited), exits: false };
+  }
+
+  /** A loop's body runs again once an answer came in an earlier turn. */
+  private loop(flow: Flow, body: Node): Flow {
+    this.breaks.push([]);
+    const first = this.walk(body, { awaited: flow.awaited, exits: false });
+    const again = first.awaited && !flow.awaited ? this.walk(body, { awaited: true, exits: false }) : first;
+    const broken = this.breaks.pop() ?? [];
+    return {
+      awaited: flow.awaited || first.awaited || again.awaited || broken.some((end) => end.awaited),
+      exits: false,
+    };
+  }
+
+  private walk(node: Node, flow: Flow): Flow {
+    if (isFunction(node)) {
+      this.fn(node, false);
+      return flow;
+    }
+    switch (node.type) {
+      case 'AwaitExpression': {
+        const after = this.walk(node['argument'] as Node, flow);
+        return { awaited: true, exits: after.exits };
+      }
+      case 'CallExpression':
+        return this.call(node, flow);
+      case 'IfStatement': {
+        const tested = this.walk(node['test'] as Node, flow);
+        return this.branches(tested, node['consequent'] as Node, node['alternate'] as Node | null);
+      }
+      case 'ConditionalExpression': {
+        const tested = this.walk(node['test'] as Node, flow);
+        return this.branches(tested, node['consequent'] as Node, node['alternate'] as Node);
+      }
+      case 'LogicalExpression': {
+        const left = this.walk(node['left'] as Node, flow);
+        const right = this.walk(node['right'] as Node, left);
+        return { awaited: left.awaited || right.awaited, exits: left.exits };
+      }
+      case 'SwitchStatement': {
+        const tested = this.walk(node['discriminant'] as Node, flow);
+        this.breaks.push([]);
+        const ends = ((node['cases'] as Node[]) ?? []).map((switchCase) =>
+          this.walkAll((switchCase['consequent'] as Node[]) ?? [], {
+            awaited: tested.awaited,
+            exits: false,
+          }),
+        );
+        const broken = this.breaks.pop() ?? [];
+        return {
+          awaited: [...ends, ...broken].some((end) => end.awaited) || tested.awaited,
+          exits: false,
+        };
+      }
+      case 'ForStatement':
+      case 'WhileStatement':
+      case 'DoWhileStatement': {
+        let now = flow;
+        for (const key of ['init', 'test', 'update'])
+          if (node[key]) now = this.walk(node[key] as Node, now);
+        return this.loop(now, node['body'] as Node);
+      }
+      case 'ForOfStatement':
+      case 'ForInStatement': {
+        const now = this.walk(node['right'] as Node, flow);
+        return this.loop({ awaited: now.awaited || node['await'] === true, exits: false }, node['body'] as Node);
+      }
+      case 'TryStatement': {
+        const tried = this.walk(node['block'] as Node, flow);
+        const handler = node['handler'] as Node | null;
+        // A failure may come at any await of the block.
+        const caught = handler
+          ? this.walk(handler, { awaited: flow.awaited || this.awaitsIn(node['block'] as Node), exits: false })
+          : tried;
+        const finalizer = node['finalizer'] as Node | null;
+        const joined = {
+          awaited: tried.awaited || caught.awaited,
+          exits: tried.exits && caught.exits,
+        };
+        if (!finalizer) return joined;
+        const finished = this.walk(finalizer, { awaited: joined.awaited, exits: false });
+        return { awaited: finished.awaited, exits: joined.exits || finished.exits };
+      }
+      case 'ReturnStatement':
+      case 'ThrowStatement': {
+        const argument = node['argument'] as Node | null;
+        const after = argument ? this.walk(argument, flow) : flow;
+        return { awaited: after.awaited, exits: true };
+      }
+      case 'BreakStatement':
+      case 'ContinueStatement':
+        this.breaks.at(-1)?.push(flow);
+        return { awaited: flow.awaited, exits: true };
+      case 'BlockStatement':
+      case 'Program':
+      case 'StaticBlock':
+        return this.walkAll((node['body'] as Node[]) ?? [], flow);
+      default:
+        return this.walkAll(children(node), flow);
+    }
+  }
+
+  private awaitsIn(node: Node): boolean {
+    if (node.type === 'AwaitExpression') return true;
+    if (isFunction(node)) return false;
+    return children(node).some((child) => this.awaitsIn(child));
+  }
+
+  private call(call: Node, flow: Flow): Flow {
+    const callee = call['callee'] as Node;
+    let now = this.walk(callee, flow);
+    const name = memberName(callee) ?? (callee.type === 'Identifier' ? (callee['name'] as string) : null);
+    const args = (call['arguments'] as Node[]) ?? [];
+    args.forEach((argument, index) => {
+      if (!isFunction(argument)) {
+        now = this.walk(argument, now);
+        return;
+      }
+      if (name && immediateCallbacks.has(name)) this.fn(argument, now.awaited);
+      else if (name && laterCallbacks.has(name) && callee.type === 'MemberExpression')
+        this.fn(argument, true);
+      else if (name && laterEffects.has(name) && callee.type === 'Identifier' && index === 1)
+        this.fn(argument, true);
+      else this.fn(argument, false);
+    });
+    if (now.awaited && this.opens(call)) this.report(call);
+    return now;
+  }
+}

@@ -7,6 +7,7 @@ import { installThemeButtonDialogPresenter } from '@app/utils/mixins/theme_butto
 import { installRoutes } from '@app/utils/navigator/app_routes';
 import { installPermissionSheet } from '@app/utils/permissions/permission_sheet';
 import { installSessionHandlers } from '@app/utils/session_handlers';
+import { OwnRoute } from '@app/utils/navigator/own_route';
 
 /**
  * Hands the lower layers what they reach for above themselves: the route builders, the
@@ -16,10 +17,12 @@ import { installSessionHandlers } from '@app/utils/session_handlers';
 export function wireAppLayers(): void {
   installRoutes(Routes);
   // The dialog and the sheet load with their first showing, not at launch.
+  // Each opens over the route that asked, once its code has come, while that route is on top.
   installThemeButtonDialogPresenter(async (props, options) => {
+    const askingRoute = OwnRoute.ofTop();
     const { NestoraAlertDialogWithThemeButton } =
       await import('@app/views/dialogs/nestora_alert_dialog_with_theme_button');
-    return new NestoraAlertDialogWithThemeButton(props).show(options);
+    return askingRoute.show(() => new NestoraAlertDialogWithThemeButton(props).show(options));
   });
   installUserStoreDialogs(() =>
     import('@app/views/dialogs/user_store_dialog_views').then(
@@ -27,9 +30,10 @@ export function wireAppLayers(): void {
     ),
   );
   installPermissionSheet(async (title, message, svg) => {
+    const askingRoute = OwnRoute.ofTop();
     const { NestoraPermissionBottomSheet } =
       await import('@app/views/nestora_permission_bottom_sheet');
-    return new NestoraPermissionBottomSheet(title, message, svg).show();
+    await askingRoute.show(new NestoraPermissionBottomSheet(title, message, svg));
   });
   installSessionHandlers({
     accessToken: () => TokensRepository.instance.getAccessToken(),

@@ -58,7 +58,7 @@ export class SignInRepository {
   constructor(
     readonly request: SignInRequest,
     /** The screen the sign-in runs from: account restoring or the rent page takes its place. */
-    private readonly screen: OwnRoute,
+    private readonly screenRoute: OwnRoute,
     readonly buildings?: Promise<readonly SignInBuilding[]>,
   ) {}
 
@@ -74,7 +74,7 @@ export class SignInRepository {
       if (response.roles.includes(UserRole.instructor))
         throw ApiError.of(notAResidentMessage, 'Invalid Sign-in');
       if (response.askForAccountReActivation) {
-        void this.screen.replaceWith(
+        void this.screenRoute.replaceWith(
           Routes.restoreAccountScreen(response.copyWith({ email: this.request.username })),
         );
         return;
@@ -101,7 +101,7 @@ export class SignInRepository {
           await SharedPreferencesHelper.setBuildingName(building.name);
     }
     await Brand.init();
-    if (!Brand.isSubBuildingSelected) await selectSubBuilding();
+    if (!Brand.isSubBuildingSelected) await selectSubBuilding(this.screenRoute);
     await updateAppFeatures();
     await fetchOnboardingData(true);
     await BuildingSettingsStore.instance.fetchData();
@@ -115,7 +115,7 @@ export class SignInRepository {
   private async _goToHomeScreen(): Promise<void> {
     if (Brand.appType === AppType.multi)
       void SharedPreferencesHelper.setBuildingId(Brand.buildingId);
-    await checkForMissingInfoInProfile();
+    await checkForMissingInfoInProfile(this.screenRoute);
     // Leaving the missing-information forms by their back arrow signs the user out: no home then.
     if (!(await SharedPreferencesHelper.getUserId())) return;
     await provide(FitnessPairingStore).fetchTVPairingStatus();
@@ -142,6 +142,6 @@ export class SignInRepository {
     if (failure.error.errorResponse === null) throw failure;
     const link = rentPaymentLinkOf(failure);
     if (link === null) throw failure;
-    void this.screen.replaceWith(Routes.rentPaymentScreen(link));
+    void this.screenRoute.replaceWith(Routes.rentPaymentScreen(link));
   }
 }

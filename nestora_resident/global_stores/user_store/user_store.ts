@@ -13,6 +13,7 @@ import { NetworkStore } from '@components/store/network_store';
 import { logFailure } from '@components/utilities/safe_run';
 import { userStoreDialogs, type UserOption } from './user_store_dialogs';
 import { WriteGuard } from '@components/store/write_guard';
+import { OwnRoute } from '@app/utils/navigator/own_route';
 
 const somethingWentWrong = 'Something went wrong!';
 
@@ -64,11 +65,12 @@ export class UserStore extends NetworkStore {
 
   /** The profile's more-options: block or unblock everything; completes when the pop-up has closed. */
   async toggleBlock(): Promise<void> {
+    const askingRoute = OwnRoute.ofTop();
     const option: UserOption = this._countsAsBlocked()
       ? { title: 'Unblock User', run: () => this.unBlockUser(UserBlockType.all) }
       : { title: 'Block & Report User', run: () => this.blockUser(UserBlockType.all) };
     const dialogs = await this._dialogs();
-    await dialogs?.showOptions([option]);
+    if (dialogs) await askingRoute.show(() => dialogs.showOptions([option]));
   }
 
   /** The dialogs, or nothing when their code could not be loaded (the failure is logged). */
@@ -93,18 +95,22 @@ export class UserStore extends NetworkStore {
     const name = this.user.fullName ?? '';
     // The dialog can be closed by a tap outside while the call runs: the answer is the call's own.
     const call: { running?: Promise<boolean> } = {};
+    // The route that asked (a screen, or the options pop-up the tap came from).
+    const askingRoute = OwnRoute.ofTop();
     const dialogs = await this._dialogs();
     if (!dialogs) return false;
-    const closedWith = await dialogs.confirm({
-      title: block ? 'Block User' : 'Unblock User',
-      message: `Are you sure you want to ${block ? 'block' : 'unblock'} ${name}?`,
-      positiveText: block ? 'Block' : 'Unblock',
-      negativeText: 'Cancel',
-      onPositive: async () => {
-        call.running = this._toggleBlock(block, type);
-        if (!(await call.running)) throw new Error('The backend refused the change');
-      },
-    });
+    const closedWith = await askingRoute.show(() =>
+      dialogs.confirm({
+        title: block ? 'Block User' : 'Unblock User',
+        message: `Are you sure you want to ${block ? 'block' : 'unblock'} ${name}?`,
+        positiveText: block ? 'Block' : 'Unblock',
+        negativeText: 'Cancel',
+        onPositive: async () => {
+          call.running = this._toggleBlock(block, type);
+          if (!(await call.running)) throw new Error('The backend refused the change');
+        },
+      }),
+    );
     if (call.running) return call.running;
     return closedWith === true;
   }

@@ -12,6 +12,10 @@ import { ScriptedAppUpdate, useAppUpdate } from '@platform/app_update/app_update
 import { checkForUpdate } from './check_for_update';
 import { UpdateStatus } from './update_status';
 import { Version } from './version';
+import { OwnRoute } from '@app/utils/navigator/own_route';
+import { pageRoute } from '@app/utils/navigator/page_route';
+import type { PageRoute } from '@app/utils/navigator/navigator_key';
+import { waitUntil } from '@components/testing/wait_until';
 
 const server = useMswServer();
 const hours = (count: number) => count * 60 * 60 * 1000;
@@ -30,14 +34,22 @@ function serveForceUpdate(answer: () => Response): void {
 
 /** Runs the check and answers the update screen's arguments, or none when no screen opened. */
 async function runCheck(): Promise<Record<string, unknown> | undefined> {
-  const done = checkForUpdate();
+  const splash = pageRoute(null, { kind: 'fadeScale' }, { name: 'splash' });
+  void navigator.push(splash);
+  const done = checkForUpdate(OwnRoute.ofTop(navigator));
   // The check ends without a screen, or waits on the one it pushed.
-  const shown = await Promise.race([done.then(() => undefined), navigator.untilTop()]);
+  const shown = await Promise.race([done.then(() => undefined), untilPushedOver(splash)]);
   if (!shown) return undefined;
-  expect(navigator.routes).toHaveLength(1);
+  expect(navigator.routes).toHaveLength(2);
   navigator.pop();
   await done;
   return { route: shown };
+}
+
+/** The route pushed over `route`, once one is. */
+async function untilPushedOver(route: PageRoute): Promise<PageRoute> {
+  await waitUntil(() => expect(navigator.top).not.toBe(route));
+  return navigator.top!;
 }
 
 beforeAll(() => initTestConfiguration());

@@ -1,7 +1,7 @@
 import { isSuccessful } from '@app/apibase/rest_request';
 import { FlavorConfig } from '@app/flavors/flavor_config';
 import { Routes } from '@app/utils/navigator/app_routes';
-import { appNavigatorKey } from '@app/utils/extensions/app_navigator_key';
+import type { OwnRoute } from '@app/utils/navigator/own_route';
 import { debugLog } from '@components/utilities/debug_log';
 import { SharedPreferencesHelper } from '@app/utils/shared_preferences_helper';
 import { VersionChecker } from './version_checker';
@@ -17,16 +17,16 @@ async function isForceUpdate(): Promise<boolean> {
 }
 
 /**
- * Shows the update screen when the store has a newer version and the user has not put it off in
+ * Shows the update screen (over the screen that asked, while it is on top) when the store has a newer version and the user has not put it off in
  * the last six hours; completes when that screen has closed. Never fails: a failing step is logged.
  */
-export async function checkForUpdate(): Promise<void> {
+export async function checkForUpdate(askingRoute: OwnRoute): Promise<void> {
   try {
     const status = await VersionChecker.getUpdateStatus();
     const lastPrompt = await SharedPreferencesHelper.getLastUpdatePromptTime();
     if (!status.canUpdate || Date.now() - lastPrompt.getTime() < updatePromptPauseMs) return;
     const isForced = await isForceUpdate();
-    await appNavigatorKey().navigator.push(Routes.appUpdateScreen(status, isForced));
+    await askingRoute.push(Routes.appUpdateScreen(status, isForced));
   } catch (error) {
     debugLog(error);
     debugLog(() => (error instanceof Error ? (error.stack ?? '') : ''));

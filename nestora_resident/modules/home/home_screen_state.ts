@@ -52,6 +52,7 @@ import { installSilentPushProbe } from './silent_push_probe';
 import { SurveyManager } from './survey/survey_manager';
 import { takeKeptPushMessage } from './kept_push_message';
 import { loadOnce } from '@components/utilities/load_once';
+import { OwnRoute } from '@app/utils/navigator/own_route';
 
 const appStartPauseMs = 3000;
 const pairedMessage = 'Your TV code has been paired successfully';
@@ -116,6 +117,13 @@ export class HomeScreenState implements AppLifecycleObserver, RouteAware {
 
   private get context(): ProviderLookup {
     return this.host.context;
+  }
+
+  /** The handle of the home's page: what the home opens after a wait opens only over the home. */
+  private ownRoute(): OwnRoute {
+    const route = this.host.route();
+    const navigator = FlavorConfig.instance.navigatorKey.currentState;
+    return route && navigator ? new OwnRoute(navigator, route) : new OwnRoute();
   }
 
   get isMounted(): boolean {
@@ -241,7 +249,7 @@ export class HomeScreenState implements AppLifecycleObserver, RouteAware {
     if (this.ownsAppServices) this.lifecycle.addObserver(this);
     await safeRun(() => userInfo.updateProfile());
     if (!current()) return;
-    await safeRun(() => checkForMissingInfoInProfile());
+    await safeRun(() => checkForMissingInfoInProfile(this.ownRoute()));
     if (!current()) return;
     await safeRun(() => this.routeKeptMessage());
     if (!current()) return;

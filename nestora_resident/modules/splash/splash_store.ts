@@ -67,7 +67,7 @@ export class SplashStore {
 
   private async _start(): Promise<void> {
     AdaptiveThemeStore.instance.setAccentColor(Brand.accentColor);
-    await checkForUpdate();
+    await checkForUpdate(this.ownRoute);
     const userId = await SharedPreferencesHelper.getUserId();
     this.isSignedIn = userId !== null && userId !== '';
     // Read while the code below is fetched; the calls would read the tokens anyway.
@@ -84,7 +84,7 @@ export class SplashStore {
       Routes.prefetchTutorialScreen();
     }
     if (Brand.showBuildingSelection && !this.isSignedIn && !Brand.isSubBuildingSelected)
-      await selectSubBuilding();
+      await selectSubBuilding(this.ownRoute);
     await WhiteLabelingStore.instance.fetchData();
     await BuildSettingsData.loadFromSharedPreferences();
     if (this.isSignedIn) void TwilioManager.createChatClient();
@@ -150,14 +150,14 @@ export class SplashStore {
   }
 
   async _openHomeScreen(): Promise<void> {
-    if (!Brand.isSubBuildingSelected) await selectSubBuilding();
+    if (!Brand.isSubBuildingSelected) await selectSubBuilding(this.ownRoute);
     if (!(await this._getBrandData({ initializePendo: true }))) return;
     const userInfo = this.context.read(UserInfo);
     await userInfo.updateProfile();
     await userInfo.loadLoggedInUser();
     await BuildingSettingsStore.instance.fetchData();
     if (!(await this._isStillSignedInOnTop())) return;
-    await checkForMissingInfoInProfile();
+    await checkForMissingInfoInProfile(this.ownRoute);
     // Built before the last step: its first calls then go out beside that step's rather than after
     // the home's first drawing, which holds the page for a while.
     const home = Routes.homeScreenRoute();

@@ -24,6 +24,8 @@ import { useImagePreloader } from './image_preloader';
 import { logEvent } from './log_event';
 import { updateAppFeatures } from './update_app_features';
 import { waitUntil } from '@components/testing/wait_until';
+import { OwnRoute } from '@app/utils/navigator/own_route';
+import { pageRoute } from '@app/utils/navigator/page_route';
 
 const server = useMswServer();
 
@@ -96,7 +98,9 @@ function mountWithProfile(profile: User): RecordingNavigator {
   const userInfo = new UserInfo();
   runInAction(() => (userInfo._profile = profile));
   FlavorConfig.setOnBoardingData(new OnBoardingResponse(undefined, new AppOnBoardingFields()));
-  return mountTestApp([[UserInfo, userInfo]]);
+  const navigator = mountTestApp([[UserInfo, userInfo]]);
+  void navigator.push(pageRoute(null, { kind: 'fadeScale' }, { name: 'signing in' }));
+  return navigator;
 }
 
 describe('checkForMissingInfoInProfile', () => {
@@ -105,19 +109,19 @@ describe('checkForMissingInfoInProfile', () => {
     async (role) => {
       const navigator = mountWithProfile(User.fromJson({ id: 'u', role }));
 
-      await checkForMissingInfoInProfile();
+      await checkForMissingInfoInProfile(OwnRoute.ofTop(navigator));
 
-      expect(navigator.routes).toHaveLength(0);
+      expect(navigator.routes).toHaveLength(1);
     },
   );
 
   it('sends a resident with missing data to the profile form first', async () => {
     const navigator = mountWithProfile(User.fromJson({ id: 'u', role: UserRole.resident }));
 
-    void checkForMissingInfoInProfile();
+    void checkForMissingInfoInProfile(OwnRoute.ofTop(navigator));
 
-    await waitUntil(() => expect(navigator.routes[0]?.settings.name).toBeUndefined());
-    expect(navigator.routes).toHaveLength(1);
+    await waitUntil(() => expect(navigator.routes).toHaveLength(2));
+    expect(navigator.routes[1]?.settings.name).toBeUndefined();
   });
 });
 

@@ -20,17 +20,18 @@ import { VectorAsset } from '@app/views/vector_asset';
 import { NestoraPrimaryButton } from '@components/ui/nestora_primary_button';
 import { LeaseDateForm } from './lease_date_form';
 import { RestoreAccountStore } from './restore_account_store';
+import type { OwnRoute } from '@app/utils/navigator/own_route';
 
-async function goToHomeScreen(): Promise<void> {
-  if (!Brand.isSubBuildingSelected) await selectSubBuilding();
+async function goToHomeScreen(restoreRoute: OwnRoute): Promise<void> {
+  if (!Brand.isSubBuildingSelected) await selectSubBuilding(restoreRoute);
   await updateAppFeatures();
   await provide(UserInfo).updateProfile();
-  await checkForMissingInfoInProfile();
+  await checkForMissingInfoInProfile(restoreRoute);
   void appNavigatorKey().navigator.pushAndRemoveUntil(Routes.homeScreenRoute(), removeAll);
 }
 
 async function restoreAndGoHome(store: RestoreAccountStore): Promise<void> {
-  if (await store.restoreAccount()) await goToHomeScreen();
+  if (await store.restoreAccount()) await goToHomeScreen(store.ownRoute);
 }
 
 /** Lease dates first, for a user outside the property-management system. */

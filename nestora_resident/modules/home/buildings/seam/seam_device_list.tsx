@@ -18,6 +18,7 @@ import { NetworkState } from '@components/store/network_state';
 import { ThemeColors } from '@components/ui/theme_colors';
 import { DeviceInfoCard } from './device_info/device_info_card';
 import type { SeamDeviceListStore } from './seam_device_list_store';
+import { useBindOwnRoute } from '@app/utils/navigator/use_own_route';
 
 const seamPushes = [NotificationType.seam] as const;
 
@@ -62,6 +63,7 @@ export const SeamDeviceList = observer(function SeamDeviceList({
 }: {
   store: SeamDeviceListStore;
 }) {
+  useBindOwnRoute(store.ownRoute);
   usePushNotificationReceiver(seamPushes, {
     onSilentPushReceived: (notification) => store.onPush(notification),
     onPushReceived: (notification) => store.onPush(notification),

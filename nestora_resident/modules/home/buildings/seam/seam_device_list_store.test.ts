@@ -17,6 +17,8 @@ import { SeamDeviceListStore } from './seam_device_list_store';
 import { waitUntil } from '@components/testing/wait_until';
 import { deferred } from '@components/utilities/testing/deferred';
 import { SignalR } from '@app/utils/signalr/signalr';
+import { bindOnTop, leaveScreen } from '@app/utils/navigator/testing/own_route_on_top';
+import { pageRoute } from '@app/utils/navigator/page_route';
 
 const server = useMswServer();
 beforeAll(() => initTestConfiguration());
@@ -160,6 +162,7 @@ describe('lock pushes', () => {
   it('an assignment shows the text with "Reload", which reloads the current search at once', async () => {
     const shown = vi.spyOn(reloadToast, 'showReloadToast').mockImplementation(() => undefined);
     const store = await loaded();
+    bindOnTop(store.ownRoute);
     store.onPush(push({ refId: '2' }));
     expect(shown).toHaveBeenCalledWith('Pushed text', expect.any(Function));
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
@@ -169,6 +172,21 @@ describe('lock pushes', () => {
     vi.useRealTimers();
     await waitUntil(() => expect(bodies).toHaveLength(2));
     expect(bodies[1]).toMatchObject({ search: null });
+  });
+
+  it('an assignment shows no toast over another screen, and its "Reload" loads nothing once the list is gone', async () => {
+    const shown = vi.spyOn(reloadToast, 'showReloadToast').mockImplementation(() => undefined);
+    const store = await loaded();
+    const list = bindOnTop(store.ownRoute);
+    void list.navigator.push(pageRoute(null, { kind: 'fadeScale' }, { name: 'lock details' }));
+    store.onPush(push({ refId: '2' }));
+    expect(shown).not.toHaveBeenCalled();
+    list.navigator.pop();
+    store.onPush(push({ refId: '2' }));
+    leaveScreen(list);
+    shown.mock.calls[0][1]();
+    // A reload would empty the list at once, as the one above shows.
+    expect(store.items).toHaveLength(2);
   });
 
   it('an unassignment removes exactly that lock with a warning; another lock’s changes nothing', async () => {

@@ -14,6 +14,7 @@ import type { LoadTicket } from '@components/store/load_generation';
 import { debugLog } from '@components/utilities/debug_log';
 import { showReloadToast } from './reload_toast';
 import { SeamDeviceStore } from './seam_device_store';
+import { OwnRoute } from '@app/utils/navigator/own_route';
 
 /** A push's "refId": absent or unreadable counts as `none`. */
 function actionOf(notification: NestoraNotification): SeamDeviceActionType {
@@ -25,6 +26,11 @@ function actionOf(notification: NestoraNotification): SeamDeviceActionType {
  * load replaces the device stores, and the ones it drops are disposed.
  */
 export class SeamDeviceListStore extends PaginatedDataFetchStore<SeamDeviceStore, string> {
+  /**
+   * The list's route, bound by its screen: a push's toast shows over the list only, and its
+   * "Reload" reloads only the list that is up.
+   */
+  readonly ownRoute = new OwnRoute();
   /** The integration-access answer, asked once per store. */
   private _hasAccess: boolean | null = null;
   private _followListed: IReactionDisposer | null = null;
@@ -81,7 +87,7 @@ export class SeamDeviceListStore extends PaginatedDataFetchStore<SeamDeviceStore
         this._getDeviceFromList(deviceId)?.onDeviceNotification(action);
         return;
       case SeamDeviceActionType.assigned:
-        showReloadToast(notification.body, () => void this.getDevicesList({ force: true }));
+        this.ownRoute.show(() => showReloadToast(notification.body, () => this._reloadWhileUp()));
         return;
       case SeamDeviceActionType.unAssigned: {
         const device = this._getDeviceFromList(deviceId);
@@ -93,6 +99,10 @@ export class SeamDeviceListStore extends PaginatedDataFetchStore<SeamDeviceStore
       default:
         return;
     }
+  }
+
+  private _reloadWhileUp(): void {
+    if (this.ownRoute.isOnTop) void this.getDevicesList({ force: true });
   }
 
   private _getDeviceFromList(deviceId: string): SeamDeviceStore | undefined {

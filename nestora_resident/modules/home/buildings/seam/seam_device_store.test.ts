@@ -19,6 +19,8 @@ import { DeleteAccessCodeDialog, RegenerateAccessCodeDialog } from './access_cod
 import { SeamDeviceStore } from './seam_device_store';
 import { waitUntil } from '@components/testing/wait_until';
 import { deferred } from '@components/utilities/testing/deferred';
+import { bindOnTop, leaveScreen } from '@app/utils/navigator/testing/own_route_on_top';
+import { pageRoute } from '@app/utils/navigator/page_route';
 
 const server = useMswServer();
 beforeAll(() => initTestConfiguration());
@@ -238,13 +240,13 @@ describe('the access code', () => {
   });
 });
 
-/** Stands in for the access-code route and records its opening. */
+/** Stands in for the access-code route, and puts the lock list on top of the navigator. */
 const opened = () => {
-  const open = vi.fn(async () => undefined);
-  const builder = vi
-    .spyOn(Routes, 'seamDeviceAccessCodeDetails')
-    .mockReturnValue({ open } as never);
-  return { open, builder };
+  const route = pageRoute(null, { kind: 'fadeScale' }, { name: 'access code' });
+  const builder = vi.spyOn(Routes, 'seamDeviceAccessCodeDetails').mockReturnValue({
+    route,
+  } as never);
+  return { route, builder, list: bindOnTop() };
 };
 
 describe('opening the access-code screen', () => {
@@ -254,11 +256,31 @@ describe('opening the access-code screen', () => {
         HttpResponse.json({ accessCodeId: 'ac-2', code: '9876', status: 'set' }),
       ),
     );
-    const { open, builder } = opened();
+    const { route, builder, list } = opened();
     const store = storeOf({ accessCode: null });
-    await store.goToDetailsScreen();
+    void store.goToDetailsScreen(list.ownRoute);
+    await waitUntil(() => expect(list.navigator.top).toBe(route));
     expect(builder).toHaveBeenCalledWith(store);
-    expect(open).toHaveBeenCalledOnce();
+    expect(list.navigator.routes).toEqual([list.below, list.screen, route]);
+  });
+
+  it('a code created after the person left the list opens nothing over the screen below', async () => {
+    let answer!: () => void;
+    server.use(
+      http.post(`${testApiBase}/Seam/access_code/create`, async () => {
+        await new Promise<void>((resolve) => (answer = resolve));
+        return HttpResponse.json({ accessCodeId: 'ac-2', code: '9876', status: 'set' });
+      }),
+    );
+    const { list } = opened();
+    const store = storeOf({ accessCode: null });
+    const going = store.goToDetailsScreen(list.ownRoute);
+    await waitUntil(() => expect(answer).toBeDefined());
+    leaveScreen(list);
+    answer();
+    await going;
+    expect(store.info.accessCode?.code).toBe('9876');
+    expect(list.navigator.routes).toEqual([list.below]);
   });
 
   it('a failed creation opens nothing', async () => {
@@ -267,9 +289,9 @@ describe('opening the access-code screen', () => {
         HttpResponse.json({ error: { description: 'Lock busy' } }, { status: 409 }),
       ),
     );
-    const { open } = opened();
-    await storeOf({ accessCode: null }).goToDetailsScreen();
-    expect(open).not.toHaveBeenCalled();
+    const { list } = opened();
+    await storeOf({ accessCode: null }).goToDetailsScreen(list.ownRoute);
+    expect(list.navigator.routes).toEqual([list.below, list.screen]);
     expect(toastSpy.error).toHaveBeenCalledWith('Lock busy');
   });
 });

@@ -24,6 +24,7 @@ import { DeleteAccessCodeDialog, RegenerateAccessCodeDialog } from './access_cod
 import { WriteGuard } from '@components/store/write_guard';
 import { RecordWrites } from '@components/store/record_writes';
 import { LoadGeneration } from '@components/store/load_generation';
+import type { OwnRoute } from '@app/utils/navigator/own_route';
 
 const deviceOffline = 'Device Offline';
 const somethingWentWrong = 'Something went wrong!';
@@ -236,10 +237,13 @@ export class SeamDeviceStore extends NetworkStore {
     );
   }
 
-  /** Opens the access-code screen with this store, creating a code first when the lock has none. */
-  async goToDetailsScreen(): Promise<void> {
+  /**
+   * Opens the access-code screen with this store over the screen that asked, creating a code first
+   * when the lock has none: once the person has left that screen, the new code opens nothing.
+   */
+  async goToDetailsScreen(askingRoute: OwnRoute): Promise<void> {
     if (!this._info.accessCode && !(await this.createAccessCode())) return;
-    await Routes.seamDeviceAccessCodeDetails(this).open();
+    await askingRoute.push(Routes.seamDeviceAccessCodeDetails(this).route);
   }
 
   /** A lock push about this lock: the flag shows at once, the reload's record then wins. */

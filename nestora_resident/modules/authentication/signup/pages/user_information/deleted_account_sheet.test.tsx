@@ -23,7 +23,7 @@ beforeEach(() => {
 });
 afterEach(cleanup);
 
-/** The sheet as the e-mail check shows it, over whatever is on top by then. */
+/** The sheet as the e-mail check shows it, once its answer has come. */
 function showSheet(): Promise<void> {
   const shown = showDeletedAccountSheet('returning@nestora.test', new OwnRoute(navigator, wizard));
   render(drawTop(navigator));
@@ -38,11 +38,18 @@ describe('the deleted-account sheet', () => {
     expect(screensOf(navigator)).toEqual(['tutorial', 'SignInScreen']);
   });
 
-  it('"Sign In" replaces nothing once the person has left the wizard', async () => {
+  it('opens nothing once the person has left the wizard', async () => {
     navigator.pop();
+    await showSheet();
+    expect(screen.queryByText('Account Detected!')).toBeNull();
+    expect(screensOf(navigator)).toEqual(['tutorial']);
+  });
+
+  it('"Sign In" replaces nothing once the person has gone on from the wizard', async () => {
     const shown = showSheet();
+    void navigator.push(pageRoute(null, { kind: 'fadeScale' }, { name: 'terms' }));
     screen.getByText('Sign In').click();
     await shown;
-    expect(screensOf(navigator)).toEqual(['tutorial']);
+    expect(screensOf(navigator)).toEqual(['tutorial', 'signUp', 'terms']);
   });
 });

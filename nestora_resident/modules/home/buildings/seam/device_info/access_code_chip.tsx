@@ -7,6 +7,7 @@ import { ThemeColors } from '@components/ui/theme_colors';
 import { debugLog } from '@components/utilities/debug_log';
 import { sdp } from '@components/utilities/sdp_extension';
 import type { SeamDeviceStore } from '../seam_device_store';
+import { useOwnRoute } from '@app/utils/navigator/use_own_route';
 
 /**
  * "Access Code" with the code (or "+" to create one); a tap opens the code's screen. The chip's
@@ -21,11 +22,12 @@ export const AccessCodeChip = observer(function AccessCodeChip({
   const code = accessCode?.code ?? '';
   const hasCode = accessCode !== null && code !== '';
   const nameId = useId();
+  const ownRoute = useOwnRoute();
   return (
     <div
       className="stretched-button-host"
       data-testid="access-code-chip"
-      onClick={() => void store.goToDetailsScreen().catch(debugLog)}
+      onClick={() => void store.goToDetailsScreen(ownRoute).catch(debugLog)}
       style={{
         display: 'flex',
         alignItems: 'center',

@@ -18,6 +18,7 @@ import {
   DormakabaKeyEmptyPlaceholder,
   DormakabaKeyRow,
 } from './dormakaba_key_views';
+import { useOwnRoute } from '@app/utils/navigator/use_own_route';
 
 const accessPushes = [NotificationType.dormakabaAccess] as const;
 
@@ -60,13 +61,14 @@ export const DormakabaKeyScreen = observer(function DormakabaKeyScreen({
   store: DormakabaKeyStore;
 }) {
   const close = useCloseOwnRoute();
+  const ownRoute = useOwnRoute();
   const [flow, setFlow] = useState<DormakabaKeyScreenState | null>(null);
   useEffect(() => {
-    const started = new DormakabaKeyScreenState(store);
+    const started = new DormakabaKeyScreenState(store, ownRoute);
     started.start();
     setFlow(started);
     return () => started.dispose();
-  }, [store]);
+  }, [store, ownRoute]);
   useSilentPushReceiver(accessPushes, (notification) => {
     void flow?.onSilentPushReceived(notification).catch(debugLog);
   });

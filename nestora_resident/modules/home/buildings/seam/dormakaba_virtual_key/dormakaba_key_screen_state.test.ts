@@ -21,6 +21,7 @@ import { ScriptedDormakabaPlatform } from '@plugins/dormakaba_platform_interface
 import { DormakabaKeyScreenState, synchronizeDelayMs } from './dormakaba_key_screen_state';
 import { DormakabaKeyStore } from './dormakaba_key_store';
 import { waitUntil } from '@components/testing/wait_until';
+import { bindOnTop } from '@app/utils/navigator/testing/own_route_on_top';
 
 const server = useMswServer();
 beforeAll(() => initTestConfiguration());
@@ -77,8 +78,9 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
+/** The flow of a key screen on top of the app's navigator, started. */
 function started(): DormakabaKeyScreenState {
-  const flow = new DormakabaKeyScreenState(new DormakabaKeyStore());
+  const flow = new DormakabaKeyScreenState(new DormakabaKeyStore(), bindOnTop().ownRoute);
   flows.push(flow);
   flow.start();
   return flow;

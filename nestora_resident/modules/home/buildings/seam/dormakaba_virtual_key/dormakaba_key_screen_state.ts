@@ -24,6 +24,7 @@ import {
 } from '../door_key_dialogs';
 import { DormakabaKey } from './dormakaba_key';
 import { somethingWentWrong, type DormakabaKeyStore } from './dormakaba_key_store';
+import { OwnRoute } from '@app/utils/navigator/own_route';
 
 export const synchronizeDelayMs = 8_000;
 export const activationMs = 15_000;
@@ -61,7 +62,14 @@ export class DormakabaKeyScreenState implements DormakabaInterface {
   /** Ended by `dispose`: a step that resumes after it touches neither the plug-in nor the store. */
   private readonly lifetime = new ScreenLifetime();
 
-  constructor(readonly store: DormakabaKeyStore) {}
+  /**
+   * `ownRoute` is the key screen's: the dialogs that the plug-in's answers and the permission
+   * checks bring open only while the screen is on top.
+   */
+  constructor(
+    readonly store: DormakabaKeyStore,
+    readonly ownRoute: OwnRoute = new OwnRoute(),
+  ) {}
 
   get publicSEId(): string {
     return `custom#${DoorAccessSettings.walletId}-${this.store.deviceId}`;
@@ -182,7 +190,10 @@ export class DormakabaKeyScreenState implements DormakabaInterface {
 
   async requestLocationPermission(): Promise<boolean> {
     // The permission service shows no prompt when the system would not, and explains a refusal.
-    return PermissionService.requestLocationPermission({ isRequired: false });
+    return PermissionService.requestLocationPermission({
+      isRequired: false,
+      askingRoute: this.ownRoute,
+    });
   }
 
   /** The refresh icon, "Retry" and an access change: starts over where the flow stands. */
@@ -247,17 +258,17 @@ export class DormakabaKeyScreenState implements DormakabaInterface {
       this.store.dormakabaLockPlugin?.showAppSetting() ?? Promise.resolve();
     switch (value) {
       case 0:
-        void showBluetoothRequired();
+        void this.ownRoute.show(showBluetoothRequired);
         return;
       case 2:
-        void showBluetoothPermissionsMissing(openSettings);
+        void this.ownRoute.show(() => showBluetoothPermissionsMissing(openSettings));
         return;
       case 4:
         this.store.setState(NetworkState.loading);
         void this.registrationPreCheck().catch(debugLog);
         return;
       default:
-        void showSomethingWentWrong();
+        void this.ownRoute.show(showSomethingWentWrong);
     }
   }
 
@@ -270,8 +281,10 @@ export class DormakabaKeyScreenState implements DormakabaInterface {
 
   private showLocationError(): void {
     this.store.fail(locationRequiredMessage);
-    void showLocationPermissionRequired(
-      () => this.store.dormakabaLockPlugin?.showAppSetting() ?? Promise.resolve(),
+    void this.ownRoute.show(() =>
+      showLocationPermissionRequired(
+        () => this.store.dormakabaLockPlugin?.showAppSetting() ?? Promise.resolve(),
+      ),
     );
   }
 

@@ -7,6 +7,7 @@ import { debugLog } from '@components/utilities/debug_log';
 import { VirtualKeyData, VirtualKeyEmptyPlaceholder } from './virtual_key_views';
 import type { VirtualKeyStore } from './virtual_key_store';
 import type { MiwaKey } from '@plugins/miwa_lock_plugin_interface/miwa_key';
+import { useBindOwnRoute } from '@app/utils/navigator/use_own_route';
 
 /** Judged when drawn: a key that expires while shown stays valid until the next redraw. */
 function isExpired(key: MiwaKey): boolean {
@@ -19,6 +20,7 @@ export const VirtualKeyScreen = observer(function VirtualKeyScreen({
 }: {
   store: VirtualKeyStore;
 }) {
+  useBindOwnRoute(store.ownRoute);
   const { key } = store;
   return (
     <NestoraScaffold>

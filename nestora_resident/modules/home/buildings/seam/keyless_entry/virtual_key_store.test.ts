@@ -17,6 +17,11 @@ import { ScriptedMiwaLockPlugin } from '@plugins/miwa_lock_plugin/testing/script
 import { VirtualKeyStore } from './virtual_key_store';
 import { bindOnTop } from '@app/utils/navigator/testing/own_route_on_top';
 import { waitUntil } from '@components/testing/wait_until';
+import {
+  bindOnTop,
+  leaveScreen,
+  type OwnRouteOnTop,
+} from '@app/utils/navigator/testing/own_route_on_top';
 
 const server = useMswServer();
 beforeAll(() => initTestConfiguration());
@@ -43,6 +48,7 @@ const spyToasts = () => ({
 });
 let toastSpy: ReturnType<typeof spyToasts>;
 let loadingDialogs: number;
+let keyScreen: OwnRouteOnTop;
 
 beforeEach(() => {
   storeSignIn();
@@ -72,8 +78,10 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
+/** The store of a key screen on top of the app's navigator, loaded. */
 async function loadedStore(): Promise<VirtualKeyStore> {
   const store = new VirtualKeyStore();
+  keyScreen = bindOnTop(store.ownRoute);
   stores.push(store);
   store.activate();
   await waitUntil(() => expect(store.state).toBe(NetworkState.success));
@@ -227,6 +235,21 @@ describe('unlocking', () => {
     expect(plugin.calls).toContain('stopService');
     await store.authenticateWithKey(store.key!);
     expect(plugin.calls.filter((call) => call === 'startAuth 5')).toHaveLength(2);
+  });
+
+  it('opens no "Unlocking a door..." over the screen below once the person left while the SDK started', async () => {
+    plugin.keys = [keyMap(5, Date.now() + day)];
+    const store = await loadedStore();
+    let answerStart!: (started: boolean) => void;
+    vi.spyOn(plugin, 'startAuth').mockReturnValue(
+      new Promise<boolean>((resolve) => (answerStart = resolve)),
+    );
+    const unlocking = store.authenticateWithKey(store.key!);
+    leaveScreen(keyScreen);
+    answerStart(true);
+    await unlocking;
+    expect(loadingDialogs).toBe(0);
+    expect(keyScreen.navigator.routes).toEqual([keyScreen.below]);
   });
 
   it('bluetooth 3 after the permission was granted says so and frees both operations', async () => {

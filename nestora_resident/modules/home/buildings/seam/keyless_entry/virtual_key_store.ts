@@ -40,6 +40,11 @@ const isExpired = (key: MiwaKey) => key.checkOutTime.getTime() < Date.now();
  * door with it. One operation runs at a time; each unlock attempt is logged.
  */
 export class VirtualKeyStore extends NetworkStore {
+  /**
+   * The key screen's route, bound by the screen: the dialogs an answer of the SDK or the system
+   * brings open only while the screen is on top, never over the screen the person went back to.
+   */
+  readonly ownRoute = new OwnRoute();
   key: MiwaKey | null = null;
   virtualKeyAction: VirtualKeyAction | null = null;
   locationPermissionResult: number | null = null;
@@ -102,8 +107,12 @@ export class VirtualKeyStore extends NetworkStore {
     this.isReceiving = true;
     runInAction(() => (this.locationPermissionResult = null));
     this.deleteOldKeysOnResult = true;
-    this.isBluetoothPermissionGranted = await PermissionService.requestBluetoothPermission();
-    this.isLocationPermissionGranted = await PermissionService.requestLocationPermission();
+    this.isBluetoothPermissionGranted = await PermissionService.requestBluetoothPermission({
+      askingRoute: this.ownRoute,
+    });
+    this.isLocationPermissionGranted = await PermissionService.requestLocationPermission({
+      askingRoute: this.ownRoute,
+    });
     if (!this.isBluetoothPermissionGranted || !this.isLocationPermissionGranted) {
       this.isReceiving = false;
       this.deleteOldKeysOnResult = false;
@@ -154,13 +163,13 @@ export class VirtualKeyStore extends NetworkStore {
     this._loadingDialog = null;
   }
 
-  private _showLoadingDialog(virtualKeyAction: VirtualKeyAction): Promise<unknown> {
+  private _showLoadingDialog(virtualKeyAction: VirtualKeyAction): Promise<unknown> | undefined {
     const dialog = new NestoraLoadingDialog({
       message: virtualKeyActionMessage(virtualKeyAction),
       onCancel: () => void this._stopKeyAction().catch(debugLog),
     });
-    const closed = dialog.show();
-    this._loadingDialog = dialog.shownRoute;
+    const closed = this.ownRoute.show(dialog);
+    if (closed) this._loadingDialog = dialog.shownRoute;
     return closed;
   }
 
@@ -211,7 +220,7 @@ export class VirtualKeyStore extends NetworkStore {
 
   private _setBluetoothState(event: unknown): void {
     if (event !== 3 || !this.isBluetoothPermissionGranted) return;
-    void showSomethingWentWrong();
+    void this.ownRoute.show(showSomethingWentWrong);
     this.isReceiving = false;
     this.isAuthenticating = false;
   }
@@ -220,13 +229,18 @@ export class VirtualKeyStore extends NetworkStore {
     const value = typeof event === 'number' ? event : null;
     runInAction(() => (this.locationPermissionResult = value));
     if (value === 0) {
-      if (!(await PermissionService.requestLocationPermission({ isRequired: false })))
-        void this._showLocationDialog();
-    } else if (value === 2) void this._showLocationDialog();
+      const granted = await PermissionService.requestLocationPermission({
+        isRequired: false,
+        askingRoute: this.ownRoute,
+      });
+      if (!granted) void this._showLocationDialog(this.ownRoute);
+    } else if (value === 2) void this._showLocationDialog(this.ownRoute);
   }
 
-  private _showLocationDialog(): Promise<unknown> {
-    return showLocationPermissionRequired(() => MiwaLockPlugin.showAppSetting());
+  private _showLocationDialog(keyRoute: OwnRoute): Promise<unknown> | undefined {
+    return keyRoute.show(() =>
+      showLocationPermissionRequired(() => MiwaLockPlugin.showAppSetting()),
+    );
   }
 
   private async _stopKeyAction(): Promise<void> {

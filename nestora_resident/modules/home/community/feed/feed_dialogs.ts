@@ -1,5 +1,6 @@
 import type { PlatformAction } from '@app/utils/message_banner/platform_action';
 import { loadOnce } from '@components/utilities/load_once';
+import { OwnRoute } from '@app/utils/navigator/own_route';
 
 export interface FeedConfirmation {
   title: string;
@@ -24,6 +25,18 @@ let load: () => Promise<FeedDialogs> = loadOnce(() =>
 
 export function feedDialogs(): Promise<FeedDialogs> {
   return load();
+}
+
+/**
+ * Shows one of the dialogs once their code is here, over the route that asked (the one on top as
+ * it is asked) and only while that route is on top; undefined when it showed nothing.
+ */
+export async function showFeedDialog<R>(
+  show: (dialogs: FeedDialogs) => Promise<R>,
+  askingRoute: OwnRoute = OwnRoute.ofTop(),
+): Promise<R | undefined> {
+  const dialogs = await load();
+  return askingRoute.show(() => show(dialogs));
 }
 
 /** Tests answer the dialogs in place of the user. */

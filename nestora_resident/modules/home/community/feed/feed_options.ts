@@ -9,10 +9,11 @@ import { Routes } from '@app/utils/navigator/app_routes';
 import { showSuccessToast } from '@app/utils/toast_seam';
 import { Brand } from '@app/utils/theme/brand';
 import { clipboard } from '@platform/clipboard/clipboard';
-import { feedDialogs } from './feed_dialogs';
+import { showFeedDialog } from './feed_dialogs';
 import { isStaffRole } from './post_roles';
 import type { PostToastRaises } from './post_toast_raises';
 import type { UserPostStore } from './user_post_store';
+import { OwnRoute } from '@app/utils/navigator/own_route';
 
 export type FeedOption = 'message' | 'copy' | 'profile' | 'edit' | 'delete' | 'report' | 'block';
 
@@ -83,6 +84,7 @@ export function postOptionActions(
 export async function feedOptions(
   store: UserPostStore,
   list: { removeEntry: () => void },
+  feedRoute: OwnRoute = OwnRoute.ofTop(),
 ): Promise<void> {
   const post = store.post;
   if (!post) return;
@@ -97,5 +99,8 @@ export async function feedOptions(
     () => void store.postUser?.blockUser(UserBlockType.post),
   );
   const options = feedOptionsOf(store, signedInProfile()?.id, Brand.appFeatures.chat);
-  await (await feedDialogs()).showActions(options.map((option) => entries[option]));
+  await showFeedDialog(
+    (dialogs) => dialogs.showActions(options.map((option) => entries[option])),
+    feedRoute,
+  );
 }

@@ -15,6 +15,7 @@ import { loadOnce } from '@components/utilities/load_once';
 import { PageShowing } from '@components/store/page_showing';
 import { LoadGeneration } from '@components/store/load_generation';
 import { AsyncMethodCallDebouncer } from '@components/utilities/async_method_call_debouncer';
+import { OwnRoute } from '@app/utils/navigator/own_route';
 
 /** What the feed's pull-to-refresh indicator offers; the feed page sets it once it is on screen. */
 export interface RefreshIndicator {
@@ -158,10 +159,9 @@ export class FeedStore {
   async openOptions(index: number, _context?: ProviderLookup): Promise<void> {
     const entry = this.posts[index];
     if (!entry?.post) return;
+    const feedRoute = OwnRoute.ofTop();
     const { feedOptions } = await loadFeedOptions();
-    await feedOptions(entry, {
-      removeEntry: () => this.removeEntry(entry),
-    });
+    await feedOptions(entry, { removeEntry: () => this.removeEntry(entry) }, feedRoute);
   }
 
   /** Removes the entry itself, wherever it stands now. */

@@ -15,12 +15,15 @@ import { postOptionActions } from './feed_options';
 import { postDetailsToastRaises, type PostToastRaises } from './post_toast_raises';
 import { UserPostStore } from './user_post_store';
 import { postJson } from './testing/feed_post_json';
+import { bindOnTop } from '@app/utils/navigator/testing/own_route_on_top';
 
 captureDebugLog();
 const server = useMswServer();
 beforeAll(() => initTestConfiguration());
 beforeEach(async () => {
   await storeSignIn();
+  // The feed on top of the app's navigator: what a post's action opens opens over it.
+  bindOnTop();
   clearRecordedToasts();
   useClipboard(new RecordingClipboard());
   installFeedDialogs(async () => ({

@@ -15,13 +15,14 @@ import { refusalMessage } from '@app/views/comments/refusal_message';
 import { NetworkState } from '@components/store/network_state';
 import { TrailingDebounce } from '@components/utilities/trailing_debounce';
 import { debugLog } from '@components/utilities/debug_log';
-import { feedDialogs } from './feed_dialogs';
+import { showFeedDialog } from './feed_dialogs';
 import { isPublished, isStaffRole } from './post_roles';
 import type { PostToastRaises } from './post_toast_raises';
 import { PostSurveyStore } from './post_survey/post_survey_store';
 import { WriteGuard } from '@components/store/write_guard';
 import { LoadGeneration } from '@components/store/load_generation';
 import { shownRecordWrites } from '@app/global_stores/shown_record_writes';
+import { OwnRoute } from '@app/utils/navigator/own_route';
 
 const somethingWentWrong = 'Something went wrong!';
 
@@ -252,21 +253,24 @@ export class UserPostStore {
   }
 
   async delete(raises: PostToastRaises = {}): Promise<boolean> {
+    const askingRoute = OwnRoute.ofTop();
     return (
       (await this.writes.run(async (): Promise<boolean> => {
         const post = this.postValue;
         if (!post?.id) return false;
         const announcement = isStaffRole(post.creator.role);
-        const confirmed = await (
-          await feedDialogs()
-        ).confirm({
-          title: announcement ? 'Delete Announcement' : 'Delete Post',
-          message: announcement
-            ? 'Are you sure you want to delete this announcement?'
-            : 'Are you sure you want to delete this post?',
-          positiveText: 'Delete',
-          negativeText: 'Cancel',
-        });
+        const confirmed = await showFeedDialog(
+          (dialogs) =>
+            dialogs.confirm({
+              title: announcement ? 'Delete Announcement' : 'Delete Post',
+              message: announcement
+                ? 'Are you sure you want to delete this announcement?'
+                : 'Are you sure you want to delete this post?',
+              positiveText: 'Delete',
+              negativeText: 'Cancel',
+            }),
+          askingRoute,
+        );
         if (!confirmed) return false;
         try {
           const response = await FlavorConfig.repository.deletePost({ postId: post.id });
@@ -289,17 +293,20 @@ export class UserPostStore {
     );
   }
 
-  async report(): Promise<boolean> {
-    const confirmed = await (
-      await feedDialogs()
-    ).confirm({
-      title: 'Report Post & User',
-      message: 'Are you sure you want to report this post?',
-      positiveText: 'Report',
-      negativeText: 'Cancel',
-    });
+  /** Asks, then opens the report over the screen that asked (the feed or the post) while it is up. */
+  async report(askingRoute = OwnRoute.ofTop()): Promise<boolean> {
+    const confirmed = await showFeedDialog(
+      (dialogs) =>
+        dialogs.confirm({
+          title: 'Report Post & User',
+          message: 'Are you sure you want to report this post?',
+          positiveText: 'Report',
+          negativeText: 'Cancel',
+        }),
+      askingRoute,
+    );
     if (!confirmed || !this.postValue) return false;
-    const reported = (await open(Routes.reportPostScreen(this.postValue))) === true;
+    const reported = (await askingRoute.push(Routes.reportPostScreen(this.postValue))) === true;
     if (reported) showSuccessToast('The post has been reported');
     return reported;
   }

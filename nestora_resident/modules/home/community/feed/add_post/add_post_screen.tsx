@@ -23,6 +23,7 @@ import { pickImageFromSource, pickVideoFromSource } from './add_post_media_actio
 import type { AddPostStore } from './add_post_store';
 import { NestoraPrimaryButtonWithLoader } from './nestora_primary_button_with_loader';
 import { openPostRejectedDialog } from './post_rejected_dialog';
+import { useOwnRoute } from '@app/utils/navigator/use_own_route';
 
 export const approvalNoticeText =
   'The post has been successfully submitted for manual staff approval.';
@@ -36,6 +37,7 @@ const postHint = [
 /** The resident's full-page post editor; closes with the saved post, or nothing. */
 export const AddPostScreen = observer(function AddPostScreen({ store }: { store: AddPostStore }) {
   const close = useCloseOwnRoute();
+  const ownRoute = useOwnRoute();
   useKeyboardHidden(() => store.setTagListVisibility(false));
   useEffect(() => {
     // A turn after the first build, as the field shows once its controller exists.
@@ -59,7 +61,7 @@ export const AddPostScreen = observer(function AddPostScreen({ store }: { store:
       return;
     }
     if (store.errorMessage === null) return;
-    if (!(await openPostRejectedDialog(store.errorMessage))) return;
+    if (!(await openPostRejectedDialog(ownRoute, store.errorMessage))) return;
     const resubmitted = await store.createOrUpdatePost({ submitPostForApproval: true });
     if (!resubmitted) return;
     resubmitted.approvalNotice = approvalNoticeText;

@@ -20,8 +20,9 @@ import { refusalMessage } from '@app/views/comments/refusal_message';
 import { NetworkState } from '@components/store/network_state';
 import { debugLog } from '@components/utilities/debug_log';
 import type { PickedFile } from '@platform/file_picker/picked_file';
-import { commentDialogs } from './comment_dialogs';
+import { showCommentDialog } from './comment_dialogs';
 import { WriteGuard } from '@components/store/write_guard';
+import { OwnRoute } from '@app/utils/navigator/own_route';
 
 export const maxCommentPictures = 10;
 const maxPictureBytes = 10 * 1_048_576;
@@ -58,6 +59,11 @@ export interface CommentSending {
  * the attached pictures, the user search of the mention list and the sending of one comment.
  */
 export class CommentComposerStore {
+  /**
+   * The composer's screen (the post or the comment), bound by that screen: the upload sheet and a
+   * refusal open only over it, never over the screen the person went back to.
+   */
+  readonly ownRoute = new OwnRoute();
   /** One write at a time, marked before its first await; a second tap while it runs does nothing. */
   readonly writes = new WriteGuard();
   searchedUsers: User[] = [];
@@ -181,8 +187,9 @@ export class CommentComposerStore {
     return (this.textController?.text.length ?? 0) > 0;
   }
 
-  openCommentRejectedDialog(message: string): Promise<void> {
-    return commentDialogs().then((dialogs) => dialogs.commentRejected(message));
+  /** Over the composer's screen while it is up: a refusal after the person left shows nothing. */
+  async openCommentRejectedDialog(message: string): Promise<void> {
+    await showCommentDialog((dialogs) => dialogs.commentRejected(message), this.ownRoute);
   }
 
   /**
@@ -199,15 +206,17 @@ export class CommentComposerStore {
           this.richTextField ? this.richTextField.tags : [],
         );
         if (this.selectedImages.length > 0) {
-          const result = await (
-            await commentDialogs()
-          ).uploadPictures({
-            text,
-            images: this.selectedImages,
-            contentId: sending.contentId,
-            userTags,
-            contentType: sending.contentType,
-          });
+          const result = await showCommentDialog(
+            (dialogs) =>
+              dialogs.uploadPictures({
+                text,
+                images: this.selectedImages,
+                contentId: sending.contentId,
+                userTags,
+                contentType: sending.contentType,
+              }),
+            this.ownRoute,
+          );
           // A sheet closed without its pair counts as a failure.
           if (result?.[0] === true) {
             this.clearComposer();

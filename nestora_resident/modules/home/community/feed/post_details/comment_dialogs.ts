@@ -1,5 +1,6 @@
 import type { CommentUpload } from './comment_composer_store';
 import { loadOnce } from '@components/utilities/load_once';
+import { OwnRoute } from '@app/utils/navigator/own_route';
 
 /** The upload sheet's answer: whether the comment went out, and the created comment's JSON. */
 export type UploadResult = readonly [boolean, unknown];
@@ -20,6 +21,18 @@ let load: () => Promise<CommentDialogs> = loadOnce(() =>
 
 export function commentDialogs(): Promise<CommentDialogs> {
   return load();
+}
+
+/**
+ * Shows one of the dialogs once their code is here, over the route that asked (the one on top as
+ * it is asked) and only while that route is on top; undefined when it showed nothing.
+ */
+export async function showCommentDialog<R>(
+  show: (dialogs: CommentDialogs) => Promise<R>,
+  askingRoute: OwnRoute = OwnRoute.ofTop(),
+): Promise<R | undefined> {
+  const dialogs = await load();
+  return askingRoute.show(() => show(dialogs));
 }
 
 /** Tests answer the dialogs in place of the user. */

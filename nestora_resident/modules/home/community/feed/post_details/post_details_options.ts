@@ -1,10 +1,11 @@
 import type { UserPost } from '@app/models/feed/user_post';
 import { UserRole } from '@app/models/user_models/user';
-import { feedDialogs } from '../feed_dialogs';
+import { showFeedDialog } from '../feed_dialogs';
 import { postOptionActions, type FeedOption } from '../feed_options';
 import { isStaffRole } from '../post_roles';
 import { postDetailsToastRaises } from '../post_toast_raises';
 import type { PostDetailsStore } from './post_details_store';
+import { OwnRoute } from '@app/utils/navigator/own_route';
 
 /** The same entries as a post's options in the feed; which of them show differs. */
 export type PostDetailsOption = FeedOption;
@@ -38,6 +39,7 @@ export async function showPostDetailsOptions(
   signedInId: string | null | undefined,
   chatEnabled: boolean,
   close: (gone: true) => void,
+  detailsRoute: OwnRoute = OwnRoute.ofTop(),
 ): Promise<void> {
   const post = store.post;
   if (!post) return;
@@ -53,5 +55,8 @@ export async function showPostDetailsOptions(
     postDetailsToastRaises,
   );
   const options = postDetailsOptionsOf(post, signedInId, chatEnabled);
-  await (await feedDialogs()).showActions(options.map((option) => rows[option]));
+  await showFeedDialog(
+    (dialogs) => dialogs.showActions(options.map((option) => rows[option])),
+    detailsRoute,
+  );
 }

@@ -17,13 +17,14 @@ import { UserSearchListView } from '@app/views/user_search_list_view';
 import { NetworkState } from '@components/store/network_state';
 import { hapticFeedback } from '@platform/haptics/haptic_feedback';
 import { isStaffRole } from '../post_roles';
-import { commentDialogs } from './comment_dialogs';
+import { showCommentDialog } from './comment_dialogs';
 import { CommentComposerView } from './comment_composer_view';
 import { PostCommentsSection } from './post_comment_section';
 import { commentPageSize, type PostDetailsStore } from './post_details_store';
 import { PostDetailedView } from './post_detailed_view';
 import { showPostDetailsOptions } from './post_details_options';
 import { postDetailsTitle } from './post_details_title';
+import { useBindOwnRoute, useOwnRoute } from '@app/utils/navigator/use_own_route';
 
 /** How near the end, in pixels, the next page of comments is asked for. */
 const nextPageThreshold = 300;
@@ -39,6 +40,8 @@ export const PostDetailsScreen = observer(function PostDetailsScreen({
   autoFocusCommentField,
 }: PostDetailsScreenProps) {
   const close = useCloseOwnRoute();
+  const ownRoute = useOwnRoute();
+  useBindOwnRoute(store.ownRoute);
   const post = store.post;
   const postStore = store.postStore;
 
@@ -69,7 +72,7 @@ export const PostDetailsScreen = observer(function PostDetailsScreen({
 
   const deleteComment = async (index: number) => {
     const comment = store.comments[index];
-    if (comment && (await (await commentDialogs()).confirmDelete()))
+    if (comment && (await showCommentDialog((dialogs) => dialogs.confirmDelete(), ownRoute)))
       await store.deleteComment(store.comments.indexOf(comment));
   };
 

@@ -19,6 +19,7 @@ import { UserPostStore } from '../user_post_store';
 import { installCommentDialogs, type CommentDialogs } from './comment_dialogs';
 import { PostDetailsStore } from './post_details_store';
 import { waitUntil } from '@components/testing/wait_until';
+import { bindOnTop, leaveScreen } from '@app/utils/navigator/testing/own_route_on_top';
 
 captureDebugLog();
 const server = useMswServer();
@@ -87,10 +88,11 @@ function serveComments(all: unknown[]): number[] {
 async function loadedStore(all: unknown[], postStore = postStoreWith()) {
   const skips = serveComments(all);
   const store = new PostDetailsStore(null, postStore);
+  const onTop = bindOnTop(store.ownRoute);
   store.activate();
   store.setController([linkHighlighter()]);
   await waitUntil(() => expect(store.listState).toBe(NetworkState.success));
-  return { store, skips };
+  return { store, skips, onTop };
 }
 
 const file = (name: string, size = 1_000): PickedFile => ({
@@ -144,6 +146,7 @@ describe('PostDetailsStore comments', () => {
     );
     serveComments(comments(0, 3));
     const store = new PostDetailsStore('p-1', null);
+    bindOnTop(store.ownRoute);
     store.activate();
     await waitUntil(() => expect(store.comments).toHaveLength(3));
     expect(store.post).toBeNull();
@@ -225,6 +228,27 @@ describe('PostDetailsStore posting', () => {
       2,
     ]);
     expect(store.post?.counts.comments).toBe(10);
+  });
+
+  it('shows no "Comment Has Been Rejected" over the feed once the person has left the post', async () => {
+    const { store, onTop } = await loadedStore(comments(0, 2));
+    let answer!: () => void;
+    server.use(
+      http.post(`${testApiBase}/Post/updatedcomment`, async () => {
+        await new Promise<void>((resolve) => (answer = resolve));
+        return refusal('Not allowed here', 403);
+      }),
+    );
+    store.textController?.setValue({
+      text: 'a scam',
+      selection: { baseOffset: 0, extentOffset: 0 },
+    });
+    const posting = store.postComment();
+    await waitUntil(() => expect(answer).toBeDefined());
+    leaveScreen(onTop);
+    answer();
+    await posting;
+    expect(dialogs.commentRejected).not.toHaveBeenCalled();
   });
 
   it('with pictures goes through the upload sheet and keeps everything when it fails', async () => {

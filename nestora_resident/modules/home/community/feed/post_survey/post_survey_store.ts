@@ -10,7 +10,7 @@ import { Routes } from '@app/utils/navigator/app_routes';
 import { showErrorToast, showSuccessToast } from '@app/utils/toast_seam';
 import { NetworkState } from '@components/store/network_state';
 import { NetworkStore } from '@components/store/network_store';
-import { feedDialogs } from '../feed_dialogs';
+import { showFeedDialog } from '../feed_dialogs';
 import type { UserPost } from '@app/models/feed/user_post';
 import { isStaffRole } from '../post_roles';
 import { OwnRoute } from '@app/utils/navigator/own_route';
@@ -109,23 +109,26 @@ export class PostSurveyStore extends NetworkStore {
   }
 
   private async showInvalidSurveyDialog(): Promise<void> {
-    await (
-      await feedDialogs()
-    ).alert({
-      title: 'Survey isn’t active anymore.',
-      message: 'This survey is currently inactive as the submission period has ended.',
-      buttonText: 'Got It!',
-    });
+    await showFeedDialog((dialogs) =>
+      dialogs.alert({
+        title: 'Survey isn’t active anymore.',
+        message: 'This survey is currently inactive as the submission period has ended.',
+        buttonText: 'Got It!',
+      }),
+    );
   }
 
   async submitSurvey(): Promise<void> {
     if (!this.isSurveyValid) return this.showInvalidSurveyDialog();
     if (this.isViewOnlyMode) {
-      return (await feedDialogs()).alert({
-        title: 'Survey is completed already.',
-        message: 'This survey can only be filled out once.',
-        buttonText: 'Got It!',
-      });
+      await showFeedDialog((dialogs) =>
+        dialogs.alert({
+          title: 'Survey is completed already.',
+          message: 'This survey can only be filled out once.',
+          buttonText: 'Got It!',
+        }),
+      );
+      return;
     }
     await this.networkCall(
       async () => {
@@ -192,14 +195,14 @@ export class PostSurveyQuestionStore extends NetworkStore {
   }
 
   async deleteOption(optionStore: PostSurveyOptionStore): Promise<void> {
-    const confirmed = await (
-      await feedDialogs()
-    ).confirm({
-      title: 'Delete Option',
-      message: 'Are you sure you want to delete this option?',
-      positiveText: 'Delete',
-      negativeText: 'Cancel',
-    });
+    const confirmed = await showFeedDialog((dialogs) =>
+      dialogs.confirm({
+        title: 'Delete Option',
+        message: 'Are you sure you want to delete this option?',
+        positiveText: 'Delete',
+        negativeText: 'Cancel',
+      }),
+    );
     if (confirmed) await this.deleteSurveyOption(optionStore);
   }
 

@@ -17,6 +17,7 @@ import { NestoraScaffold } from '@app/views/nestora_scaffold';
 import { TextFieldWithTitle } from '@app/views/nestora_text_fields/text_field_with_title';
 import { NestoraTitle } from '@app/views/titles/nestora_title';
 import { CreateSupportTicketStore, ticketTitleMaxLength } from './create_support_ticket_store';
+import { useBindOwnRoute } from '@app/utils/navigator/use_own_route';
 
 const addressees = ['Building Management', 'Nestora'];
 
@@ -67,6 +68,7 @@ const TicketForm = observer(function TicketForm({ store }: { store: CreateSuppor
 export const CreateSupportTicketScreen = observer(function CreateSupportTicketScreen() {
   const store = useProvided(CreateSupportTicketStore);
   const close = useCloseOwnRoute();
+  useBindOwnRoute(store.ownRoute);
   const label = supportTicketTypeLabel(store.selectedTicketType);
   const submit = async () => {
     if (await store.submit()) close(true);

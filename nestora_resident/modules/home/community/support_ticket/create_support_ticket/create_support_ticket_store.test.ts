@@ -15,6 +15,9 @@ import type { ConversationsClient } from '@plugins/chat_conversation_plugin/conv
 import { ConversationSynchronizationStatus } from '@plugins/chat_conversation_plugin/conversation';
 import { InMemoryConversationsClient } from '@plugins/chat_conversation_plugin/testing/in_memory_conversations_client';
 import { CreateSupportTicketStore, ticketSyncLimitMs } from './create_support_ticket_store';
+import { bindOnTop, leaveScreen } from '@app/utils/navigator/testing/own_route_on_top';
+import { screensOf } from '@app/routes/testing/screens_of';
+import { waitUntil } from '@components/testing/wait_until';
 
 const server = useMswServer();
 let client: InMemoryConversationsClient;
@@ -133,6 +136,24 @@ describe('CreateSupportTicketStore', () => {
     expect([ticket?.id, ticket?.conversation]).toEqual(['st-9', conversation]);
     // The form stays locked until it closes.
     expect(store.isCreating).toBe(true);
+  });
+
+  it('opens the new ticket\'s chat over the form, and none once the person has left the form', async () => {
+    const store = await readyForm(SupportTicketType.buildingManagement);
+    const form = bindOnTop(store.ownRoute);
+    const submitted = store.submit();
+    await waitUntil(() => expect(form.navigator.routes).toHaveLength(3));
+    expect(screensOf(form.navigator).at(-1)).toBe('ChatDetailScreen');
+    form.navigator.pop();
+    await expect(submitted).resolves.toBe(true);
+
+    const left = await readyForm(SupportTicketType.buildingManagement);
+    const leftForm = bindOnTop(left.ownRoute);
+    const leaving = left.submit();
+    leaveScreen(leftForm);
+    await expect(leaving).resolves.toBe(false);
+    expect(created).toHaveLength(2);
+    expect(leftForm.navigator.routes).toEqual([leftForm.below]);
   });
 
   it.each([

@@ -19,7 +19,6 @@ import {
 import { waitForSynchronization } from '@app/modules/utility_screens/chat_screen/wait_for_synchronization';
 import { TwilioManager } from '@app/session/twilio_manager';
 import { Routes } from '@app/utils/navigator/app_routes';
-import { open } from '@app/utils/extensions/page_route_extensions';
 import { Brand } from '@app/utils/theme/brand';
 import { showErrorToast } from '@app/utils/toast_seam';
 import { TextEditingController } from '@app/views/nestora_text_fields/text_editing_controller';
@@ -27,6 +26,7 @@ import type { Conversation } from '@plugins/chat_conversation_plugin/conversatio
 import { hapticFeedback } from '@platform/haptics/haptic_feedback';
 import { WriteGuard } from '@components/store/write_guard';
 import { LoadGeneration } from '@components/store/load_generation';
+import { OwnRoute } from '@app/utils/navigator/own_route';
 
 /** How long a new conversation may take to synchronise before the creation gives up. */
 export const ticketSyncLimitMs = 10_000;
@@ -49,6 +49,8 @@ export class CreateSupportTicketStore extends NetworkStore {
   private readonly loads = new LoadGeneration();
   /** One write at a time, marked before its first await; a second tap while it runs does nothing. */
   readonly writes = new WriteGuard();
+  /** The form's route, bound by its screen: the new ticket's chat opens only over the form. */
+  readonly ownRoute = new OwnRoute();
   adminUserId: AdminUserIds | null = null;
   isFormNotEmpty = false;
   isCreating = false;
@@ -109,12 +111,15 @@ export class CreateSupportTicketStore extends NetworkStore {
         hapticFeedback().lightImpact();
         const ticket = await this.createChannel();
         if (!ticket) return false;
-        await open(
+        // Opened over the form only: once the person has left it, the ticket stays in the list.
+        const chat = this.ownRoute.push(
           Routes.supportChatDetailScreen({
             supportTicket: ticket,
             supportTicketConfig: new SupportTicketConfig(this.titleController.text),
           }),
         );
+        if (!chat) return false;
+        await chat;
         return true;
       })) ?? false
     );

@@ -8,6 +8,7 @@ import { hideKeyboard } from '@app/utils/extensions/context_extension';
 import { showErrorToast, showWarningToast } from '@app/utils/toast_seam';
 import { showVideoCompressBottomSheet } from '@app/views/bottom_sheets/video_compress_bottom_sheet';
 import type { AdminAddPostStore } from '../admin_add_post_store';
+import type { OwnRoute } from '@app/utils/navigator/own_route';
 
 /** The longest accepted video, in milliseconds (whole seconds are compared). */
 const longestVideoMs = 120_000;
@@ -52,25 +53,37 @@ export async function selectImage(store: AdminAddPostStore, file: NestoraFile): 
  * At most 120 whole seconds, then through the compression sheet; a refused video changes nothing.
  * The video's address lasts until its thumbnail is made.
  */
-export async function selectVideo(store: AdminAddPostStore, file: NestoraFile): Promise<void> {
+export async function selectVideo(
+  store: AdminAddPostStore,
+  file: NestoraFile,
+  composerRoute: OwnRoute,
+): Promise<void> {
   const content = contentOf(file);
   if (!content) {
     showErrorToast('Unable to find the file.');
     return;
   }
-  await withObjectUrl(content, (address) => selectVideoAt(store, file, address), file.contentType);
+  await withObjectUrl(
+    content,
+    (address) => selectVideoAt(store, file, address, composerRoute),
+    file.contentType,
+  );
 }
 
 async function selectVideoAt(
   store: AdminAddPostStore,
   file: NestoraFile,
   address: string,
+  composerRoute: OwnRoute,
 ): Promise<void> {
   // A later pick overtakes this one, its check, compression and thumbnail included.
   const ticket = store.mediaPicks.begin();
   store.set({ isMediaValidating: true });
   const valid = await passes(() => isValidVideo(longestVideoMs, address));
-  const compressed = valid ? await showVideoCompressBottomSheet(address) : undefined;
+  // The check took a while: the sheet opens only while the composer is still up.
+  const compressed = valid
+    ? await composerRoute.show(() => showVideoCompressBottomSheet(address))
+    : undefined;
   if (!ticket.apply(() => store.set({ isMediaValidating: false }))) return;
   if (!valid) {
     showErrorToast('Video duration should be less then 120 seconds.');
@@ -94,9 +107,10 @@ export function onSelectMedia(
   store: AdminAddPostStore,
   file: NestoraFile,
   type: FileSelectionType,
+  composerRoute: OwnRoute,
 ): void {
   if (type === FileSelectionType.image) void selectImage(store, file);
-  else void selectVideo(store, file);
+  else void selectVideo(store, file, composerRoute);
 }
 
 /** One PDF of at most 30,000,000 bytes; a larger one leaves the chosen document in place. */

@@ -14,6 +14,7 @@ import { AdminAddPostStore } from '../admin_add_post_store';
 import { AnnouncementDocumentSelector } from '../announcement_document_selector';
 import { AnnouncementMediaSelector } from '../announcement_media_selector';
 import { onSelectDocument, onSelectMedia, removeMedia } from './announcement_pick_handlers';
+import { useOwnRoute } from '@app/utils/navigator/use_own_route';
 
 const announcementHint =
   'Enter the announcement you want residents to receive.\n\nAll current residents in your property management system will receive this as an email. Residents will also get a push notification and see this on your app.';
@@ -25,6 +26,7 @@ export const AnnouncementTextScreen = observer(function AnnouncementTextScreen({
   moveNext: () => void;
 }) {
   const store = useProvided(AdminAddPostStore);
+  const ownRoute = useOwnRoute();
   useKeyboardHidden(() => store.setTagListVisibility(false));
   useEffect(() => {
     const timer = setTimeout(() => store.setController(editorHighlighters(store.richTextFieldKey)));
@@ -78,7 +80,7 @@ export const AnnouncementTextScreen = observer(function AnnouncementTextScreen({
           />
         )}
         <AnnouncementMediaSelector
-          onSelected={(file, type) => onSelectMedia(store, file, type)}
+          onSelected={(file, type) => onSelectMedia(store, file, type, ownRoute)}
           onRemove={() => removeMedia(store)}
         />
         <div style={{ height: sdp(16) }} />

@@ -14,12 +14,13 @@ import { PullToRefresh } from '@app/views/pull_to_refresh';
 import { usePagedContent } from '@app/views/use_paged_content';
 import { UserSearchListView } from '@app/views/user_search_list_view';
 import { NetworkState } from '@components/store/network_state';
-import { feedDialogs } from '../../feed_dialogs';
-import { commentDialogs } from '../comment_dialogs';
+import { showFeedDialog } from '../../feed_dialogs';
+import { showCommentDialog } from '../comment_dialogs';
 import { CommentComposerView } from '../comment_composer_view';
 import { PostCommentListView } from './post_comment_list_view';
 import { postCommentActions, postCommentTitle } from './post_comment_options';
 import { replyPageSize, type PostCommentDetailsStore } from './post_comment_details_store';
+import { useBindOwnRoute, useOwnRoute } from '@app/utils/navigator/use_own_route';
 
 const nextPageThreshold = 300;
 
@@ -34,6 +35,8 @@ export const PostCommentDetailsScreen = observer(function PostCommentDetailsScre
   addComment,
 }: PostCommentDetailsScreenProps) {
   const close = useCloseOwnRoute();
+  const ownRoute = useOwnRoute();
+  useBindOwnRoute(store.ownRoute);
   const userInfo = useProvided(UserInfo);
 
   const fetchNextPage = () =>
@@ -51,18 +54,22 @@ export const PostCommentDetailsScreen = observer(function PostCommentDetailsScre
 
   const deleteViewed = () =>
     void (async () => {
-      if (await (await commentDialogs()).confirmDelete()) setTimeout(() => close(true), 0);
+      if (await showCommentDialog((dialogs) => dialogs.confirmDelete(), ownRoute))
+        setTimeout(() => close(true), 0);
     })();
 
   const showOptions = async () => {
     if (!viewed) return;
     const options = commentOptions(viewed, signedInId, Brand.appFeatures);
-    await (await feedDialogs()).showActions(postCommentActions(viewed, options, deleteViewed));
+    await showFeedDialog(
+      (dialogs) => dialogs.showActions(postCommentActions(viewed, options, deleteViewed)),
+      ownRoute,
+    );
   };
 
   const deleteReply = async (index: number) => {
     const reply = store.subComments[index];
-    if (reply && (await (await commentDialogs()).confirmDelete()))
+    if (reply && (await showCommentDialog((dialogs) => dialogs.confirmDelete(), ownRoute)))
       await store.deleteComment(store.subComments.indexOf(reply));
   };
 

@@ -14,6 +14,7 @@ import { captureDebugLog } from '@components/utilities/testing/debug_log_capture
 import { installCommentDialogs, type CommentDialogs } from '../comment_dialogs';
 import { PostCommentDetailsStore } from './post_comment_details_store';
 import { waitUntil } from '@components/testing/wait_until';
+import { bindOnTop } from '@app/utils/navigator/testing/own_route_on_top';
 
 captureDebugLog();
 const server = useMswServer();
@@ -52,6 +53,7 @@ const refusal = (description: string, status: number) =>
 
 function storeOver(comment: PostComment | null, mainCommentId: string | null = null) {
   const store = new PostCommentDetailsStore({ comment, mainCommentId });
+  bindOnTop(store.ownRoute);
   store.setController([linkHighlighter()]);
   return store;
 }
@@ -91,6 +93,7 @@ describe('PostCommentDetailsStore replies', () => {
   it('opened by an id that fails to load: both loads fail, with a toast each', async () => {
     server.use(http.get(`${testApiBase}/Comment/single/c-9`, () => refusal('Gone', 404)));
     const store = new PostCommentDetailsStore({ commentId: 'c-9' });
+    bindOnTop(store.ownRoute);
     await store.thread.getCommentById('c-9');
     await store.fetchSubComments({ clear: true });
     expect([store.commentState, store.listState]).toEqual([NetworkState.error, NetworkState.error]);

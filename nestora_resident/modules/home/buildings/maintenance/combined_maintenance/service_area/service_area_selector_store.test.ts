@@ -15,6 +15,7 @@ import {
   pmsUnavailableMessage,
   ServiceAreaSelectorStore,
 } from './service_area_selector_store';
+import { pageRoute } from '@app/utils/navigator/page_route';
 
 const server = useMswServer();
 let fixture: HomeFixture;
@@ -113,6 +114,8 @@ describe('ServiceAreaSelectorStore', () => {
     const store = new ServiceAreaSelectorStore(
       tile(type, provider, 'https://fix.example.test/new'),
     );
+    // The area sheet asking, on top: what the tap opens opens over it.
+    void fixture.navigator.push(pageRoute(null, { kind: 'fadeScale' }, { name: 'service areas' }));
     void store.goToForm(area(key));
     await expect
       .poll(() => [...fixture.screens(), ...recordedToasts().map((toast) => toast.message)])

@@ -272,7 +272,7 @@ export class DMRServiceRequestFormStore extends NetworkStore {
 
   private async send(): Promise<void> {
     if (this.hasOpenRequestOfChosenCategory()) {
-      this.prompts.showDuplicateWarning();
+      this.prompts.showDuplicateWarning(this.ownRoute);
       return;
     }
     const user = signedInProfile();

@@ -1,7 +1,11 @@
 import { DateTimePickerMode } from '@app/views/date_pickers/date_time_picker_mode';
 import { NestoraDateTimePicker } from '@app/views/date_pickers/nestora_date_time_picker';
+import { OwnRoute } from '@app/utils/navigator/own_route';
 
-/** The sheets and dialogs the request form asks its choices through; tests replace them. */
+/**
+ * The sheets and dialogs the request form asks its choices through; tests replace them. Each opens
+ * over the route that asked (absent: the one on top as it is asked).
+ */
 export interface HelpDeskFormPickers {
   /** One item, or null when the sheet closed without saving. */
   pickOne<T>(
@@ -9,30 +13,38 @@ export interface HelpDeskFormPickers {
     title: string,
     selected: T | null,
     label: (item: T) => string,
+    askingRoute?: OwnRoute,
   ): Promise<T[] | null>;
   /** A date, or null when dismissed. */
-  pickDate(initial: Date | null, first: Date | null): Promise<Date | null>;
+  pickDate(initial: Date | null, first: Date | null, askingRoute?: OwnRoute): Promise<Date | null>;
 }
 
 export const sheetPickers: HelpDeskFormPickers = {
-  async pickOne(items, title, selected, label) {
+  async pickOne(items, title, selected, label, askingRoute = OwnRoute.ofTop()) {
     // The sheet's view loads with its first use, not with the form.
     const { NestoraItemSelectionBottomSheet } =
       await import('@app/views/bottom_sheets/nestora_item_selection_bottom_sheet');
     let saved: (typeof items)[number][] | null = null;
-    await new NestoraItemSelectionBottomSheet(items, (selection) => (saved = selection), title, {
-      multiSelection: false,
-      selectedItems: selected === null ? [] : [selected],
-      labelBuilder: label,
-    }).show();
+    const sheet = new NestoraItemSelectionBottomSheet(
+      items,
+      (selection) => (saved = selection),
+      title,
+      {
+        multiSelection: false,
+        selectedItems: selected === null ? [] : [selected],
+        labelBuilder: label,
+      },
+    );
+    await askingRoute.show(sheet);
     return saved;
   },
-  pickDate(initial, first) {
-    return new NestoraDateTimePicker({
+  async pickDate(initial, first, askingRoute = OwnRoute.ofTop()) {
+    const picker = new NestoraDateTimePicker({
       mode: DateTimePickerMode.date,
       initialDate: initial,
       firstDate: first,
-    }).show();
+    });
+    return (await askingRoute.show(picker)) ?? null;
   },
 };
 

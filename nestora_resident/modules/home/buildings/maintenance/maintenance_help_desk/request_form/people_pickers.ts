@@ -1,5 +1,6 @@
 import type { SelectionUserModel } from '@app/models/selection_user_model';
 import type { MaintenanceHelpdeskRequestFormStore } from './maintenance_helpdesk_request_form_store';
+import { OwnRoute } from '@app/utils/navigator/own_route';
 
 async function pickUsers(
   store: MaintenanceHelpdeskRequestFormStore['residentStore'],
@@ -7,11 +8,12 @@ async function pickUsers(
   loadingText: string,
   selected: SelectionUserModel | null,
 ): Promise<SelectionUserModel[]> {
+  const formRoute = OwnRoute.ofTop();
   // The sheet's view loads with its first use, not with the form.
   const { UserSelectionBottomSheet } =
     await import('@app/views/bottom_sheets/user_selection_bottom_sheet');
   let saved: SelectionUserModel[] = [];
-  await new UserSelectionBottomSheet({
+  const sheet = new UserSelectionBottomSheet({
     title,
     searchHint: 'Search by name or unit',
     onSave: (users) => (saved = users),
@@ -21,7 +23,8 @@ async function pickUsers(
     selectedUsers: selected === null ? [] : [selected],
     loadingText,
     allowEmailEntry: false,
-  }).show();
+  });
+  await formRoute.show(sheet);
   return saved;
 }
 

@@ -1,36 +1,44 @@
 import { PMSResidentListStore } from '@app/global_stores/pms_resident_list_store';
 import type { SelectionUserModel } from '@app/models/selection_user_model';
+import { OwnRoute } from '@app/utils/navigator/own_route';
 
 const residentPageSize = 60;
 
-/** What the property-management forms ask of the user outside the form; tests hand their own. */
+/**
+ * What the property-management forms ask of the user outside the form; tests hand their own. Each
+ * opens over the route that asked (absent: the one on top as it is asked), once its code is here.
+ */
 export interface PmsFormPorts {
   /** "Submit" answers true; "Cancel" and any other way out (the system back) answer false. */
-  confirmSubmit(): Promise<boolean>;
+  confirmSubmit(askingRoute?: OwnRoute): Promise<boolean>;
   /** The resident picked in the sheet, or null when it closed without a choice. */
-  pickResident(current: SelectionUserModel | null): Promise<SelectionUserModel | null>;
+  pickResident(
+    current: SelectionUserModel | null,
+    askingRoute?: OwnRoute,
+  ): Promise<SelectionUserModel | null>;
   /** The red error sheet with the backend's message. */
-  showErrorSheet(message: string): void;
+  showErrorSheet(message: string, askingRoute?: OwnRoute): void;
 }
 
 export const pmsFormPorts: PmsFormPorts = {
-  async confirmSubmit() {
+  async confirmSubmit(askingRoute = OwnRoute.ofTop()) {
     // The dialog loads with its first use, not with the form.
     const { NestoraAlertDialog } = await import('@app/views/dialogs/nestora_alert_dialog');
-    const answer = await new NestoraAlertDialog({
+    const dialog = new NestoraAlertDialog({
       title: 'Submit Request',
       message: 'Are you sure you want to submit this request?',
       positiveText: 'Submit',
       negativeText: 'Cancel',
       isPositiveAccented: true,
-    }).show({ barrierDismissible: false });
+    });
+    const answer = await askingRoute.show(() => dialog.show({ barrierDismissible: false }));
     return answer === true;
   },
-  async pickResident(current) {
+  async pickResident(current, askingRoute = OwnRoute.ofTop()) {
     const { UserSelectionBottomSheet } =
       await import('@app/views/bottom_sheets/user_selection_bottom_sheet');
     let saved: SelectionUserModel[] = [];
-    await new UserSelectionBottomSheet({
+    const sheet = new UserSelectionBottomSheet({
       title: 'Select Resident',
       searchHint: 'Search resident',
       onSave: (users) => (saved = users),
@@ -40,12 +48,13 @@ export const pmsFormPorts: PmsFormPorts = {
       selectedUsers: current === null ? [] : [current],
       loadingText: "Loading resident's list please wait.",
       allowEmailEntry: false,
-    }).show();
+    });
+    await askingRoute.show(sheet);
     return saved[0] ?? null;
   },
-  showErrorSheet(message) {
+  showErrorSheet(message, askingRoute = OwnRoute.ofTop()) {
     void import('@app/views/toasts/error_bottom_sheet').then(({ showErrorBottomSheet }) =>
-      showErrorBottomSheet(message),
+      askingRoute.show(() => showErrorBottomSheet(message)),
     );
   },
 };

@@ -159,7 +159,7 @@ export abstract class PmsRequestFormStore extends NetworkStore {
           const answer = readSubmission(await send());
           if (!answer.ok) {
             this.setSubmission(NetworkState.error, answer.message);
-            this.ports.showErrorSheet(answer.message);
+            this.ports.showErrorSheet(answer.message, this.ownRoute);
             return null;
           }
           this.setSubmission(NetworkState.success);

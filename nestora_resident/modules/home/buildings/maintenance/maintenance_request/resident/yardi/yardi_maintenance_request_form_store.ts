@@ -254,7 +254,7 @@ export class YardiMaintenanceRequestFormStore extends NetworkStore {
       const answer = readSubmission(response);
       if (!answer.ok) {
         this.setOutcome({ message: answer.message });
-        this.ports.showErrorSheet(answer.message);
+        this.ports.showErrorSheet(answer.message, this.ownRoute);
         return;
       }
       await this.attachImages(answer.body);

@@ -209,7 +209,8 @@ export function openingsAfterAwait(sources: readonly SourceFile[]): OpeningAfter
       if (!top && isFunction(node)) return;
       if (node.type === 'CallExpression') {
         if (primitiveOpening(file, node) !== null) opensItself = true;
-        calls.push(...calleesOf(file, node));
+        // Handed the route that asked, a function opens over that route only.
+        if (!handsHandle(file, node)) calls.push(...calleesOf(file, node));
         const name = memberName(node['callee'] as Node);
         if (name && immediateCallbacks.has(name))
           for (const argument of (node['arguments'] as Node[]) ?? [])

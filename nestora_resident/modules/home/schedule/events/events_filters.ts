@@ -1,6 +1,7 @@
 import type { SkillCategory } from '@app/models/events/skill_category';
 import { WriteGuard } from '@components/store/write_guard';
 import type { EventsStore } from './events_store';
+import { OwnRoute } from '@app/utils/navigator/own_route';
 
 /**
  * The filter sheets load with their first opening. One sheet at a time: a tap on a chip while a
@@ -19,10 +20,13 @@ export function changedSelection(
   return same ? null : next;
 }
 
+// Each sheet opens over the events list that asked, once its code is here, while the list is up.
+
 export async function openCategoryBottomSheet(store: EventsStore): Promise<void> {
+  const eventsRoute = OwnRoute.ofTop();
   const chosen = await sheetOpening.run(async () => {
     const { CategoryFilterBottomSheet } = await import('../bottom_sheets/category_filter_sheets');
-    return new CategoryFilterBottomSheet(store.selectedSkillGroupIds).show();
+    return eventsRoute.show(new CategoryFilterBottomSheet(store.selectedSkillGroupIds));
   });
   const next = changedSelection(store.selectedSkillGroupIds, chosen);
   if (next === null) return;
@@ -31,22 +35,26 @@ export async function openCategoryBottomSheet(store: EventsStore): Promise<void>
 }
 
 export async function openEventFilterBottomSheet(store: EventsStore): Promise<void> {
+  const eventsRoute = OwnRoute.ofTop();
   const applied = await sheetOpening.run(async () => {
     const { EventListTypeFilterBottomSheet } = await import('../bottom_sheets/list_type_sheets');
-    return new EventListTypeFilterBottomSheet(store).show();
+    return eventsRoute.show(new EventListTypeFilterBottomSheet(store));
   });
   if (applied === true) await store.reloadForFilters();
 }
 
 export async function openDateFilterBottomSheet(store: EventsStore): Promise<void> {
+  const eventsRoute = OwnRoute.ofTop();
   const applied = await sheetOpening.run(async () => {
     const { TimeFilterBottomSheet } = await import('../bottom_sheets/time_filter_bottom_sheet');
-    return new TimeFilterBottomSheet(
-      (start, end, filter) => store.setDateWindow(start, end, filter),
-      store.dateFilter,
-      store.startDate,
-      store.endDate,
-    ).show();
+    return eventsRoute.show(
+      new TimeFilterBottomSheet(
+        (start, end, filter) => store.setDateWindow(start, end, filter),
+        store.dateFilter,
+        store.startDate,
+        store.endDate,
+      ),
+    );
   });
   if (applied === true) await store.reloadForFilters();
 }

@@ -23,6 +23,7 @@ import { recurringRows } from './recurring_rows';
 import { ServiceRequestImagesView, ServiceRequestInfoView } from './service_request_info_view';
 import type { ServiceRequestDetailsStore } from './service_request_details_store';
 import { SubmitServiceRequestPicturesBottomSheet } from './submit_pictures_sheet';
+import { useOwnRoute } from '@app/utils/navigator/use_own_route';
 
 const cancelMessage =
   "Are you sure, you want to cancel service booking? All data you've set will be lost.";
@@ -62,6 +63,7 @@ export const ServiceRequestDetailsScreen = observer(function ServiceRequestDetai
   store: ServiceRequestDetailsStore;
 }) {
   const close = useCloseOwnRoute();
+  const ownRoute = useOwnRoute();
   const userInfo = useProvided(UserInfo);
   const [answered] = useState(() => store.fields.filter((field) => field.hasData));
   const loading = store.state === NetworkState.loading;
@@ -85,20 +87,25 @@ export const ServiceRequestDetailsScreen = observer(function ServiceRequestDetai
       for (const field of store.fields) {
         const image = field.fieldType === ServiceFieldType.image ? field.image : null;
         if (!image || image.pickedFiles.length === 0) continue;
-        const paths = await new SubmitServiceRequestPicturesBottomSheet(image.pickedFiles).show();
+        const paths = await ownRoute.show(
+          new SubmitServiceRequestPicturesBottomSheet(image.pickedFiles),
+        );
         if (!paths || paths.length === 0) return;
         image.imagePath = paths;
       }
       if (!(await store.submitRequest())) return;
       // The one button is "Ok"; a dismissal without it leaves the summary in its sent state.
-      const answer = await new NestoraAlertDialog({
-        title: 'Request Sent!',
-        message:
-          "We'll confirm shortly. Use the SCHEDULE tab to manage appts. We placed a temp credit card hold but you're only charged IF & WHEN the appt is completed",
-        negativeText: 'Ok',
-        isPositiveAccented: false,
-      }).show();
-      if (answer !== undefined) close(true);
+      const sent = ownRoute.show(
+        new NestoraAlertDialog({
+          title: 'Request Sent!',
+          message:
+            "We'll confirm shortly. Use the SCHEDULE tab to manage appts. We placed a temp credit card hold but you're only charged IF & WHEN the appt is completed",
+          negativeText: 'Ok',
+          isPositiveAccented: false,
+        }),
+      );
+      // Covered by a screen the person went on to, the sent request still reaches the opener.
+      if (!sent || (await sent) !== undefined) ownRoute.close(true);
     } catch (failure) {
       logFailure(failure);
     }

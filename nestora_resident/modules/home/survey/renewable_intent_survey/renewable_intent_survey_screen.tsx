@@ -16,6 +16,7 @@ import { howComeHint, rewardEnabled } from '../survey_texts';
 import { useSurveyActions } from '../use_survey_actions';
 import { officialNoticeDialog } from './official_notice_dialog';
 import type { RenewableIntentSurveyStore } from './renewable_intent_survey_store';
+import { useOwnRoute } from '@app/utils/navigator/use_own_route';
 
 /** "Monthly Renewal Intent Survey": five answers, a comment and, when allowed, an official notice. */
 export const RenewableIntentSurveyScreen = observer(function RenewableIntentSurveyScreen({
@@ -28,10 +29,13 @@ export const RenewableIntentSurveyScreen = observer(function RenewableIntentSurv
     skipToastOnBack: false,
     completedToast: true,
   });
+  const ownRoute = useOwnRoute();
   const submit = async (official: boolean) => {
-    // The store outlives the screen until the form has opened.
+    // The form opens over the screen the survey was opened over, which the answer closes to; the
+    // store outlives this screen until then.
+    const openerRoute = ownRoute.routeBelow();
     if ((await actions.onSubmit(() => store.submitSurvey(official))) && official)
-      await store.getFormData();
+      await store.getFormData(openerRoute);
   };
   const onSubmitPressed = async () => {
     if (!store.asksOfficialNotice) return submit(false);

@@ -11,6 +11,9 @@ import { Routes } from '@app/utils/navigator/app_routes';
 import * as toasts from '@app/views/toasts/toast_helpers';
 import { NetworkState } from '@components/store/network_state';
 import { isNoticeCandidate, RenewableIntentSurveyStore } from './renewable_intent_survey_store';
+import { bindOnTop } from '@app/utils/navigator/testing/own_route_on_top';
+import { pageRoute } from '@app/utils/navigator/page_route';
+import { waitUntil } from '@components/testing/wait_until';
 
 const server = useMswServer();
 beforeAll(() => initTestConfiguration());
@@ -77,22 +80,25 @@ describe('RenewableIntentSurveyStore', () => {
   });
 
   it('opens the help-desk form in official-notice mode on the area with key 2, and nothing without it', async () => {
-    const form = vi.fn(() => Promise.resolve(undefined));
+    const form = pageRoute(null, { kind: 'fadeScale' }, { name: 'help-desk form' });
     const route = vi
       .spyOn(Routes, 'requestOrEditNestoraMaintenance')
-      .mockReturnValue({ open: form } as unknown as ReturnType<
+      .mockReturnValue({ route: form } as unknown as ReturnType<
         typeof Routes.requestOrEditNestoraMaintenance
       >);
     const store = new RenewableIntentSurveyStore(survey);
-    await store.getFormData();
+    const home = bindOnTop();
+    const opening = store.getFormData(home.ownRoute);
+    await waitUntil(() => expect(home.navigator.top).toBe(form));
     expect(route).toHaveBeenCalledWith({
       isMakeItOfficial: true,
       serviceArea: expect.objectContaining({ key: 2, name: 'Lease' }),
     });
-    expect(form).toHaveBeenCalledOnce();
+    home.navigator.pop();
+    await opening;
 
     areas = [{ key: 1, name: 'My Apartment' }];
-    await store.getFormData();
+    await store.getFormData(home.ownRoute);
     expect(route).toHaveBeenCalledOnce();
     expect(store.state).toBe(NetworkState.error);
   });

@@ -9,6 +9,7 @@ import { NetworkState } from '@components/store/network_state';
 import { NetworkStore } from '@components/store/network_store';
 import { sendAnswer } from '../rating_survey/rating_survey_store';
 import { WriteGuard } from '@components/store/write_guard';
+import type { OwnRoute } from '@app/utils/navigator/own_route';
 
 /** The help-desk area an official notice is filed in. */
 const officialNoticeAreaKey = 2;
@@ -92,14 +93,19 @@ export class RenewableIntentSurveyStore extends NetworkStore {
     );
   }
 
-  /** Opens the help-desk form in official-notice mode; without the area, nothing opens. */
-  getFormData(): Promise<void> {
+  /**
+   * Opens the help-desk form in official-notice mode over `openerRoute` while it is on top;
+   * without the area, nothing opens.
+   */
+  getFormData(openerRoute: OwnRoute): Promise<void> {
     return this.networkCall(async () => {
       const configs = await FlavorConfig.repository.getNestoraMaintenanceCategoriesAndPriorities();
       runInAction(() => (this._configs = configs));
       const serviceArea = configs.serviceArea.find((area) => area.key === officialNoticeAreaKey);
       if (!serviceArea) throw new Error('No service area for an official notice');
-      await Routes.requestOrEditNestoraMaintenance({ isMakeItOfficial: true, serviceArea }).open();
+      await openerRoute.push(
+        Routes.requestOrEditNestoraMaintenance({ isMakeItOfficial: true, serviceArea }).route,
+      );
     });
   }
 }

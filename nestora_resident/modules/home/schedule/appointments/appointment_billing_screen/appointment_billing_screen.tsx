@@ -14,16 +14,20 @@ import {
 import { skipBillingFeedBack } from './billing_feedback';
 import { BillingInformationView } from './billing_information_view';
 import { billingTotalText, hourlyChargeText } from './billing_texts';
+import { useOwnRoute } from '@app/utils/navigator/use_own_route';
 
 /** The bill of a completed appointment, with "Submit Feedback" until the resident rated it. */
 export function AppointmentBillingScreen({ appointment }: { appointment: Appointment }) {
   const close = useCloseOwnRoute();
+  const ownRoute = useOwnRoute();
   const [hourlyCharge] = useState(() => hourlyChargeText(appointment));
   const [feedbackDone, setFeedbackDone] = useState(appointment.isResidentFeedbackCompleted);
   const user = appointment.selectedProvider?.privateUser;
 
   const onPrimaryBtnClicked = async () => {
-    if (await openServiceSurvey(await appointmentFeedBack(appointment))) {
+    const answered = await openServiceSurvey(await appointmentFeedBack(appointment), ownRoute);
+    if (answered === undefined) return;
+    if (answered) {
       markFeedbackCompleted(appointment);
       setFeedbackDone(true);
       return;

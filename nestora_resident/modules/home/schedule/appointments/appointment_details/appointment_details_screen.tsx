@@ -51,6 +51,7 @@ import { DateTimeView } from './date_time_appointment_widget';
 import { ProviderSection } from './provider_section';
 import { checkReschedule } from './provider_reschedule_check';
 import { useStoreLifetime } from '@app/utils/mixins/use_store_lifetime';
+import { useOwnRoute } from '@app/utils/navigator/use_own_route';
 
 export interface AppointmentDetailsScreenProps {
   store: AppointmentDetailsStore;
@@ -198,6 +199,7 @@ export const AppointmentDetailsScreen = observer(function AppointmentDetailsScre
   fromNotification,
 }: AppointmentDetailsScreenProps) {
   const close = useCloseOwnRoute();
+  const ownRoute = useOwnRoute();
   // Tied here too, so that the first load is on its way before the effects below look at it.
   useStoreLifetime(store);
   const askingReschedule = useRef(false);
@@ -205,8 +207,8 @@ export const AppointmentDetailsScreen = observer(function AppointmentDetailsScre
   const runRescheduleCheck = useCallback(() => {
     if (askingReschedule.current) return;
     askingReschedule.current = true;
-    void checkReschedule(store, () => close()).finally(() => (askingReschedule.current = false));
-  }, [store, close]);
+    void checkReschedule(store, ownRoute).finally(() => (askingReschedule.current = false));
+  }, [store, ownRoute]);
 
   useEffect(() => {
     store.lifetime.start();
@@ -218,14 +220,16 @@ export const AppointmentDetailsScreen = observer(function AppointmentDetailsScre
       const { showing } = store.lifetime;
       const feedBack = await appointmentFeedBack(appointment);
       if (!showing.isShown) return;
-      if (await openServiceSurvey(feedBack)) {
+      const answered = await openServiceSurvey(feedBack, ownRoute);
+      if (answered === undefined) return;
+      if (answered) {
         markFeedbackCompleted(appointment);
         return;
       }
       appointment.isSurveyCanceled = true;
       store.skipFeedBack(feedBack);
     },
-    [store],
+    [store, ownRoute],
   );
 
   // Once a load of the appointment is in: the provider's request for another time and, from a

@@ -1,8 +1,8 @@
 import type { Appointment } from '@app/models/appointment';
 import { FeedBack } from '@app/models/survey/feed_back';
-import { open } from '@app/utils/extensions/page_route_extensions';
 import { Routes } from '@app/utils/navigator/app_routes';
 import { SharedPreferencesHelper } from '@app/utils/shared_preferences_helper';
+import type { OwnRoute } from '@app/utils/navigator/own_route';
 
 /** The rating of the appointment by the signed-in resident, submitted now. */
 export async function appointmentFeedBack(appointment: Appointment): Promise<FeedBack> {
@@ -15,9 +15,17 @@ export async function appointmentFeedBack(appointment: Appointment): Promise<Fee
   });
 }
 
-/** Opens the service survey; true once it was sent. */
-export async function openServiceSurvey(feedBack: FeedBack): Promise<boolean> {
-  return (await open(Routes.serviceSurveyScreen(feedBack))) === true;
+/**
+ * Opens the service survey over the screen that asked while that screen is on top: true once it
+ * was sent, false when it was skipped or left, undefined when it did not open (nothing to skip).
+ */
+export async function openServiceSurvey(
+  feedBack: FeedBack,
+  askingRoute: OwnRoute,
+): Promise<boolean | undefined> {
+  const survey = askingRoute.push(Routes.serviceSurveyScreen(feedBack));
+  if (!survey) return undefined;
+  return (await survey) === true;
 }
 
 /** The rating is done; the page and the bill share the appointment object, so both see it. */

@@ -5,6 +5,7 @@ import { NestoraAlertDialogWithLoadingView } from '@app/views/dialogs/nestora_al
 import type { AppointmentDetailsStore } from './appointment_details_store';
 import { asksOccurrences, cancelAsksPolicy, type PrimaryAction } from './appointment_footer_rules';
 import { askOccurrences } from './ask_occurrences';
+import { OwnRoute } from '@app/utils/navigator/own_route';
 
 const cancellationPolicy =
   "You'll be charged a $30 fee for cancellations 24 hrs or less from start time. Last minute cancellations impact everyone and since everyone's time is valuable, there’s a cancellation policy in place for both providers and customers.";
@@ -50,6 +51,8 @@ export function primaryButtonTapped(store: AppointmentDetailsStore, action: Prim
 
 /** The occurrence choice (recurring, not last) and the policy, then the cancellation; false when declined. */
 async function onCancelAppointmentConfirm(store: AppointmentDetailsStore): Promise<boolean> {
+  // The "Cancel Appointment" dialog, whose "Yes" asks: the next questions open over it.
+  const askingRoute = OwnRoute.ofTop();
   const appointment = store.appointment;
   if (!appointment) return false;
   if (cancelAsksPolicy(appointment)) {
@@ -58,13 +61,15 @@ async function onCancelAppointmentConfirm(store: AppointmentDetailsStore): Promi
       if (occurrences === null) return false;
       store.cancelOccurrenceType = occurrences;
     }
-    const accepted = await new NestoraAlertDialog({
-      title: 'Cancellation Policy',
-      message: cancellationPolicy,
-      negativeText: 'Cancel',
-      positiveText: 'Confirm',
-      isPositiveAccented: true,
-    }).show();
+    const accepted = await askingRoute.show(
+      new NestoraAlertDialog({
+        title: 'Cancellation Policy',
+        message: cancellationPolicy,
+        negativeText: 'Cancel',
+        positiveText: 'Confirm',
+        isPositiveAccented: true,
+      }),
+    );
     if (accepted !== true) return false;
   }
   return store.cancelAppointment();

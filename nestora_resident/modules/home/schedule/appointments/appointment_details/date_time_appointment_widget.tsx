@@ -15,12 +15,17 @@ import { asksOccurrences } from './appointment_footer_rules';
 import { appointmentDateText, appointmentTimeText } from './appointment_time_text';
 import { askOccurrences } from './ask_occurrences';
 import { canReschedule, isUpdateTimeVisible, shownTime } from './date_time_rules';
+import type { OwnRoute } from '@app/utils/navigator/own_route';
+import { useOwnRoute } from '@app/utils/navigator/use_own_route';
 
 const reschedulePolicy =
   'You’ll be charged a $30 fee for reschedules 24 hrs or less from start time. Last minute reschedules impact everyone and since everyone’s time is valuable, there’s a reschedule policy in place for both providers and customers.';
 
 /** The occurrence choice (recurring, not last), the policy, then the picker; a new moment marks the store changed. */
-async function openProposedNewTimeDialog(store: AppointmentDetailsStore): Promise<void> {
+async function openProposedNewTimeDialog(
+  store: AppointmentDetailsStore,
+  appointmentRoute: OwnRoute,
+): Promise<void> {
   const appointment = store.appointment;
   if (store.isApiCallInProgress || !appointment) return;
   if (asksOccurrences(appointment)) {
@@ -28,22 +33,26 @@ async function openProposedNewTimeDialog(store: AppointmentDetailsStore): Promis
     if (occurrences === null) return;
     store.rescheduleOccurrenceType = occurrences;
   }
-  const confirmed = await new NestoraAlertDialog({
-    title: 'Reschedule Policy',
-    message: reschedulePolicy,
-    positiveText: 'Confirm',
-    negativeText: 'Cancel',
-    isPositiveAccented: true,
-  }).show();
+  const confirmed = await appointmentRoute.show(
+    new NestoraAlertDialog({
+      title: 'Reschedule Policy',
+      message: reschedulePolicy,
+      positiveText: 'Confirm',
+      negativeText: 'Cancel',
+      isPositiveAccented: true,
+    }),
+  );
   if (confirmed !== true) return;
   const now = new Date();
-  const picked = await new NestoraDateTimePicker({
-    mode: DateTimePickerMode.dateTime,
-    initialDate: store.selectedDate ?? now,
-    timeFromInitialDate: true,
-    firstDate: now,
-    lastDate: addDays(now, 3650),
-  }).show();
+  const picked = await appointmentRoute.show(
+    new NestoraDateTimePicker({
+      mode: DateTimePickerMode.dateTime,
+      initialDate: store.selectedDate ?? now,
+      timeFromInitialDate: true,
+      firstDate: now,
+      lastDate: addDays(now, 3650),
+    }),
+  );
   if (picked) store.setSelectedDate(picked);
   const start = appointment.serviceStartDateTime;
   if (store.selectedDate && store.selectedDate.getTime() !== start?.getTime())
@@ -58,6 +67,7 @@ export const DateTimeView = observer(function DateTimeView({
   store: AppointmentDetailsStore;
   isDarkTheme: boolean;
 }) {
+  const ownRoute = useOwnRoute();
   const appointment = store.appointment;
   if (!appointment) return null;
   if (store.rescheduleApiState === NetworkState.loading)
@@ -98,7 +108,10 @@ export const DateTimeView = observer(function DateTimeView({
           />
         </div>
         {isUpdateTimeVisible(appointment, new Date()) && (
-          <InkWell onTap={() => void openProposedNewTimeDialog(store)} testId="date-time-change">
+          <InkWell
+            onTap={() => void openProposedNewTimeDialog(store, ownRoute)}
+            testId="date-time-change"
+          >
             <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
               <VectorAsset assetName="assets/vectors/ic_edit.svg" width={24} height={24} />
               <div style={{ height: 4 }} />

@@ -3,6 +3,8 @@ import { Appointment } from '@app/models/appointment';
 import { NestoraAlertDialog } from '@app/views/dialogs/nestora_alert_dialog';
 import { AppointmentDetailsStore } from './appointment_details_store';
 import { checkReschedule } from './provider_reschedule_check';
+import { bindOnTop } from '@app/utils/navigator/testing/own_route_on_top';
+import { pageRoute } from '@app/utils/navigator/page_route';
 
 vi.mock('./appointment_page_rules', () => ({ hasOpenProviderReschedule: () => true }));
 
@@ -22,12 +24,34 @@ describe("asking the provider's new time", () => {
     const store = new AppointmentDetailsStore('', 0);
     store.setAppointment(new Appointment({ id: 'ap-1' }));
     const answer = vi.spyOn(store, 'submitRescheduleConfirmation').mockResolvedValue();
-    const back = vi.fn();
+    const page = bindOnTop();
     leave(store);
-    await checkReschedule(store, back);
-    expect([show.mock.calls.length, answer.mock.calls.length, back.mock.calls.length]).toEqual([
-      0, 0, 0,
+    await checkReschedule(store, page.ownRoute);
+    expect([show.mock.calls.length, answer.mock.calls.length, page.navigator.routes]).toEqual([
+      0,
+      0,
+      [page.below, page.screen],
     ]);
+  });
+
+  it('opens no dialog over a screen opened from the page meanwhile', async () => {
+    const show = vi.spyOn(NestoraAlertDialog.prototype, 'show').mockResolvedValue(true);
+    const store = new AppointmentDetailsStore('', 0);
+    store.setAppointment(new Appointment({ id: 'ap-1' }));
+    const page = bindOnTop();
+    const checking = checkReschedule(store, page.ownRoute);
+    void page.navigator.push(pageRoute(null, { kind: 'fadeScale' }, { name: 'provider' }));
+    await checking;
+    expect(show).not.toHaveBeenCalled();
+  });
+
+  it('leaves the page when the question is closed by the back gesture', async () => {
+    vi.spyOn(NestoraAlertDialog.prototype, 'show').mockResolvedValue(undefined);
+    const store = new AppointmentDetailsStore('', 0);
+    store.setAppointment(new Appointment({ id: 'ap-1' }));
+    const page = bindOnTop();
+    await checkReschedule(store, page.ownRoute);
+    expect(page.navigator.routes).toEqual([page.below]);
   });
 
   it('asks while the page shows', async () => {
@@ -35,7 +59,7 @@ describe("asking the provider's new time", () => {
     const store = new AppointmentDetailsStore('', 0);
     store.setAppointment(new Appointment({ id: 'ap-1' }));
     const answer = vi.spyOn(store, 'submitRescheduleConfirmation').mockResolvedValue();
-    await checkReschedule(store, vi.fn());
+    await checkReschedule(store, bindOnTop().ownRoute);
     expect([show.mock.calls.length, answer.mock.calls]).toEqual([1, [[false]]]);
   });
 });

@@ -16,6 +16,7 @@ import { routeObserver } from '@app/utils/navigator/route_observer';
 import { RecordingNavigator } from '@app/utils/navigator/testing/recording_navigator';
 import { SurveyManager } from './survey_manager';
 import { waitUntil } from '@components/testing/wait_until';
+import { OwnRoute } from '@app/utils/navigator/own_route';
 
 const server = useMswServer();
 beforeAll(async () => {
@@ -295,5 +296,77 @@ describe('SurveyManager: the walk', () => {
     expect(await answered).toBe(false);
     expect(npsRoute).toHaveBeenCalledWith(survey, false);
     expect(reports.map(({ query }) => query)).toEqual([{ surveyType: '10' }]);
+  });
+});
+
+describe('SurveyManager: whose surveys open', () => {
+  it('opens nothing of a check the old home asked before a sign-out, over the new home', async () => {
+    pending = pendingOf('happinessSurvey');
+    let answerOldCheck!: () => void;
+    server.use(
+      http.get(
+        `${testApiBase}/survey/GetAll`,
+        async () => {
+          await new Promise<void>((resolve) => (answerOldCheck = resolve));
+          return HttpResponse.json(pendingOf('happinessSurvey'));
+        },
+        { once: true },
+      ),
+    );
+    manager.init(undefined, homeRoute);
+    await waitUntil(() => expect(answerOldCheck).toBeDefined());
+    // Signed out and in again (or switched to another lease): a new home starts the manager.
+    manager.dispose();
+    const newHome: PageRoute = { ...homeRoute, settings: { name: 'home' } };
+    void navigator.pushAndRemoveUntil(newHome, () => false);
+    pending = {};
+    manager.init(undefined, newHome);
+    answerOldCheck();
+    await manager.checkForSurveys(undefined);
+    expect(navigator.routes).toEqual([newHome]);
+    expect(reports).toEqual([]);
+  });
+
+  it('reports nothing for a survey whose session ended while it was open', async () => {
+    pending = pendingOf('happinessSurvey');
+    manager.init(undefined, homeRoute);
+    expect(await screenOnTop()).toBe('HappinessSurveyScreen');
+    manager.dispose();
+    const newHome: PageRoute = { ...homeRoute, settings: { name: 'home' } };
+    void navigator.pushAndRemoveUntil(newHome, () => false);
+    pending = {};
+    await manager.checkForSurveys(undefined);
+    expect(reports).toEqual([]);
+  });
+
+  it('opens one survey at a time: a tapped push for the survey open from the notification list opens no second one', async () => {
+    const survey = SurveyResponse.fromJson(seeded['npsSurvey']);
+    void navigator.push(otherRoute);
+    const answered = manager.npsSurvey(survey);
+    expect(await screenOnTop()).toBe('NPSSurveyScreen');
+    const surveyRoute = navigator.top;
+    pending = pendingOf('npsSurvey');
+    await manager.checkForSurveys(undefined, { type: SurveyType.npsSurvey });
+    expect(fetches).toBe(1);
+    expect(navigator.top).toBe(surveyRoute);
+    navigator.pop(true);
+    expect(await answered).toBe(true);
+    expect(reports.filter((report) => report.method === 'DELETE')).toEqual([]);
+  });
+
+  it('takes an answer sent while "GO TO SETTINGS" covers the survey, and deletes nothing', async () => {
+    pending = pendingOf('happinessSurvey');
+    manager.init(undefined, homeRoute);
+    expect(await screenOnTop()).toBe('HappinessSurveyScreen');
+    const survey = OwnRoute.ofTop(navigator);
+    const settings: PageRoute = { ...homeRoute, settings: { name: 'notificationSettings' } };
+    void navigator.push(settings);
+    pending = {};
+    // The survey's submit was accepted meanwhile: it closes answered from under the settings.
+    expect(survey.close(true)).toBe(true);
+    expect(navigator.routes).toEqual([homeRoute, settings]);
+    navigator.pop();
+    await manager.checkForSurveys(undefined);
+    expect(reports.filter((report) => report.method === 'DELETE')).toEqual([]);
   });
 });

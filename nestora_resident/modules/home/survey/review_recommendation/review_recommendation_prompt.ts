@@ -4,7 +4,7 @@ import { ReviewRecommendationResponse } from '@app/models/survey/review_recommen
 import { reviewSiteTypePicture } from '@app/models/survey/review_site_type';
 import { Brand } from '@app/utils/theme/brand';
 import { debugLog } from '@components/utilities/debug_log';
-import type { SurveyWalkState } from '../survey_walk_state';
+import type { SurveyAsker, SurveyWalkState } from '../survey_walk_state';
 import { ReviewRecommendationDialog } from './review_recommendation_dialog';
 import { reviewDialogTitle, reviewRecommendationMessage } from './review_recommendation_message';
 
@@ -21,17 +21,25 @@ export async function fetchReviewRecommendation(state: SurveyWalkState): Promise
   }
 }
 
-/** After an answer, with the home on top: the backend may ask for a review of the building. */
-export async function reviewRecommendation(state: SurveyWalkState): Promise<void> {
+/**
+ * After an answer, with the home on top: the backend may ask for a review of the building, which
+ * opens over the asker's route while it is on top and its session holds.
+ */
+export async function reviewRecommendation(
+  state: SurveyWalkState,
+  asker: SurveyAsker,
+): Promise<void> {
   if (!state.isVisible) return;
   await fetchReviewRecommendation(state);
   const recommendation = state.recommendation;
-  if (recommendation)
-    await new ReviewRecommendationDialog({
-      title: reviewDialogTitle,
-      message: reviewRecommendationMessage(recommendation, Brand.buildingName),
-      icon: reviewSiteTypePicture(recommendation.siteType),
-      recommendation,
-    }).show();
+  if (recommendation && asker.isCurrent())
+    await asker.route().show(
+      new ReviewRecommendationDialog({
+        title: reviewDialogTitle,
+        message: reviewRecommendationMessage(recommendation, Brand.buildingName),
+        icon: reviewSiteTypePicture(recommendation.siteType),
+        recommendation,
+      }),
+    );
   state.recommendation = undefined;
 }

@@ -33,6 +33,19 @@ describe('TutorialStore.backToBuildingSelection', () => {
     expect(replacements).toHaveBeenCalledOnce();
   });
 
+  it('opens no sign-in, sign-up or SSO page while the way back forgets the building', async () => {
+    const store = new TutorialStore();
+    const on = bindOnTop(store.ownRoute);
+    const going = store.backToBuildingSelection();
+    store.openSignInScreen();
+    store.openSignUpScreen();
+    store.startOktaFlow();
+    await going;
+    expect(screensOf(on.navigator)).toEqual(['below', 'SplashScreen']);
+    store.openSignInScreen();
+    expect(screensOf(on.navigator)).toEqual(['below', 'SplashScreen']);
+  });
+
   it('replaces nothing once the sign-in lies over the tutorial', async () => {
     const store = new TutorialStore();
     const on = bindOnTop(store.ownRoute);

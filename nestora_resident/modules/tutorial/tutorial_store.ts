@@ -1,6 +1,5 @@
 import { action, makeObservable, observable } from 'mobx';
 import { Routes } from '@app/utils/navigator/app_routes';
-import { appNavigatorKey } from '@app/utils/extensions/app_navigator_key';
 import { OwnRoute } from '@app/utils/navigator/own_route';
 import { SharedPreferencesHelper } from '@app/utils/shared_preferences_helper';
 import { AppStrings, type TutorialPage } from '@app/values/app_strings';
@@ -8,6 +7,8 @@ import { AppType } from '@app/values/app_type';
 import { Brand } from '@app/utils/theme/brand';
 import { BuildingType } from '@app/values/building_type';
 import { LoginMethods } from '@app/values/login_methods';
+import { WriteGuard } from '@components/store/write_guard';
+import type { PageRoute } from '@app/utils/navigator/navigator_key';
 
 const commercialWelcome =
   'Book events, discounted service amenities, pay rent, and connect with neighbors';
@@ -27,6 +28,12 @@ export interface TutorialButton {
 export class TutorialStore {
   /** The tutorial's route, bound by its screen: the splash replaces that tutorial alone. */
   readonly ownRoute = new OwnRoute();
+  /**
+   * The way back to building selection, which forgets the building before the splash takes the
+   * tutorial's place: while it runs the tutorial opens nothing, or the sign-in would open for a
+   * building already forgotten.
+   */
+  private readonly leaving = new WriteGuard();
   readonly pages: readonly TutorialPage[];
   currentPage = 0;
 
@@ -80,24 +87,32 @@ export class TutorialStore {
   }
 
   openSignInScreen(): void {
-    void appNavigatorKey().navigator.push(Routes.signInScreen);
+    this.open(Routes.signInScreen);
   }
 
   startOktaFlow(): void {
-    void Routes.ssoLoginPage.open();
+    this.open(Routes.ssoLoginPage.route);
   }
 
   openSignUpScreen(): void {
-    void appNavigatorKey().navigator.push(Routes.signUpScreen);
+    this.open(Routes.signUpScreen);
+  }
+
+  private open(route: PageRoute): void {
+    if (this.leaving.isRunning) Routes.discardUnshown(route);
+    else void this.ownRoute.push(route);
   }
 
   /** Forgets the chosen building and starts again at the splash, which offers building selection. */
   async backToBuildingSelection(): Promise<void> {
-    await Promise.all([
-      SharedPreferencesHelper.setBuildingId(''),
-      SharedPreferencesHelper.setBuildingName(''),
-    ]);
-    await Brand.init();
-    void this.ownRoute.replaceWith(Routes.splashScreen.route);
+    if (!this.ownRoute.isOnTop) return;
+    await this.leaving.run(async () => {
+      await Promise.all([
+        SharedPreferencesHelper.setBuildingId(''),
+        SharedPreferencesHelper.setBuildingName(''),
+      ]);
+      await Brand.init();
+      void this.ownRoute.replaceWith(Routes.splashScreen.route);
+    });
   }
 }

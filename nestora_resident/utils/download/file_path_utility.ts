@@ -4,6 +4,7 @@ import { Directory, Filesystem } from '@capacitor/filesystem';
 import { debugLog } from '@components/utilities/debug_log';
 import { DeviceInfoUtils } from '@app/utils/permissions/device_info_utils';
 import { PermissionService } from '@app/utils/permissions/permission_service';
+import { OwnRoute } from '@app/utils/navigator/own_route';
 
 /** The app's external storage folders and the means to create one. */
 export interface StorageFolders {
@@ -48,12 +49,15 @@ export class FilePathUtility {
     FilePathUtility._instance = folders ? new FilePathUtility(folders) : undefined;
   }
 
-  /** The folder's path, created when missing; null when storage is refused, missing, or on any error. */
-  async getDocumentDownloadDirectory(): Promise<string | null> {
+  /**
+   * The folder's path, created when missing; null when storage is refused, missing, or on any error.
+   * A refusal is explained over `askingRoute` (absent: the route on top as it is asked).
+   */
+  async getDocumentDownloadDirectory(askingRoute = OwnRoute.ofTop()): Promise<string | null> {
     try {
       if (
         !(await DeviceInfoUtils.isAndroid13OrHigher()) &&
-        !(await PermissionService.requestStoragePermission())
+        !(await PermissionService.requestStoragePermission({ askingRoute }))
       )
         return null;
       const directories = await this.folders.externalStorageDirectories();

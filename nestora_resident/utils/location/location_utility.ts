@@ -6,6 +6,10 @@ import { debugLog } from '@components/utilities/debug_log';
 import { PermissionService } from '@app/utils/permissions/permission_service';
 import { SharedPreferencesHelper, type StoredPosition } from '@app/utils/shared_preferences_helper';
 import { distanceBetween } from './geo_distance';
+import { OwnRoute } from '@app/utils/navigator/own_route';
+
+/** An unbound handle: it opens nothing, as a request on a feature's behalf explains nothing. */
+const noRoute = new OwnRoute();
 
 /** Movement that counts, in metres: the stream's distance filter and the "has moved" test. */
 const movementThreshold = 500;
@@ -81,8 +85,12 @@ export class LocationUtility {
   }
 
   private async _requestLocationPermissions(): Promise<void> {
-    // Asked on a feature's behalf: a refusal here explains nothing in a sheet.
-    if (!(await PermissionService.requestLocationPermission({ isRequired: false }))) {
+    // Asked on a feature's behalf: a refusal here explains nothing in a sheet, over no route.
+    const granted = await PermissionService.requestLocationPermission({
+      isRequired: false,
+      askingRoute: noRoute,
+    });
+    if (!granted) {
       debugLog('Permission denied...');
       return;
     }

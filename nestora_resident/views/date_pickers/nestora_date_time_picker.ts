@@ -1,6 +1,6 @@
 import { createElement } from 'react';
 import { dialogRoute } from '@app/utils/navigator/modal_routes';
-import { appNavigatorKey } from '@app/utils/extensions/app_navigator_key';
+import { OwnRoute } from '@app/utils/navigator/own_route';
 import { debugLog } from '@components/utilities/debug_log';
 import { lazyView } from '@app/views/lazy_view';
 import { DateTimePickerMode } from './date_time_picker_mode';
@@ -65,7 +65,8 @@ export class NestoraDateTimePicker {
       onMonthChanged,
       useCustomPicker = false,
     } = this.options;
-    const navigator = appNavigatorKey().navigator;
+    // What asked for the picker is on top as it is asked: each step opens over it while it is up.
+    const askingRoute = OwnRoute.ofTop();
     if (platform === 'iOS') {
       const { DatePickerBottomSheet, WheelMode } = await loadWheelSheet();
       const wheelModeOf = {
@@ -74,8 +75,9 @@ export class NestoraDateTimePicker {
         [DateTimePickerMode.dateTime]: WheelMode.dateAndTime,
       };
       return (
-        (await DatePickerBottomSheet.show(initialDate, lastDate, firstDate, wheelModeOf[mode])) ??
-        null
+        (await askingRoute.show(() =>
+          DatePickerBottomSheet.show(initialDate, lastDate, firstDate, wheelModeOf[mode]),
+        )) ?? null
       );
     }
     const calendar = {
@@ -94,8 +96,8 @@ export class NestoraDateTimePicker {
         keepInitialDate: this.options.keepInitialDate ?? false,
       },
       {
-        pickDate: () =>
-          navigator.push(
+        pickDate: async () =>
+          askingRoute.push(
             dialogRoute<Date>(
               useCustomPicker
                 ? createElement(CustomCalendarDialog, {
@@ -108,8 +110,8 @@ export class NestoraDateTimePicker {
               { name: 'date-picker' },
             ),
           ),
-        pickTime: (initialTime) =>
-          navigator.push(
+        pickTime: async (initialTime) =>
+          askingRoute.push(
             dialogRoute<TimeOfDay>(
               createElement(TimeDialog, { initialTime, custom: useCustomPicker }),
               { barrierDismissible: true },

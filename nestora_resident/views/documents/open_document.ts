@@ -6,6 +6,7 @@ import { showErrorToast } from '@app/utils/toast_seam';
 import { ImageViewer } from '@app/views/image_viewer';
 import { DocType } from './doc_type';
 import { documentViewerUrl } from './document_viewer_address';
+import { OwnRoute } from '@app/utils/navigator/own_route';
 
 export const noDocumentViewerMessage = 'Please install the document viewer to view this document.';
 
@@ -18,19 +19,18 @@ export interface DocumentToOpen {
 
 /**
  * "View" of a document slot: pictures in the gallery; a local file in the phone's app for its
- * type; a stored document in the outside web viewer, shown in the app's web page.
+ * type; a stored document in the outside web viewer, shown in the app's web page; each over the
+ * route that asked (absent: the one on top as it is asked) while it is on top.
  */
-export async function openDocument({
-  type,
-  file,
-  documentUrl,
-  documentName,
-}: DocumentToOpen): Promise<void> {
+export async function openDocument(
+  { type, file, documentUrl, documentName }: DocumentToOpen,
+  askingRoute = OwnRoute.ofTop(),
+): Promise<void> {
   if (type === DocType.image) {
     const viewer = file
       ? ImageViewer.fromMemory(await file.readBytes())
       : ImageViewer.fromNetwork(documentUrl ?? '');
-    await viewer.show();
+    await askingRoute.show(viewer);
     return;
   }
   if (file) {
@@ -40,5 +40,5 @@ export async function openDocument({
   }
   if (documentUrl == null) return;
   const link = uri(documentViewerUrl(documentUrl));
-  if (link) await openInApp(link, documentName);
+  if (link) await openInApp(link, documentName, askingRoute);
 }

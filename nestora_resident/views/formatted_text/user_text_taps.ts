@@ -8,6 +8,7 @@ import { telUrl } from '@app/utils/text_selection/phone_number_links';
 import { debugPrint } from '@components/utilities/debug_print';
 import { inAppBrowser } from '@platform/in_app_browser/in_app_browser';
 import { linkPattern, mentionPattern, phoneNumberPattern } from './user_text_patterns';
+import { OwnRoute } from '@app/utils/navigator/own_route';
 
 /** The mentioned user's profile; administrators and users without an id have none to open. */
 export function openUserProfileScreen(user: User | null | undefined): void {
@@ -20,6 +21,7 @@ export function openUserProfileScreen(user: User | null | undefined): void {
  * sheet's code loads with the first number tapped, not with every text that may hold one.
  */
 export async function showPhoneNumberOptions(matched: string): Promise<void> {
+  const askingRoute = OwnRoute.ofTop();
   const [{ NestoraPlatformActionsView }, { PlatformAction }, { clipboard }] = await Promise.all([
     import('@app/views/message_banner/nestora_platform_actions_view'),
     import('@app/utils/message_banner/platform_action'),
@@ -36,7 +38,7 @@ export async function showPhoneNumberOptions(matched: string): Promise<void> {
           .catch((error: unknown) => debugPrint(String(error))),
     ),
   ];
-  return new NestoraPlatformActionsView(actions).show();
+  await askingRoute.show(new NestoraPlatformActionsView(actions));
 }
 
 /**

@@ -9,6 +9,7 @@ import { ThemeColors } from '@components/ui/theme_colors';
 import { MediaPreviewFrame } from './media_preview_frame';
 import { MediaRemoveControl } from './media_remove_control';
 import { PreviewNotAvailable } from './preview_not_available';
+import { useOwnRoute } from '@app/utils/navigator/use_own_route';
 
 export interface PostCommentMediaViewProps {
   onRemove?: () => void;
@@ -30,9 +31,14 @@ export function PostCommentMediaView({
   borderRadius,
   removeIconSize,
 }: PostCommentMediaViewProps) {
+  const ownRoute = useOwnRoute();
   const open = file
     ? (tapped: HTMLElement) =>
-        void file.readBytes().then((bytes) => ImageViewer.fromMemory(bytes).show({ from: tapped }))
+        void file
+          .readBytes()
+          .then((bytes) =>
+            ownRoute.show(() => ImageViewer.fromMemory(bytes).show({ from: tapped })),
+          )
     : undefined;
   const address = useObjectUrl(file?.source, file?.mimeType);
   const content = file ? (

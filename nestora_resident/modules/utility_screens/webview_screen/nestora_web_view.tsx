@@ -15,6 +15,7 @@ import type { WebViewHooks } from '@platform/web_view/web_view_host';
 import { InlinePictureView } from './inline_picture_view';
 import { hitTestResult, shouldOverrideLoading } from './phone_number_options';
 import { WebviewScreenStore } from './webview_screen_store';
+import { useBindOwnRoute } from '@app/utils/navigator/use_own_route';
 
 const centred = { margin: 'auto', fontSize: sdp(16), color: ThemeColors.titleSmall };
 
@@ -25,6 +26,7 @@ const centred = { margin: 'auto', fontSize: sdp(16), color: ThemeColors.titleSma
 export const NestoraWebView = observer(function NestoraWebView({ title = '' }: { title?: string }) {
   const store = useProvided(WebviewScreenStore);
   useStoreLifetime(store);
+  useBindOwnRoute(store.ownRoute);
   const hooks = useMemo<WebViewHooks>(
     () => ({
       onWebViewCreated: (controller) => store.onCreate(controller),

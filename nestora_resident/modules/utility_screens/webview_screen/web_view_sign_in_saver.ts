@@ -13,6 +13,7 @@ import {
   passwordSaverConsentRouteName,
   SaveWebViewPasswordConsentSheet,
 } from './save_web_view_password_consent_sheet';
+import type { OwnRoute } from '@app/utils/navigator/own_route';
 
 /** Logins are kept only for secure pages (loopback in development), never for inline content. */
 function isSaverPage(url: string | null): url is string {
@@ -24,14 +25,18 @@ const isConsentOpen = () =>
   appNavigatorKey().navigator.routes.at(-1)?.settings.name === passwordSaverConsentRouteName;
 
 /** A login the page reported: offered once, unless it is the one saved for the page already. */
-async function loginReported(args: unknown[], call: HandlerCall): Promise<void> {
+async function loginReported(
+  args: unknown[],
+  call: HandlerCall,
+  pageRoute: OwnRoute,
+): Promise<void> {
   // The page's own address, as the web view knows it; never the one the script claims.
   if (!call.isMainFrame || !isSaverPage(call.url) || isConsentOpen()) return;
   const login = ThirdPartyWebLoginData.fromJsArgs(args).withLocation(call.url);
   const saved = await processPasswordSaver().getSavedPasswordFor(call.url);
   if (saved && saved.password === login.password && saved.userName === login.userName) return;
   if (isConsentOpen()) return;
-  await new SaveWebViewPasswordConsentSheet(login).show();
+  await pageRoute.show(new SaveWebViewPasswordConsentSheet(login));
 }
 
 /** The sign-in saver on the web view's pages: it watches each page's login form and fills saved logins. */
@@ -39,9 +44,9 @@ export function webViewSignInSaver(
   scripts = new JavaScriptPasswordSaverInjectionUtility(),
 ): PageSignInSaver {
   return {
-    listen(controller: WebViewController) {
+    listen(controller: WebViewController, pageRoute: OwnRoute) {
       controller.addJavaScriptHandler(passwordSaverHandlerName, (args, call) =>
-        loginReported(args, call).catch(debugLog),
+        loginReported(args, call, pageRoute).catch(debugLog),
       );
     },
     async pageLoaded(controller: WebViewController, url: string | null) {

@@ -12,6 +12,7 @@ import { webViewPage } from '@platform/web_view/web_view_address';
 import type { WebViewController, WebViewCookie } from '@platform/web_view/web_view_host';
 import { withPageToken } from './page_token_step';
 import type { PageSignInSaver } from './page_sign_in_saver';
+import { OwnRoute } from '@app/utils/navigator/own_route';
 
 export interface WebviewScreenStoreOptions {
   onWebViewCreated?: (controller: WebViewController) => void;
@@ -40,6 +41,8 @@ export class WebviewScreenStore extends NetworkStore {
   private readonly _tokenResolver?: TokenResolver | null;
   private readonly _loadSaver?: () => Promise<PageSignInSaver>;
   private _saver: Promise<PageSignInSaver> | null = null;
+  /** The web view's route, bound by its view: the saver's consent sheet opens only over it. */
+  readonly ownRoute = new OwnRoute();
   private _attached = false;
 
   constructor(
@@ -110,7 +113,7 @@ export class WebviewScreenStore extends NetworkStore {
     } catch (failure) {
       debugLog(failure);
     }
-    void this._saver?.then((saver) => saver.listen(controller)).catch(debugLog);
+    void this._saver?.then((saver) => saver.listen(controller, this.ownRoute)).catch(debugLog);
   }
 
   /** A page finished loading: the progress line goes; the saver watches and fills its login form. */

@@ -46,8 +46,8 @@ const dialogPort = /(?:^|[^\w$])(?:dialogs|prompts|pickers|ports)$|Dialogs\(\)\)
 const notPresenting =
   /^(?:toastOverlay|StatusBar|super|slot|rows|this\.slot)$|refreshIndicator|messageBanner|systemBars/;
 
-/** The route handle: `ownRoute`, `store.ownRoute`, `homeRoute`, `wizardRoute`, … */
-const handle = /(?:^|\.)[A-Za-z_$]*[Rr]oute$/;
+/** The route handle: `ownRoute`, `store.ownRoute`, `homeRoute`, `asker.route()`, … */
+const handle = /(?:^|\.)[A-Za-z_$]*[Rr]oute(?:\(\))?$/;
 
 /** Whether a call hands on a route handle: as an argument, or as a property of one. */
 function handsHandle(file: SourceFile, call: Node): boolean {
@@ -148,8 +148,7 @@ function primitiveOpening(file: ParsedSource, call: Node): string | null {
     if (actionToasts.has(name)) return 'action toast';
     if (presenterPorts.has(name)) return 'show';
     const imported = file.imports.get(name);
-    if (imported?.name === 'open' && imported.from.endsWith('page_route_extensions'))
-      return 'push';
+    if (imported?.name === 'open' && imported.from.endsWith('page_route_extensions')) return 'push';
     return null;
   }
   const name = memberName(callee);
@@ -196,7 +195,8 @@ export function openingsAfterAwait(sources: readonly SourceFile[]): OpeningAfter
     if (!name || !object) return [];
     if (object.type === 'ThisExpression') return file.functions.get(`this.${name}`) ?? [];
     // A static method of a class the file imports: `PermissionService.requestCameraPermission()`.
-    const imported = object.type === 'Identifier' ? file.imports.get(object['name'] as string) : undefined;
+    const imported =
+      object.type === 'Identifier' ? file.imports.get(object['name'] as string) : undefined;
     const target = imported ? byPath.get(imported.from) : undefined;
     return target?.functions.get(`this.${name}`) ?? [];
   };
@@ -250,7 +250,11 @@ export function openingsAfterAwait(sources: readonly SourceFile[]): OpeningAfter
   const found: OpeningAfterAwait[] = [];
   for (const file of files) {
     const report = (call: Node) =>
-      found.push({ path: file.path, line: lineOf(file.text, call.start), call: callText(file, call) });
+      found.push({
+        path: file.path,
+        line: lineOf(file.text, call.start),
+        call: callText(file, call),
+      });
     new FlowWalk(file, (call) => opens(file, call), report).program();
   }
   return found;
@@ -311,7 +315,8 @@ class FlowWalk {
   private loop(flow: Flow, body: Node): Flow {
     this.breaks.push([]);
     const first = this.walk(body, { awaited: flow.awaited, exits: false });
-    const again = first.awaited && !flow.awaited ? this.walk(body, { awaited: true, exits: false }) : first;
+    const again =
+      first.awaited && !flow.awaited ? this.walk(body, { awaited: true, exits: false }) : first;
     const broken = this.breaks.pop() ?? [];
     return {
       awaited: flow.awaited || first.awaited || again.awaited || broken.some((end) => end.awaited),
@@ -370,14 +375,20 @@ class FlowWalk {
       case 'ForOfStatement':
       case 'ForInStatement': {
         const now = this.walk(node['right'] as Node, flow);
-        return this.loop({ awaited: now.awaited || node['await'] === true, exits: false }, node['body'] as Node);
+        return this.loop(
+          { awaited: now.awaited || node['await'] === true, exits: false },
+          node['body'] as Node,
+        );
       }
       case 'TryStatement': {
         const tried = this.walk(node['block'] as Node, flow);
         const handler = node['handler'] as Node | null;
         // A failure may come at any await of the block.
         const caught = handler
-          ? this.walk(handler, { awaited: flow.awaited || this.awaitsIn(node['block'] as Node), exits: false })
+          ? this.walk(handler, {
+              awaited: flow.awaited || this.awaitsIn(node['block'] as Node),
+              exits: false,
+            })
           : tried;
         const finalizer = node['finalizer'] as Node | null;
         const joined = {
@@ -416,7 +427,8 @@ class FlowWalk {
   private call(call: Node, flow: Flow): Flow {
     const callee = call['callee'] as Node;
     let now = this.walk(callee, flow);
-    const name = memberName(callee) ?? (callee.type === 'Identifier' ? (callee['name'] as string) : null);
+    const name =
+      memberName(callee) ?? (callee.type === 'Identifier' ? (callee['name'] as string) : null);
     const args = (call['arguments'] as Node[]) ?? [];
     args.forEach((argument, index) => {
       if (!isFunction(argument)) {

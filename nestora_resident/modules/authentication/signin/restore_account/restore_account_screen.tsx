@@ -36,7 +36,7 @@ async function restoreAndGoHome(store: RestoreAccountStore): Promise<void> {
 
 /** Lease dates first, for a user outside the property-management system. */
 function askForLeaseDates(store: RestoreAccountStore): void {
-  void new NestoraBottomSheetDateDialog({
+  const sheet = new NestoraBottomSheetDateDialog({
     title: 'Update Your Information',
     subtitle: 'Please update your information here before \nrestoring your account.',
     positiveText: 'Restore',
@@ -48,7 +48,9 @@ function askForLeaseDates(store: RestoreAccountStore): void {
       void restoreAndGoHome(store);
     },
     onNegative: () => store.clearDates(),
-  }).show();
+  });
+  // After the confirmation closed: over the restore screen only, while it is up.
+  void store.ownRoute.show(sheet);
 }
 
 async function restoreAccount(store: RestoreAccountStore): Promise<void> {

@@ -1,13 +1,15 @@
 import { join, sep } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { productSources } from '@app/test_support/product_sources';
+import { openingsAfterAwait } from './testing/openings_after_await';
 
 /**
  * A screen closes and replaces itself through its own route (`OwnRoute`, `useOwnRoute`,
- * `useCloseOwnRoute`): a bare pop or replacement of the navigator acts on whatever is on top,
- * which after an await or a second tap is the screen below. This sweep refuses every bare pop and
- * replacement outside the navigator layer and tests, but for the app's own navigation that is
- * meant to act on whatever is up.
+ * `useCloseOwnRoute`), and opens what comes next after a wait through it too: a bare pop,
+ * replacement or opening of the navigator acts on whatever is on top, which after an await or a
+ * second tap is the screen below, or one the person went on to. This sweep refuses every bare pop
+ * and replacement outside the navigator layer and tests, and every opening once an answer has
+ * come, but for the app's own navigation that is meant to act on whatever is up.
  */
 
 const navigatorLayer = join('nestora_resident', 'utils', 'navigator') + sep;
@@ -184,5 +186,138 @@ describe('replacing a screen', () => {
 
   it('keeps no allowance that no bare replacement uses', () => {
     expect(without(allowedCalls, replacements)).toEqual([]);
+  });
+});
+
+const home = (file: string) => join('nestora_resident', 'modules', 'home', file);
+
+/** Openings after an answer that act on whatever is up by design, each with its reason. */
+const allowedOpenings: readonly AllowedReplacement[] = [
+  {
+    path: home('home_notification_router.ts'),
+    call: 'Routes.switchLeaseAccount(…).open(',
+    reason:
+      "notification routing: a tapped push of another of the person's lease accounts opens the switch over whatever screen is up",
+  },
+  {
+    path: home('home_silent_push_handler.ts'),
+    call: 'this._showAlertForKeyRelease(map',
+    reason:
+      'notification routing: the building turned key releases off, and the alert opens over whichever of their screens is up before taking them all away',
+  },
+  {
+    path: home('home_silent_push_handler.ts'),
+    call: 'this._showAlertForRentalPolicy(map',
+    reason:
+      'notification routing: the building turned the rentals policy off, and the alert opens over whichever of its screens is up before taking them all away',
+  },
+  {
+    path: join('nestora_resident', 'views', 'date_pickers', 'pick_date_time_steps.ts'),
+    call: 'dialogs.pickTime(initialTimeOfDialog',
+    reason:
+      'the date-then-time steps ask the dialogs they are handed, which the picker opens through the route that asked for it',
+  },
+];
+
+/** The sources sketched as one file of the app, with the imports the openings come from. */
+const sketch = (body: string) => [
+  {
+    path: join('nestora_resident', 'modules', 'sketch', 'sketch_screen.ts'),
+    text: `import { open } from '@app/utils/extensions/page_route_extensions';
+import { OwnRoute } from '@app/utils/navigator/own_route';
+function openSheet() { return new Sheet().show(); }
+function openOver(ownRoute) { return ownRoute.show(new Sheet()); }
+${body}`,
+  },
+];
+
+const calls = (body: string) => openingsAfterAwait(sketch(body)).map(({ call }) => call);
+
+describe('opening after an answer', () => {
+  it.each([
+    [
+      'a push after an await',
+      'async function f() { await load(); open(Routes.next()); }',
+      ['open(Routes.next'],
+    ],
+    ['a push before the await', 'async function f() { open(Routes.next()); await load(); }', []],
+    [
+      'a sheet after an await',
+      'async function f() { await load(); new Sheet().show(); }',
+      ['new Sheet().show('],
+    ],
+    [
+      'the handle after an await',
+      'async function f(ownRoute) { await load(); ownRoute.push(Routes.next()); store.ownRoute.show(new Sheet()); }',
+      [],
+    ],
+    [
+      'an opening helper after an await',
+      'async function f() { await load(); openSheet(); }',
+      ['openSheet('],
+    ],
+    [
+      'a helper handed the handle',
+      'async function f(ownRoute) { await load(); openOver(ownRoute); openSheet(ownRoute); }',
+      [],
+    ],
+    [
+      'a promise callback',
+      'function f() { load().then(() => new Sheet().show()); }',
+      ['new Sheet().show('],
+    ],
+    [
+      "a reaction's effect",
+      'function f() { reaction(() => done, () => open(Routes.next())); }',
+      ['open(Routes.next'],
+    ],
+    [
+      'a later turn of a loop',
+      'async function f(list) { for (const item of list) { new Sheet(item).show(); await next(); } }',
+      ['new Sheet(…).show('],
+    ],
+    [
+      'another case of a switch',
+      'async function f(a) { switch (a) { case 1: await load(); return; case 2: open(Routes.next()); } }',
+      [],
+    ],
+    [
+      'a catch after the awaits',
+      'async function f() { try { await load(); } catch { new Sheet().show(); } }',
+      ['new Sheet().show('],
+    ],
+    [
+      'a port asked after an await',
+      'class S { async f() { await load(); this.prompts.confirm(); await this.ports.pick(this.ownRoute); } }',
+      ['this.prompts.confirm('],
+    ],
+    [
+      'an action toast after an await',
+      'async function f() { await load(); showReloadToast(text, reload); }',
+      ['showReloadToast(text'],
+    ],
+    [
+      'the handle of whatever is up, taken after an await',
+      'async function f() { await load(); OwnRoute.ofTop().push(Routes.next()); }',
+      ['OwnRoute.ofTop('],
+    ],
+    [
+      'a listener the function only makes',
+      'async function f() { await load(); button.onclick = () => new Sheet().show(); }',
+      [],
+    ],
+  ])('finds %s', (_case, body, found) => {
+    expect(calls(body)).toEqual(found);
+  });
+
+  const openings = openingsAfterAwait(files).map(({ path, call }) => `${path}: ${call}`);
+  const allowedOpeningCalls = allowedOpenings.map(({ path, call }) => `${path}: ${call}`);
+
+  it('never opens a screen, sheet, dialog or action toast after an answer but through the route that asked', () => {
+    expect(without(openings, allowedOpeningCalls)).toEqual([]);
+  });
+
+  it('keeps no allowance that no opening uses', () => {
+    expect(without(allowedOpeningCalls, openings)).toEqual([]);
   });
 });

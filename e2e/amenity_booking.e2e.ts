@@ -253,6 +253,48 @@ test.describe('Amenity booking', () => {
     await expect(page.getByTestId('reservation-status')).toContainText('Approved');
   });
 
+  for (const answer of ['free', 'refused'] as const)
+    test(`"Next", then back while the availability check runs: its ${answer} answer opens nothing over the list`, async ({
+      page,
+      sample,
+    }) => {
+      await openApp(page, sample);
+      await openAmenityList(page);
+      const tennis = await showCard(page, 'Tennis Court');
+      await tennis.getByTestId('amenity-card-book').click();
+      await slot(page, '9:00 AM to 9:30 AM').getByRole('checkbox').click();
+      let release!: () => void;
+      const released = new Promise<void>((resolve) => (release = resolve));
+      let held = 0;
+      await page.route('**/BuildingAttributes/CheckAmenityAvailability/**', async (route) => {
+        held += 1;
+        await released;
+        if (answer === 'free') await route.continue();
+        else
+          await route.fulfill({
+            status: 400,
+            json: { error: { description: 'The court is closed', title: 'Oops!' } },
+          });
+      });
+      await page.getByTestId('amenity-slots-next').click();
+      await expect.poll(() => held).toBe(1);
+      await page.getByTestId('back-arrow').last().click();
+      await expect(page.getByTestId('amenity-slots-title')).toHaveCount(0);
+      const answered = page.waitForResponse((response) =>
+        response.url().includes('/BuildingAttributes/CheckAmenityAvailability/'),
+      );
+      release();
+      await (await answered).finished();
+      // Two frames after the answer: whatever it opens has opened by then.
+      await page.evaluate(
+        () => new Promise((drawn) => requestAnimationFrame(() => requestAnimationFrame(drawn))),
+      );
+      await expect(card(page, 'Tennis Court')).toBeVisible();
+      await expect(page.getByText('Reservation Details')).toHaveCount(0);
+      await expect(page.getByText('The court is closed')).toHaveCount(0);
+      await expect(page.getByText('Oops!')).toHaveCount(0);
+    });
+
   test('resident books a guest suite for two nights', async ({ page, sample }) => {
     await openApp(page, sample);
     await openAmenityList(page);

@@ -1,6 +1,7 @@
 import { expect, test } from './fixtures';
 import { residentRecordsOf } from '../dev_backend/features/resident_records';
 import { onTop, openRecords, slow, toast } from './resident_records_support';
+import { holdRequests } from './held_requests';
 
 test.use({ reducedMotion: 'reduce' });
 
@@ -66,6 +67,35 @@ test.describe('Key releases', () => {
         .map((release) => release.id),
     ).not.toContain('key-1');
     expect(reloaded).toBe(false);
+  });
+
+  test('a release saved while its calendar is open closes the form with the calendar, added once', async ({
+    page,
+    sample,
+  }) => {
+    await page.clock.setFixedTime(new Date(2026, 11, 22, 10, 0));
+    await openRecords(page, sample, 'Guest Keys');
+    const list = onTop(page, 'key-release-list');
+    await expect(list.getByTestId('key-release-item')).toHaveCount(2, slow);
+    await page.getByTestId('add-key-release').click();
+    const form = onTop(page, 'key-release-form');
+    await expect(form).toBeVisible(slow);
+    await form.getByTestId('key-release-first-name').locator('input').fill('Jamie');
+    await form.getByTestId('key-release-last-name').locator('input').fill('Doe-Ray');
+    const save = holdRequests(page, (url) => /\/KeyRelease\?userId=/.test(url), 'POST');
+    await page.getByTestId('key-release-save').last().click();
+    await expect.poll(save.held).toBe(1);
+    await form.getByTestId('key-release-end').click();
+    await expect(page.getByTestId('calendar-datetime')).toBeVisible(slow);
+    await save.releaseAndSettle();
+    await expect(toast(page)).toContainText('Key release saved successfully');
+    await expect(page.getByTestId('calendar-datetime')).toHaveCount(0);
+    await expect(page.getByTestId('key-release-form')).toHaveCount(0);
+    await expect(list.getByTestId('key-release-item')).toHaveCount(3, slow);
+    const added = residentRecordsOf(sample.backend.context.store)
+      .keyReleases.get('u-resident-1')!
+      .filter((release) => release.guestFirstName === 'Jamie');
+    expect(added).toHaveLength(1);
   });
 
   test('a lease that ended yesterday disables adding and hides the row icons', async ({

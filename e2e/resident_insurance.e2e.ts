@@ -4,6 +4,7 @@ import { residentRecordsOf } from '../dev_backend/features/resident_records';
 import { webPageTestControls } from '../dev_backend/web_pages/web_page_test_controls';
 import { resident, setUpBuilding, setUpUser, signIn } from './home_shell_support';
 import { onTop, signInToInsurer, slow, toast } from './resident_records_support';
+import { holdRequests } from './held_requests';
 
 test.use({ reducedMotion: 'reduce' });
 
@@ -220,6 +221,62 @@ test.describe("Renter's insurance", () => {
       'assets/vectors/approval_pending_status.svg',
     );
     await expect(page.getByTestId('link-policy')).toHaveCount(0);
+  });
+
+  test('a policy recorded while the date picker is open closes the form with the picker, posted once', async ({
+    page,
+    sample,
+  }) => {
+    await openInsurance(page, sample);
+    await page.getByTestId('link-policy').last().click();
+    await partnerPage(page).getByTestId('covie-missing').click();
+    const form = onTop(page, 'manual-link-insurance');
+    await expect(page.getByText('Link Insurance Manually')).toBeVisible(slow);
+    const type = (testId: string, text: string) =>
+      form.getByTestId(testId).locator('input:not(.cloned-input)').fill(text);
+    await type('policy-number-field', 'MAN-2026-0002');
+    await type('personal-liability-field', '1000');
+    await type('company-name-field', 'Harbor Mutual');
+    await type('holder-name-field', 'Riley Resident');
+    await type('holder-street-field', '100 Harbor Way');
+    await type('holder-zip-field', '04101');
+    const calendar = page.getByTestId('calendar-datetime');
+    const openCalendar = async (testId: string) =>
+      // A tap that lands while the field scrolls itself into view is taken by the scroll.
+      expect(async () => {
+        await form.getByTestId(testId).locator('input:not(.cloned-input)').click();
+        await expect(calendar).toHaveCount(1, { timeout: 3000 });
+      }).toPass(slow);
+    for (const [testId, day] of [
+      ['inception-date-field', 1],
+      ['expiration-date-field', 21],
+    ] as const) {
+      await openCalendar(testId);
+      await calendar.locator(`button[data-day="${day}"][data-month="12"]`).first().click();
+      await page.getByTestId('picker-ok').click();
+      await expect(calendar).toHaveCount(0);
+    }
+    const chooser = page.waitForEvent('filechooser');
+    await form.getByTestId('doc-browse').click();
+    await page.getByText('Select file').click();
+    await (
+      await chooser
+    ).setFiles({ name: 'lease.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4') });
+    await expect(form.getByTestId('doc-file-name')).toContainText('lease.pdf');
+
+    const recording = holdRequests(
+      page,
+      (url) => url.includes('/Residents/UserPolicyDetails'),
+      'POST',
+    );
+    await page.getByTestId('link-now').last().click();
+    await expect.poll(recording.held, slow).toBe(1);
+    await openCalendar('expiration-date-field');
+    await recording.releaseAndSettle();
+    await expect(page.getByTestId('manual-link-insurance')).toHaveCount(0, slow);
+    await expect(calendar).toHaveCount(0);
+    await expect(onTop(page, 'renter-insurance-card')).toContainText('MAN-2026-0002', slow);
+    expect(posted(sample)).toHaveLength(1);
   });
 
   test('a double tap on a policy document downloads it once, with one success toast', async ({

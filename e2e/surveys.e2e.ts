@@ -246,6 +246,30 @@ test.describe('Surveys', () => {
     });
   });
 
+  test('an answer sent while "GO TO SETTINGS" covers the survey reaches the manager: the settings stay, nothing is deleted', async ({
+    page,
+    sample,
+  }) => {
+    await signInWithPendingSurveys(page, sample, ['npsSurvey']);
+    await expect(page.getByText('NPS Survey')).toBeVisible(slow);
+    await onTop(page, 'rating-survey').getByTestId('nps-score-0').click();
+    const answer = holdRequests(page, (url) => url.includes('/Survey/npsSurvey'), 'POST');
+    await page.getByTestId('survey-submit').last().click();
+    await expect.poll(answer.held).toBe(1);
+    await page.getByText('GO TO SETTINGS').last().click();
+    const settings = page.getByTestId('notification-settings');
+    await expect(settings).toBeVisible(slow);
+    await answer.releaseAndSettle();
+    await expect(toast(page)).toContainText('The survey has been successfully completed', slow);
+    await expect(settings).toBeVisible();
+    await page.goBack();
+    await expect(settings).toHaveCount(0, slow);
+    await expect(page.getByTestId('rating-survey')).toHaveCount(0);
+    await expect(page.getByTestId('notification-badge')).toBeVisible();
+    expect(await reportsOf(sample, '/Survey/npsSurvey')).toHaveLength(1);
+    expect((await surveyReports(sample)).map((r) => r.call)).not.toContain('/Survey/DeleteSurvey');
+  });
+
   test('back, close and Skip do nothing while an answer is being sent', async ({
     page,
     sample,

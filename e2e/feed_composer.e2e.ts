@@ -171,6 +171,28 @@ test.describe('Resident composer', () => {
     await expect(app.locator('[data-testid="post-card"][data-post-id^="p-new-"]')).toHaveCount(0);
   });
 
+  test('a post refused after the composer was discarded opens no rejection over the home and sends nothing for approval', async ({
+    app,
+    sample,
+  }) => {
+    await openCommunity(app, sample, resident);
+    await openFromMenu(app, 'Public Post');
+    await typeInto(app, 'add-post-text', 'Cheap tickets, not a scam');
+    const sending = holdRequests(app, (url) => new URL(url).pathname.endsWith('/Post'), 'POST');
+    await app.getByTestId('add-post-send').click();
+    await expect.poll(sending.held).toBe(1);
+    await app.getByTestId('add-post-screen').getByTestId('close-icon').click();
+    await app.getByText('Discard', { exact: true }).click();
+    await expect(app.getByTestId('add-post-screen')).toHaveCount(0);
+    await sending.releaseAndSettle();
+    await expect(card(app, 'p-welcome')).toBeVisible();
+    await expect(app.getByText('Post Has Been Rejected')).toHaveCount(0);
+    await expect(app.getByText('Submit for Manual Staff Approval')).toHaveCount(0);
+    expect(received(sample).map((send) => valueOf(send.parts, 'SubmitPostForApproval'))).toEqual([
+      'false',
+    ]);
+  });
+
   test("resident edits a post's text", async ({ app, sample }) => {
     await openCommunity(app, sample, resident);
     const own = card(app, 'p-own');

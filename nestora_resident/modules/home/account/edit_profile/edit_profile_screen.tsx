@@ -7,8 +7,6 @@ import { SignOutRepository } from '@app/session/sign_out_repository';
 import { hideKeyboard } from '@app/utils/extensions/context_extension';
 import { openInApp } from '@app/utils/extensions/open_url_extension';
 import { showDialogWidget } from '@app/utils/extensions/provider_extension';
-import { Routes } from '@app/utils/navigator/app_routes';
-import { removeAll } from '@app/utils/navigator/navigator_key';
 import type { OwnRoute } from '@app/utils/navigator/own_route';
 import { useOwnRoute } from '@app/utils/navigator/use_own_route';
 import { openPrivacyPolicy, openTermsOfUseScreen } from '@app/utils/policy_links';
@@ -38,6 +36,7 @@ import { safeRunSync } from '@components/utilities/safe_run';
 import { EditProfileFieldLabel } from './edit_profile_field_label';
 import { EditProfileStore } from './edit_profile_store';
 import { pickImageFromGallery, takeImageFromCamera } from './profile_picture_picker';
+import { navigateNext } from './edit_profile_next_step';
 
 const genderChips: [Gender, string][] = [
   [Gender.male, 'Male'],
@@ -71,23 +70,6 @@ async function selectBirthDate(store: EditProfileStore): Promise<void> {
     lastDate: subYears(today, 18),
   }).show();
   if (picked) store.setBirthDate(startOfDay(picked));
-}
-
-/** After a save: on to the resident information or home in the walk, else close with the result. */
-function navigateNext(store: EditProfileStore, ownRoute: OwnRoute): void {
-  if (store.isFromLogin) {
-    const profile = store.userInfo.profile;
-    const lacksResidentInfo =
-      !profile?.buildingChooseReason || !profile.leaseStart || !profile.leaseExpires;
-    // The walk that opened this screen waits for it: the resident information goes on top, so the
-    // walk resumes only once that form has replaced everything with the home.
-    if (lacksResidentInfo) void ownRoute.push(Routes.editResidentInfoScreen(store.userInfo));
-    else void ownRoute.replaceUntil(Routes.homeScreenRoute(), removeAll);
-    return;
-  }
-  const saved = store.isEditProfileSuccess;
-  store.setEditProfileSuccess(false);
-  ownRoute.close(saved ? true : undefined);
 }
 
 /** A link inside the terms label: its tap opens the page and leaves the box as it is. */

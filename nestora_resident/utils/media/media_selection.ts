@@ -5,10 +5,7 @@ import { ImageSource } from '@platform/media_picker/image_source';
 import { mediaPicker } from '@platform/media_picker/media_picker';
 import { DeviceInfoUtils } from '@app/utils/permissions/device_info_utils';
 import { OwnRoute } from '@app/utils/navigator/own_route';
-import {
-  PermissionService,
-  type PermissionAsker,
-} from '@app/utils/permissions/permission_service';
+import { PermissionService, type PermissionAsker } from '@app/utils/permissions/permission_service';
 import { showErrorToast } from '@app/utils/toast_seam';
 import { debugLog } from '@components/utilities/debug_log';
 
@@ -58,9 +55,9 @@ export class MediaSelection {
       : [];
   }
 
-  static async pickMultipleImage({
-    askingRoute = OwnRoute.ofTop(),
-  }: PermissionAsker = {}): Promise<PickedFile[] | null> {
+  static async pickMultipleImage({ askingRoute = OwnRoute.ofTop() }: PermissionAsker = {}): Promise<
+    PickedFile[] | null
+  > {
     if (!(await MediaSelection._hasPhotosPermission(askingRoute))) return null;
     const files = await filePicker().pick({ accept: ['image/*'], allowMultiple: true });
     return files.length > 0 ? files : null;

@@ -35,10 +35,7 @@ export async function onLinkedPolicy(context: AccountRowContext): Promise<void> 
   }
   const status = profile.rentelPolicyStatus;
   if (status === null || status === PolicyStatusType.pending) {
-    showPolicyDialog(
-      false,
-      (closeReminder) => void linkThroughPartner(context, closeReminder),
-    );
+    showPolicyDialog(false, (closeReminder) => void linkThroughPartner(context, closeReminder));
     return;
   }
   await navigator().push(Routes.renterInsuranceScreen(profile));

@@ -138,7 +138,7 @@ describe('CreateSupportTicketStore', () => {
     expect(store.isCreating).toBe(true);
   });
 
-  it('opens the new ticket\'s chat over the form, and none once the person has left the form', async () => {
+  it("opens the new ticket's chat over the form, and none once the person has left the form", async () => {
     const store = await readyForm(SupportTicketType.buildingManagement);
     const form = bindOnTop(store.ownRoute);
     const submitted = store.submit();

@@ -23,6 +23,9 @@ import {
   type UserOption,
   type UserStoreDialogs,
 } from './user_store_dialogs';
+import { bindOnTop } from '@app/utils/navigator/testing/own_route_on_top';
+import { pageRoute } from '@app/utils/navigator/page_route';
+import { waitUntil } from '@components/testing/wait_until';
 
 captureDebugLog();
 
@@ -33,6 +36,8 @@ const notShown = () => Promise.reject(new Error('not expected here'));
 const dialogs: UserStoreDialogs = { confirm: notShown, showOptions: notShown };
 beforeEach(async () => {
   await storeSignIn();
+  // The profile on top of the app's navigator: the store's dialogs open over it.
+  bindOnTop();
   clearRecordedToasts();
   installUserStoreDialogs(async () => dialogs);
 });
@@ -307,12 +312,14 @@ describe('the confirmation the app installs', () => {
     wireAppLayers();
     answerBlocks(403, { error: { description: 'Not allowed', title: 'Oops!' } });
     const navigator = mountTestApp([]);
+    const profile = pageRoute(null, { kind: 'fadeScale' }, { name: 'profile' });
+    void navigator.push(profile);
     const store = UserStore.fromUser(neighbour());
 
     const answer = store.blockUser(UserBlockType.chat);
-    const dialog = (
-      await navigator.untilTop()
-    ).buildPage() as ReactElement<NestoraAlertDialogWithLoadingViewProps>;
+    await waitUntil(() => expect(navigator.top).not.toBe(profile));
+    const dialog =
+      navigator.top!.buildPage() as ReactElement<NestoraAlertDialogWithLoadingViewProps>;
     expect(dialog.props).toMatchObject({ title: 'Block User', positiveText: 'Block' });
     await dialog.props.onPositive().catch(() => navigator.pop(false));
 

@@ -563,6 +563,8 @@ describe('HomeScreenState', () => {
       ),
     );
     const { state, navigator, push, lifecycle } = harness(requests);
+    // The home on top: the insurance reminder its start-up brings opens over it.
+    void navigator.push(homeRoute);
     const chatClient = vi.spyOn(TwilioManager, 'client').mockRejectedValue(new Error('offline'));
     vi.spyOn(TwilioManager, 'shutdown').mockResolvedValue();
     state.initState();

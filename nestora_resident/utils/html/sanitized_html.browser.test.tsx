@@ -5,6 +5,8 @@ import { appNavigatorKey } from '@app/utils/extensions/app_navigator_key';
 import { Routes } from '@app/utils/navigator/app_routes';
 import { RecordingNavigator } from '@app/utils/navigator/testing/recording_navigator';
 import { SanitizedHtml } from './sanitized_html';
+import { pageRoute } from '@app/utils/navigator/page_route';
+import { waitUntil } from '@components/testing/wait_until';
 
 /** A 40×40 picture, so that a tap lands on the image map's area laid over all of it. */
 const picture =
@@ -125,13 +127,16 @@ describe('SanitizedHtml: the page never follows a link of outside HTML', () => {
   it('by default opens a web link in the in-app web page', async () => {
     const navigator = new RecordingNavigator();
     appNavigatorKey().currentState = navigator;
+    // The page the text is drawn on: the web page opens over it.
+    const page = pageRoute(null, { kind: 'fadeScale' }, { name: 'page' });
+    void navigator.push(page);
     const webView = vi.spyOn(Routes, 'webViewScreen');
     const view = renderHtml(
       '<svg width="80" height="30"><a xlink:href="https://partner.example/map"><text y="20">Map</text></a></svg>',
     );
     await userEvent.click(view.container.querySelector('text')!);
     expect(followed).toEqual([]);
-    await navigator.untilTop();
+    await waitUntil(() => expect(navigator.top).not.toBe(page));
     expect(webView).toHaveBeenCalledWith('https://partner.example/map', undefined);
   });
 });

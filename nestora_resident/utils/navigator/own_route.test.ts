@@ -249,6 +249,28 @@ describe('OwnRoute.push and show', () => {
   );
 });
 
+describe('OwnRoute.ofTop', () => {
+  it('is the handle of the route on top as it is taken, which opens nothing once covered', () => {
+    const on = bindOnTop();
+    const asking = OwnRoute.ofTop(on.navigator);
+    void on.navigator.push(named('later'));
+    expect(asking.push(named('late'))).toBeUndefined();
+    on.navigator.pop();
+    expect(asking.push(named('next'))).toBeDefined();
+    expect(names(on)).toEqual(['below', 'screen', 'next']);
+  });
+
+  it('on a navigator that shows nothing yet opens the first route and closes nothing', () => {
+    const navigator = new AppNavigator();
+    const first = OwnRoute.ofTop(navigator);
+    expect(first.close()).toBe(false);
+    const splash = named('splash');
+    expect(first.push(splash)).toBeDefined();
+    expect(first.push(named('again'))).toBeUndefined();
+    expect(navigator.routes).toEqual([splash]);
+  });
+});
+
 describe('OwnRoute.back', () => {
   it("asks the page's back guards, and does nothing once the route is covered", async () => {
     const navigator = new AppNavigator();

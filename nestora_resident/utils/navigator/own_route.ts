@@ -9,7 +9,8 @@ import {
 
 interface Binding {
   readonly navigator: NestoraNavigatorState;
-  readonly route: PageRoute;
+  /** Undefined: the bottom of a navigator that shows nothing yet, on top until a first route opens. */
+  readonly route: PageRoute | undefined;
 }
 
 /** Where a bound route lies: its navigator's routes, bottom first, and its index among them. */
@@ -63,13 +64,15 @@ export class OwnRoute {
   /**
    * The handle of the route on top now: what a presenter or a tap's helper takes as it is asked,
    * before it waits (for its code, for a first dialog), so that what it opens next opens only over
-   * the route that asked. Taken after a wait it would be whatever is up by then.
+   * the route that asked. Taken after a wait it would be whatever is up by then. On a navigator
+   * that shows nothing yet it opens the first route, and closes nothing.
    */
   static ofTop(
     navigator: NestoraNavigatorState | undefined = appNavigatorKey().currentState,
   ): OwnRoute {
-    const top = navigator?.routes.at(-1);
-    return navigator && top ? new OwnRoute(navigator, top) : new OwnRoute();
+    const handle = new OwnRoute();
+    if (navigator) handle.binding = { navigator, route: navigator.routes.at(-1) };
+    return handle;
   }
 
   /** Ties the handle to the route it closes; answers the untie, which leaves a later binding alone. */
@@ -84,7 +87,7 @@ export class OwnRoute {
   /** Where the route lies on its navigator; undefined when unbound or gone. */
   private place(): Place | undefined {
     const binding = this.binding;
-    if (!binding) return undefined;
+    if (!binding?.route) return undefined;
     const routes = binding.navigator.routes;
     const index = routes.indexOf(binding.route);
     return index < 0 ? undefined : { navigator: binding.navigator, routes, index };
@@ -219,7 +222,7 @@ export class OwnRoute {
    */
   routeBelow(): OwnRoute {
     const binding = this.binding;
-    if (!binding) return new OwnRoute();
+    if (!binding?.route) return new OwnRoute();
     const routes = binding.navigator.routes;
     const index = routes.indexOf(binding.route);
     const below = index > 0 ? routes[index - 1] : undefined;

@@ -9,12 +9,12 @@ import type { PageRoute } from '@app/utils/navigator/navigator_key';
 import { useRunThenClose } from './use_run_then_close';
 import { waitUntil } from '@components/testing/wait_until';
 
-/** A sheet on top of a navigator that records what it is closed with. */
+/** A sheet on top of a page of a navigator that records what it is closed with. */
 function sheetOnTop() {
   const route = {} as PageRoute;
   const entry = { route } as NavigatorEntry;
   const pop = vi.fn();
-  const navigator = { routes: [route], pop } as unknown as AppNavigator;
+  const navigator = { routes: [{} as PageRoute, route], pop } as unknown as AppNavigator;
   return { entry, navigator, pop };
 }
 

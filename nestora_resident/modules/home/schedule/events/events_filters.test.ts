@@ -3,6 +3,7 @@ import type { SkillCategory } from '@app/models/events/skill_category';
 import { openCategoryBottomSheet, openDateFilterBottomSheet } from './events_filters';
 import type { EventsStore } from './events_store';
 import { waitUntil } from '@components/testing/wait_until';
+import { bindOnTop } from '@app/utils/navigator/testing/own_route_on_top';
 
 const sheets = vi.hoisted(() => ({ opened: 0, close: (_chosen?: unknown) => {} }));
 
@@ -25,6 +26,8 @@ function storeWithGroups(groups: number[]): EventsStore {
 
 describe('the events filter sheets', () => {
   it('open one at a time: taps while a sheet loads or is up open no second one', async () => {
+    // The events list on top of the app's navigator: the sheets open over it.
+    bindOnTop();
     const store = storeWithGroups([]);
     const first = openCategoryBottomSheet(store);
     await Promise.all([openCategoryBottomSheet(store), openDateFilterBottomSheet(store)]);

@@ -21,6 +21,7 @@ import { InMemoryConversationsClient } from '@plugins/chat_conversation_plugin/t
 import { TwilioException } from '@plugins/chat_conversation_plugin/twilio_exception';
 import { ChatDetailStoreOld } from './chat_detail_store_old';
 import { waitUntil } from '@components/testing/wait_until';
+import { bindOnTop } from '@app/utils/navigator/testing/own_route_on_top';
 
 const server = useMswServer();
 let client: InMemoryConversationsClient;
@@ -44,6 +45,8 @@ function providerChat(config: Partial<ConstructorParameters<typeof ChatDetailCon
 beforeAll(() => initTestConfiguration());
 beforeEach(async () => {
   await storeSignIn();
+  // The chat on top of the app's navigator: the block's confirmation opens over it.
+  bindOnTop();
   clearRecordedToasts();
   client = new InMemoryConversationsClient();
   vi.spyOn(TwilioManager, 'client').mockResolvedValue(client as unknown as ConversationsClient);

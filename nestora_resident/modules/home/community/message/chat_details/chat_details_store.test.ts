@@ -21,6 +21,7 @@ import { InMemoryConversation } from '@plugins/chat_conversation_plugin/testing/
 import { InMemoryConversationsClient } from '@plugins/chat_conversation_plugin/testing/in_memory_conversations_client';
 import { ChatDetailsStore } from './chat_details_store';
 import { waitUntil } from '@components/testing/wait_until';
+import { bindOnTop } from '@app/utils/navigator/testing/own_route_on_top';
 
 const server = useMswServer();
 const me = new User({ id: 'me', fullName: 'Sam Me', role: UserRole.resident });
@@ -63,6 +64,8 @@ const sent = (method: string, path: string) =>
 beforeAll(() => initTestConfiguration());
 beforeEach(async () => {
   await storeSignIn();
+  // The chat on top of the app's navigator: the block's confirmation opens over it.
+  bindOnTop();
   setCurrentUserProfile(me);
   client = new InMemoryConversationsClient();
   vi.spyOn(TwilioManager, 'client').mockResolvedValue(client as unknown as ConversationsClient);

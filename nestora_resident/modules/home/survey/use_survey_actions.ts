@@ -30,12 +30,18 @@ export function useSurveyActions(
     close(false);
     showSurveySkipToast();
   };
-  /** Runs the store's submit; answers whether the screen closed answered. */
-  const onSubmit = async (submit: () => Promise<boolean>) => {
+  /**
+   * Runs the store's submit; once it is accepted, `leave` closes the screen answered (by default at
+   * once). Answers whether the submit was accepted.
+   */
+  const onSubmit = async (
+    submit: () => Promise<boolean>,
+    leave: () => unknown = () => close(true),
+  ) => {
     hideKeyboard();
     if (!(await submit())) return false;
-    close(true);
     if (completedToast) showSuccessToast(surveyCompletedText, { actionIcon: surveyCompletedIcon });
+    await leave();
     return true;
   };
   /** The scaffold never closes the page itself: back runs `onBackPress`. */

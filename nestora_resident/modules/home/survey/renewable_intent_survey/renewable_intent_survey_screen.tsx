@@ -30,13 +30,12 @@ export const RenewableIntentSurveyScreen = observer(function RenewableIntentSurv
     completedToast: true,
   });
   const ownRoute = useOwnRoute();
-  const submit = async (official: boolean) => {
-    // The form opens over the screen the survey was opened over, which the answer closes to; the
-    // store outlives this screen until then.
-    const openerRoute = ownRoute.routeBelow();
-    if ((await actions.onSubmit(() => store.submitSurvey(official))) && official)
-      await store.getFormData(openerRoute);
-  };
+  // An official notice leaves the survey for the help-desk form, which takes its place.
+  const submit = (official: boolean) =>
+    actions.onSubmit(
+      () => store.submitSurvey(official),
+      official ? () => store.getFormData(ownRoute) : undefined,
+    );
   const onSubmitPressed = async () => {
     if (!store.asksOfficialNotice) return submit(false);
     const answer = await officialNoticeDialog(store.selectedIndex);

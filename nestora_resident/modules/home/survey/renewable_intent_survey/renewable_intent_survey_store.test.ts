@@ -9,11 +9,9 @@ import {
 import { SurveyResponse } from '@app/models/survey/survey_response';
 import { Routes } from '@app/utils/navigator/app_routes';
 import * as toasts from '@app/views/toasts/toast_helpers';
-import { NetworkState } from '@components/store/network_state';
 import { isNoticeCandidate, RenewableIntentSurveyStore } from './renewable_intent_survey_store';
 import { bindOnTop } from '@app/utils/navigator/testing/own_route_on_top';
 import { pageRoute } from '@app/utils/navigator/page_route';
-import { waitUntil } from '@components/testing/wait_until';
 
 const server = useMswServer();
 beforeAll(() => initTestConfiguration());
@@ -79,7 +77,7 @@ describe('RenewableIntentSurveyStore', () => {
     });
   });
 
-  it('opens the help-desk form in official-notice mode on the area with key 2, and nothing without it', async () => {
+  it('puts the help-desk form on the area with key 2 in place of the survey, which closes answered', async () => {
     const form = pageRoute(null, { kind: 'fadeScale' }, { name: 'help-desk form' });
     const route = vi
       .spyOn(Routes, 'requestOrEditNestoraMaintenance')
@@ -87,19 +85,46 @@ describe('RenewableIntentSurveyStore', () => {
         typeof Routes.requestOrEditNestoraMaintenance
       >);
     const store = new RenewableIntentSurveyStore(survey);
-    const home = bindOnTop();
-    const opening = store.getFormData(home.ownRoute);
-    await waitUntil(() => expect(home.navigator.top).toBe(form));
+    const surveyOnTop = bindOnTop();
+    await store.getFormData(surveyOnTop.ownRoute);
     expect(route).toHaveBeenCalledWith({
       isMakeItOfficial: true,
       serviceArea: expect.objectContaining({ key: 2, name: 'Lease' }),
     });
-    home.navigator.pop();
-    await opening;
+    // The opener learns of the answer as the form opens, with nothing between them.
+    expect(surveyOnTop.navigator.routes).toEqual([surveyOnTop.below, form]);
+    expect(await surveyOnTop.closed).toBe(true);
+  });
 
-    areas = [{ key: 1, name: 'My Apartment' }];
-    await store.getFormData(home.ownRoute);
-    expect(route).toHaveBeenCalledOnce();
-    expect(store.state).toBe(NetworkState.error);
+  it.each([
+    ['the options lack the area', () => (areas = [{ key: 1, name: 'My Apartment' }])],
+    [
+      'the options fail',
+      () =>
+        server.use(
+          http.get(`${testApiBase}/NativeMaintenance/CategoriesAndPriority`, () =>
+            HttpResponse.json({ message: 'down' }, { status: 500 }),
+          ),
+        ),
+    ],
+  ])('closes the survey answered and opens no form when %s', async (_case, arrange) => {
+    const route = vi.spyOn(Routes, 'requestOrEditNestoraMaintenance');
+    arrange();
+    const store = new RenewableIntentSurveyStore(survey);
+    const surveyOnTop = bindOnTop();
+    await store.getFormData(surveyOnTop.ownRoute);
+    expect(route).not.toHaveBeenCalled();
+    expect(surveyOnTop.navigator.routes).toEqual([surveyOnTop.below]);
+    expect(await surveyOnTop.closed).toBe(true);
+  });
+
+  it('under a page the person went on to, only takes the survey out answered', async () => {
+    const store = new RenewableIntentSurveyStore(survey);
+    const surveyOnTop = bindOnTop();
+    const settings = pageRoute(null, { kind: 'fadeScale' }, { name: 'settings' });
+    void surveyOnTop.navigator.push(settings);
+    await store.getFormData(surveyOnTop.ownRoute);
+    expect(surveyOnTop.navigator.routes).toEqual([surveyOnTop.below, settings]);
+    expect(await surveyOnTop.closed).toBe(true);
   });
 });

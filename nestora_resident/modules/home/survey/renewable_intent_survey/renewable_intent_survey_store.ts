@@ -94,18 +94,21 @@ export class RenewableIntentSurveyStore extends NetworkStore {
   }
 
   /**
-   * Opens the help-desk form in official-notice mode over `openerRoute` while it is on top;
-   * without the area, nothing opens.
+   * After an official notice was sent: puts the help-desk form in official-notice mode in place of
+   * the survey, which closes answered as the form opens, so that nothing the answer brings (a
+   * review request, the next survey) opens over the home in between. Without the area, or when the
+   * options fail, or when the survey is covered by a page the person went on to, the survey only
+   * closes answered.
    */
-  getFormData(openerRoute: OwnRoute): Promise<void> {
-    return this.networkCall(async () => {
+  async getFormData(surveyRoute: OwnRoute): Promise<void> {
+    await this.networkCall(async () => {
       const configs = await FlavorConfig.repository.getNestoraMaintenanceCategoriesAndPriorities();
       runInAction(() => (this._configs = configs));
       const serviceArea = configs.serviceArea.find((area) => area.key === officialNoticeAreaKey);
       if (!serviceArea) throw new Error('No service area for an official notice');
-      await openerRoute.push(
-        Routes.requestOrEditNestoraMaintenance({ isMakeItOfficial: true, serviceArea }).route,
-      );
+      const form = Routes.requestOrEditNestoraMaintenance({ isMakeItOfficial: true, serviceArea });
+      surveyRoute.replaceWith(form.route, true);
     });
+    surveyRoute.close(true);
   }
 }

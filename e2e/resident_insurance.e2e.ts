@@ -140,6 +140,8 @@ test.describe("Renter's insurance", () => {
     page,
     sample,
   }) => {
+    // Sign-in, the partner page, seven fields, two dates and a document: a long walk on a busy machine.
+    test.slow();
     await openInsurance(page, sample);
     await page.getByTestId('link-policy').last().click();
     await partnerPage(page).getByTestId('covie-missing').click();
@@ -227,6 +229,8 @@ test.describe("Renter's insurance", () => {
     page,
     sample,
   }) => {
+    // Sign-in, the partner page, seven fields, two dates and a document: a long walk on a busy machine.
+    test.slow();
     await openInsurance(page, sample);
     await page.getByTestId('link-policy').last().click();
     await partnerPage(page).getByTestId('covie-missing').click();

@@ -73,9 +73,11 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
+const root = { settings: { name: 'root' } } as PageRoute;
 const navigator = {
+  // The root stays under what is on top, as the app's navigator keeps it.
   get routes() {
-    return top ? [top] : [];
+    return top ? [root, top] : [];
   },
   pop,
 } as unknown as NestoraNavigatorState;

@@ -15,7 +15,6 @@ import { NetworkState } from '@components/store/network_state';
 import { MiwaLockPlugin } from '@plugins/miwa_lock_plugin';
 import { ScriptedMiwaLockPlugin } from '@plugins/miwa_lock_plugin/testing/scripted_miwa_lock_plugin';
 import { VirtualKeyStore } from './virtual_key_store';
-import { bindOnTop } from '@app/utils/navigator/testing/own_route_on_top';
 import { waitUntil } from '@components/testing/wait_until';
 import {
   bindOnTop,
@@ -168,8 +167,8 @@ describe('receiving a key', () => {
 
   it("the action's end takes away the loading dialog it showed, not another of the same name over it", async () => {
     vi.mocked(NestoraLoadingDialog.prototype.show).mockRestore();
-    const { navigator } = bindOnTop();
     const store = await loadedStore();
+    const { navigator } = bindOnTop(store.ownRoute);
     await store.startKeyReceiving(7);
     const other = new NestoraLoadingDialog({ message: 'Another action', onCancel: () => {} });
     void other.show();

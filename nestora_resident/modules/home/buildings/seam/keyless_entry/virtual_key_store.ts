@@ -6,7 +6,7 @@ import { VirtualKeyAction, virtualKeyActionMessage } from '@app/models/virtual_k
 import { VirtualKeyLog } from '@app/models/virtual_key_log';
 import { PermissionService } from '@app/utils/permissions/permission_service';
 import { NestoraLoadingDialog } from '@app/views/dialogs/nestora_loading_dialog';
-import type { OwnRoute } from '@app/utils/navigator/own_route';
+import { OwnRoute } from '@app/utils/navigator/own_route';
 import { showErrorToast, showSuccessToast } from '@app/views/toasts/toast_helpers';
 import { ApiError } from '@components/models/api_error';
 import { NetworkState } from '@components/store/network_state';

@@ -109,7 +109,7 @@ export class CreateSupportTicketStore extends NetworkStore {
     return (
       (await this.writes.run(async (): Promise<boolean> => {
         hapticFeedback().lightImpact();
-        const ticket = await this.createChannel();
+        const ticket = await this.createChannelOnce();
         if (!ticket) return false;
         // Opened over the form only: once the person has left it, the ticket stays in the list.
         const chat = this.ownRoute.push(
@@ -127,8 +127,13 @@ export class CreateSupportTicketStore extends NetworkStore {
 
   /** The new ticket, or none after a failure (toasted, its conversation deleted). */
   async createChannel(): Promise<SupportTicket | null> {
+    return (await this.writes.run(() => this.createChannelOnce())) ?? null;
+  }
+
+  /** The creation itself, run inside the one write a submit or `createChannel` holds. */
+  private async createChannelOnce(): Promise<SupportTicket | null> {
     return (
-      (await this.writes.run(async (): Promise<SupportTicket | null> => {
+      (await (async (): Promise<SupportTicket | null> => {
         this.setCreating(true);
         const title = this.titleController.text;
         const description = this.descriptionController.text;
@@ -168,7 +173,7 @@ export class CreateSupportTicketStore extends NetworkStore {
           return null;
         }
         return this._createdTicket(created.body, created.request, conversation);
-      })) ?? null
+      })()) ?? null
     );
   }
 

@@ -1,5 +1,6 @@
 // Prints the start-up figures, one a line: the gzip sizes of the start-up JavaScript and CSS and
-// its three largest modules; then, in Chromium with the CPU slowed four times at a phone's size
+// its three largest modules; then, in Chromium with the CPU slowed (BENCH_CPU, four times by
+// default: bench_cpu.mjs) at a phone's size
 // and a cold cache, the median of several runs of the first paint, the signed-out first screen
 // (the tutorial's "Sign In") and the signed-in first screen (a stored sign-in: the home tab bar and
 // the first tab's content), each beside the same figure for an empty page in the same run; then
@@ -29,6 +30,7 @@ import { devControlsClient } from '../dev_backend/testing/dev_controls_client.ts
 import { benchLists } from './bench_lists.mjs';
 import { conditionsText, loadNow, median, ms, printTable } from './bench_table.mjs';
 import { startBusyLoad } from './busy_load.mjs';
+import { cpuText, slowCpu } from './bench_cpu.mjs';
 
 const runs = Math.max(5, Number(process.env.BENCH_RUNS ?? 7));
 const staff = { email: 'staff@nestora.test', password: 'Staff#2026' };
@@ -62,7 +64,7 @@ async function measureLoad(context, url, selectors) {
   const cdp = await context.newCDPSession(page);
   await cdp.send('Network.enable');
   await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await slowCpu(cdp);
   await openToFirstScreen(page, url, selectors);
   // A page that shows in its first frame can say so before its paint's entry is out.
   const figures = await page.evaluate(
@@ -255,7 +257,7 @@ async function measureTap(context, url, screen) {
   const cdp = await context.newCDPSession(page);
   await cdp.send('Network.enable');
   await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await slowCpu(cdp);
   await page.goto(url);
   await page.locator(signedInScreen[0]).waitFor({ state: 'visible', timeout: 60_000 });
   await page.evaluate(networkQuiet, { quietMs: 1500, limitMs: 15_000 });
@@ -288,7 +290,7 @@ async function tapFigures(profiles, url) {
       }
     }
     const time = median(times);
-    console.log(`tap → content, ${screen.name}, CPU x4, median of ${runs}: ${ms(time)}`);
+    console.log(`tap → content, ${screen.name}, ${cpuText}, median of ${runs}: ${ms(time)}`);
     figures.push({
       name: `tap → content: ${screen.name}`,
       aim: '≤ 600 ms',
@@ -313,7 +315,7 @@ async function setUpTappedScreens(backend) {
     await control(backend, 'user', { userId, profile: { askToSubmitRenterPolicy: false } });
 }
 const line = (name, app, empty) =>
-  console.log(`${name}, CPU x4, median of ${runs}: ${ms(app)} (empty page ${ms(empty)})`);
+  console.log(`${name}, ${cpuText}, median of ${runs}: ${ms(app)} (empty page ${ms(empty)})`);
 
 const busyLoad = startBusyLoad();
 const app = await startDevBackend({ port: 0, staticDir: outDir });

@@ -3,6 +3,7 @@ export interface ScrollRun {
   worstFrame: number;
   longTasks: number;
   maxNodes: number;
+  cpuMs: number;
 }
 export interface PairedFigures {
   fps: number;
@@ -14,6 +15,9 @@ export interface PairedFigures {
   longTasks: number;
   limitLongTasks: number;
   maxNodes: number;
+  cpuMs: number;
+  limitCpuMs: number;
+  workRatio: number;
 }
 export interface ListAim {
   name: string;
@@ -24,6 +28,7 @@ export interface ListAim {
 export function framesOf(ms: number): number;
 export const maxListNodes: number;
 export const maxFeedHeapMB: number;
+export const maxWorkRatio: number;
 export function pairedFigures(list: ScrollRun[], limit: ScrollRun[]): PairedFigures;
 export function fpsAim(options: { busy: boolean }): number;
 export function listAims(options: { busy: boolean }): ListAim[];

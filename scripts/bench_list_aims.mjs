@@ -14,8 +14,16 @@ export const maxListNodes = 800;
 export const maxFeedHeapMB = 12;
 
 /**
+ * The most main-thread CPU time a list may take while it scrolls, beside the limit page's in the
+ * same pair: what the list does beyond drawing cards that are already there. The frames show
+ * whether the machine had room for that work that minute; this shows how much room it takes, so it
+ * holds from machine to machine.
+ */
+export const maxWorkRatio = 1.05;
+
+/**
  * The median figures of a list's runs and of the limit page's runs paired with them (`list[i]`
- * beside `limit[i]`), each `{ fps, worstFrame, longTasks, maxNodes }`.
+ * beside `limit[i]`), each `{ fps, worstFrame, longTasks, maxNodes, cpuMs }`.
  */
 const medianOf = (runs, key) => median(runs.map((run) => run[key]));
 
@@ -32,8 +40,13 @@ export function pairedFigures(list, limit) {
     longTasks: of(list, 'longTasks'),
     limitLongTasks: of(limit, 'longTasks'),
     maxNodes: of(list, 'maxNodes'),
+    cpuMs: of(list, 'cpuMs'),
+    limitCpuMs: of(limit, 'cpuMs'),
+    workRatio: ratios((run, beside) => run.cpuMs / beside.cpuMs),
   };
 }
+
+const seconds = (ms) => `${(ms / 1000).toFixed(2)} s`;
 
 /** The frame rate a list keeps beside the limit page's: less with the machine's cores busy. */
 export const fpsAim = ({ busy }) => (busy ? 0.93 : 0.97);
@@ -67,6 +80,13 @@ export function listAims({ busy }) {
       aim: `≤ ${maxListNodes}`,
       text: (figures) => String(figures.maxNodes),
       met: (figures) => figures.maxNodes <= maxListNodes,
+    },
+    {
+      name: 'main-thread work',
+      aim: `≤ ${maxWorkRatio}× the limit page's`,
+      text: (figures) =>
+        `${seconds(figures.cpuMs)} (limit ${seconds(figures.limitCpuMs)}): ${figures.workRatio.toFixed(2)}×`,
+      met: (figures) => figures.workRatio <= maxWorkRatio,
     },
   ];
 }

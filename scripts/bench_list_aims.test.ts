@@ -1,12 +1,15 @@
 import { describe, expect, it } from 'vitest';
 import { framesOf, listAims, pairedFigures, type PairedFigures } from './bench_list_aims.mjs';
 
-const run = (fps: number, worstFrame: number, longTasks = 0, maxNodes = 500) => ({
+const run = (fps: number, worstFrame: number, longTasks = 0, maxNodes = 500, cpuMs = 8000) => ({
   fps,
   worstFrame,
   longTasks,
   maxNodes,
+  cpuMs,
 });
+
+const cpu = (ms: number) => run(60, 17, 0, 500, ms);
 
 const metBy = (figures: PairedFigures, busy: boolean) =>
   Object.fromEntries(listAims({ busy }).map((aim) => [aim.name, aim.met(figures)]));
@@ -40,28 +43,44 @@ describe('a list beside the limit page', () => {
   it.each([
     {
       case: 'a list as smooth as the limit',
-      list: run(59.5, 33.4),
-      limit: run(60, 16.6),
+      list: run(59.5, 33.4, 0, 500, 8400),
+      limit: run(60, 16.6, 0, 500, 8000),
       met: {
         'frames per second': true,
         'worst frame': true,
         'long tasks': true,
         'most DOM nodes': true,
+        'main-thread work': true,
       },
     },
     {
-      case: 'a list below 0.97× the limit, a frame three times as long, a long task, too many nodes',
-      list: run(56, 50, 1, 801),
-      limit: run(60, 17),
+      case: 'a list below 0.97× the limit, a frame three times as long, a long task, too many nodes, more work',
+      list: run(56, 50, 1, 801, 8500),
+      limit: run(60, 17, 0, 500, 8000),
       met: {
         'frames per second': false,
         'worst frame': false,
         'long tasks': false,
         'most DOM nodes': false,
+        'main-thread work': false,
       },
     },
   ])('$case', ({ list, limit, met }) => {
     expect(metBy(pairedFigures([list], [limit]), false)).toEqual(met);
+  });
+
+  it('reads the main-thread work beside the limit run paired with it', () => {
+    // The load rose in the third pair and stayed, and the slowdown's own CPU time fell with it, in
+    // that pair for the list alone: beside the limit's median (8.0 s) the list's median (7.7 s)
+    // would read as light, while four of the five pairs read 1.10×.
+    const figures = pairedFigures(
+      [cpu(8800), cpu(8800), cpu(7700), cpu(7700), cpu(7700)],
+      [cpu(8000), cpu(8000), cpu(8000), cpu(7000), cpu(7000)],
+    );
+    expect(figures.cpuMs).toBe(7700);
+    expect(figures.limitCpuMs).toBe(8000);
+    expect(figures.workRatio).toBeCloseTo(1.1, 5);
+    expect(metBy(figures, false)['main-thread work']).toBe(false);
   });
 
   it('asks 0.97× of the limit page on a quiet machine and 0.93× with its cores busy', () => {

@@ -1,14 +1,15 @@
 // Prints the long lists' figures, one a line: the feed, the notification list, a post's comment
 // list, the parcel list, the events list, the appointments list, the resident directory and the
 // chat list, each with 2,000 rows, scrolled steadily at 1,500 px/s for 10 s from animation frames
-// in Chromium with the CPU slowed four times at a phone's size and pixel ratio (390 × 844 at 3),
-// the pictures loading as their rows come: once from the top and once from the middle of the
-// list (reached by scrolling, a screen a frame); frames per second, the worst frame, the long tasks
-// (a PerformanceObserver's), the most DOM nodes, how far ahead of the end the next page was asked
-// and whether scrolling ever waited for it; for the feed also the heap once all 2,000 posts are
-// loaded. Each run of a list comes right after a run of the limit page (2,000 plain cards, served
-// by the sample backend's bench mode) scrolled the same way, and each list's figures are printed
-// beside the limit page's with their ratios (bench_list_aims.mjs), with the machine's load.
+// in Chromium with the CPU slowed (BENCH_CPU, four times by default) at a phone's size and pixel
+// ratio (390 × 844 at 3), the pictures loading as their rows come: once from the top and once from
+// the middle of the list (reached by scrolling, a screen a frame); frames per second, the worst
+// frame, the long tasks (a PerformanceObserver's), the most DOM nodes, the main thread's work, how
+// far ahead of the end the next page was asked and whether scrolling ever waited for it; for the
+// feed also the heap once all 2,000 posts are loaded. Each run of a list comes right after a run
+// of the limit page (2,000 plain cards, served by the sample backend's bench mode) scrolled the
+// same way, and each list's figures are printed beside the limit page's with their ratios
+// (bench_list_aims.mjs), with the machine's load.
 // Medians of several runs; `benchLists` returns the figures beside their aims for the closing
 // table. It asserts nothing.
 //
@@ -32,6 +33,7 @@ import {
   watchRenders,
 } from './bench_page_scripts.mjs';
 import { startBusyLoad } from './busy_load.mjs';
+import { cpuText, slowCpu } from './bench_cpu.mjs';
 import { retryingImportName } from './retry_failed_imports_plugin.ts';
 import { startDevBackend } from '../dev_backend/server.ts';
 import { devControlsClient } from '../dev_backend/testing/dev_controls_client.ts';
@@ -248,10 +250,10 @@ function workBetween(before, after) {
 /** The median of one figure over some runs. */
 const medianOf = (measuredRuns, key) => median(measuredRuns.map((run) => run[key]));
 
-/** The main thread's work while a list (and the limit page beside it) scrolled, as one text. */
-function workText(listRuns, limitRuns) {
-  const of = medianOf;
-  return `main thread CPU ${of(listRuns, 'cpuMs').toFixed(0)} ms (limit ${of(limitRuns, 'cpuMs').toFixed(0)} ms): script ${of(listRuns, 'scriptMs').toFixed(0)} ms, ${of(listRuns, 'styleCount')} style recalculations ${of(listRuns, 'styleMs').toFixed(0)} ms, ${of(listRuns, 'layoutCount')} layouts ${of(listRuns, 'layoutMs').toFixed(0)} ms, ${of(listRuns, 'imports')} code imports`;
+/** What the main thread's work while a list scrolled went to, as one text. */
+function workText(listRuns) {
+  const of = (key) => medianOf(listRuns, key);
+  return `main thread: script ${of('scriptMs').toFixed(0)} ms, ${of('styleCount')} style recalculations ${of('styleMs').toFixed(0)} ms, ${of('layoutCount')} layouts ${of('layoutMs').toFixed(0)} ms, ${of('imports')} code imports`;
 }
 
 /**
@@ -329,7 +331,7 @@ async function startAllocationCount(cdp) {
  */
 async function scrollFromTopAndMiddle({ browser, page, cdp, target, profile }) {
   await cdp.send('Performance.enable');
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await slowCpu(cdp);
   const scrollFrom = async (start) => {
     const scroll = () =>
       page.evaluate(scrollSteadily, {
@@ -372,7 +374,7 @@ async function scrollFromTopAndMiddle({ browser, page, cdp, target, profile }) {
     console.log(
       `${target.name}: on the way to the middle the list stopped asking for pages at its end ${middle.nudges} times (scrolled back a screen and on each time); ${middle.reached ? 'reached' : `not reached, at ${middle.rowsAbove} rows`}`,
     );
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await slowCpu(cdp);
   figures.middle = await scrollFrom('middle');
   return figures;
 }
@@ -469,17 +471,14 @@ function reportList(list, pairs, aims) {
           .join(', ') || 'none'
       })`,
       `worst frames by run ${listRuns.map((run) => run.worstFrame.toFixed(0)).join(', ')} ms`,
-      workText(
-        listRuns,
-        pairs.map((pair) => pair.limit[start]),
-      ),
+      workText(listRuns),
       Number.isFinite(ahead)
         ? `next page asked ${ahead.toFixed(1)} screens ahead`
         : 'no page asked',
       `${of('waits')} frames waited for a page`,
     ];
     console.log(
-      `${list.name} of ${rows} rows from the ${start}, 1,500 px/s for 10 s, CPU x4, pixel ratio 3, median of ${pairs.length}, each run beside the limit page's just before it, load ${loadRange(loads)}: ${parts.join(', ')}`,
+      `${list.name} of ${rows} rows from the ${start}, 1,500 px/s for 10 s, ${cpuText}, pixel ratio 3, median of ${pairs.length}, each run beside the limit page's just before it, load ${loadRange(loads)}: ${parts.join(', ')}`,
     );
     for (const aim of aims)
       tableRows.push({

@@ -1,6 +1,7 @@
 // The bench's closing table: each figure beside its aim and whether it meets it, in Markdown; and
 // the conditions a part of the bench ran in, which its figures are read with.
 import { loadavg } from 'node:os';
+import { cpuText } from './bench_cpu.mjs';
 
 export const ms = (value) => `${value.toFixed(0)} ms`;
 
@@ -8,7 +9,7 @@ const metText = (met) => (met === undefined ? '' : met ? 'yes' : '**no**');
 
 /** Rows of `{ name, aim, value, met }`; a number stands for milliseconds. */
 export function printTable(rows) {
-  console.log('\n| figure (CPU ×4, median) | aim | measured | met |\n|---|---|---|---|');
+  console.log(`\n| figure (${cpuText}, median) | aim | measured | met |\n|---|---|---|---|`);
   for (const row of rows) {
     const value = typeof row.value === 'number' ? ms(row.value) : row.value;
     console.log(`| ${row.name} | ${row.aim} | ${value} | ${metText(row.met)} |`);

@@ -1,11 +1,12 @@
-// Records one cold start with the CPU slowed four times at a phone's size and prints where its
-// time went: every file and call with its start and end, the main thread's busy time by kind
-// (script evaluation, compile, style and layout, paint, garbage collection), the sampled script
-// time by file and by function, and its longest tasks with what ran in each, up to the first
-// screen. `signed-in` (the default) starts from a stored sign-in, `signed-out` from an empty
-// profile. The whole Chrome trace is written to TRACE_OUT when set, to open in the browser's
-// performance panel, and the CPU profile to PROFILE_OUT (a `.cpuprofile`); TRACE_DIST names a
-// build to use instead of a fresh one. It asserts nothing.
+// Records one cold start with the CPU slowed as the bench slows it (BENCH_CPU, four times by
+// default) at a phone's size and prints where its time went: every file and call with its start
+// and end, the main thread's busy time by kind (script evaluation, compile, style and layout,
+// paint, garbage collection), the sampled script time by file and by function, and its longest
+// tasks with what ran in each, up to the first screen. `signed-in` (the default) starts from a
+// stored sign-in, `signed-out` from an empty profile. The whole Chrome trace is written to
+// TRACE_OUT when set, to open in the browser's performance panel, and the CPU profile to
+// PROFILE_OUT (a `.cpuprofile`); TRACE_DIST names a build to use instead of a fresh one. It
+// asserts nothing.
 //   npx tsx scripts/trace_start.mjs [signed-in|signed-out]
 import { rmSync, writeFileSync } from 'node:fs';
 import {
@@ -17,6 +18,7 @@ import {
   signedOutScreen,
 } from './first_screen.mjs';
 import { buildForMeasure } from './startup_bundle.mjs';
+import { slowCpu } from './bench_cpu.mjs';
 import { startDevBackend } from '../dev_backend/server.ts';
 
 const kind = process.argv[2] ?? 'signed-in';
@@ -129,7 +131,7 @@ try {
   const cdp = await context.newCDPSession(page);
   await cdp.send('Network.enable');
   await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await slowCpu(cdp);
   await cdp.send('Profiler.enable');
   await cdp.send('Profiler.setSamplingInterval', { interval: 500 });
   await cdp.send('Profiler.start');

@@ -1,0 +1,3 @@
+export function cpuSlowdownOf(value: string | undefined): number;
+export const cpuSlowdown: number;
+export const cpuText: string;

@@ -1,14 +1,15 @@
 // Prints the start-up figures, one a line: the gzip sizes of the start-up JavaScript and CSS and
 // its three largest modules; then, in Chromium with the CPU slowed (BENCH_CPU, four times by
-// default: bench_cpu.mjs) at a phone's size
-// and a cold cache, the median of several runs of the first paint, the signed-out first screen
-// (the tutorial's "Sign In") and the signed-in first screen (a stored sign-in: the home tab bar and
-// the first tab's content), each beside the same figure for an empty page in the same run; then
-// the time from a tap to the content of six screens the home opens; then the long lists'
-// (bench_lists.mjs), each beside the limit page in the same run. Every time is read inside the
-// page, at the frame the element shows. A table of every figure beside its aim, and whether it
-// meets it, closes the output. BENCH_BUSY=on measures it all beside a CPU load of half the
-// machine's cores (busy_load.mjs), started once the build is made and stopped at the end.
+// default: bench_cpu.mjs) at a phone's size and a cold cache, the median of several runs of the
+// first paint, the signed-out first screen (the tutorial's "Sign In") and the signed-in first
+// screen (a stored sign-in: the home tab bar and the first tab's content), each beside the same
+// figure for an empty page in the same run; then the time from a tap to the content of eleven
+// screens the home opens (six tabs and lists, and the floating menu's items a newcomer opens
+// first); then the long lists' (bench_lists.mjs), each beside the limit page in the same run.
+// Every time is read inside the page, at the frame the element shows. A table of every figure
+// beside its aim, and whether it meets it, closes the output. BENCH_BUSY=on measures it all beside
+// a CPU load of half the machine's cores (busy_load.mjs), started once the build is made and
+// stopped at the end.
 // It asserts nothing.
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -112,6 +113,7 @@ async function signedInProfile(url, user = resident) {
 }
 
 const fab = { css: '[data-testid="home-fab-button"]' };
+const fabItem = (title) => ({ css: `[data-testid="home-fab-item"][data-title="${title}"]` });
 const bottomTab = (label) => ({ css: `[data-testid="bottom-tab-${label}"]` });
 
 /** A list's placeholder inside `page` once its answer is in (no rows, or an error), not while it loads. */
@@ -121,14 +123,14 @@ const settledPlaceholder = (page) => ({
 });
 
 /**
- * The six screens the home opens, each as who opens it, the taps that lead there and what shows
+ * The screens the home opens (the floating menu's items a newcomer opens first among them), each as who opens it, the taps that lead there and what shows
  * as its content (any of the elements listed, holding none of its `notTexts`, lower case).
  */
 const tappedScreens = [
   {
     name: 'amenity list',
     user: 'resident',
-    taps: [fab, { css: '[data-testid="home-fab-item"][data-title="Book Amenity"]' }],
+    taps: [fab, fabItem('Book Amenity')],
     content: [
       { css: '[data-testid="amenity-card"]' },
       settledPlaceholder('[data-testid="amenities-content"]'),
@@ -167,7 +169,7 @@ const tappedScreens = [
   {
     name: 'package list',
     user: 'staff',
-    taps: [fab, { css: '[data-testid="home-fab-item"][data-title="Package Management"]' }],
+    taps: [fab, fabItem('Package Management')],
     content: [
       { css: '[data-testid="package-list-tile"]' },
       settledPlaceholder('[data-testid="package-list-content"]'),
@@ -178,6 +180,42 @@ const tappedScreens = [
     user: 'resident',
     taps: [bottomTab('Account')],
     content: [{ css: '[data-testid="account-header"]' }],
+  },
+  {
+    name: 'Add Events',
+    user: 'staff',
+    taps: [fab, fabItem('Add Events')],
+    content: [{ css: '[data-testid="add-event-page-1"] [data-testid="wizard-continue"]' }],
+  },
+  {
+    name: 'Shift Note',
+    user: 'staff',
+    taps: [fab, fabItem('Shift Note')],
+    content: [
+      { css: '[data-testid="shift-log-item"]' },
+      settledPlaceholder('[data-testid="shift-note-list"]'),
+    ],
+  },
+  {
+    name: 'Amenity Reservations',
+    user: 'staff',
+    taps: [fab, fabItem('Amenity Reservations')],
+    content: [
+      { css: '[data-testid="reservation-card"]' },
+      settledPlaceholder('[data-testid="admin-reservations"]'),
+    ],
+  },
+  {
+    name: 'Public Post',
+    user: 'resident',
+    taps: [fab, fabItem('Public Post')],
+    content: [{ css: '[data-testid="add-post-text"]' }],
+  },
+  {
+    name: "Help Desk's new request",
+    user: 'resident',
+    taps: [fab, fabItem('Help Desk'), { css: '[data-testid="add-maintenance-request"]' }],
+    content: [{ css: '[data-testid="service-area-0"]' }],
   },
 ];
 

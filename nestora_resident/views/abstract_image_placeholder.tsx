@@ -1,6 +1,7 @@
 import { assetUrl } from './asset_url';
 import { abstractPictureNumber } from './abstract_picture_index';
 import { objectFitOf, type BoxFit } from './box_fit';
+import { Picture } from './picture';
 
 /** One of the ten abstract pictures of an orientation, chosen by the identifier. */
 export function AbstractImagePlaceholder({
@@ -14,7 +15,7 @@ export function AbstractImagePlaceholder({
 }) {
   const picture = `assets/images/abstract_${orientation}_${abstractPictureNumber(identifier)}.png`;
   return (
-    <img
+    <Picture
       src={assetUrl(picture)}
       alt=""
       data-testid="abstract-placeholder"

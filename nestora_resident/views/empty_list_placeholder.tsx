@@ -10,6 +10,7 @@ import {
 import { NestoraDotsSpinner } from '@components/ui/nestora_dots_spinner';
 import { useIsDarkTheme } from './use_is_dark_theme';
 import { VectorAsset } from './vector_asset';
+import { Picture } from './picture';
 
 export interface EmptyListPlaceholderProps extends Omit<
   EmptyListPlaceholderTexts,
@@ -52,7 +53,7 @@ function Illustration({
       {path.endsWith('.svg') ? (
         <VectorAsset assetName={path} fit="scaleDown" />
       ) : (
-        <img
+        <Picture
           src={assetUrl(path)}
           alt=""
           style={{ maxWidth: '100%', maxHeight: '100%', objectFit: 'scale-down' }}

@@ -14,6 +14,7 @@ import { dominantTopStripColor } from './picture_palette';
 import { VectorAsset } from './vector_asset';
 import { ZoomablePicture } from './zoomable_picture';
 import { useOwnRoute } from '@app/utils/navigator/use_own_route';
+import { Picture } from './picture';
 
 /** Length of the open and close animation. */
 export const galleryAnimationMs = 200;
@@ -60,7 +61,7 @@ function GalleryPage({ file, heroTag }: { file: NestoraFile; heroTag: string | n
           </div>
         )}
         {source && status !== 'failed' && (
-          <img
+          <Picture
             src={source}
             alt=""
             draggable={false}

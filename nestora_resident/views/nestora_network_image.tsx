@@ -1,6 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { objectFitOf, type BoxFit } from './box_fit';
 import { LoadedPictureUrls } from './loaded_picture_urls';
+import { Picture } from './picture';
 
 /** Scaling quality: low keeps list thumbnails cheap; the video page's thumbnail asks for high. */
 export type FilterQuality = 'low' | 'high';
@@ -47,7 +48,7 @@ export function NestoraNetworkImage({
   return (
     <>
       {status === 'loading' && placeholder}
-      <img
+      <Picture
         src={url}
         alt=""
         data-testid={testId}

@@ -1,10 +1,11 @@
 import { useObjectUrl } from '@app/utils/media/use_object_url';
+import { Picture } from './picture';
 
 /** A round picture decoded from freshly picked bytes. */
 export function UserAvatar({ radius, imageBytes }: { radius: number; imageBytes: Uint8Array }) {
   const url = useObjectUrl(imageBytes);
   return (
-    <img
+    <Picture
       data-testid="user-avatar"
       src={url ?? undefined}
       alt=""

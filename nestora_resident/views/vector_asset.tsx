@@ -4,6 +4,7 @@ import { maskSizeOf, objectFitOf, type BoxFit } from './box_fit';
 import { useIsDarkTheme } from './use_is_dark_theme';
 import { vectorDrawingId } from './vector_drawings';
 import './vector_asset.css';
+import { Picture } from './picture';
 
 /** How the tint meets the drawing: source-in paints every drawn pixel in the tint. */
 export type VectorBlendMode =
@@ -97,7 +98,7 @@ function vectorDrawing({
         style={{ ...box, ...tint }}
       />
     ) : (
-      <img
+      <Picture
         data-testid={testId}
         data-asset={path}
         {...drawing}
@@ -117,7 +118,7 @@ function vectorDrawing({
       className="nestora-vector-box"
       style={{ width, height }}
     >
-      <img
+      <Picture
         {...drawing}
         style={{
           width: width ?? 'auto',

@@ -8,6 +8,7 @@ import { NestoraScaffold } from '@app/views/nestora_scaffold';
 import { troubleUpdatingMessage, type AppUpdateStore } from './app_update_store';
 import { useBindOwnRoute } from '@app/utils/navigator/use_own_route';
 import './app_update_screen.css';
+import { Picture } from '@app/views/picture';
 
 const refuseBack = () => Promise.resolve(false);
 
@@ -34,7 +35,7 @@ export function AppUpdateScreen({ store }: { store: AppUpdateStore }) {
       body={
         <div className="app-update" style={{ padding: sdp(24) }}>
           <div className="app-update__content">
-            <img
+            <Picture
               className="app-update__illustration"
               src={assetUrl('assets/vectors/update_illustration.svg')}
               alt=""

@@ -1,13 +1,14 @@
 import { sdp } from '@components/utilities/sdp_extension';
 import { assetUrl } from '@app/views/asset_url';
 import { NestoraNetworkImage } from '@app/views/nestora_network_image';
+import { Picture } from '@app/views/picture';
 
 const size = sdp(32);
 
 /** The bot's picture (the app's logo without one) and its name, bold on one line. */
 export function ChatBotTitle({ name, picture }: { name: string; picture: string | null }) {
   const logo = (
-    <img
+    <Picture
       src={assetUrl('assets/logo.png')}
       alt=""
       width={size}

@@ -1,6 +1,7 @@
 import { assetUrl } from '@app/views/asset_url';
 import { SplashFailure, SplashLoader } from './splash_failure';
 import './splash_screen.css';
+import { Picture } from '@app/views/picture';
 
 /**
  * The splash drawn before the brand is known (so it names no brand): the loading ring while the
@@ -15,7 +16,7 @@ export function BrandFailureSplash({
 }) {
   return (
     <div className="splash-screen" data-testid="splash-screen" style={{ height: '100vh' }}>
-      <img className="splash-screen__image" src={assetUrl('assets/splash.png')} alt="" />
+      <Picture className="splash-screen__image" src={assetUrl('assets/splash.png')} alt="" />
       <div className="splash-screen__footer">
         {failure === null ? (
           <SplashLoader />

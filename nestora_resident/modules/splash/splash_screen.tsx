@@ -13,6 +13,7 @@ import { SplashStore } from './splash_store';
 import { useLaunchSplashHandOff } from './use_launch_splash_hand_off';
 import './splash_screen.css';
 import { useViewStore } from '@app/utils/mixins/use_view_store';
+import { Picture } from '@app/views/picture';
 
 /** The product's mark shows only when the building is not white-labelled, outside the Dunmere group. */
 const ProductMark = observer(function ProductMark() {
@@ -20,7 +21,7 @@ const ProductMark = observer(function ProductMark() {
   return (
     <div className={`splash-screen__mark${shows ? ' splash-screen__mark--shown' : ''}`}>
       {shows && (
-        <img
+        <Picture
           src={assetUrl('assets/vectors/ico_nestora_splash.svg')}
           alt="Nestora"
           style={{ height: sdp(28) }}
@@ -54,7 +55,7 @@ export function SplashScreen() {
       backgroundColor="#ffffff"
       body={
         <div className="splash-screen" data-testid="splash-screen">
-          <img
+          <Picture
             ref={picture}
             className="splash-screen__image"
             src={assetUrl('assets/splash.png')}

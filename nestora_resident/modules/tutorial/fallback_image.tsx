@@ -1,4 +1,5 @@
 import { useState, type CSSProperties } from 'react';
+import { Picture } from '@app/views/picture';
 
 export interface FallbackImageProps {
   url: string | null | undefined;
@@ -22,7 +23,7 @@ export function FallbackImage({
   const [failedUrl, setFailedUrl] = useState<string | null>(null);
   const source = url && url !== failedUrl ? url : fallbackSrc;
   return (
-    <img
+    <Picture
       className={className}
       style={style}
       src={source}

@@ -8,6 +8,7 @@ import { sdp } from '@components/utilities/sdp_extension';
 import { NestoraTextButton } from '@app/views/buttons/nestora_text_button';
 import { LinearProgressTrack } from '@app/views/linear_progress_track';
 import { ThemeColors } from '@components/ui/theme_colors';
+import { Picture } from '../picture';
 
 export interface ImagePreviewTileProps {
   /** The thumbnail's image source (`NestoraFile.provider`). */
@@ -51,7 +52,7 @@ function Thumbnail({ image }: { image: ShownContent | null }) {
         />
       )}
       {source && (
-        <img
+        <Picture
           src={source}
           alt=""
           onLoad={() => setLoaded(true)}

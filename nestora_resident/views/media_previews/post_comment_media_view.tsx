@@ -10,6 +10,7 @@ import { MediaPreviewFrame } from './media_preview_frame';
 import { MediaRemoveControl } from './media_remove_control';
 import { PreviewNotAvailable } from './preview_not_available';
 import { useOwnRoute } from '@app/utils/navigator/use_own_route';
+import { Picture } from '../picture';
 
 export interface PostCommentMediaViewProps {
   onRemove?: () => void;
@@ -43,7 +44,7 @@ export function PostCommentMediaView({
   const address = useObjectUrl(file?.source, file?.mimeType);
   const content = file ? (
     <div style={{ width: '100%', height: '100%', background: '#B5B5C1' }}>
-      <img
+      <Picture
         src={address ?? undefined}
         alt=""
         draggable={false}

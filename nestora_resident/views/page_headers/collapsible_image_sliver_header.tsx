@@ -20,6 +20,7 @@ import type { HeaderScrollController } from './header_scroll_controller';
 import type { PointerEventNotifier } from './pointer_event_notifier';
 import { SwipeToRefreshHeader } from './swipe_to_refresh_header';
 import { useOwnRoute } from '@app/utils/navigator/use_own_route';
+import { Picture } from '../picture';
 
 export interface CollapsibleImageSliverHeaderProps {
   scrollController: HeaderScrollController;
@@ -98,7 +99,7 @@ function HeaderPicture({
   const source = useObjectUrl(file.provider, file.contentType);
   if (!file.provider || failed) return <LandscapeImagePlaceholder identifier={file.path || '0'} />;
   return (
-    <img
+    <Picture
       src={source ?? undefined}
       alt=""
       draggable={false}

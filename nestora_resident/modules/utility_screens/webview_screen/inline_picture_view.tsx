@@ -1,5 +1,6 @@
 import type { InlineContent } from '@platform/web_view/inline_content';
 import { useObjectUrl } from '@app/utils/media/use_object_url';
+import { Picture } from '@app/views/picture';
 
 /** An inline picture of the web-view screen, drawn from its checked bytes, fitted to the screen. */
 export function InlinePictureView({ picture, title }: { picture: InlineContent; title: string }) {
@@ -7,7 +8,7 @@ export function InlinePictureView({ picture, title }: { picture: InlineContent; 
   return (
     <div style={{ flex: 1, minHeight: 0, display: 'flex' }}>
       {source && (
-        <img
+        <Picture
           data-testid="web-view-inline-picture"
           src={source}
           alt={title}

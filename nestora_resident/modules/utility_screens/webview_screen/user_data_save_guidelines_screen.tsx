@@ -2,6 +2,7 @@ import { sdp } from '@components/utilities/sdp_extension';
 import { ThemeColors } from '@components/ui/theme_colors';
 import { NestoraAppBar } from '@app/views/nestora_app_bar';
 import { NestoraScaffold } from '@app/views/nestora_scaffold';
+import { Picture } from '@app/views/picture';
 
 const guidelines = [
   'Your sign-in info will be encrypted and stored here locally.',
@@ -20,7 +21,7 @@ export function UserDataSaveGuidelinesScreen() {
         >
           <NestoraAppBar title="How it works?" />
           <div style={{ flex: 1, overflowY: 'auto' }}>
-            <img
+            <Picture
               src="assets/vectors/illustrations/data_safe_pana.svg"
               alt=""
               style={{ display: 'block', margin: `${sdp(30)}px auto`, maxWidth: '70%' }}

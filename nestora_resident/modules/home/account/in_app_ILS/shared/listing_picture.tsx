@@ -1,11 +1,12 @@
 import { assetUrl } from '@app/views/asset_url';
 import { NestoraNetworkImage } from '@app/views/nestora_network_image';
+import { Picture } from '@app/views/picture';
 
 export const landscapePlaceholderAsset = 'assets/images/abstract_landscape_1.png';
 
 function Placeholder() {
   return (
-    <img
+    <Picture
       src={assetUrl(landscapePlaceholderAsset)}
       alt=""
       data-testid="listing-picture-placeholder"

@@ -5,6 +5,7 @@ import { NestoraNetworkImage } from '@app/views/nestora_network_image';
 import { NestoraTransitionSwitcher } from '@app/views/nestora_transition_switcher';
 import { VectorAsset } from '@app/views/vector_asset';
 import { ThemeColors } from '@components/ui/theme_colors';
+import { Picture } from '@app/views/picture';
 
 export interface AddEventMediaViewProps {
   url: string;
@@ -51,7 +52,7 @@ export function AddEventMediaView({
 }: AddEventMediaViewProps) {
   const bytesUrl = useObjectUrl(bytes);
   const content = bytesUrl ? (
-    <img
+    <Picture
       data-testid="event-media-bytes"
       src={bytesUrl}
       alt=""

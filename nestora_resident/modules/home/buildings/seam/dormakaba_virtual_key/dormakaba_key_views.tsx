@@ -8,6 +8,7 @@ import { StretchedButton } from '@app/views/stretched_button';
 import { VectorAsset } from '@app/views/vector_asset';
 import { useId } from 'react';
 import type { DormakabaKey } from './dormakaba_key';
+import { Picture } from '@app/views/picture';
 
 const centred = {
   display: 'flex',
@@ -119,7 +120,7 @@ export function DormakabaKeyRow({
 export function DormakabaKeyActive() {
   return (
     <div data-testid="dormakaba-key-active" style={centred}>
-      <img
+      <Picture
         src={assetUrl('assets/images/unlock_placeholder.png')}
         alt=""
         style={{ maxWidth: '70%', objectFit: 'contain' }}

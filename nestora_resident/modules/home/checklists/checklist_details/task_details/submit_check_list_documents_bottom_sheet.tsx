@@ -13,6 +13,7 @@ import { SubmitCheckListDocumentsBottomSheetStore } from './submit_check_list_do
 import './submit_check_list_documents_bottom_sheet.css';
 import { useViewStore } from '@app/utils/mixins/use_view_store';
 import { useObjectUrl } from '@app/utils/media/use_object_url';
+import { Picture } from '@app/views/picture';
 
 const documentExtensions = /^(pdf|doc|docx)$/;
 const indeterminateStyle = {
@@ -44,7 +45,7 @@ const CurrentDocument = observer(function CurrentDocument({
       />
     );
   return (
-    <img
+    <Picture
       data-testid="upload-thumbnail"
       src={thumbnail ?? undefined}
       alt={picked.fileName}

@@ -3,6 +3,7 @@ import type { Waiter } from '@app/models/events/waiter';
 import { assetUrl } from '@app/views/asset_url';
 import { sdp } from '@components/utilities/sdp_extension';
 import { GuestBadge } from '../guest_badge';
+import { Picture } from '@app/views/picture';
 
 /** One waiter: abstract avatar under the picture, name, waiting number. */
 export function WaitListItem({ index, waiter }: { index: number; waiter: Waiter }) {
@@ -20,13 +21,13 @@ export function WaitListItem({ index, waiter }: { index: number; waiter: Waiter 
       }}
     >
       <span style={{ position: 'relative', width: 72, height: 72, flex: 'none' }}>
-        <img
+        <Picture
           alt=""
           src={assetUrl(`assets/images/ic_abstract_avatar_${(index % 10) + 1}.png`)}
           style={{ width: 72, height: 72, borderRadius: '50%' }}
         />
         {picture && !failed ? (
-          <img
+          <Picture
             alt=""
             src={picture}
             onError={() => setFailed(true)}

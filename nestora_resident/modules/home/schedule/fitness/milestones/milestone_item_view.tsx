@@ -2,6 +2,7 @@ import { assetUrl } from '@app/views/asset_url';
 import { sdp } from '@components/utilities/sdp_extension';
 import { fitnessCardStyle } from '../fitness_card_style';
 import { milestonePicture, milestoneTitle } from './milestone_texts';
+import { Picture } from '@app/views/picture';
 
 export interface MilestoneItemProps {
   targetNoOfVideos: number;
@@ -46,7 +47,7 @@ export function MilestoneItemView({
         justifyContent: 'center',
       }}
     >
-      <img
+      <Picture
         src={assetUrl(milestonePicture(targetNoOfVideos))}
         alt=""
         data-testid="milestone-picture"

@@ -7,6 +7,7 @@ import { sdp } from '@components/utilities/sdp_extension';
 import { statusColor } from './maintenance_status_color';
 import { requestCardMargin } from '../../request_card_margin';
 import { requestDatePattern } from '../../request_date_pattern';
+import { Picture } from '@app/views/picture';
 
 /** "Tue, Mar 05 2024 | 02:30 PM": the creation date in local time. */
 export function requestedOnText(creationDate: string | null): string | null {
@@ -43,7 +44,7 @@ export function MaintenanceListItem({
       }}
     >
       {firstImage && (
-        <img
+        <Picture
           src={firstImage}
           alt=""
           style={{ width: '100%', aspectRatio: '1.8', objectFit: 'cover', display: 'block' }}

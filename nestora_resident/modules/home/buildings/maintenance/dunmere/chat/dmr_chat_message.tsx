@@ -7,6 +7,7 @@ import { useIsDarkTheme } from '@app/views/use_is_dark_theme';
 import { UserIcon } from '@app/views/user_icon';
 import { ThemeColors } from '@components/ui/theme_colors';
 import { sdp } from '@components/utilities/sdp_extension';
+import { Picture } from '@app/views/picture';
 
 function MessagePicture({ url }: { url: string }) {
   const [failed, setFailed] = useState(false);
@@ -25,7 +26,7 @@ function MessagePicture({ url }: { url: string }) {
       </div>
     );
   return (
-    <img
+    <Picture
       src={url}
       alt=""
       data-testid="dmr-chat-picture"

@@ -20,6 +20,7 @@ import type { MaintenanceHelpDeskDetailsStore } from './maintenance_help_desk_de
 import { MaintenanceSectionWidget } from './maintenance_section_widget';
 import { requestDatePattern } from '../../request_date_pattern';
 import { useBindOwnRoute } from '@app/utils/navigator/use_own_route';
+import { Picture } from '@app/views/picture';
 
 type Store = MaintenanceHelpDeskDetailsStore;
 
@@ -210,7 +211,7 @@ export const MaintenanceHelpDeskDetails = observer(function MaintenanceHelpDeskD
           {request ? (
             <div style={{ flex: 1, overflowY: 'auto' }}>
               {request.imagePath[0] && (
-                <img
+                <Picture
                   src={request.imagePath[0]}
                   alt=""
                   style={{ width: '100%', aspectRatio: '1.8', objectFit: 'cover' }}

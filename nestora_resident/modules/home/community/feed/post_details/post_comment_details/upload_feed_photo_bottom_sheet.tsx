@@ -12,6 +12,7 @@ import { UploadFeedPhotoBottomSheetStore } from './upload_feed_photo_bottom_shee
 import './upload_feed_photo_bottom_sheet.css';
 import { useViewStore } from '@app/utils/mixins/use_view_store';
 import { useObjectUrl } from '@app/utils/media/use_object_url';
+import { Picture } from '@app/views/picture';
 
 const indeterminateStyle = {
   height: 5,
@@ -27,7 +28,7 @@ const Thumbnail = observer(function Thumbnail({
   const address = useObjectUrl(image?.source, image?.mimeType);
   if (!image) return null;
   return (
-    <img
+    <Picture
       data-testid="upload-thumbnail"
       src={address ?? undefined}
       alt=""

@@ -2,10 +2,9 @@ import { clickOnActivationKeys } from './activation_keys';
 import type { ReactNode } from 'react';
 import { Routes } from '@app/utils/navigator/app_routes';
 import { open } from '@app/utils/extensions/page_route_extensions';
-import { assetUrl } from './asset_url';
 import { EdgeInsets } from '@components/ui/edge_insets';
 import { NestoraNetworkImage } from './nestora_network_image';
-import { userIconFallbackAsset } from './user_icon_fallback';
+import { userIconFallbackAsset, userIconFallbackClass } from './user_icon_fallback';
 import './user_icon.css';
 
 export interface UserIconProps {
@@ -44,11 +43,8 @@ export function UserIcon({
     onTap?.(avatar);
   };
   const fallback = userIconFallbackAsset(userName);
-  const disk = {
-    width: size,
-    height: size,
-    backgroundImage: `url("${assetUrl(fallback)}")`,
-  };
+  const disk = { width: size, height: size };
+  const diskClass = `nestora-user-icon-disk ${userIconFallbackClass(userName)}`;
   const content = (
     <>
       {/* Without a picture the fallback alone shows: a row of avatars builds no picture view. */}
@@ -83,11 +79,11 @@ export function UserIcon({
             }
           : undefined
       }
-      className={`nestora-user-icon ${takesTaps ? 'nestora-user-icon-taps' : 'nestora-user-icon-passive'}${padded ? '' : ' nestora-user-icon-disk'}`}
+      className={`nestora-user-icon ${takesTaps ? 'nestora-user-icon-taps' : 'nestora-user-icon-passive'}${padded ? '' : ` ${diskClass}`}`}
       style={padded ? { padding: EdgeInsets.css(padding) } : disk}
     >
       {padded ? (
-        <span className="nestora-user-icon-disk" style={disk}>
+        <span className={diskClass} style={disk}>
           {content}
         </span>
       ) : (

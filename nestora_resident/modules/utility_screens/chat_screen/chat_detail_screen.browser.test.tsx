@@ -257,12 +257,10 @@ describe('ChatDetailScreen rows', () => {
     const { view } = openChat({ conversation });
     const row = (await view.findByText('Who am I?')).closest('[data-testid="chat-message"]');
     // The avatar falls back to the abstract picture of the name "Unknown".
-    await waitUntil(() =>
-      expect(
-        (row as HTMLElement).querySelector<HTMLElement>('[data-testid="user-icon"]')?.style
-          .backgroundImage,
-      ).toContain('ic_abstract_avatar_8'),
-    );
+    await waitUntil(() => {
+      const avatar = (row as HTMLElement).querySelector<HTMLElement>('[data-testid="user-icon"]');
+      expect(avatar && getComputedStyle(avatar).backgroundImage).toContain('ic_abstract_avatar_8');
+    });
   });
 
   it("the app bar shows the chat's title and opens its options", async () => {

@@ -1,8 +1,9 @@
 import { defineConfig, devices } from '@playwright/test';
 import type { AppServer } from './e2e/fixtures';
 import { chromiumArgs, findChromium } from './scripts/find_chromium.mjs';
+import { fixedSeed } from './e2e/slow_network';
 
-export default defineConfig<object, { appServer: AppServer }>({
+export default defineConfig<{ slowNetworkSeed?: number }, { appServer: AppServer }>({
   testDir: './e2e',
   testMatch: '**/*.e2e.ts',
   fullyParallel: true,
@@ -37,6 +38,15 @@ export default defineConfig<object, { appServer: AppServer }>({
       testMatch: '**/walk_quick_start.e2e.ts',
       use: { appServer: 'development server' },
       workers: 2,
+    },
+    // The walks again with every answer of the backend held a random 0-1.5 s, so that answers
+    // that overlap come back in another order; `SLOW_NETWORK_SEED=<n>` draws other holds.
+    {
+      name: 'slow network',
+      testMatch: '**/walk_*.e2e.ts',
+      // A walk waits for dozens of answers one after another.
+      timeout: 90_000,
+      use: { slowNetworkSeed: Number(process.env.SLOW_NETWORK_SEED ?? fixedSeed) },
     },
   ],
 });

@@ -4,6 +4,7 @@ import { fileURLToPath } from 'node:url';
 import { startDevBackend, type DevBackend } from '../dev_backend/server';
 import { startSampleDevServer } from '../scripts/sample_dev_server';
 import { devControlsClient } from '../dev_backend/testing/dev_controls_client';
+import { checkSlowNetwork, slowDown } from './slow_network';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const sampleBuild = fileURLToPath(new URL('../dist_sample', import.meta.url));
@@ -69,7 +70,12 @@ async function warmUp(browser: Browser, appUrl: string): Promise<void> {
  * `appServer` option); every test starts from the fixtures again.
  */
 export const test = base.extend<
-  { sampleDay: string | undefined; sample: SampleBackend; app: Page },
+  {
+    sampleDay: string | undefined;
+    slowNetworkSeed: number | undefined;
+    sample: SampleBackend;
+    app: Page;
+  },
   { appServer: AppServer; workerBackend: DevBackend; workerAppUrl: string }
 >({
   /**
@@ -77,6 +83,8 @@ export const test = base.extend<
    * they were written with, which the tests that fix the page's clock count on.
    */
   sampleDay: [undefined, { option: true }],
+  /** Set, every answer of the backend is held a random while drawn from this seed. */
+  slowNetworkSeed: [undefined, { option: true }],
   appServer: ['sample build', { option: true, scope: 'worker' }],
   workerBackend: [
     async ({ appServer }, use) => {
@@ -112,6 +120,13 @@ export const test = base.extend<
   ],
   sample: async ({ workerBackend, workerAppUrl, sampleDay }, use) => {
     await use(await sampleBackendOf(workerBackend, workerAppUrl, sampleDay));
+  },
+  page: async ({ page, slowNetworkSeed, workerBackend }, use, testInfo) => {
+    if (slowNetworkSeed === undefined) return use(page);
+    await slowDown(page, workerBackend.url, slowNetworkSeed, testInfo.titlePath.join(' > '));
+    testInfo.annotations.push({ type: 'slow network seed', description: String(slowNetworkSeed) });
+    await use(page);
+    if (testInfo.status === 'passed') await checkSlowNetwork(page, 'the end of the test');
   },
   /** The app opened at its first screen. */
   app: async ({ page, sample }, use) => {

@@ -5,6 +5,7 @@ import { expectAccessible, scanLayersAsTheyOpen, takeLayerFindings } from './acc
 import { expect, test, type SampleBackend } from './fixtures';
 import { signIn } from './home_shell_support';
 import { topScreen } from './page_tasks';
+import { checkSlowNetwork } from './slow_network';
 
 export { topScreen };
 
@@ -237,6 +238,7 @@ export async function checkScreen(page: Page, name: string): Promise<void> {
     expect
       .soft(consoleWarnings.get(page) ?? [], `the app's console warnings by ${name}`)
       .toEqual([]);
+    await checkSlowNetwork(page, name);
   });
 }
 

@@ -27,6 +27,7 @@ export const DialogLayer = observer(function DialogLayer({
     <div
       className="nestora-navigator__modal"
       data-route-name={entry.route.settings.name ?? ''}
+      data-layer-phase={phase}
       inert={phase !== 'live' || navigator.isBehindAnother(entry)}
       onKeyDown={(event) => dismissOnEscape(event, dismissible, () => navigator.dismiss(entry))}
     >

@@ -126,6 +126,7 @@ export const PageLayer = observer(function PageLayer({
       ref={element}
       className="nestora-navigator__page"
       data-route-name={entry.route.settings.name ?? ''}
+      data-layer-phase={phase}
       data-covered={covered || undefined}
       style={undrawn ? { visibility: 'hidden' } : undefined}
       // Under a sheet or dialog the page stays in view, but the keyboard stays in the modal.

@@ -54,6 +54,7 @@ export const SheetLayer = observer(function SheetLayer({
     <div
       className="nestora-navigator__modal nestora-navigator__modal--sheet"
       data-route-name={entry.route.settings.name ?? ''}
+      data-layer-phase={phase}
       inert={phase !== 'live' || navigator.isBehindAnother(entry)}
       onKeyDown={(event) => dismissOnEscape(event, sheet.isDismissible, dismiss)}
     >

@@ -190,7 +190,11 @@ export async function slowDown(
     if (what) watch.writes.push({ what, at: Date.now() });
   };
   page.on('console', (message) => {
-    if (message.type() === 'error') watch.consoleErrors.push(message.text());
+    // The browser's own line for an answer with an error status is no error of the app's: the
+    // app asks for some answers that say "no" (a referral code not set yet answers 400), and a
+    // file not found is checked by the walks.
+    if (message.type() === 'error' && !message.text().startsWith('Failed to load resource'))
+      watch.consoleErrors.push(message.text());
   });
   await page.addInitScript(watchStack);
   await page.route(
@@ -245,14 +249,17 @@ export const isSlowedDown = (page: Page) => watches.has(page);
 export const heldFor = (page: Page, calls: number) =>
   isSlowedDown(page) ? calls * longestHold : 0;
 
-/**
- * After a step: no write went out twice for one input, nothing opened over a screen it was not
- * asked from, and the console holds no error. Nothing to check on a network left as it is.
- */
-export async function checkSlowNetwork(page: Page, step: string): Promise<void> {
+/** What a step left: writes sent twice for one input, routes opened astray, console errors. */
+export interface SlowNetworkFindings {
+  twice: string[];
+  strays: string[];
+  consoleErrors: string[];
+}
+
+/** What the page did wrong since the last look; each finding is told once. */
+export async function slowNetworkFindings(page: Page): Promise<SlowNetworkFindings | undefined> {
   const watch = watches.get(page);
-  if (!watch) return;
-  // Each finding is told once, by the step after which it was found.
+  if (!watch) return undefined;
   const { strays, inputs } = await page.evaluate(() => {
     const log = (window as unknown as { slowNetwork: { strays: string[]; inputs: number[] } })
       .slowNetwork;
@@ -269,8 +276,20 @@ export async function checkSlowNetwork(page: Page, step: string): Promise<void> 
     }
     seen.add(key);
   }
-  const seed = `seed ${watch.seed}`;
-  expect.soft(twice, `writes sent twice for one input by ${step} (${seed})`).toEqual([]);
-  expect.soft(strays, `routes opened over another screen by ${step} (${seed})`).toEqual([]);
-  expect.soft(watch.consoleErrors.splice(0), `console errors by ${step} (${seed})`).toEqual([]);
+  return { twice, strays, consoleErrors: watch.consoleErrors.splice(0) };
+}
+
+/**
+ * After a step: no write went out twice for one input, nothing opened over a screen it was not
+ * asked from, and the console holds no error. Nothing to check on a network left as it is.
+ */
+export async function checkSlowNetwork(page: Page, step: string): Promise<void> {
+  const findings = await slowNetworkFindings(page);
+  if (!findings) return;
+  const seed = `seed ${watches.get(page)?.seed}`;
+  expect.soft(findings.twice, `writes sent twice for one input by ${step} (${seed})`).toEqual([]);
+  expect
+    .soft(findings.strays, `routes opened over another screen by ${step} (${seed})`)
+    .toEqual([]);
+  expect.soft(findings.consoleErrors, `console errors by ${step} (${seed})`).toEqual([]);
 }

@@ -105,11 +105,18 @@ function isAnswer(record: string): boolean {
 /**
  * Watches the navigator's layers in the page (each marks its route name and phase) and the
  * person's input, and notes every route that opens over another than the one the last input was
- * made on or one opened since. A back (the phone's, Escape, a back or close arrow) opens nothing
- * but what the screen it left asks before it goes (a discard question).
+ * made on, one opened since, or the one under it (a sheet's choice closes the sheet, and the
+ * screen that opened it goes on). A back (the phone's, Escape, a back or close arrow) asks for
+ * nothing more from the screen it uncovers.
  */
 function watchStack(): void {
-  type Input = { top: Element | undefined; back: boolean; what: string; opened: Set<Element> };
+  type Input = {
+    top: Element | undefined;
+    under: Element | undefined;
+    back: boolean;
+    what: string;
+    opened: Set<Element>;
+  };
   const log = { strays: [] as string[], inputs: [] as number[] };
   (window as unknown as { slowNetwork: typeof log }).slowNetwork = log;
   let input: Input | undefined;
@@ -127,7 +134,12 @@ function watchStack(): void {
     const now = live();
     for (const layer of now) {
       if (layers.includes(layer)) continue;
-      if (input && top !== input.top && !(top && input.opened.has(top)))
+      const asked =
+        !input ||
+        top === input.top ||
+        (top !== undefined && input.opened.has(top)) ||
+        (!input.back && top === input.under);
+      if (input && !asked)
         log.strays.push(
           `"${nameOf(layer)}" opened over "${nameOf(top)}" after ${input.what} on "${nameOf(input.top)}"`,
         );
@@ -140,7 +152,7 @@ function watchStack(): void {
     '[data-testid="back-arrow"], [data-testid="close-icon"], [aria-label="Back"], [aria-label="Close"]';
   const heard = (back: boolean, what: string) => {
     note();
-    input = { top: layers.at(-1), back, what, opened: new Set() };
+    input = { top: layers.at(-1), under: layers.at(-2), back, what, opened: new Set() };
     log.inputs.push(Date.now());
   };
   addEventListener(

@@ -15,12 +15,19 @@ const layersPage = `<!doctype html>
     layer.dataset.routeName = name;
     layer.innerHTML =
       '<button data-testid="back-arrow">Back</button><button class="book">Book</button>' +
-      '<button class="like">Like</button><button class="double">Double</button>';
+      '<button class="like">Like</button><button class="double">Double</button>' +
+      '<button class="choose">Choose</button>';
     navigator.append(layer);
     layer.querySelector('[data-testid="back-arrow"]').onclick = () => layer.remove();
     layer.querySelector('.book').onclick = async () => {
       await fetch('/__slow_network/slots');
       push('booking');
+    };
+    // A choice closes its sheet, and the screen under it goes on once its answer is in.
+    layer.querySelector('.choose').onclick = async () => {
+      layer.remove();
+      await fetch('/__slow_network/reasons');
+      push('reason');
     };
     const like = () => fetch('/__slow_network/like', { method: 'POST', body: name });
     layer.querySelector('.like').onclick = like;
@@ -61,7 +68,9 @@ test.describe('the slow network', () => {
     expect(order).not.toEqual([0, 1, 2, 3, 4, 5, 6, 7]);
   });
 
-  test('a route opens only over the screen it was asked from', async ({ page }) => {
+  test('a route opens only over the screen it was asked from, or the one under a choice that closed', async ({
+    page,
+  }) => {
     await page.getByRole('button', { name: 'Open' }).click();
     await expect(page.locator('[data-route-name="details sheet"]')).toBeAttached();
     expect((await slowNetworkFindings(page))?.strays).toEqual([]);
@@ -75,6 +84,13 @@ test.describe('the slow network', () => {
     expect((await slowNetworkFindings(page))?.strays).toEqual([
       '"booking" opened over "details" after a tap on its back arrow on "details sheet"',
     ]);
+
+    await page
+      .locator('[data-route-name="booking"]')
+      .getByRole('button', { name: 'Choose' })
+      .click();
+    await expect(page.locator('[data-route-name="reason"]')).toBeAttached();
+    expect((await slowNetworkFindings(page))?.strays).toEqual([]);
   });
 
   test('one tap that sends the same write twice is found; two taps that send it once each are not', async ({

@@ -122,8 +122,14 @@ function watchStack(): void {
   let input: Input | undefined;
   let layers: Element[] = [];
   // oxlint-disable-next-line unicorn/consistent-function-scoping -- runs in the page
-  const nameOf = (layer: Element | undefined) =>
-    layer ? layer.getAttribute('data-route-name') || 'an unnamed route' : 'nothing';
+  const nameOf = (layer: Element | undefined) => {
+    if (!layer) return 'nothing';
+    const name = layer.getAttribute('data-route-name');
+    if (name) return name;
+    const kind = layer.classList.contains('nestora-navigator__page') ? 'page' : 'sheet or dialog';
+    const text = (layer.textContent ?? '').trim().replaceAll(/\s+/g, ' ').slice(0, 40);
+    return `an unnamed ${kind}: ${text}`;
+  };
   // oxlint-disable-next-line unicorn/consistent-function-scoping -- runs in the page
   const live = () =>
     [...document.querySelectorAll('.nestora-navigator > [data-layer-phase]')].filter(

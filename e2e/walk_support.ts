@@ -5,7 +5,7 @@ import { expectAccessible, scanLayersAsTheyOpen, takeLayerFindings } from './acc
 import { expect, test, type SampleBackend } from './fixtures';
 import { signIn } from './home_shell_support';
 import { topScreen } from './page_tasks';
-import { checkSlowNetwork } from './slow_network';
+import { checkSlowNetwork, heldFor } from './slow_network';
 
 export { topScreen };
 
@@ -306,9 +306,11 @@ export async function visitList(
   await (typeof tap === 'function' ? tap() : tap.click());
   await expect.poll(() => pages(page).count(), slow).toBeGreaterThan(before);
   await expect(topScreen(page).getByRole('heading', { level: 1 }).first()).toBeVisible(slow);
-  await expect(rows.first(), `the rows of ${name} within 2 s of its screen`).toBeVisible(
-    rowsAfterTap,
-  );
+  // On a slow network a list's first rows come after its own answer and one asked before it.
+  const rowsIn = rowsAfterTap.timeout + heldFor(page, 2);
+  await expect(rows.first(), `the rows of ${name} within ${rowsIn} ms of its screen`).toBeVisible({
+    timeout: rowsIn,
+  });
   await checkScreen(page, name);
   await inside?.();
   await backTo(page, before);
@@ -411,8 +413,12 @@ export const tapAboveSheet = (page: Page) => page.mouse.click(5, 5);
  * what is in view, and rows can move while the list measures them. It scrolls down, and from the
  * end starts again at the top.
  */
-export const tapInList = (list: Locator, row: Locator) => () =>
-  expect(async () => {
+export const tapInList = (list: Locator, row: Locator) => () => {
+  let tapped = false;
+  return expect(async () => {
+    // A tap can go through while the list redraws its rows as a page comes in, and the click
+    // then reports the row gone: once the list is covered by what the row opens, it was tapped.
+    if (tapped && !(await list.isVisible())) return;
     if (!(await row.isVisible()))
       await list.evaluate(async (content) => {
         const scroller = await (content as HTMLIonContentElement).getScrollElement();
@@ -420,8 +426,10 @@ export const tapInList = (list: Locator, row: Locator) => () =>
         if (atEnd) scroller.scrollTop = 0;
         else scroller.scrollBy(0, 400);
       });
+    tapped = true;
     await row.click({ timeout: 1_000 });
   }).toPass({ timeout: 30_000 });
+};
 
 /** What is open over the pages: the navigator's pages, sheets and dialogs, and the toolkit's overlays. */
 const openLayers = (page: Page) =>

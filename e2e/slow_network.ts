@@ -102,6 +102,9 @@ function isAnswer(record: string): boolean {
   }
 }
 
+/** Tells the test of an input as it happens, so that inputs of an earlier load are not lost. */
+type Heard = (at: number) => Promise<void>;
+
 /**
  * Watches the navigator's layers in the page (each marks its route name and phase) and the
  * person's input, and notes every route that opens over another than the one the last input was
@@ -117,8 +120,11 @@ function watchStack(): void {
     what: string;
     opened: Set<Element>;
   };
-  const log = { strays: [] as string[], inputs: [] as number[] };
-  (window as unknown as { slowNetwork: typeof log }).slowNetwork = log;
+  const log = { strays: [] as string[] };
+  const page = window as unknown as { slowNetwork: typeof log; slowNetworkHeard?: Heard };
+  page.slowNetwork = log;
+  // A load of the app starts afresh, as an input does: what it sends again is no second write.
+  if (window === window.top) void page.slowNetworkHeard?.(Date.now());
   let input: Input | undefined;
   let layers: Element[] = [];
   // oxlint-disable-next-line unicorn/consistent-function-scoping -- runs in the page
@@ -159,7 +165,7 @@ function watchStack(): void {
   const heard = (back: boolean, what: string) => {
     note();
     input = { top: layers.at(-1), under: layers.at(-2), back, what, opened: new Set() };
-    log.inputs.push(Date.now());
+    void page.slowNetworkHeard?.(Date.now());
   };
   addEventListener(
     'pointerdown',
@@ -183,6 +189,8 @@ function watchStack(): void {
 
 interface Watch {
   seed: number;
+  /** When the person made an input, or the app was loaded, by the page's clock. */
+  inputs: number[];
   writes: SentWrite[];
   reported: Set<string>;
   consoleErrors: string[];
@@ -202,7 +210,7 @@ export async function slowDown(
 ): Promise<void> {
   const next = holds(seedFor(seed, title));
   const backend = new URL(backendUrl);
-  const watch: Watch = { seed, writes: [], reported: new Set(), consoleErrors: [] };
+  const watch: Watch = { seed, inputs: [], writes: [], reported: new Set(), consoleErrors: [] };
   watches.set(page, watch);
   const wrote = (what: string | undefined) => {
     if (what) watch.writes.push({ what, at: Date.now() });
@@ -214,6 +222,7 @@ export async function slowDown(
     if (message.type() === 'error' && !message.text().startsWith('Failed to load resource'))
       watch.consoleErrors.push(message.text());
   });
+  await page.exposeFunction('slowNetworkHeard', (at: number) => watch.inputs.push(at));
   await page.addInitScript(watchStack);
   await page.route(
     (url) => url.host === backend.host,
@@ -278,12 +287,10 @@ export interface SlowNetworkFindings {
 export async function slowNetworkFindings(page: Page): Promise<SlowNetworkFindings | undefined> {
   const watch = watches.get(page);
   if (!watch) return undefined;
-  const { strays, inputs } = await page.evaluate(() => {
-    const log = (window as unknown as { slowNetwork: { strays: string[]; inputs: number[] } })
-      .slowNetwork;
-    return { strays: log.strays.splice(0), inputs: log.inputs };
-  });
-  const inputOf = (at: number) => inputs.filter((time) => time <= at).length;
+  const strays = await page.evaluate(() =>
+    (window as unknown as { slowNetwork: { strays: string[] } }).slowNetwork.strays.splice(0),
+  );
+  const inputOf = (at: number) => watch.inputs.filter((time) => time <= at).length;
   const seen = new Set<string>();
   const twice: string[] = [];
   for (const write of watch.writes) {

@@ -39,6 +39,8 @@ const layersPage = `<!doctype html>
     push('details');
     push('details sheet');
   };
+  // What an app sends as it starts, with no input: each load sends it once.
+  void fetch('/__slow_network/opened', { method: 'POST' });
   window.answerOrder = async (count) => {
     const order = [];
     await Promise.all(
@@ -58,6 +60,15 @@ test.describe('the slow network', () => {
       route.fulfill({ contentType: 'text/html', body: layersPage }),
     );
     await page.goto(`${sample.url}/__slow_network/page`);
+  });
+
+  test('what each load of the page sends once is not sent twice', async ({ page }) => {
+    const opened = page.waitForRequest('**/__slow_network/opened');
+    await page.reload();
+    await opened;
+    await page.getByRole('button', { name: 'Open' }).click();
+    await expect(page.locator('[data-route-name="details"]')).toBeAttached();
+    expect((await slowNetworkFindings(page))?.twice).toEqual([]);
   });
 
   test('answers asked together come back in another order', async ({ page }) => {

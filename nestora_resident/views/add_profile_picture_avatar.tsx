@@ -60,6 +60,7 @@ export function AddProfilePictureAvatar({
       {isLoading && (
         <IonSpinner
           data-testid="profile-picture-busy"
+          aria-label="Loading"
           name="circular"
           style={
             {

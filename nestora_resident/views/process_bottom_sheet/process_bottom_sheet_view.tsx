@@ -52,6 +52,7 @@ export function ProcessBottomSheetView({ state }: { state: ProcessBottomSheetSta
         {loading ? (
           <IonSpinner
             data-testid="process-spinner"
+            aria-label="Loading"
             name="circular"
             style={{ width: sdp(40), height: sdp(40), color: tint, '--color': tint } as object}
           />

@@ -367,13 +367,7 @@ test.describe('walk: the quick start as a newcomer meets it', () => {
     page,
     sample,
     browser,
-  }, testInfo) => {
-    // A chat row's refreshes overlap (its start's and each new message's), and the older one's
-    // last message can land after the newer one's: the reply is then shown as the message before.
-    test.fixme(
-      testInfo.project.name === 'slow network',
-      "a chat row's older refresh puts the earlier last message back",
-    );
+  }) => {
     test.setTimeout(120_000);
     const neighbour = await secondPhone(browser, sample, walkers.neighbour);
     await openMessages(neighbour);

@@ -129,6 +129,23 @@ describe('ChatListItemState', () => {
     expect(ticket.lastMessage?.body).toBe('Are you home?');
   });
 
+  it("keeps the newest refresh's last message when an older refresh's answer lands after it", async () => {
+    const chat = new Chat({ id: '1', sid: 'CH1' });
+    const state = new ChatListItemState(chat, () => undefined);
+    await state.start();
+    let answerOlder: (message: Message) => void = () => undefined;
+    const older = new Promise<Message>((resolve) => (answerOlder = resolve));
+    vi.spyOn(conversation, 'getLastMessage')
+      .mockReturnValueOnce(older)
+      .mockResolvedValueOnce({ body: 'The reply' } as Message);
+    const first = state.refresh();
+    await waitUntil(() => expect(conversation.getLastMessage).toHaveBeenCalledTimes(1));
+    await state.refresh();
+    answerOlder({ body: 'The question' } as Message);
+    await first;
+    expect(chat.lastMessage?.body).toBe('The reply');
+  });
+
   it('a chat whose conversation reports no last index keeps what its row showed', async () => {
     conversation.reportedLastMessageIndex = null;
     const chat = new Chat({ id: '1', sid: 'CH1' });

@@ -1,4 +1,3 @@
-import { runInAction } from 'mobx';
 import { LoadGeneration } from '@components/store/load_generation';
 import { merge, type Subscription } from 'rxjs';
 import { debugLog } from '@components/utilities/debug_log';
@@ -36,6 +35,8 @@ export class ChatListItemState<Row extends ConversationRowRecord = Chat> {
   private record: Row;
   /** Begun by every start, ended by the clean-up: a start overtaken by either follows nothing. */
   private readonly runs = new LoadGeneration();
+  /** Each refresh overtakes the ones still on their way. */
+  private readonly refreshes = new LoadGeneration();
 
   constructor(
     chat: Row,
@@ -102,9 +103,12 @@ export class ChatListItemState<Row extends ConversationRowRecord = Chat> {
     // The record is the list's and takes the conversation anyway; the row's own count and redraw
     // are for the showing the refresh started in.
     const showing = this.runs.current();
+    // A row's refreshes overlap (its start's and each new message's): only the newest writes, so
+    // an older answer landing last cannot put the message before back.
+    const newest = this.refreshes.begin();
     const record = this.chat;
     const conversation = await (await TwilioManager.client()).getConversation(sid);
-    runInAction(() => {
+    newest.apply(() => {
       record.conversation = conversation;
       record.friendlyName = conversation.friendlyName;
     });
@@ -114,7 +118,7 @@ export class ChatListItemState<Row extends ConversationRowRecord = Chat> {
     if (lastIndex >= 0) {
       try {
         const lastMessage = await conversation.getLastMessage();
-        runInAction(() => (record.lastMessage = lastMessage));
+        newest.apply(() => (record.lastMessage = lastMessage));
       } catch (error) {
         debugLog(() => `Error fetching last message...${String(error)}`);
       }
@@ -122,14 +126,16 @@ export class ChatListItemState<Row extends ConversationRowRecord = Chat> {
     try {
       const count =
         (await conversation.getUnreadMessageCount()) ?? (await conversation.getMessagesCount());
-      showing.apply(() => (this.unreadCount = count));
+      if (newest.isCurrent) showing.apply(() => (this.unreadCount = count));
     } catch (error) {
       logFailure(error);
     }
-    const shown = showing.apply(() => {
-      this.version += 1;
-      for (const redraw of this.redraws) redraw();
-    });
+    const shown =
+      newest.isCurrent &&
+      showing.apply(() => {
+        this.version += 1;
+        for (const redraw of this.redraws) redraw();
+      });
     if (shown) queueMicrotask(() => this.onRefreshed(record));
   }
 }

@@ -17,9 +17,8 @@ async function openCropImageScreen(
   bytes: Uint8Array,
 ): Promise<void> {
   if (bytes.length === 0) return;
-  const crop = editor.push(Routes.cropImageScreen(bytes, 1));
-  if (!crop) return;
-  const cropped = await crop;
+  // Not pushed (the editor is no longer on top) reads as no crop.
+  const cropped = await editor.push(Routes.cropImageScreen(bytes, 1));
   setSystemUIOverlay(!isDarkTheme());
   if (!cropped) return;
   store.setImageBytes(cropped);

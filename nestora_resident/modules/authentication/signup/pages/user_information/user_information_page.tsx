@@ -37,9 +37,8 @@ const genderChips: [Gender, string][] = [
 /** Crops the picked bytes square over the wizard, while the wizard is still what is up. */
 async function openCropImageScreen(store: UserInformationStore, bytes: Uint8Array): Promise<void> {
   if (bytes.length === 0) return;
-  const crop = store.ownRoute.push(Routes.cropImageScreen(bytes, 1.0));
-  if (!crop) return;
-  const cropped = await crop;
+  // Not pushed (the wizard is no longer on top) reads as no crop.
+  const cropped = await store.ownRoute.push(Routes.cropImageScreen(bytes, 1.0));
   setSystemUIOverlay(!isDarkTheme());
   if (cropped) store.setImageBytes(cropped);
 }

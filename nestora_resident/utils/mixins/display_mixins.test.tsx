@@ -99,18 +99,21 @@ describe('dialogs', () => {
     ]);
   });
 
-  it('close through the route of their own showing: never another dialog of the same name over it', async () => {
+  it('close through the route of their own showing, with what lies over it: never another dialog of the same name in its place', async () => {
     const named = { settings: { name: 'virtual-key-action-dialog' } };
     const first = new ConfirmDialog();
     const second = new ConfirmDialog();
     let firstClosed!: Promise<boolean | undefined>;
+    let secondClosed!: Promise<boolean | undefined>;
     act(() => void (firstClosed = first.show(named)));
-    act(() => void second.show(named));
-    act(() => first.shownRoute.close(true));
-    expect(appNavigator().routes).toHaveLength(3);
+    act(() => void (secondClosed = second.show(named)));
     act(() => second.shownRoute.close());
+    await expect(secondClosed).resolves.toBeUndefined();
+    expect(appNavigator().routes).toHaveLength(2);
+    act(() => void (secondClosed = second.show(named)));
     act(() => first.shownRoute.close(true));
     await expect(firstClosed).resolves.toBe(true);
+    await expect(secondClosed).resolves.toBeUndefined();
     expect(appNavigator().routes).toHaveLength(1);
   });
 

@@ -1,4 +1,4 @@
-import { IonSpinner } from '@ionic/react';
+import { IonSpinner } from '@components/ui/named_spinner';
 import { useEffect, useRef, useState } from 'react';
 import type { CSSProperties } from 'react';
 import { ThemeColors } from './theme_colors';

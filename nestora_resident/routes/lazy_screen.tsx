@@ -1,5 +1,6 @@
 import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
-import { IonPage, IonSpinner } from '@ionic/react';
+import { IonPage } from '@ionic/react';
+import { IonSpinner } from '@components/ui/named_spinner';
 import { Provider } from '@app/utils/provider/provider';
 import { fetchCodeOnline } from '@components/utilities/fetch_code_online';
 import { logFailure } from '@components/utilities/safe_run';

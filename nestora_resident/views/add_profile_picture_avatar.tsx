@@ -1,4 +1,4 @@
-import { IonSpinner } from '@ionic/react';
+import { IonSpinner } from '@components/ui/named_spinner';
 import { IonIcon } from '@app/views/ionic_elements/ion_icon';
 import { add } from 'ionicons/icons';
 import { ThemeColors } from '@components/ui/theme_colors';

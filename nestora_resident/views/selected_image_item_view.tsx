@@ -1,4 +1,4 @@
-import { IonSpinner } from '@ionic/react';
+import { IonSpinner } from '@components/ui/named_spinner';
 import type { NestoraFile } from '@app/apibase/nestora_file';
 import { ThemeColors } from '@components/ui/theme_colors';
 import { sdp } from '@components/utilities/sdp_extension';
@@ -39,6 +39,7 @@ export function SelectedImageItemView({
             height: 'auto',
             color: ThemeColors.accent,
           }}
+          aria-label="Loading"
         />
         <SelectedImage image={image} />
       </div>

@@ -1,4 +1,4 @@
-import { IonSpinner } from '@ionic/react';
+import { IonSpinner } from '@components/ui/named_spinner';
 import type { CSSProperties, ReactNode } from 'react';
 import { sdp } from '@components/utilities/sdp_extension';
 import { BulletedText } from '@app/views/bulleted_text';
@@ -92,6 +92,7 @@ export function FileSelectorProgress() {
       name="circular"
       data-testid="file-selector-progress"
       style={{ color: ThemeColors.accent, width: sdp(36), height: sdp(36) }}
+      aria-label="Loading"
     />
   );
 }

@@ -13,24 +13,38 @@ const wrapped = [
   { name: 'IonProgressBar', module: '@ionic/core/components/ion-progress-bar' },
 ];
 
+/** The files, but `isWrapper`'s, that take `name` from the toolkit itself (types aside). */
+function toolkitImporters(name: string, module: string, isWrapper: (path: string) => boolean) {
+  const fromToolkit = new RegExp(
+    `import\\s*\\{[^}]*\\b${name}\\b[^}]*\\}\\s*from\\s*'@ionic/react'|from\\s*'${module}`,
+  );
+  return sources
+    .filter(({ path }) => !isWrapper(path))
+    .filter(({ text }) =>
+      text
+        .split(/(?=import\s)/)
+        .some((part) => !part.startsWith('import type') && fromToolkit.test(part)),
+    )
+    .map(({ path }) => path);
+}
+
 describe('icons, popovers and selects come through their wrappers', () => {
   it('finds the files it checks', () => {
     expect(sources.length).toBeGreaterThan(500);
   });
 
   it.each(wrapped)('$name is made only by its wrapper', ({ name, module }) => {
-    const fromToolkit = new RegExp(
-      `import\\s*\\{[^}]*\\b${name}\\b[^}]*\\}\\s*from\\s*'@ionic/react'|from\\s*'${module}`,
+    expect(toolkitImporters(name, module, (path) => path.startsWith(wrappers))).toEqual([]);
+  });
+
+  it('a spinner comes only through the one that asks for its name', () => {
+    const named = 'nestora_components/ui/named_spinner.ts';
+    const importers = toolkitImporters(
+      'IonSpinner',
+      '@ionic/core/components/ion-spinner',
+      (path) => path === named,
     );
-    const offenders = sources
-      .filter(({ path }) => !path.startsWith(wrappers))
-      .filter(({ text }) =>
-        text
-          .split(/(?=import\s)/)
-          .some((part) => !part.startsWith('import type') && fromToolkit.test(part)),
-      )
-      .map(({ path }) => path);
-    expect(offenders).toEqual([]);
+    expect(importers).toEqual([]);
   });
 
   it("no popover is made by the toolkit's controller, which would bypass the wrapper", () => {

@@ -1,4 +1,4 @@
-import { IonSpinner } from '@ionic/react';
+import { IonSpinner } from '@components/ui/named_spinner';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import type { UploadProgress } from '@app/utils/upload/upload_progress';
@@ -49,6 +49,7 @@ function Thumbnail({ image }: { image: ShownContent | null }) {
             color: ThemeColors.accent,
             position: 'absolute',
           }}
+          aria-label="Loading"
         />
       )}
       {source && (

@@ -1,4 +1,4 @@
-import { IonSpinner } from '@ionic/react';
+import { IonSpinner } from '@components/ui/named_spinner';
 import { reaction } from 'mobx';
 import { useEffect, useRef, useState } from 'react';
 import { sdp } from '@components/utilities/sdp_extension';
@@ -104,6 +104,7 @@ export function RefreshIndicator({
         <IonSpinner
           name="lines-small"
           style={{ width: sdp(16), height: sdp(16), color: '#EBEBF5' }}
+          aria-label="Loading"
         />
       </span>
     );

@@ -1,4 +1,4 @@
-import { IonSpinner } from '@ionic/react';
+import { IonSpinner } from '@components/ui/named_spinner';
 import { sdp } from '@components/utilities/sdp_extension';
 import { useCloseOwnRoute } from '@app/views/dialogs/use_close_own_route';
 import { ThemeColors } from '@components/ui/theme_colors';

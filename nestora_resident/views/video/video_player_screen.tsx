@@ -1,4 +1,4 @@
-import { IonSpinner } from '@ionic/react';
+import { IonSpinner } from '@components/ui/named_spinner';
 import { useEffect, useRef, useState } from 'react';
 import { sdp } from '@components/utilities/sdp_extension';
 import { NestoraNetworkImage } from '@app/views/nestora_network_image';
@@ -127,7 +127,11 @@ export function VideoPlayerScreen({
                     <PostMediaPlaceholder assetName="assets/vectors/ic_broken_image.svg" />
                   }
                 />
-                <IonSpinner name="circular" style={{ position: 'absolute', color: '#FFFFFF' }} />
+                <IonSpinner
+                  name="circular"
+                  style={{ position: 'absolute', color: '#FFFFFF' }}
+                  aria-label="Loading"
+                />
               </div>
             )}
             {phase === 'failed' && (

@@ -1,4 +1,4 @@
-import { IonSpinner } from '@ionic/react';
+import { IonSpinner } from '@components/ui/named_spinner';
 import { IonIcon } from '@app/views/ionic_elements/ion_icon';
 import { useEffect, useState, type PointerEvent } from 'react';
 import { pause, play } from 'ionicons/icons';
@@ -90,7 +90,7 @@ export function VideoPlayerWidget({ videoUrl }: { videoUrl: string }) {
     >
       {!ready && (
         <div style={{ display: 'flex', justifyContent: 'center', padding: 8 }}>
-          <IonSpinner name="circular" data-testid="video-widget-spinner" />
+          <IonSpinner name="circular" data-testid="video-widget-spinner" aria-label="Loading" />
         </div>
       )}
       <video

@@ -1,4 +1,5 @@
-import { IonContent, IonSpinner } from '@ionic/react';
+import { IonContent } from '@ionic/react';
+import { IonSpinner } from '@components/ui/named_spinner';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { Virtuoso } from 'react-virtuoso';
@@ -48,7 +49,7 @@ const ResultArea = observer(function ResultArea({ store }: { store: BuildingsSto
   const child =
     store.searchState === NetworkState.loading ? (
       <div key="searching" style={{ display: 'flex', justifyContent: 'center', padding: sdp(32) }}>
-        <IonSpinner data-testid="building-search-spinner" />
+        <IonSpinner data-testid="building-search-spinner" aria-label="Loading" />
       </div>
     ) : store.categories.length > 0 ? (
       <CategoryList key="list" store={store} />

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { IonSpinner } from '@ionic/react';
+import { IonSpinner } from '@components/ui/named_spinner';
 import { NetworkState } from '@components/store/network_state';
 import { ThemeColors } from '@components/ui/theme_colors';
 import { sdp } from '@components/utilities/sdp_extension';
@@ -21,7 +21,7 @@ export const ChatPageStatusRow = observer(function ChatPageStatusRow({
       {store.messagesStore.state === NetworkState.error ? (
         <span style={{ textAlign: 'center' }}>{messagesErrorText}</span>
       ) : (
-        <IonSpinner name="crescent" style={{ color: ThemeColors.accent }} />
+        <IonSpinner name="crescent" style={{ color: ThemeColors.accent }} aria-label="Loading" />
       )}
     </div>
   );

@@ -1,4 +1,4 @@
-import { IonSpinner } from '@ionic/react';
+import { IonSpinner } from '@components/ui/named_spinner';
 import { IonIcon } from '@app/views/ionic_elements/ion_icon';
 import { checkmark, refresh } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
@@ -95,6 +95,7 @@ export const CropImageScreen = observer(function CropImageScreen() {
               <IonSpinner
                 data-testid="crop-image-busy"
                 style={{ width: sdp(24), height: sdp(24), color: accent, margin: sdp(12) }}
+                aria-label="Loading"
               />
             ) : (
               <button

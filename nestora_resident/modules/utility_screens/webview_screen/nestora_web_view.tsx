@@ -1,4 +1,4 @@
-import { IonSpinner } from '@ionic/react';
+import { IonSpinner } from '@components/ui/named_spinner';
 import { observer } from 'mobx-react-lite';
 import { useMemo } from 'react';
 import { NetworkState } from '@components/store/network_state';
@@ -66,7 +66,11 @@ export const NestoraWebView = observer(function NestoraWebView({ title = '' }: {
             />
           )}
           {starting ? (
-            <IonSpinner data-testid="web-view-spinner" style={{ margin: 'auto' }} />
+            <IonSpinner
+              data-testid="web-view-spinner"
+              style={{ margin: 'auto' }}
+              aria-label="Loading"
+            />
           ) : store.inlinePicture ? (
             <InlinePictureView picture={store.inlinePicture} title={title} />
           ) : store.inlinePdf ? (

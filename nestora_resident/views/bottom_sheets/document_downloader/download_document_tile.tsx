@@ -1,4 +1,4 @@
-import { IonSpinner } from '@ionic/react';
+import { IonSpinner } from '@components/ui/named_spinner';
 import { observer } from 'mobx-react-lite';
 import type { DocumentModel } from '@app/models/document_model';
 import { sdp } from '@components/utilities/sdp_extension';
@@ -75,6 +75,7 @@ const DownloadControl = observer(function DownloadControl({
       name="circular"
       data-testid="download-spinner"
       style={{ color: ThemeColors.accent, width: sdp(24), height: sdp(24) }}
+      aria-label="Loading"
     />
   ) : (
     <ProgressRing fraction={fraction} />

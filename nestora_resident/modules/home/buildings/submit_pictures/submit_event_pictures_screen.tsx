@@ -1,4 +1,4 @@
-import { IonSpinner } from '@ionic/react';
+import { IonSpinner } from '@components/ui/named_spinner';
 import { observer } from 'mobx-react-lite';
 import { NestoraFile } from '@app/apibase/nestora_file';
 import { formatDate } from '@app/models/json/date_pattern';
@@ -83,7 +83,11 @@ const Examples = observer(function Examples({ store }: { store: SubmitEventPictu
     return (
       <div style={{ display: 'flex', alignItems: 'center', gap: sdp(8) }}>
         <span>Loading examples</span>
-        <IonSpinner name="circular" style={{ width: sdp(16), height: sdp(16) }} />
+        <IonSpinner
+          name="circular"
+          style={{ width: sdp(16), height: sdp(16) }}
+          aria-label="Loading"
+        />
       </div>
     );
   if (store.state === NetworkState.error)

@@ -1,4 +1,4 @@
-import { IonSpinner } from '@ionic/react';
+import { IonSpinner } from '@components/ui/named_spinner';
 import { observer } from 'mobx-react-lite';
 import { useId } from 'react';
 import { StretchedButton } from '@app/views/stretched_button';
@@ -75,6 +75,7 @@ export const AccessCodeChip = observer(function AccessCodeChip({
             data-testid="access-code-creating"
             name="circular"
             style={{ width: sdp(18), height: sdp(18), color: ThemeColors.accent }}
+            aria-label="Loading"
           />
         ) : (
           <button

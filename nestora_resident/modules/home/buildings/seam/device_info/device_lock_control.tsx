@@ -1,4 +1,4 @@
-import { IonSpinner } from '@ionic/react';
+import { IonSpinner } from '@components/ui/named_spinner';
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties } from 'react';
 import { IonToggle } from '@app/views/ionic_elements/ion_toggle';

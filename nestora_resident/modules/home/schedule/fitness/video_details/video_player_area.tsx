@@ -1,4 +1,4 @@
-import { IonSpinner } from '@ionic/react';
+import { IonSpinner } from '@components/ui/named_spinner';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
 import { useProvided } from '@app/utils/provider/provider';
@@ -58,7 +58,7 @@ export const VideoPlayerArea = observer(function VideoPlayerArea({
           />
           {store.isLoadingVideo && (
             <div style={centredOverlay}>
-              <IonSpinner name="circular" data-testid="video-loading" />
+              <IonSpinner name="circular" data-testid="video-loading" aria-label="Loading" />
             </div>
           )}
           <div style={{ position: 'absolute', top: 0, left: 0 }}>

@@ -1,4 +1,4 @@
-import { IonSpinner } from '@ionic/react';
+import { IonSpinner } from '@components/ui/named_spinner';
 import { IonIcon } from '@app/views/ionic_elements/ion_icon';
 import {
   alertCircle,
@@ -300,7 +300,12 @@ export const VideoPlayerControls = observer(function VideoPlayerControls() {
         </div>
       ) : showsSpinner ? (
         <div style={centredOverlay}>
-          <IonSpinner name="circular" style={{ color: red }} data-testid="video-buffering" />
+          <IonSpinner
+            name="circular"
+            style={{ color: red }}
+            data-testid="video-buffering"
+            aria-label="Loading"
+          />
         </div>
       ) : (
         <div

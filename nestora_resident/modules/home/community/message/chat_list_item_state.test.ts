@@ -133,15 +133,15 @@ describe('ChatListItemState', () => {
     const chat = new Chat({ id: '1', sid: 'CH1' });
     const state = new ChatListItemState(chat, () => undefined);
     await state.start();
-    let answerOlder: (message: Message) => void = () => undefined;
-    const older = new Promise<Message>((resolve) => (answerOlder = resolve));
+    const answers: ((message: Message) => void)[] = [];
+    const older = new Promise<Message>((resolve) => answers.push(resolve));
     vi.spyOn(conversation, 'getLastMessage')
       .mockReturnValueOnce(older)
       .mockResolvedValueOnce({ body: 'The reply' } as Message);
     const first = state.refresh();
     await waitUntil(() => expect(conversation.getLastMessage).toHaveBeenCalledTimes(1));
     await state.refresh();
-    answerOlder({ body: 'The question' } as Message);
+    for (const answer of answers) answer({ body: 'The question' } as Message);
     await first;
     expect(chat.lastMessage?.body).toBe('The reply');
   });

@@ -3,19 +3,10 @@ import type { NotificationGroupSettings } from '@app/models/account/notification
 import type { AppAttribute } from '@app/models/app_attribute';
 import type { CreateDMRServiceRequest } from '@app/models/buildings/maintenance/dunmere/create_dmr_service_request';
 import type { UserPost } from '@app/models/feed/user_post';
+import { loadOnce } from '@components/utilities/load_once';
 import { safeRun } from '@components/utilities/safe_run';
-import { NestoraDigitalSignageFeatureStartEvent } from './events/nestora_digital_signage_feature_start_event';
-import { NestoraDigitalSignageFeatureStopEvent } from './events/nestora_digital_signage_feature_stop_event';
 import type { NestoraPendoEvent } from './events/nestora_pendo_event';
-import {
-  NestoraPendoChatBotSubmissionEvent,
-  type ChatBotMessageText,
-} from './events/nestora_pendo_chat_bot_submission_event';
-import { NestoraPendoDMRHelpdeskSubmit } from './events/nestora_pendo_dmr_helpdesk_submit';
-import { NestoraPendoNotificationResetEvent } from './events/nestora_pendo_notification_reset_event';
-import { NestoraPendoNotificationUpdateEvent } from './events/nestora_pendo_notification_update_event';
-import { NestoraPendoPostClickEvent } from './events/nestora_pendo_post_click_event';
-import { NestoraPendoResidentTileTapEvent } from './events/nestora_pendo_resident_tile_tap_event';
+import type { ChatBotMessageText } from './events/nestora_pendo_chat_bot_submission_event';
 import type { NestoraPendoFeature } from './nestora_pendo_feature';
 import { NestoraPendoFeatures } from './nestora_pendo_features';
 import { PendoAnalyticsUtils } from './pendo_analytics_utils';
@@ -28,15 +19,20 @@ export function pendoAnalytics(): PendoAnalyticsUtils {
   return wrapper;
 }
 
+const loadEvents = loadOnce(() => import('./events/nestora_pendo_events'));
+
+type PendoEvents = Awaited<ReturnType<typeof loadEvents>>;
+
 /** Reports in the background; an analytics failure goes to the debug log. */
-function report(work: (analytics: PendoAnalyticsUtils) => unknown): void {
+function report(work: (analytics: PendoAnalyticsUtils, events: PendoEvents) => unknown): void {
   void safeRun(async () => {
-    await work(pendoAnalytics());
+    const analytics = pendoAnalytics();
+    await work(analytics, await loadEvents());
   });
 }
 
-function track(event: NestoraPendoEvent): void {
-  report((analytics) => analytics.trackEvent(event));
+function track(event: (events: PendoEvents) => NestoraPendoEvent): void {
+  report((analytics, events) => analytics.trackEvent(event(events)));
 }
 
 /**
@@ -46,14 +42,14 @@ function track(event: NestoraPendoEvent): void {
 // oxlint-disable-next-line typescript/no-extraneous-class -- static entry points, as the screens call them
 export class NestoraPendoUtils {
   static startFeatureTracking(feature: NestoraPendoFeature): void {
-    report((analytics) =>
-      analytics.startFeatureTracking(new NestoraDigitalSignageFeatureStartEvent(feature)),
+    report((analytics, events) =>
+      analytics.startFeatureTracking(new events.NestoraDigitalSignageFeatureStartEvent(feature)),
     );
   }
 
   static stopFeatureTracking(feature: NestoraPendoFeature): void {
-    report((analytics) =>
-      analytics.stopFeatureTracking(new NestoraDigitalSignageFeatureStopEvent(feature)),
+    report((analytics, events) =>
+      analytics.stopFeatureTracking(new events.NestoraDigitalSignageFeatureStopEvent(feature)),
     );
   }
 
@@ -102,26 +98,28 @@ export class NestoraPendoUtils {
     conversationId: string,
     reply: ChatBotMessageText,
   ): void {
-    track(new NestoraPendoChatBotSubmissionEvent(message, reply, conversationId));
+    track(
+      (events) => new events.NestoraPendoChatBotSubmissionEvent(message, reply, conversationId),
+    );
   }
 
   static trackDMRMaintenanceSubmission(request: CreateDMRServiceRequest): void {
-    track(new NestoraPendoDMRHelpdeskSubmit(request));
+    track((events) => new events.NestoraPendoDMRHelpdeskSubmit(request));
   }
 
   static trackNotificationSettingsChange(groups: readonly NotificationGroupSettings[]): void {
-    track(new NestoraPendoNotificationUpdateEvent(groups));
+    track((events) => new events.NestoraPendoNotificationUpdateEvent(groups));
   }
 
   static trackNotificationSettingsReset(groups: readonly NotificationGroupSettings[]): void {
-    track(new NestoraPendoNotificationResetEvent(groups));
+    track((events) => new events.NestoraPendoNotificationResetEvent(groups));
   }
 
   static trackPostTap(post: UserPost): void {
-    track(new NestoraPendoPostClickEvent(post));
+    track((events) => new events.NestoraPendoPostClickEvent(post));
   }
 
   static trackResidentTileTap(tile: AppAttribute): void {
-    track(new NestoraPendoResidentTileTapEvent(tile));
+    track((events) => new events.NestoraPendoResidentTileTapEvent(tile));
   }
 }

@@ -44,6 +44,8 @@ test.describe('Account tab', () => {
       aboutMe:
         'I like long walks along the harbour, early coffee on the roof deck, quiet evenings and the building garden in spring time.',
       homeAddress: { apartment: '12A' },
+      // The seeded lease ends on a fixed day; the app reads it against today's.
+      leaseExpires: isoDay(11),
     });
     await openAccountTab(page, sample);
     const header = page.getByTestId('account-header');

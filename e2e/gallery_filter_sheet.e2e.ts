@@ -27,9 +27,12 @@ test.describe('gallery filter sheet', () => {
     await expect(page.getByLabel('Notified')).toBeChecked();
     await expect(applyLabel(page)).toHaveText('Apply (1)');
     // A list longer than the sheet scrolls above the footer instead of running under it.
-    const controls = (await page.getByTestId('filter-controls').boundingBox())!;
-    const footer = (await page.getByTestId('filter-footer').boundingBox())!;
-    expect(controls.y + controls.height).toBeLessThanOrEqual(footer.y + 1);
+    // Both edges read in one frame: the sheet may still be settling, and moves them together.
+    const overlap = await page.getByTestId('filter-controls').evaluate((controls) => {
+      const footer = document.querySelector('[data-testid="filter-footer"]')!;
+      return controls.getBoundingClientRect().bottom - footer.getBoundingClientRect().top;
+    });
+    expect(overlap).toBeLessThanOrEqual(1);
     expect(
       await page
         .getByTestId('filter-controls')

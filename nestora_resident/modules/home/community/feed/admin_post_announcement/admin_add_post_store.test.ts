@@ -161,7 +161,12 @@ describe('AdminAddPostStore.shouldGoToNextPage', () => {
       }),
     );
     const store = editorFor();
-    await store.checkIfPrivilegeEnabled();
+    store.isBuildingAdmin = true;
+    const check = store.checkIfPrivilegeEnabled();
+    // "Next" waits while the answer is out, rather than reading its absence as a refusal.
+    expect(store.isCheckingAccess).toBe(true);
+    await check;
+    expect(store.isCheckingAccess).toBe(false);
     expect([store.hasFeatureAccess, store.state]).toEqual([access, state]);
     expect(query).toBe('?buildingId=brand-building&feature=0');
   });

@@ -180,6 +180,11 @@ export class AdminAddPostStore {
     Object.assign(this, changes);
   }
 
+  /** A building admin's access is still being asked: "Next" waits for the answer, not a refusal. */
+  get isCheckingAccess(): boolean {
+    return this.isBuildingAdmin && this.state === NetworkState.loading;
+  }
+
   get currentProgress(): number {
     return this.pageCount === 0 ? 0 : (this.currentPage + 1) * (1 / this.pageCount);
   }

@@ -90,7 +90,12 @@ export const AnnouncementTextScreen = observer(function AnnouncementTextScreen({
         />
       </div>
       <div style={{ padding: sdp(16) }}>
-        <NestoraPrimaryButton label="Next" onPressed={onNext} testId="announcement-next" />
+        <NestoraPrimaryButton
+          label="Next"
+          onPressed={onNext}
+          isLoading={store.isCheckingAccess}
+          testId="announcement-next"
+        />
       </div>
       <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0, maxHeight: '33vh' }}>
         <UserSearchListView

@@ -28,7 +28,7 @@ import {
 import { buildForMeasure, describeModule, kb, startupBundle } from './startup_bundle.mjs';
 import { startDevBackend } from '../dev_backend/server.ts';
 import { devControlsClient } from '../dev_backend/testing/dev_controls_client.ts';
-import { benchLists } from './bench_lists.mjs';
+import { benchLists, mainThreadMetrics, workBetween } from './bench_lists.mjs';
 import { conditionsText, loadNow, median, ms, printTable } from './bench_table.mjs';
 import { startBusyLoad } from './busy_load.mjs';
 import { cpuText, slowCpu } from './bench_cpu.mjs';
@@ -44,6 +44,10 @@ const emptyScreen = ['#first'];
 const startOnly = process.env.BENCH_ONLY === 'start';
 const withLists = !process.env.BENCH_ONLY;
 const outDir = process.env.BENCH_BUILD ?? buildForMeasure('sample');
+// BENCH_TAPS names the taps to measure (by their names, comma-separated) while working on them;
+// BENCH_TAP_TIMELINE=on prints, for each run of a tap, what loaded between the press and the content.
+const tapsNamed = process.env.BENCH_TAPS?.split(',').map((name) => name.trim());
+const tapTimeline = process.env.BENCH_TAP_TIMELINE === 'on';
 const bundle = startupBundle(outDir);
 console.log(`start-up JS (gzip): ${kb(bundle.jsGzip)}`);
 console.log(`start-up CSS (gzip): ${kb(bundle.cssGzip)}`);
@@ -262,6 +266,8 @@ function watchTap({ tap, content, shown }) {
     if (!targets.some((target) => target.contains(event.target))) return;
     document.removeEventListener('pointerdown', pressed, true);
     globalThis.benchTapAt = event.timeStamp;
+    // The start fills the buffer of resource entries; from here it holds what the tap loads.
+    performance.clearResourceTimings();
     requestAnimationFrame(check);
   };
   document.addEventListener('pointerdown', pressed, true);
@@ -309,15 +315,66 @@ async function measureTap(context, url, screen) {
     predicate: (message) => message.text() === tapContentShown,
     timeout: 60_000,
   });
+  if (tapTimeline) {
+    await cdp.send('Performance.enable');
+    await cdp.send('Profiler.enable');
+    await cdp.send('Profiler.start');
+  }
+  const before = tapTimeline ? await mainThreadMetrics(cdp) : null;
   await find(last).click();
   await shown;
+  if (tapTimeline) {
+    const work = workBetween(before, await mainThreadMetrics(cdp));
+    console.log(await page.evaluate(tapTimelineText, screen.name));
+    console.log(
+      `  main thread ${work.cpuMs.toFixed(0)} ms: script ${work.scriptMs.toFixed(0)}, ${work.styleCount} style recalculations ${work.styleMs.toFixed(0)}, ${work.layoutCount} layouts ${work.layoutMs.toFixed(0)} ms`,
+    );
+    console.log(busiestFunctions((await cdp.send('Profiler.stop')).profile));
+  }
   return page.evaluate(() => globalThis.benchContentAt - globalThis.benchTapAt);
+}
+
+/** The functions that ran longest on their own in a CPU profile, with their file and line. */
+function busiestFunctions(profile, count = 12) {
+  const sampled = new Map();
+  profile.samples.forEach((id, at) => sampled.set(id, (sampled.get(id) ?? 0) + profile.timeDeltas[at]));
+  const byFunction = new Map();
+  for (const node of profile.nodes) {
+    const { functionName, url, lineNumber } = node.callFrame;
+    const key = `${functionName || '(anonymous)'} ${url.split('/').at(-1)}:${lineNumber + 1}`;
+    byFunction.set(key, (byFunction.get(key) ?? 0) + (sampled.get(node.id) ?? 0));
+  }
+  return [...byFunction]
+    .toSorted((a, b) => b[1] - a[1])
+    .slice(0, count)
+    .map(([key, micros]) => `  ${String(Math.round(micros / 1000)).padStart(5)} ms  ${key}`)
+    .join('\n');
+}
+
+/**
+ * Runs in the page: each file and call that started between the press and the content, as its
+ * start and end in ms after the press, to show what the screen waited on in turn.
+ */
+function tapTimelineText(name) {
+  const from = globalThis.benchTapAt;
+  const to = globalThis.benchContentAt;
+  const at = (time) => String(Math.round(time - from)).padStart(5);
+  const lines = performance
+    .getEntriesByType('resource')
+    .filter((entry) => entry.startTime >= from && entry.startTime <= to)
+    .map((entry) => {
+      const path = new URL(entry.name).pathname.replace(/^\/(bundle|api\/v3\.1)\//, '');
+      return `  ${at(entry.startTime)} → ${at(entry.responseEnd)}  ${path}`;
+    });
+  return [`${name}: content at ${Math.round(to - from)} ms`, ...lines].join('\n');
 }
 
 /** The median tap → content time of each screen, over the runs, each in a fresh start. */
 async function tapFigures(profiles, url) {
   const figures = [];
-  for (const screen of tappedScreens) {
+  for (const screen of tappedScreens.filter(
+    (tapped) => !tapsNamed || tapsNamed.includes(tapped.name),
+  )) {
     const times = [];
     for (let run = 0; run < runs; run += 1) {
       const { context, done } = await profiles[screen.user].open();

@@ -225,7 +225,7 @@ async function profiled(browser, page, cdp, name, run) {
 }
 
 /** The renderer's main-thread counters (its CPU time, style recalculations, layouts ...), by name. */
-async function mainThreadMetrics(cdp) {
+export async function mainThreadMetrics(cdp) {
   const { metrics } = await cdp.send('Performance.getMetrics');
   return Object.fromEntries(metrics.map(({ name, value }) => [name, value]));
 }
@@ -235,7 +235,7 @@ async function mainThreadMetrics(cdp) {
  * machine's load hardly moves, unlike the frames), script time, and the style recalculations and
  * layouts with their time, in milliseconds.
  */
-function workBetween(before, after) {
+export function workBetween(before, after) {
   const seconds = (name) => ((after[name] ?? 0) - (before[name] ?? 0)) * 1000;
   return {
     cpuMs: seconds('ThreadTime'),

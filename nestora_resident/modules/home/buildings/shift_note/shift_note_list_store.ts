@@ -1,5 +1,5 @@
 import { computed, makeObservable, observable, runInAction } from 'mobx';
-import { errorBodyOf, isSuccessful } from '@app/apibase/rest_request';
+import { errorBodyOf, isSuccessful, type RestResponse } from '@app/apibase/rest_request';
 import { FlavorConfig } from '@app/flavors/flavor_config';
 import type { ShiftNote } from '@app/models/shift_note';
 import { ShiftNoteResponse } from '@app/models/shift_note_response';
@@ -24,7 +24,19 @@ export class ShiftNoteListStore {
   readonly searchController = new TextEditingController();
   readonly searchDebouncer = new TrailingDebounce(300);
 
-  constructor() {
+  /** The plain list, when the route asked for it before this store was made. */
+  private firstAnswer?: Promise<RestResponse>;
+
+  /** The call of a load of the notes, with a search text or without (the plain list). */
+  static request(search: string | null = null): Promise<RestResponse> {
+    return FlavorConfig.repository.fetchShiftNotes({
+      buildingId: Brand.buildingId,
+      searchQuery: search,
+    });
+  }
+
+  constructor(firstAnswer?: Promise<RestResponse>) {
+    this.firstAnswer = firstAnswer;
     makeObservable(this, {
       state: observable,
       serverError: observable,
@@ -94,10 +106,10 @@ export class ShiftNoteListStore {
   ): Promise<void> {
     runInAction(() => (this.state = NetworkState.loading));
     try {
-      const response = await FlavorConfig.repository.fetchShiftNotes({
-        buildingId: Brand.buildingId,
-        searchQuery: search,
-      });
+      // The route's call asked for the plain list.
+      const first = search === null ? this.firstAnswer : undefined;
+      this.firstAnswer = undefined;
+      const response = await (first ?? ShiftNoteListStore.request(search));
       if (!ticket.isCurrent) return;
       if (!isSuccessful(response)) {
         const refusal = errorBodyOf(response);

@@ -77,6 +77,16 @@ describe('the shift log', () => {
     expect(ids(store.notes)).toEqual(['n3', 'n3']);
   });
 
+  it("takes the route's first call over once: a search and a reload ask anew", async () => {
+    const first = ShiftNoteListStore.request();
+    const store = new ShiftNoteListStore(first);
+    await store.fetchShiftNotes();
+    expect([ids(store.visibleNotes), queries.length]).toEqual([['n1', 'n2'], 1]);
+    await store.searchShiftNote('keys');
+    await store.fetchShiftNotes({ clear: true });
+    expect(queries.map((query) => query.get('search'))).toEqual([null, 'keys', null]);
+  });
+
   it('two first loads at once list each note once', async () => {
     const store = new ShiftNoteListStore();
     await Promise.all([store.fetchShiftNotes(), store.fetchShiftNotes()]);

@@ -73,6 +73,16 @@ const made = async () => {
 const read = (json: object) => AmenityReservation.fromJson(json);
 
 describe('AdminAmenityReservationListStore', () => {
+  it("takes the route's first call over for the first page only; a filtered load asks anew", async () => {
+    const store = new AdminAmenityReservationListStore(AdminAmenityReservationListStore.request());
+    stores.push(store);
+    await store.fetchAmenityReservations();
+    expect([store.reservations.length, queries.length]).toEqual([10, 1]);
+    store.setSelectedStatus(getAllStatusList().slice(0, 1));
+    await store.fetchAmenityReservations({ clear: true });
+    expect(queries.map((query) => query.get('status'))).toEqual([null, expect.any(String)]);
+  });
+
   it('starts with both loads; the filters go joined by ",", nothing of an empty selection or search', async () => {
     const store = await made();
     await waitUntil(() => expect(store.amenityList.map((a) => a.name)).toEqual(['Pool']));

@@ -24,6 +24,21 @@ export const searchDebounceMs = 300;
 const joined = (values: readonly (string | number)[]) =>
   values.length === 0 ? null : values.join(',');
 
+/** What a page of the list asks for: where it starts, the filters, and the search text. */
+interface ReservationPageQuery {
+  skip: number;
+  status: string | null;
+  amenityIds: string | null;
+  search: string | null;
+}
+
+const firstPageQuery: ReservationPageQuery = { skip: 0, status: null, amenityIds: null, search: null };
+
+const isFirstPageQuery = (query: ReservationPageQuery) =>
+  (Object.keys(firstPageQuery) as (keyof ReservationPageQuery)[]).every(
+    (key) => query[key] === firstPageQuery[key],
+  );
+
 /**
  * The staff's list of every reservation of the building, searched and filtered. Each reservation
  * load overtakes the one running: an answer of a load that a newer one replaced is dropped.
@@ -46,7 +61,24 @@ export class AdminAmenityReservationListStore {
   private searchTimer: ReturnType<typeof setTimeout> | null = null;
   private readonly loads = new LoadGeneration();
 
-  constructor() {
+  /** The first page with no search and no filter, when the route asked for it before this store was made. */
+  private firstAnswer?: Promise<RestResponse>;
+
+  /** The call of a page of reservations. */
+  static request(page: ReservationPageQuery = firstPageQuery): Promise<RestResponse> {
+    const { skip, status, amenityIds, search } = page;
+    return FlavorConfig.repository.fetchAmenityReservationsForAdmin({
+      skip,
+      status,
+      amenityIds,
+      name: search,
+      unitNumber: search,
+      email: search,
+    });
+  }
+
+  constructor(firstAnswer?: Promise<RestResponse>) {
+    this.firstAnswer = firstAnswer;
     makeObservable<AdminAmenityReservationListStore, 'fail'>(this, {
       state: observable,
       serverError: observable,
@@ -132,14 +164,15 @@ export class AdminAmenityReservationListStore {
     runInAction(() => (this.state = NetworkState.loading));
     const search = this.searchQuery === '' ? null : this.searchQuery;
     try {
-      const response = await FlavorConfig.repository.fetchAmenityReservationsForAdmin({
+      const query: ReservationPageQuery = {
         skip: clear ? 0 : this.reservations.length,
         status: joined(this.selectedStatus.map((entry) => entry.status)),
         amenityIds: joined(this.selectedAmenity.map((amenity) => amenity.amenityId)),
-        name: search,
-        unitNumber: search,
-        email: search,
-      });
+        search,
+      };
+      const first = isFirstPageQuery(query) ? this.firstAnswer : undefined;
+      this.firstAnswer = undefined;
+      const response = await (first ?? AdminAmenityReservationListStore.request(query));
       if (!ticket.isCurrent) return;
       if (!isSuccessful(response)) {
         ticket.apply(() =>

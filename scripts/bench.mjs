@@ -337,18 +337,38 @@ async function measureTap(context, url, screen) {
 /** The functions that ran longest on their own in a CPU profile, with their file and line. */
 function busiestFunctions(profile, count = 12) {
   const sampled = new Map();
-  profile.samples.forEach((id, at) => sampled.set(id, (sampled.get(id) ?? 0) + profile.timeDeltas[at]));
+  profile.samples.forEach((id, at) =>
+    sampled.set(id, (sampled.get(id) ?? 0) + profile.timeDeltas[at]),
+  );
   const byFunction = new Map();
   for (const node of profile.nodes) {
     const { functionName, url, lineNumber } = node.callFrame;
     const key = `${functionName || '(anonymous)'} ${url.split('/').at(-1)}:${lineNumber + 1}`;
     byFunction.set(key, (byFunction.get(key) ?? 0) + (sampled.get(node.id) ?? 0));
   }
-  return [...byFunction]
-    .toSorted((a, b) => b[1] - a[1])
-    .slice(0, count)
-    .map(([key, micros]) => `  ${String(Math.round(micros / 1000)).padStart(5)} ms  ${key}`)
-    .join('\n');
+  // Components (capitalised names) by the time spent in them and what they called, once a stack.
+  const parents = new Map();
+  for (const node of profile.nodes)
+    for (const child of node.children ?? []) parents.set(child, node);
+  const inComponents = new Map();
+  for (const node of profile.nodes) {
+    const own = sampled.get(node.id) ?? 0;
+    if (!own) continue;
+    const seen = new Set();
+    for (let at = node; at; at = parents.get(at.id)) {
+      const name = at.callFrame.functionName;
+      if (!/^[A-Z]/.test(name) || seen.has(name)) continue;
+      seen.add(name);
+      inComponents.set(name, (inComponents.get(name) ?? 0) + own);
+    }
+  }
+  const listed = (entries) =>
+    [...entries]
+      .toSorted((a, b) => b[1] - a[1])
+      .slice(0, count)
+      .map(([key, micros]) => `  ${String(Math.round(micros / 1000)).padStart(5)} ms  ${key}`)
+      .join('\n');
+  return `${listed(byFunction)}\n  components, with what they called:\n${listed(inComponents)}`;
 }
 
 /**

@@ -4,6 +4,7 @@ import { sdp } from '@components/utilities/sdp_extension';
 import { BackArrowButton } from './back_arrow_button';
 import { useIsDarkTheme } from './use_is_dark_theme';
 import { useOwnRoute } from '@app/utils/navigator/use_own_route';
+import { screenWidth } from '@app/utils/extensions/context_extension';
 
 /** The shimmer colours: base 0xFFF6F6F6 and highlight 0xFFDADADA, faint under the dark theme. */
 function shimmerColors(isDark: boolean): CSSProperties {
@@ -75,7 +76,7 @@ export function DetailsPageShimmerWithHeaderImage() {
     >
       <div style={{ flex: 1, position: 'relative', minHeight: 0 }}>
         <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
-          <Bar colors={colors} height={window.innerWidth / 1.275 + 56} />
+          <Bar colors={colors} height={screenWidth() / 1.275 + 56} />
           <div style={{ flex: 1, overflowY: 'auto', padding: `0 ${sdp(16)}px` }}>
             {gap(sdp(24))}
             <Bar colors={colors} />
@@ -88,7 +89,7 @@ export function DetailsPageShimmerWithHeaderImage() {
             {twoColumns}
             {twoColumns}
             {gap(sdp(24))}
-            <Bar colors={colors} width={(window.innerWidth - sdp(48)) / 2} />
+            <Bar colors={colors} width={(screenWidth() - sdp(48)) / 2} />
             {gap(sdp(8))}
             <Bar colors={colors} indent={24} width="calc(100% - 24px)" />
             {gap(sdp(8))}

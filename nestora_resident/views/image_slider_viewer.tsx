@@ -15,6 +15,7 @@ import { VectorAsset } from './vector_asset';
 import { ZoomablePicture } from './zoomable_picture';
 import { useOwnRoute } from '@app/utils/navigator/use_own_route';
 import { Picture } from './picture';
+import { screenWidth } from '@app/utils/extensions/context_extension';
 
 /** Length of the open and close animation. */
 export const galleryAnimationMs = 200;
@@ -84,7 +85,7 @@ function GalleryPage({ file, heroTag }: { file: NestoraFile; heroTag: string | n
 async function backgroundColorOf(file: NestoraFile): Promise<Color | null> {
   const source = file.provider;
   if (!source) return null;
-  const width = window.innerWidth;
+  const width = screenWidth();
   const dominant = await withObjectUrl(
     source,
     (address) => dominantTopStripColor(address, width, width / 1.275, sdp(24)),

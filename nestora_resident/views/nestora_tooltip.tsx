@@ -5,6 +5,7 @@ import { EdgeInsets } from '@components/ui/edge_insets';
 import { tooltipPosition, type Point } from './nestora_tooltip_position';
 import { pressFeedback } from './press_feedback';
 import { useIsDarkTheme } from './use_is_dark_theme';
+import { screenWidth, screenHeight } from '@app/utils/extensions/context_extension';
 
 export interface NestoraTooltipProps {
   message: string;
@@ -201,7 +202,7 @@ function TooltipBubble({
           width: element.offsetWidth + margin.left + margin.right,
           height: element.offsetHeight + margin.top + margin.bottom,
         },
-        overlay: { width: window.innerWidth, height: window.innerHeight },
+        overlay: { width: screenWidth(), height: screenHeight() },
         verticalOffset,
       }),
     );

@@ -6,6 +6,7 @@ import {
   type RowWindow,
   type RowWindowReach,
 } from './virtual_rows_window';
+import { screenHeight } from '@app/utils/extensions/context_extension';
 
 /** How long a list rests from scrolling before new heights redraw its space below the rows. */
 const restMs = 200;
@@ -59,7 +60,7 @@ export class VirtualRowsController<T> {
   private cachedOffsets: { items: readonly T[]; offsets: Float64Array } | null = null;
 
   constructor(estimatedRowHeight = 0) {
-    const end = layoutFollows() ? firstRowCount(estimatedRowHeight, window.innerHeight) : firstRows;
+    const end = layoutFollows() ? firstRowCount(estimatedRowHeight, screenHeight()) : firstRows;
     this.window = { start: 0, end };
     this.drawnWindow = this.window;
     this.latest = { window: this.window, order: 0 };

@@ -1,6 +1,7 @@
 import { Capacitor } from '@capacitor/core';
 import { Keyboard } from '@capacitor/keyboard';
 import type { ProviderLookup, ProviderToken } from '@app/utils/provider/provider';
+import { viewportSize } from '@app/utils/mixins/viewport_size';
 import { appNavigatorKey } from './app_navigator_key';
 
 /** Where typing brings up the on-screen keyboard. */
@@ -44,15 +45,15 @@ export interface ScreenSize {
 }
 
 export function screenSize(): ScreenSize {
-  return { width: window.innerWidth, height: window.innerHeight };
+  return viewportSize();
 }
 
 export function screenHeight(): number {
-  return window.innerHeight;
+  return viewportSize().height;
 }
 
 export function screenWidth(): number {
-  return window.innerWidth;
+  return viewportSize().width;
 }
 
 /**

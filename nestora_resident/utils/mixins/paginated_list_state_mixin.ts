@@ -1,7 +1,7 @@
 // oxlint-disable no-underscore-dangle -- private members carry a leading underscore
 import { debugLog } from '@components/utilities/debug_log';
 import { AsyncMethodCallDebouncer } from '@components/utilities/async_method_call_debouncer';
-import { withViewportHeight } from './viewport_height';
+import { withViewportHeight } from './viewport_size';
 
 /** How close to the end of a list (in CSS pixels) its next page is asked for. */
 export const LoadMoreThresholds = {

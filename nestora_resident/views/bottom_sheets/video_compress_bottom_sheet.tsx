@@ -7,6 +7,7 @@ import { sdp } from '@components/utilities/sdp_extension';
 import { LinearProgressTrack } from '@app/views/linear_progress_track';
 import { ThemeColors } from '@components/ui/theme_colors';
 import { VideoCompressionStore } from './video_compression_store';
+import { screenHeight } from '@app/utils/extensions/context_extension';
 
 /** Compresses the picked video in a small sheet; the sheet closes with the compressed file's path. */
 export const VideoCompressBottomSheet = observer(function VideoCompressBottomSheet({
@@ -50,7 +51,7 @@ export const VideoCompressBottomSheet = observer(function VideoCompressBottomShe
 
 /** Opens the sheet (a tap outside does not close it, at most 200 high); the compressed file's path, or nothing. */
 export function showVideoCompressBottomSheet(filePath: string): Promise<string | undefined> {
-  const maxHeightFraction = Math.min(1, 200 / window.innerHeight);
+  const maxHeightFraction = Math.min(1, 200 / screenHeight());
   return appNavigatorKey().navigator.push(
     sheetRoute<string>(() => <VideoCompressBottomSheet filePath={filePath} />, {
       maxHeightFraction,

@@ -7,6 +7,7 @@ import { DateTimePickerMode } from './date_time_picker_mode';
 import { pickDateTimeSteps } from './pick_date_time_steps';
 import type { TimeOfDay } from './picked_date_time';
 import { loadOnce } from '@components/utilities/load_once';
+import { screenHeight } from '@app/utils/extensions/context_extension';
 
 // The dialogs, and Ionic's date picker under them, load with the first request rather than with the form.
 const CalendarDialog = lazyView(() =>
@@ -86,7 +87,7 @@ export class NestoraDateTimePicker {
       lastDate: lastDate ?? defaultLastDate(),
       selectableDayPredicate,
     };
-    const calendarHeight = Math.max(window.innerHeight / 2, 200);
+    const calendarHeight = Math.max(screenHeight() / 2, 200);
     return pickDateTimeSteps(
       {
         mode,

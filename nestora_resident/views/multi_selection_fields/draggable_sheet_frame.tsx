@@ -2,6 +2,7 @@ import { useMemo, useState, type ReactNode } from 'react';
 import { useCurrentEntry } from '@app/utils/navigator/current_entry_context';
 import { SheetScrollController } from '@app/views/bottom_sheets/sheet_scroll_controller';
 import { useDraggableSheet } from '@app/views/bottom_sheets/use_draggable_sheet';
+import { screenHeight } from '@app/utils/extensions/context_extension';
 
 export interface DraggableSheetFrameProps {
   /** Shares of the screen height. */
@@ -22,7 +23,7 @@ export function DraggableSheetFrame({
 }: DraggableSheetFrameProps) {
   const controller = useMemo(() => new SheetScrollController(), []);
   const current = useCurrentEntry();
-  const [fullHeight] = useState(() => maxSize * window.innerHeight);
+  const [fullHeight] = useState(() => maxSize * screenHeight());
   const { height, handlers } = useDraggableSheet({
     minSize: minSize / maxSize,
     initialSize: initialSize / maxSize,

@@ -5,7 +5,7 @@ import { useObjectUrl, withObjectUrl } from '@app/utils/media/use_object_url';
 import { useRouteAware } from '@app/utils/navigator/route_observer';
 import { asHexString, type Color } from '@app/values/extensions/color_extension';
 import { sdp } from '@components/utilities/sdp_extension';
-import { isDarkTheme } from '@app/utils/extensions/context_extension';
+import { isDarkTheme, screenWidth } from '@app/utils/extensions/context_extension';
 import { setStatusBarTheme, setSystemUIOverlay } from '@app/utils/system_bars';
 import { estimateBrightness, type ThemeBrightness } from '@app/values/app_themes';
 import { BackArrowButton } from '@app/views/back_arrow_button';
@@ -150,7 +150,7 @@ export function CollapsibleImageSliverHeader(props: CollapsibleImageSliverHeader
   const [collapseShare, setCollapseShare] = useState(0);
   const [placeholderId] = useState(() => new Date().toISOString());
   const [shownBackground, setShownBackground] = useState(backgroundColor);
-  const width = typeof window === 'undefined' ? 390 : window.innerWidth;
+  const width = screenWidth();
   const expandedHeight = expandedHeightOf(width);
   const fallbackColor = backgroundColor ?? themeAccentColor();
   const latest = useRef({ fallbackColor, images, extractColors, mounted: true, collapsed: false });

@@ -7,6 +7,7 @@ import { NestoraNetworkImage } from '@app/views/nestora_network_image';
 import { NestoraTooltip } from '@app/views/nestora_tooltip';
 import { PortraitImagePlaceholder } from '@app/views/portrait_image_placeholder';
 import { VectorAsset } from '@app/views/vector_asset';
+import { screenWidth } from '@app/utils/extensions/context_extension';
 
 const tileSize = sdp(130);
 
@@ -53,7 +54,7 @@ export function AppAttributeView({
           >
             <NestoraTooltip
               message={attribute.note}
-              width={window.innerWidth / 2}
+              width={screenWidth() / 2}
               padding={EdgeInsets.all(sdp(8))}
               margin={EdgeInsets.zero}
               verticalOffset={sdp(12)}

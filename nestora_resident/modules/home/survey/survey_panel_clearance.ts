@@ -1,3 +1,5 @@
+import { screenHeight } from '@app/utils/extensions/context_extension';
+
 /** The bottom panel of the survey shown last (every survey has one, at the same place). */
 let panel: HTMLElement | null = null;
 
@@ -13,5 +15,5 @@ export function trackSurveyPanel(element: HTMLElement | null): void {
  */
 export function surveyPanelClearance(): number {
   if (!panel?.isConnected) return 0;
-  return Math.max(0, window.innerHeight - panel.getBoundingClientRect().top);
+  return Math.max(0, screenHeight() - panel.getBoundingClientRect().top);
 }

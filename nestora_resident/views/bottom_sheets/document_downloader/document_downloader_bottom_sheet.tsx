@@ -4,6 +4,7 @@ import { appNavigatorKey } from '@app/utils/extensions/app_navigator_key';
 import { sdp } from '@components/utilities/sdp_extension';
 import { DownloadDocumentTile } from './download_document_tile';
 import type { DocumentDownloadBuilders } from './download_document_tile_store';
+import { screenHeight } from '@app/utils/extensions/context_extension';
 
 /** The policy's documents, each with its download control. */
 export class DocumentDownloaderBottomSheet {
@@ -14,7 +15,7 @@ export class DocumentDownloaderBottomSheet {
 
   /** Opens the sheet, at most 400 high; completes when it closes (nothing in it answers a text). */
   show(): Promise<string | undefined> {
-    const maxHeightFraction = Math.min(1, 400 / window.innerHeight);
+    const maxHeightFraction = Math.min(1, 400 / screenHeight());
     return appNavigatorKey().navigator.push(
       sheetRoute<string>(() => this.build(), {
         maxHeightFraction,

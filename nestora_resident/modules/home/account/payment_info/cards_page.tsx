@@ -12,6 +12,7 @@ import { sdp } from '@components/utilities/sdp_extension';
 import { CardsStore } from './cards_store';
 import { CreditCardView } from './credit_card_view';
 import { deleteCard } from './delete_card';
+import { screenWidth } from '@app/utils/extensions/context_extension';
 
 /** The Cards tab: the saved card, or the placeholder and "+ Add Card". */
 export const CardsPage = observer(function CardsPage() {
@@ -60,7 +61,7 @@ export const CardsPage = observer(function CardsPage() {
             <VectorAsset
               assetName="assets/vectors/credit_card_placeholder.svg"
               color="#BDBDBD"
-              width={window.innerWidth / 5}
+              width={screenWidth() / 5}
             />
             <p style={{ textAlign: 'center', margin: 0 }}>
               No cards available. Add card by clicking on add new card button.

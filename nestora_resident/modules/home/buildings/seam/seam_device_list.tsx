@@ -19,6 +19,7 @@ import { ThemeColors } from '@components/ui/theme_colors';
 import { DeviceInfoCard } from './device_info/device_info_card';
 import type { SeamDeviceListStore } from './seam_device_list_store';
 import { useBindOwnRoute } from '@app/utils/navigator/use_own_route';
+import { screenWidth } from '@app/utils/extensions/context_extension';
 
 const seamPushes = [NotificationType.seam] as const;
 
@@ -51,7 +52,7 @@ const Placeholder = observer(function Placeholder({ store }: { store: SeamDevice
       emptyTitle="You do not have any device assigned to you."
       emptySubtitle="You don't have any devices assigned to you. Pull to refresh the list or create a support ticket to get a device assigned."
       buttonLabel="Refresh"
-      buttonWidth={window.innerWidth * 0.4}
+      buttonWidth={screenWidth() * 0.4}
       onPressed={() => void store.getDevicesList({ force: true })}
     />
   );

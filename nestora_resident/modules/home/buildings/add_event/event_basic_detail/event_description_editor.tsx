@@ -184,6 +184,9 @@ function Toolbar({ editor }: { editor: Editor }) {
 /** The description's rich-text editor: text styles, fonts, paragraphs and links, nothing else. */
 export function EventDescriptionEditor({ store }: { store: EventBasicDetailPageStore }) {
   const editor = useEditor({
+    // Made once the wizard has drawn, not inside the tap that opens it: the editor's start-up
+    // is the longest part of the first page's build. Its frame stands meanwhile.
+    immediatelyRender: false,
     extensions: [
       StarterKit.configure({
         bulletList: false,
@@ -220,10 +223,9 @@ export function EventDescriptionEditor({ store }: { store: EventBasicDetailPageS
     return () => store.attachEditor(null);
   }, [editor, store]);
 
-  if (!editor) return null;
   return (
     <div
-      data-testid="event-description-editor"
+      data-testid={editor ? 'event-description-editor' : 'event-description-editor-starting'}
       style={{
         border: '1px solid #D2D2D2',
         borderRadius: 6,
@@ -232,10 +234,10 @@ export function EventDescriptionEditor({ store }: { store: EventBasicDetailPageS
         flexDirection: 'column',
       }}
     >
-      <Toolbar editor={editor} />
+      {editor && <Toolbar editor={editor} />}
       <div style={{ position: 'relative', flex: 1, overflowY: 'auto' }}>
         {isEmpty && <span className="event-description-hint">Enter your text</span>}
-        <EditorContent editor={editor} className="event-description-content" />
+        {editor && <EditorContent editor={editor} className="event-description-content" />}
       </div>
     </div>
   );

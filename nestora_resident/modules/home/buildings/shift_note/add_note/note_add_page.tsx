@@ -10,6 +10,7 @@ import { WebViewFrame } from '@platform/web_view/web_view_frame';
 import type { WebViewHooks } from '@platform/web_view/web_view_host';
 import { AddNoteScreenStore } from './add_note_screen_store';
 import { NoteAddPageStore } from './note_add_page_store';
+import { screenWidth } from '@app/utils/extensions/context_extension';
 
 /** Page 1: the note's text in the editor page, shown once the page is prepared. */
 export const NoteAddPage = observer(function NoteAddPage({ moveNext }: { moveNext: () => void }) {
@@ -63,7 +64,7 @@ export const NoteAddPage = observer(function NoteAddPage({ moveNext }: { moveNex
       <div style={{ display: 'flex', justifyContent: 'flex-end', marginTop: sdp(12) }}>
         <NestoraPrimaryButton
           label="Next"
-          width={(window.innerWidth - 90) / 2}
+          width={(screenWidth() - 90) / 2}
           isFullWidth={false}
           isLoading={isLoading}
           onPressed={() => void next()}

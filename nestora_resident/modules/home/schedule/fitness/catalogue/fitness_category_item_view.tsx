@@ -6,6 +6,7 @@ import { ThemeColors } from '@components/ui/theme_colors';
 import { sdp } from '@components/utilities/sdp_extension';
 import { InkWell } from '@app/views/ink_well';
 import { FitnessSubCategoryItemView } from './fitness_sub_category_item_view';
+import { screenWidth } from '@app/utils/extensions/context_extension';
 
 export function openVideoListScreen(subCategory: FitnessSubCategory): void {
   void open(Routes.videoListScreen(subCategory, false));
@@ -13,7 +14,7 @@ export function openVideoListScreen(subCategory: FitnessSubCategory): void {
 
 /** A category's title with "View All", over a horizontal strip of its sub-categories. */
 export function FitnessCategoryItemView({ category }: { category: FitnessCategory }) {
-  const cardWidth = window.innerWidth / 1.5;
+  const cardWidth = screenWidth() / 1.5;
   return (
     <section data-testid="fitness-category" style={{ marginBottom: sdp(16) }}>
       <div

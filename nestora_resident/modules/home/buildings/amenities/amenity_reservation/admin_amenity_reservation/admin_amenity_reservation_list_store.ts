@@ -32,7 +32,12 @@ interface ReservationPageQuery {
   search: string | null;
 }
 
-const firstPageQuery: ReservationPageQuery = { skip: 0, status: null, amenityIds: null, search: null };
+const firstPageQuery: ReservationPageQuery = {
+  skip: 0,
+  status: null,
+  amenityIds: null,
+  search: null,
+};
 
 const isFirstPageQuery = (query: ReservationPageQuery) =>
   (Object.keys(firstPageQuery) as (keyof ReservationPageQuery)[]).every(

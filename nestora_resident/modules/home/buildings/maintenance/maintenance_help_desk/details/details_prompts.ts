@@ -3,6 +3,7 @@ import { NestoraAlertDialog } from '@app/views/dialogs/nestora_alert_dialog';
 import { sdp } from '@components/utilities/sdp_extension';
 import type { DetailsPrompts } from './maintenance_help_desk_details_store';
 import { OwnRoute } from '@app/utils/navigator/own_route';
+import { screenHeight } from '@app/utils/extensions/context_extension';
 
 /** The status sheet and the delete question, as the details screen shows them. */
 export const detailsPrompts: DetailsPrompts = {
@@ -18,7 +19,7 @@ export const detailsPrompts: DetailsPrompts = {
         multiSelection: false,
         labelBuilder: (type) => type.name,
         // At most 700 scaled points of the screen's height.
-        constraints: { maxHeightFraction: Math.min(1, sdp(700) / window.innerHeight) },
+        constraints: { maxHeightFraction: Math.min(1, sdp(700) / screenHeight()) },
       },
     );
     await askingRoute.show(sheet);

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { withViewportHeight } from './viewport_height';
+import { withViewportHeight } from './viewport_size';
 
 const askHeight = () =>
   new Promise<number>((resolve) => {
@@ -10,6 +10,7 @@ describe('withViewportHeight', () => {
   afterEach(() => vi.restoreAllMocks());
 
   it('reads the height after layout, keeps it, and reads it again after a resize', async () => {
+    window.dispatchEvent(new Event('resize'));
     const reads = vi.spyOn(window, 'innerHeight', 'get');
     // A changed page: reading the height now would lay it out.
     document.body.append(document.createElement('div'));

@@ -18,7 +18,7 @@ const server = useMswServer();
 captureDebugLog();
 
 let queries: URLSearchParams[];
-let shortDetails: () => Response;
+let shortDetails: () => Response | Promise<Response>;
 let page: (skip: number) => Response;
 let held: (() => void)[];
 let holding: boolean;
@@ -142,6 +142,19 @@ describe('AdminAmenityReservationListStore', () => {
     await waitUntil(() => expect(queries.at(-1)?.has('name')).toBe(false));
     expect(store.reservations).toHaveLength(10);
     expect(store.searchQuery).toBe('');
+  });
+
+  it("the filter's amenities leave the list's state to its reservations, whichever answers first", async () => {
+    holding = true;
+    const store = new AdminAmenityReservationListStore();
+    stores.push(store);
+    store.activate();
+    await waitUntil(() => expect(store.amenityList).toHaveLength(1));
+    // No "No reservations available" before the first page is in.
+    expect(store.state).toBe(NetworkState.loading);
+    held[0]();
+    await waitUntil(() => expect(store.reservations).toHaveLength(10));
+    expect(store.state).toBe(NetworkState.success);
   });
 
   it('a refusal over rows keeps them and toasts its description; a failed filter load leaves no amenities', async () => {

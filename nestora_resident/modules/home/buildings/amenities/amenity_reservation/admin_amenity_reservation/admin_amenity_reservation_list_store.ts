@@ -206,9 +206,9 @@ export class AdminAmenityReservationListStore {
     }
   }
 
+  /** The filter's amenities; the list's own state is its reservations', which this leaves alone. */
   async fetchAmenityShortDetails(): Promise<void> {
     const ticket = this.amenityLoads.begin();
-    runInAction(() => (this.state = NetworkState.loading));
     try {
       const response: RestResponse =
         await FlavorConfig.repository.fetchAmenityShortDetails(currentBuildingId());
@@ -219,10 +219,7 @@ export class AdminAmenityReservationListStore {
         return;
       }
       const received = AmenityShortDetailResponse.fromJson(response.body).data;
-      ticket.apply(() => {
-        this.amenityList.push(...received);
-        this.state = NetworkState.success;
-      });
+      ticket.apply(() => this.amenityList.push(...received));
     } catch (failure) {
       ticket.apply(() => this.failWith(failure));
     }

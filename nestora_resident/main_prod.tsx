@@ -12,7 +12,6 @@ import { publishDevicePixelRatio } from '@components/utilities/sdp_extension';
 import { SignalR } from '@app/utils/signalr/signalr';
 import { initializePlugins } from '@app/session/startup/initialize_plugins';
 import { runAppWithSentry } from '@app/session/startup/run_app_with_sentry';
-import { ServerUploadUtility } from '@app/utils/upload/server_upload_utility';
 import { textZoom } from '@platform/text_zoom/text_zoom';
 import { startUpSheetsLoaded } from '@platform/launch_splash/start_up_sheets';
 import { removeLaunchSplashElement } from '@platform/launch_splash/launch_splash';
@@ -41,7 +40,8 @@ export async function main(): Promise<void> {
   void textZoom().set(1);
   const settings = BuildSettingsData.prod;
   const analytics = new PendoAnalyticsUtils(new SharedPreferencesTrackingDataSaver());
-  FlavorConfig.init(settings, apiClientFactories, analytics, new ServerUploadUtility());
+  // The uploader's code loads with the first screen that uploads (`appUploadUtility`).
+  FlavorConfig.init(settings, apiClientFactories, analytics);
   // The code of the first call of every start (the HTTP library, the connectivity check and the
   // building's call table) is fetched beside the splash's own, not once the splash has drawn.
   FlavorConfig.repository.warmUp(['residentCalls']);

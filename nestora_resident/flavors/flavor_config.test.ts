@@ -52,6 +52,7 @@ describe('FlavorConfig', () => {
       { name: 'second' },
     );
     expect(FlavorConfig.uploadUtility).toBe(uploadUtility);
+    expect(FlavorConfig.uploadUtilityOr(() => ({ name: 'made' }))).toBe(uploadUtility);
     expect(FlavorConfig.repository).toBe(repository);
     expect(repository.baseUrl).toBe(testApiBase);
     expect(FlavorConfig.instance.onBoardingData).toBe(OnBoardingResponse.defaultResponse);

@@ -37,7 +37,8 @@ export class FlavorConfig {
   private readonly _data: IObservableValue<BuildSettingsData>;
   readonly _repository: Repository;
   readonly _apiClients: ApiClientFactories;
-  readonly _uploadUtility: UploadUtility;
+  /** The uploader given at start, else installed by the first screen that uploads (`uploadUtilityOr`). */
+  _uploadUtility: UploadUtility | undefined;
   /** Installed by the first page that uses the sign-in saver, so its code stays out of start-up. */
   passwordSaver: PasswordSaver;
   onBoardingData: OnBoardingResponse = OnBoardingResponse.defaultResponse;
@@ -47,7 +48,7 @@ export class FlavorConfig {
     settings: BuildSettingsData,
     apiClients: ApiClientFactories,
     analytics: AnalyticsWrapper,
-    uploadUtility: UploadUtility,
+    uploadUtility: UploadUtility | undefined,
     passwordSaver: PasswordSaver,
   ) {
     this.analytics = analytics;
@@ -63,7 +64,7 @@ export class FlavorConfig {
     settings: BuildSettingsData,
     apiClients: ApiClientFactories,
     analytics: AnalyticsWrapper,
-    uploadUtility: UploadUtility,
+    uploadUtility?: UploadUtility,
     passwordSaver: PasswordSaver = noPasswordSaver,
   ): void {
     if (FlavorConfig._instance) return;
@@ -92,8 +93,15 @@ export class FlavorConfig {
     return FlavorConfig.instance._repository;
   }
 
-  static get uploadUtility(): UploadUtility {
+  static get uploadUtility(): UploadUtility | undefined {
     return FlavorConfig.instance._uploadUtility;
+  }
+
+  /** The uploader: the one given or installed, else `make`'s, installed now. */
+  static uploadUtilityOr(make: () => UploadUtility): UploadUtility {
+    const config = FlavorConfig.instance;
+    config._uploadUtility ??= make();
+    return config._uploadUtility;
   }
 
   static get stripeKey(): string {

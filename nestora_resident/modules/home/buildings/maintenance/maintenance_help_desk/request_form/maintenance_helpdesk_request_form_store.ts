@@ -16,6 +16,7 @@ import { sameDateValue, toLocal } from '@app/models/json';
 import type { SelectionUserModel } from '@app/models/selection_user_model';
 import type { NestoraRouteBoolResult } from '@app/routes/nestora_route_bool_result';
 import type { UploadUtility } from '@app/utils/upload/upload_utility';
+import { appUploadUtility } from '@app/utils/upload/app_upload_utility';
 import { showErrorToast, showSuccessToast, showWarningToast } from '@app/utils/toast_seam';
 import { TextEditingController } from '@app/views/nestora_text_fields/text_editing_controller';
 import { ApiError } from '@components/models/api_error';
@@ -106,7 +107,7 @@ export class MaintenanceHelpdeskRequestFormStore extends NetworkStore {
     this.result = options.result;
     this.heldServiceArea = options.serviceArea ?? null;
     this.pickers = options.pickers ?? sheetPickers;
-    this.uploads = options.uploads ?? (FlavorConfig.uploadUtility as UploadUtility);
+    this.uploads = options.uploads ?? appUploadUtility();
     makeObservable<
       this,
       'heldAssignee' | 'heldServiceArea' | 'refreshSubmit' | 'applyConfiguration' | 'addUpload'

@@ -115,6 +115,10 @@ test.describe('walk: the Account tab', () => {
           showAllOf(page, 'current-building-section'),
           /Units|Harbor/,
           async () => {
+            // The filter limits come with the first page; a tap before it is warned off.
+            await expect(
+              page.getByTestId('units-list-content').getByTestId('unit-info-card').first(),
+            ).toBeVisible(slow);
             await visitSheet(
               page,
               'Listings filter sheet',

@@ -367,13 +367,7 @@ test.describe('walk: the quick start as a newcomer meets it', () => {
     page,
     sample,
     browser,
-  }, testInfo) => {
-    // With every answer held a while, the neighbour's open list misses the conversation started
-    // meanwhile in about half the runs (seed 20261231): a late answer still lands over the news.
-    test.fixme(
-      testInfo.project.name === 'slow network',
-      'the open chat list misses a new conversation when the network is slow',
-    );
+  }) => {
     test.setTimeout(120_000);
     const neighbour = await secondPhone(browser, sample, walkers.neighbour);
     await openMessages(neighbour);

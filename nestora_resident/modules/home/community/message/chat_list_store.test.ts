@@ -19,6 +19,7 @@ import { InMemoryConversation } from '@plugins/chat_conversation_plugin/testing/
 import { InMemoryConversationsClient } from '@plugins/chat_conversation_plugin/testing/in_memory_conversations_client';
 import type { Chat } from '@app/models/chat/chat';
 import { useChatListItemState } from './chat_list_item_frame';
+import { addedConversationReloads } from '@app/modules/home/community/added_conversation_follower';
 import { ChatListStore, chatOnlyStartDelayMs } from './chat_list_store';
 import { waitUntil } from '@components/testing/wait_until';
 
@@ -217,6 +218,43 @@ describe('ChatListStore.initializeSubscriptions', () => {
     vi.useRealTimers();
     await waitUntil(() => expect(idsOf(store)).toEqual(['new']));
     expect(added.callsOf('setAllMessagesUnread')).toHaveLength(1);
+  });
+
+  it('reloads again while the backend does not list the new conversation yet, and stops once it does', async () => {
+    const store = new ChatListStore();
+    await store.initializeSubscriptions();
+    vi.useFakeTimers();
+    const added = chatWith('new', [1]);
+    const record = chats.pop();
+    client.announceAdded(added);
+    await vi.advanceTimersByTimeAsync(1000);
+    await waitUntil(() => expect(listRequests).toHaveLength(1));
+    expect(idsOf(store)).toEqual([]);
+    chats.push(record);
+    await vi.advanceTimersByTimeAsync(addedConversationReloads.pauseMs);
+    await waitUntil(() => expect(idsOf(store)).toEqual(['new']));
+    await vi.advanceTimersByTimeAsync(addedConversationReloads.pauseMs * 10);
+    vi.useRealTimers();
+    expect(listRequests).toHaveLength(2);
+  });
+
+  it('gives up on a conversation the list never shows, and reloads nothing once the list is left', async () => {
+    const store = new ChatListStore();
+    await store.initializeSubscriptions();
+    vi.useFakeTimers();
+    const other = client.hold(new InMemoryConversation({ sid: 'CH-desk', friendlyName: 'desk' }));
+    client.announceAdded(other);
+    await vi.advanceTimersByTimeAsync(60_000);
+    expect(listRequests).toHaveLength(addedConversationReloads.attempts);
+
+    listRequests.length = 0;
+    client.announceAdded(other);
+    await vi.advanceTimersByTimeAsync(1000);
+    await waitUntil(() => expect(listRequests).toHaveLength(1));
+    store.cancelSubscriptions();
+    await vi.advanceTimersByTimeAsync(60_000);
+    vi.useRealTimers();
+    expect(listRequests).toHaveLength(1);
   });
 
   it('subscribes nothing when the list was left before the chat client answered', async () => {

@@ -1,8 +1,5 @@
-import { ScreenLifetime } from '@components/store/screen_lifetime';
 import { action, makeObservable, observable, type IObservableArray } from 'mobx';
-import type { Subscription } from 'rxjs';
 import { NetworkState } from '@components/store/network_state';
-import { debugLog } from '@components/utilities/debug_log';
 import { logFailure } from '@components/utilities/safe_run';
 import { mapResponseError } from '@app/apibase/api_call_mixin';
 import { isSuccessful } from '@app/apibase/rest_request';
@@ -10,20 +7,18 @@ import { FlavorConfig } from '@app/flavors/flavor_config';
 import type { Chat } from '@app/models/chat/chat';
 import { ChatChannelType } from '@app/models/chat/chat_channel_type';
 import { ChatResponse } from '@app/models/chat/chat_response';
-import { TwilioManager } from '@app/session/twilio_manager';
 import { Brand } from '@app/utils/theme/brand';
 import { compareChats, inChatListOrder } from './chat_list_order';
 import { ChatListPlaces } from './chat_list_places';
 import { pause } from '@components/utilities/pause';
-import { markAddedConversationUnread } from '@app/modules/home/community/mark_added_conversation_unread';
 import { joinConversations } from '@app/modules/home/community/join_conversations';
+import { AddedConversationFollower } from '@app/modules/home/community/added_conversation_follower';
+import { TwilioManager } from '@app/session/twilio_manager';
 import { PageShowing } from '@components/store/page_showing';
 import { LoadGeneration } from '@components/store/load_generation';
 
 /** How long the first load waits when chat is the only one of the home features it shares with. */
 export const chatOnlyStartDelayMs = 3000;
-/** How long after a new conversation appears its messages are marked unread. */
-export const newConversationUnreadDelayMs = 1000;
 
 function chatIsTheOnlyFeature(): boolean {
   const features = Brand.appFeatures;
@@ -49,9 +44,11 @@ export class ChatListStore {
   chatListState = NetworkState.loading;
   hasMore = true;
   serverError: string | null = null;
-  private readonly subscriptions: Subscription[] = [];
-  /** The list screen's showing: a client that answers after it has gone subscribes nothing. */
-  private readonly subscriptionLifetime = new ScreenLifetime();
+  /** New conversations while the tab is shown. */
+  private readonly addedConversations = new AddedConversationFollower({
+    reload: () => this.fetchChatList(),
+    lists: (sid) => this.chatList.some((chat) => chat.sid === sid),
+  });
   /** The Messages page's showings: each loads the chats while none is listed yet. */
   readonly pageShowing = new PageShowing(() => {
     if (this.chatList.length === 0) void this.fetchChatList();
@@ -135,39 +132,12 @@ export class ChatListStore {
   }
 
   /** Marks each newly reported conversation all unread a second later, then reloads. */
-  async initializeSubscriptions(): Promise<void> {
-    this.subscriptionLifetime.start();
-    const { showing } = this.subscriptionLifetime;
-    try {
-      const client = await TwilioManager.client();
-      showing.apply(() => {
-        this.unsubscribeAll();
-        this.subscriptions.push(
-          client.onConversationAdded.subscribe(({ conversation }) => {
-            void pause(newConversationUnreadDelayMs).then(async () => {
-              try {
-                await markAddedConversationUnread(client.identity, conversation);
-                await this.fetchChatList();
-              } catch (error) {
-                logFailure(error);
-              }
-            });
-          }),
-        );
-      });
-    } catch (error) {
-      debugLog(() => String(error));
-    }
+  initializeSubscriptions(): Promise<void> {
+    return this.addedConversations.start();
   }
 
   cancelSubscriptions(): void {
-    this.subscriptionLifetime.end();
-    this.unsubscribeAll();
-  }
-
-  private unsubscribeAll(): void {
-    for (const subscription of this.subscriptions) subscription.unsubscribe();
-    this.subscriptions.length = 0;
+    this.addedConversations.stop();
   }
 
   /**

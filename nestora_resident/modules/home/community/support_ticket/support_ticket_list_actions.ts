@@ -1,6 +1,5 @@
 import { runInAction } from 'mobx';
 import { NetworkState } from '@components/store/network_state';
-import { debugLog } from '@components/utilities/debug_log';
 import { logFailure } from '@components/utilities/safe_run';
 import { mapResponseError } from '@app/apibase/api_call_mixin';
 import { isSuccessful } from '@app/apibase/rest_request';
@@ -14,13 +13,10 @@ import { Brand } from '@app/utils/theme/brand';
 import type { SupportTicketListStore } from './support_ticket_list_store';
 import { compareSupportTickets } from './support_ticket_order';
 import { pause } from '@components/utilities/pause';
-import { markAddedConversationUnread } from '@app/modules/home/community/mark_added_conversation_unread';
 import { joinConversations } from '@app/modules/home/community/join_conversations';
 
 /** How long the first load waits when support tickets are the only one of the home features. */
 export const supportOnlyStartDelayMs = 3000;
-/** How long after a new conversation appears its messages are marked unread. */
-export const newConversationUnreadDelayMs = 1000;
 
 function supportIsTheOnlyFeature(): boolean {
   const features = Brand.appFeatures;
@@ -95,44 +91,6 @@ export function sortSupportTickets(store: SupportTicketListStore): void {
       store.supportTicketList.toSorted((a, b) => compareSupportTickets(a, b, now)),
     ),
   );
-}
-
-/** Marks each newly reported conversation all unread a second later, then reloads. */
-export async function initializeSupportTicketSubscriptions(
-  store: SupportTicketListStore,
-): Promise<void> {
-  store.subscriptionLifetime.start();
-  const { showing } = store.subscriptionLifetime;
-  try {
-    const client = await TwilioManager.client();
-    showing.apply(() => {
-      unsubscribeAll(store);
-      store.subscriptions.push(
-        client.onConversationAdded.subscribe(({ conversation }) => {
-          void pause(newConversationUnreadDelayMs).then(async () => {
-            try {
-              await markAddedConversationUnread(client.identity, conversation);
-              await store.fetchChatList();
-            } catch (error) {
-              logFailure(error);
-            }
-          });
-        }),
-      );
-    });
-  } catch (error) {
-    debugLog(() => String(error));
-  }
-}
-
-export function cancelSupportTicketSubscriptions(store: SupportTicketListStore): void {
-  store.subscriptionLifetime.end();
-  unsubscribeAll(store);
-}
-
-function unsubscribeAll(store: SupportTicketListStore): void {
-  for (const subscription of store.subscriptions) subscription.unsubscribe();
-  store.subscriptions.length = 0;
 }
 
 /** "serverError: …, hasMore: …, chatListState: …", for logs. */

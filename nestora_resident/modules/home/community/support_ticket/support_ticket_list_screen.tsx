@@ -14,12 +14,7 @@ import { useSilentPushReceiver } from '@app/utils/push/use_silent_push_receiver'
 import { hapticFeedback } from '@platform/haptics/haptic_feedback';
 import { lazyTabBody } from '../../tabs/lazy_tab_body';
 import { useRecordListOpen } from '../use_record_list_open';
-import {
-  cancelSupportTicketSubscriptions,
-  initializeSupportTicketSubscriptions,
-  onSupportTicketPush,
-  sortSupportTickets,
-} from './support_ticket_list_actions';
+import { onSupportTicketPush, sortSupportTickets } from './support_ticket_list_actions';
 import { SupportTicketListStore } from './support_ticket_list_store';
 import { useStoreLifetime } from '@app/utils/mixins/use_store_lifetime';
 
@@ -48,9 +43,9 @@ const SupportTicketListScreenPage = observer(function SupportTicketListScreen() 
   useEffect(() => void SupportTicketListRows.preload(), []);
   useStoreLifetime(store.pageShowing);
   useEffect(() => {
-    void initializeSupportTicketSubscriptions(store);
+    void store.addedConversations.start();
     recordOpen();
-    return () => cancelSupportTicketSubscriptions(store);
+    return () => store.addedConversations.stop();
   }, [store, recordOpen]);
   useSilentPushReceiver(ticketPushes, (notification) => onSupportTicketPush(store, notification));
 

@@ -1,11 +1,10 @@
-import { ScreenLifetime } from '@components/store/screen_lifetime';
 import { makeObservable, observable, type IObservableArray } from 'mobx';
-import type { Subscription } from 'rxjs';
 import { NetworkState } from '@components/store/network_state';
 import type { SupportTicket } from '@app/models/support_ticket/support_ticket';
 import { loadOnce } from '@components/utilities/load_once';
 import { PageShowing } from '@components/store/page_showing';
 import { LoadGeneration } from '@components/store/load_generation';
+import { AddedConversationFollower } from '@app/modules/home/community/added_conversation_follower';
 
 const loadActions = loadOnce(() => import('./support_ticket_list_actions'));
 
@@ -23,10 +22,11 @@ export class SupportTicketListStore {
   chatListState = NetworkState.loading;
   serverError: string | null = null;
   hasMore = true;
-  /** The new-conversation subscription while the tab is shown. */
-  readonly subscriptions: Subscription[] = [];
-  /** The list screen's showing: a client that answers after it has gone subscribes nothing. */
-  readonly subscriptionLifetime = new ScreenLifetime();
+  /** New conversations while the tab is shown. */
+  readonly addedConversations = new AddedConversationFollower({
+    reload: () => this.fetchChatList(),
+    lists: (sid) => this.supportTicketList.some((ticket) => ticket.sid === sid),
+  });
   /** The Support page's showings: each loads the tickets while none is listed yet. */
   readonly pageShowing = new PageShowing(() => {
     if (this.supportTicketList.length === 0) void this.fetchChatList();

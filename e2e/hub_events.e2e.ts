@@ -44,11 +44,13 @@ test.describe('a hub event received', () => {
     await sendRealtime(sample, { notificationType: '28', isSilent: 'true' });
     const message = page.getByText('App is inactive. Please contact Harbor Point management team.');
     await expect(message).toBeVisible();
+    // The sign-out's splash waits on timers of its own: the tutorial is reached while the clock
+    // still runs, for a clock held still before it would hold the splash up too.
+    await expect(page.getByTestId('tutorial-screen')).toBeVisible();
     // Counted from the toast's own start, on a clock held still from then on.
     const shownFor = await pauseOnceStarted(page, toastStarted);
     await page.clock.runFor(14_900 - shownFor);
     await expect(message).toBeVisible();
-    await expect(page.getByTestId('tutorial-screen')).toBeVisible();
     await page.clock.runFor(200);
     await expect(message).toBeHidden();
     await expect(page.getByTestId('home-screen')).toHaveCount(0);

@@ -367,13 +367,7 @@ test.describe('walk: the quick start as a newcomer meets it', () => {
     page,
     sample,
     browser,
-  }, testInfo) => {
-    // With every answer held a while, the reply read in its conversation can still count on the
-    // resident's row afterwards: the row's unread count misses the read marker in some runs.
-    test.fixme(
-      testInfo.project.name === 'slow network',
-      'a reply read in its conversation can still count on the row when the network is slow',
-    );
+  }) => {
     test.setTimeout(120_000);
     const neighbour = await secondPhone(browser, sample, walkers.neighbour);
     await openMessages(neighbour);

@@ -87,6 +87,23 @@ describe('ChatListItemState', () => {
     expect(chat.lastMessage?.body).toBe('Are you home?');
   });
 
+  it('hears a read marker set while its first refresh is on its way', async () => {
+    const chat = new Chat({ id: '1', sid: 'CH1' });
+    const state = new ChatListItemState(chat, () => undefined);
+    const counted: ((count: number) => void)[] = [];
+    vi.spyOn(conversation, 'getUnreadMessageCount').mockReturnValueOnce(
+      new Promise<number>((resolve) => counted.push(resolve)),
+    );
+    const start = state.start();
+    await waitUntil(() => expect(counted).toHaveLength(1));
+    // The count was taken before the resident read the chat; the marker's event comes before it.
+    await conversation.setAllMessagesRead();
+    conversation.announceParticipantUpdated('me');
+    for (const answer of counted) answer(2);
+    await start;
+    await waitUntil(() => expect(state.unreadCount).toBe(0));
+  });
+
   it('started again after its clean-up (a second mount), it follows its conversation once more, once', async () => {
     const chat = new Chat({ id: '1', sid: 'CH1' });
     const state = new ChatListItemState(chat, () => undefined);

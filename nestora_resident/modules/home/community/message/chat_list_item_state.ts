@@ -1,4 +1,4 @@
-import { LoadGeneration } from '@components/store/load_generation';
+import { LoadGeneration, type LoadTicket } from '@components/store/load_generation';
 import { merge, type Subscription } from 'rxjs';
 import { debugLog } from '@components/utilities/debug_log';
 import { logFailure } from '@components/utilities/safe_run';
@@ -73,14 +73,23 @@ export class ChatListItemState<Row extends ConversationRowRecord = Chat> {
   }
 
   /**
-   * Refreshes the row, then follows its conversation's messages and read markers; a row mounted
+   * Refreshes the row and follows its conversation's messages and read markers; a row mounted
    * again after its clean-up starts again.
    */
   async start(): Promise<void> {
     const run = this.runs.begin();
-    await this.refresh().catch(logFailure);
-    const conversation = this.chat.conversation;
-    if (!conversation) return;
+    const held = this.chat.conversation;
+    if (held) this.subscribeTo(held, run);
+    await this.refreshRow(run).catch(logFailure);
+  }
+
+  /**
+   * The row follows its conversation from the moment it knows it: an event that comes while the
+   * first refresh is on its way (a read marker set in the open chat meanwhile) runs a refresh of
+   * its own, and one before it is in the count the first refresh asks for after.
+   */
+  private subscribeTo(conversation: Conversation, run: LoadTicket): void {
+    if (this.subscription) return;
     run.apply(() => {
       this.subscription = merge(
         conversation.onMessageAdded,
@@ -97,7 +106,12 @@ export class ChatListItemState<Row extends ConversationRowRecord = Chat> {
   }
 
   /** The conversation anew, its last message and the unread count; a failure keeps what was shown. */
-  async refresh(): Promise<void> {
+  refresh(): Promise<void> {
+    return this.refreshRow(null);
+  }
+
+  /** A refresh; the start's (`run`) also follows the conversation it finds. */
+  private async refreshRow(run: LoadTicket | null): Promise<void> {
     const sid = this.chat.sid;
     if (!sid) throw new Error('The chat has no conversation sid');
     // The record is the list's and takes the conversation anyway; the row's own count and redraw
@@ -112,6 +126,7 @@ export class ChatListItemState<Row extends ConversationRowRecord = Chat> {
       record.conversation = conversation;
       record.friendlyName = conversation.friendlyName;
     });
+    if (run) this.subscribeTo(conversation, run);
     const lastIndex =
       conversation.lastMessageIndex ?? (this.missingLastIndex === 'readAsFirst' ? 0 : null);
     if (lastIndex === null) throw new Error('The conversation has no last message index');

@@ -1,4 +1,3 @@
-import { whenIdle } from '@app/utils/when_idle';
 import type { ScreenArguments, ScreenEntry } from './screen_entry';
 import { prefetchScreen } from './lazy_screen';
 import { whenScrollRests } from '@app/utils/scroll_rest';
@@ -22,7 +21,7 @@ export async function prefetchWhenIdle(
   await new Promise((resolve) => setTimeout(resolve, settleMs));
   await busyWith()?.catch(() => undefined);
   for (const job of jobs) {
-    await whenScrollRests(whenIdle);
+    await whenScrollRests();
     await job().catch(() => undefined);
   }
 }

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { scrollRestMs, whenScrollRests } from './scroll_rest';
+import { ScrollRestWatcher, scrollRestMs } from './scroll_rest';
 
 /** A content view whose inner scroller sits in its shadow root, as the toolkit's does. */
 function contentView(): HTMLElement {
@@ -16,7 +16,7 @@ afterEach(() => {
   document.body.replaceChildren();
 });
 
-describe('whenScrollRests', () => {
+describe('ScrollRestWatcher', () => {
   it.each([
     // As a browser does on each frame in which an element's scroll position moved.
     [
@@ -32,7 +32,7 @@ describe('whenScrollRests', () => {
     const scroller = contentView();
     const wait = vi.fn(() => Promise.resolve());
     let rested = false;
-    void whenScrollRests(wait).then(() => (rested = true));
+    void new ScrollRestWatcher(wait).whenRests().then(() => (rested = true));
     for (let step = 0; step < 5; step += 1) {
       scroll(scroller);
       await vi.advanceTimersByTimeAsync(scrollRestMs);
@@ -53,7 +53,7 @@ describe('whenScrollRests', () => {
       drawn ??= contentView();
       return Promise.resolve();
     });
-    void whenScrollRests(wait).then(() => (rested = true));
+    void new ScrollRestWatcher(wait).whenRests().then(() => (rested = true));
     await vi.advanceTimersByTimeAsync(scrollRestMs);
     expect(rested).toBe(false);
     drawn?.dispatchEvent(new Event('scroll'));
@@ -67,9 +67,33 @@ describe('whenScrollRests', () => {
     vi.useFakeTimers();
     contentView();
     const wait = vi.fn(() => Promise.resolve());
-    const rests = whenScrollRests(wait);
+    const rests = new ScrollRestWatcher(wait).whenRests();
     await vi.advanceTimersByTimeAsync(scrollRestMs);
     await rests;
     expect(wait).toHaveBeenCalledTimes(1);
+  });
+
+  it('runs one round for every job that waits, and a job that asks during a round waits for the next', async () => {
+    vi.useFakeTimers();
+    const scroller = contentView();
+    const listened = vi.spyOn(scroller, 'addEventListener');
+    const removed = vi.spyOn(scroller, 'removeEventListener');
+    const wait = vi.fn(() => Promise.resolve());
+    const watcher = new ScrollRestWatcher(wait);
+    const rested: string[] = [];
+    void watcher.whenRests().then(() => rested.push('menu'));
+    void watcher.whenRests().then(() => rested.push('covered page'));
+    await vi.advanceTimersByTimeAsync(scrollRestMs / 2);
+    void watcher.whenRests().then(() => rested.push('prefetch'));
+    await vi.advanceTimersByTimeAsync(scrollRestMs / 2);
+    expect(rested).toEqual(['menu', 'covered page']);
+    expect(wait).toHaveBeenCalledTimes(1);
+    await vi.advanceTimersByTimeAsync(scrollRestMs);
+    expect(rested).toEqual(['menu', 'covered page', 'prefetch']);
+    expect(wait).toHaveBeenCalledTimes(2);
+    // One listener on the scroller for all of them, taken away once nobody waits.
+    await vi.advanceTimersByTimeAsync(scrollRestMs * 2);
+    expect([listened.mock.calls.length, removed.mock.calls.length]).toEqual([1, 1]);
+    expect(wait).toHaveBeenCalledTimes(2);
   });
 });

@@ -1,3 +1,5 @@
+import { whenIdle } from './when_idle';
+
 /** How long no list may have moved before a background job takes the main thread: a few frames. */
 export const scrollRestMs = 150;
 
@@ -15,35 +17,70 @@ const sameScrollers = (before: readonly HTMLElement[], after: readonly HTMLEleme
   before.length === after.length && before.every((scroller, index) => scroller === after[index]);
 
 /**
- * Resolves, after `wait` resolves, once nothing has scrolled for `scrollRestMs` and the wait
- * before it: a job run in the middle of a fling would cost the list its frames. Scrolls are
- * listened for, in the page's light tree and on each content view's scroller, rather than read:
- * reading a scroll position lays out at once a page changed since its last frame (a screen being
- * built, rows just added).
+ * Tells the jobs that wait for scrolling to rest when it has: after a rest of `scrollRestMs` and
+ * the `wait` after it (the phone idle) with nothing scrolled meanwhile, a job run in the middle of
+ * a fling would cost the list its frames. Scrolls are listened for, in the page's light tree and on
+ * each content view's scroller, rather than read: reading a scroll position lays out at once a page
+ * changed since its last frame (a screen being built, rows just added). However many jobs wait,
+ * one round of listening, resting and waiting runs at a time, and each rest tells every job that
+ * asked before its round began.
  */
-export async function whenScrollRests(wait: () => Promise<void>): Promise<void> {
-  let scrolled = false;
-  const heard = () => (scrolled = true);
-  let scrollers: HTMLElement[] = [];
-  const listen = (to: HTMLElement[]) => {
-    for (const scroller of scrollers) scroller.removeEventListener('scroll', heard);
-    scrollers = to;
-    for (const scroller of scrollers) scroller.addEventListener('scroll', heard, { passive: true });
-  };
-  document.addEventListener('scroll', heard, { capture: true, passive: true });
-  try {
-    for (;;) {
-      scrolled = false;
+export class ScrollRestWatcher {
+  /** Jobs that asked during the round now running: the next round is theirs. */
+  private asked: (() => void)[] = [];
+  private watching = false;
+
+  constructor(private readonly wait: () => Promise<void>) {}
+
+  /** Resolves once scrolling rests after this call. */
+  whenRests(): Promise<void> {
+    return new Promise((resolve) => {
+      this.asked.push(resolve);
+      if (!this.watching) void this.watch();
+    });
+  }
+
+  private async watch(): Promise<void> {
+    this.watching = true;
+    let scrolled = false;
+    const heard = () => (scrolled = true);
+    let scrollers: HTMLElement[] = [];
+    const listen = (to: HTMLElement[]) => {
+      for (const scroller of scrollers) scroller.removeEventListener('scroll', heard);
+      scrollers = to;
+      for (const scroller of scrollers)
+        scroller.addEventListener('scroll', heard, { passive: true });
+    };
+    document.addEventListener('scroll', heard, { capture: true, passive: true });
+    let waiting: (() => void)[] = [];
+    try {
       // Content views come and go with the pages: those of the moment are listened to.
       listen(contentScrollers());
-      await new Promise((resolve) => setTimeout(resolve, scrollRestMs));
-      await wait();
-      // A content view drawn during the wait was not listened to: the rest is waited for again.
-      const now = contentScrollers();
-      if (!scrolled && sameScrollers(scrollers, now)) return;
+      // Jobs that ask in the same turn (the pages of one push) share the first round.
+      await Promise.resolve();
+      for (;;) {
+        waiting.push(...this.asked.splice(0));
+        if (waiting.length === 0) return;
+        await new Promise((resolve) => setTimeout(resolve, scrollRestMs));
+        await this.wait();
+        // A content view drawn during the wait was not listened to: the rest is waited for again.
+        const now = contentScrollers();
+        if (!scrolled && sameScrollers(scrollers, now)) {
+          for (const rested of waiting) rested();
+          waiting = [];
+        }
+        scrolled = false;
+        if (!sameScrollers(scrollers, now)) listen(now);
+      }
+    } finally {
+      listen([]);
+      document.removeEventListener('scroll', heard, { capture: true });
+      this.watching = false;
     }
-  } finally {
-    listen([]);
-    document.removeEventListener('scroll', heard, { capture: true });
   }
 }
+
+const scrollRests = new ScrollRestWatcher(whenIdle);
+
+/** Resolves once no list has scrolled for a moment and the phone is idle. */
+export const whenScrollRests = (): Promise<void> => scrollRests.whenRests();

@@ -23,7 +23,6 @@ import { ThemeColors } from '@components/ui/theme_colors';
 import { useIsDarkTheme } from '@app/views/use_is_dark_theme';
 import { VectorAsset } from '@app/views/vector_asset';
 import { whenScrollRests } from '@app/utils/scroll_rest';
-import { whenIdle } from '@app/utils/when_idle';
 import { generateFABs } from './home_fab_items';
 import type { HomeScreenFABSettings } from './home_screen_fab_settings';
 import { HomeScreenFabStore } from './home_screen_fab_store';
@@ -151,7 +150,7 @@ const FabDial = observer(function FabDial({
       return undefined;
     }
     let live = true;
-    void whenScrollRests(whenIdle).then(() => live && setItemsBuilt(true));
+    void whenScrollRests().then(() => live && setItemsBuilt(true));
     return () => {
       live = false;
     };

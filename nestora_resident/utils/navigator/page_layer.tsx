@@ -5,7 +5,6 @@ import { CurrentEntryContext, useCurrentEntryValue } from './current_entry_conte
 import { EntryContent } from './entry_content';
 import { PageOutOfViewContext } from './page_out_of_view_context';
 import { whenScrollRests } from '@app/utils/scroll_rest';
-import { whenIdle } from '@app/utils/when_idle';
 import {
   coveredFrames,
   durationsOf,
@@ -89,9 +88,7 @@ export const PageLayer = observer(function PageLayer({
         setOutOfView(true);
         // No longer drawing the page restyles every element of it at once: that waits until no
         // list scrolls, as the page above often does from the moment it shows.
-        void whenScrollRests(whenIdle).then(
-          () => coverChanges.current === change && setUndrawn(true),
-        );
+        void whenScrollRests().then(() => coverChanges.current === change && setUndrawn(true));
       });
     } else {
       setHidden(false);

@@ -79,24 +79,22 @@ export class ChatListItemState<Row extends ConversationRowRecord = Chat> {
   async start(): Promise<void> {
     const run = this.runs.begin();
     const held = this.chat.conversation;
-    if (held) this.subscribeTo(held, run);
+    if (held) run.apply(() => this.subscribeTo(held));
     await this.refreshRow(run).catch(logFailure);
   }
 
   /**
    * The row follows its conversation from the moment it knows it: an event that comes while the
    * first refresh is on its way (a read marker set in the open chat meanwhile) runs a refresh of
-   * its own, and one before it is in the count the first refresh asks for after.
+   * its own, and one before it is in the count the first refresh asks for after. Called through
+   * the start's ticket: a start overtaken by the clean-up follows nothing.
    */
-  private subscribeTo(conversation: Conversation, run: LoadTicket): void {
-    if (this.subscription) return;
-    run.apply(() => {
-      this.subscription = merge(
-        conversation.onMessageAdded,
-        conversation.onMessageDeleted,
-        conversation.onParticipantUpdated,
-      ).subscribe(() => void this.refresh().catch(logFailure));
-    });
+  private subscribeTo(conversation: Conversation): void {
+    this.subscription ??= merge(
+      conversation.onMessageAdded,
+      conversation.onMessageDeleted,
+      conversation.onParticipantUpdated,
+    ).subscribe(() => void this.refresh().catch(logFailure));
   }
 
   dispose(): void {
@@ -126,7 +124,7 @@ export class ChatListItemState<Row extends ConversationRowRecord = Chat> {
       record.conversation = conversation;
       record.friendlyName = conversation.friendlyName;
     });
-    if (run) this.subscribeTo(conversation, run);
+    run?.apply(() => this.subscribeTo(conversation));
     const lastIndex =
       conversation.lastMessageIndex ?? (this.missingLastIndex === 'readAsFirst' ? 0 : null);
     if (lastIndex === null) throw new Error('The conversation has no last message index');

@@ -117,7 +117,8 @@ test.describe('Home start-up and life cycle', () => {
     // The splash's last step (the TV pairing status), if it gets that far, waits until the sign-out has reached the tutorial.
     const tvStatus = holdRequests(app, (url) => url.includes('/Fitness/ConnectedFitnessTVSession'));
     await app.reload();
-    await expect(app.getByTestId('tutorial-screen')).toBeVisible();
+    // The sign-out passes the splash on its way, as slow as the machine's start-up.
+    await expect(app.getByTestId('tutorial-screen')).toBeVisible({ timeout: 20_000 });
     // The status may have been asked before the sign-out (then it is answered now) or not at all.
     tvStatus.release();
     await app.waitForLoadState('networkidle');

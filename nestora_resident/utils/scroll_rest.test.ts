@@ -43,6 +43,27 @@ describe('ScrollRestWatcher', () => {
     expect(wait.mock.calls.length).toBeGreaterThanOrEqual(5);
   });
 
+  it('stops listening at the first scroll of a round, and listens again for the next', async () => {
+    vi.useFakeTimers();
+    const scroller = contentView();
+    const listened = vi.spyOn(scroller, 'addEventListener');
+    const removed = vi.spyOn(scroller, 'removeEventListener');
+    let rested = false;
+    void new ScrollRestWatcher(() => Promise.resolve()).whenRests().then(() => (rested = true));
+    // A list scrolled in every frame of a round: only its first scroll reaches a listener.
+    for (let frame = 0; frame < 8; frame += 1) {
+      scroller.dispatchEvent(new Event('scroll'));
+      await vi.advanceTimersByTimeAsync(scrollRestMs / 10);
+    }
+    expect([listened.mock.calls.length, removed.mock.calls.length]).toEqual([1, 1]);
+    await vi.advanceTimersByTimeAsync(scrollRestMs);
+    expect(rested).toBe(false);
+    expect(listened).toHaveBeenCalledTimes(2);
+    await vi.advanceTimersByTimeAsync(scrollRestMs);
+    expect(rested).toBe(true);
+    expect(removed).toHaveBeenCalledTimes(2);
+  });
+
   it('listens to a content view drawn during a wait before it calls the rest', async () => {
     vi.useFakeTimers();
     contentView();

@@ -43,15 +43,28 @@ export class ScrollRestWatcher {
   private async watch(): Promise<void> {
     this.watching = true;
     let scrolled = false;
-    const heard = () => (scrolled = true);
     let scrollers: HTMLElement[] = [];
-    const listen = (to: HTMLElement[]) => {
+    let listening = false;
+    const stopListening = () => {
       for (const scroller of scrollers) scroller.removeEventListener('scroll', heard);
+      if (listening) document.removeEventListener('scroll', heard, { capture: true });
+      scrollers = [];
+      listening = false;
+    };
+    // One scroll decides a round: the rest of it goes unheard, so that a list scrolled all the
+    // while dispatches its scrolls to a listener a few times a second, not in every frame.
+    const heard = () => {
+      scrolled = true;
+      stopListening();
+    };
+    const listen = (to: HTMLElement[]) => {
+      stopListening();
       scrollers = to;
       for (const scroller of scrollers)
         scroller.addEventListener('scroll', heard, { passive: true });
+      document.addEventListener('scroll', heard, { capture: true, passive: true });
+      listening = true;
     };
-    document.addEventListener('scroll', heard, { capture: true, passive: true });
     let waiting: (() => void)[] = [];
     try {
       // Content views come and go with the pages: those of the moment are listened to.
@@ -65,16 +78,16 @@ export class ScrollRestWatcher {
         await this.wait();
         // A content view drawn during the wait was not listened to: the rest is waited for again.
         const now = contentScrollers();
-        if (!scrolled && sameScrollers(scrollers, now)) {
+        const viewsKept = listening && sameScrollers(scrollers, now);
+        if (!scrolled && viewsKept) {
           for (const rested of waiting) rested();
           waiting = [];
         }
         scrolled = false;
-        if (!sameScrollers(scrollers, now)) listen(now);
+        if (!viewsKept) listen(now);
       }
     } finally {
-      listen([]);
-      document.removeEventListener('scroll', heard, { capture: true });
+      stopListening();
       this.watching = false;
     }
   }

@@ -185,6 +185,56 @@ describe('VirtualRows', () => {
     expect(Math.max(...counts.values())).toBe(1);
   });
 
+  it('does no work in the frames of a scroll within its drawn rows, and follows one beyond them', async () => {
+    const even = Array.from({ length: 1000 }, (_, id) => ({ id, height: 100 }));
+    const view = render(<TestRows items={even} />);
+    const scroller = view.getByTestId('scroller');
+    // Reads of the scroll position from inside a frame's callbacks: the work a scroll used to cost.
+    let inFrame = false;
+    let readsInFrames = 0;
+    const scrollTop = Object.getOwnPropertyDescriptor(Element.prototype, 'scrollTop')!;
+    Object.defineProperty(scroller, 'scrollTop', {
+      configurable: true,
+      get() {
+        if (inFrame) readsInFrames += 1;
+        return scrollTop.get!.call(this);
+      },
+      set(value: number) {
+        scrollTop.set!.call(this, value);
+      },
+    });
+    const requestFrame = window.requestAnimationFrame.bind(window);
+    const frames = vi.spyOn(window, 'requestAnimationFrame').mockImplementation((callback) =>
+      requestFrame((time) => {
+        inFrame = true;
+        try {
+          callback(time);
+        } finally {
+          inFrame = false;
+        }
+      }),
+    );
+    try {
+      // Settled: its rows drawn a screen ahead, and two frames go by that it takes no part in.
+      await waitUntil(async () => {
+        expect(drawnIds(view)).toContain(10);
+        readsInFrames = 0;
+        await nextFrameThenTask();
+        await nextFrameThenTask();
+        expect(readsInFrames).toBe(0);
+      });
+      for (let step = 0; step < 4; step += 1) {
+        scroller.scrollTop += 10;
+        await nextFrameThenTask();
+      }
+      expect(readsInFrames).toBe(0);
+      scroller.scrollTop = 5_000;
+      await waitUntil(() => expectVisiblePartCovered(view, scroller));
+    } finally {
+      frames.mockRestore();
+    }
+  });
+
   it('sizes the space below the drawn rows by their measured heights, also while the list rests', async () => {
     const even = Array.from({ length: 1000 }, (_, id) => ({ id, height: 60 }));
     const view = render(<TestRows items={even} />);

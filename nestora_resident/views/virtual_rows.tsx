@@ -106,7 +106,7 @@ export function VirtualRows<T>({
       {header}
       <div ref={controller.topSpacerRef} style={{ height: spacers.above }} aria-hidden="true" />
       {drawn}
-      <div style={{ height: spacers.below }} aria-hidden="true" />
+      <div ref={controller.bottomSpacerRef} style={{ height: spacers.below }} aria-hidden="true" />
       {footer}
     </div>
   );

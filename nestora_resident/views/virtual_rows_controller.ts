@@ -6,23 +6,29 @@ import {
   type RowWindow,
   type RowWindowReach,
 } from './virtual_rows_window';
+import { RowWindowEdges } from './virtual_rows_edges';
 import { screenHeight } from '@app/utils/extensions/context_extension';
 
 /** How long a list rests from scrolling before new heights redraw its space below the rows. */
 const restMs = 200;
 
 /** Without layout (a test's fake DOM) no window follows the first: its rows are all there is. */
-const layoutFollows = () => typeof window !== 'undefined' && typeof ResizeObserver !== 'undefined';
+const layoutFollows = () =>
+  typeof window !== 'undefined' &&
+  typeof ResizeObserver !== 'undefined' &&
+  typeof IntersectionObserver !== 'undefined';
 
 /**
  * The state of a virtual list outside React: the rows' measured heights, where the rows start in
  * the scroller, its height, and the window of rows to draw. Heights and places are read in a
- * `ResizeObserver`'s callback, after layout, where reading them costs nothing; the scroll position
- * is read once per animation frame, so nothing in the scroll path forces a layout. A measured row
- * redraws the list at once only where the space above the rows changes; the space below them
- * follows with the next change of the window, or once the list rests and the phone is idle. A
- * window that only grows off screen is handed to the view to build in the background, one at a
- * time; one that shows a row not yet drawn is handed to it to draw in that frame.
+ * `ResizeObserver`'s callback, after layout, where reading them costs nothing. No scroll handler
+ * runs: the browser tells when the drawn rows' edges cross the lines where the window changes
+ * (`RowWindowEdges`), and the window is worked out then, and in each frame after until it holds
+ * what it should; a list scrolled within its window does no work at all. A measured row redraws
+ * the list at once only where the space above the rows changes; the space below them follows with
+ * the next change of the window, or once the list rests and the phone is idle. A window that only
+ * grows off screen is handed to the view to build in the background, one at a time; one that
+ * shows a row not yet drawn is handed to it to draw in that frame.
  */
 export class VirtualRowsController<T> {
   private items: readonly T[] = [];
@@ -46,6 +52,8 @@ export class VirtualRowsController<T> {
   private resizes: ResizeObserver | null = null;
   private readonly rows = new Set<HTMLElement>();
   private topSpacer: HTMLElement | null = null;
+  private bottomSpacer: HTMLElement | null = null;
+  private readonly edges = new RowWindowEdges(() => this.onEdgeCrossed());
   private frame = 0;
   private onLastVisible: (() => void) | null = null;
   private lastVisibleAt = -1;
@@ -55,7 +63,9 @@ export class VirtualRowsController<T> {
   private spacersStale = false;
   private idle = 0;
   private restTimer: ReturnType<typeof setTimeout> | undefined;
-  private lastScrollAt = -Infinity;
+  /** Where the last look found the list scrolled, and when it had last moved. */
+  private lastTop = 0;
+  private lastMoveAt = -Infinity;
   /** The running sums of the rows last asked for, until a height or the rows change. */
   private cachedOffsets: { items: readonly T[]; offsets: Float64Array } | null = null;
 
@@ -74,6 +84,7 @@ export class VirtualRowsController<T> {
     this.items = items;
     this.estimatedRowHeight = estimatedRowHeight;
     this.reach = reach;
+    this.followEdges();
     this.schedule();
   }
 
@@ -85,14 +96,13 @@ export class VirtualRowsController<T> {
   /** Follows `scroller` (null: stops); returns the stop. */
   attach(scroller: HTMLElement): () => void {
     this.scroller = scroller;
-    scroller.addEventListener('scroll', this.onScroll, { passive: true });
-    if (typeof ResizeObserver !== 'undefined') {
+    if (layoutFollows()) {
       this.resizes = new ResizeObserver(this.onResize);
       this.resizes.observe(scroller);
       for (const row of this.rows) this.resizes.observe(row);
     }
     return () => {
-      scroller.removeEventListener('scroll', this.onScroll);
+      this.edges.stop();
       this.resizes?.disconnect();
       this.resizes = null;
       cancelAnimationFrame(this.frame);
@@ -143,6 +153,7 @@ export class VirtualRowsController<T> {
     this.drawnWindow = window;
     this.drawnTop = above;
     this.spacersStale = false;
+    this.watchEdges();
   }
 
   /** Ref of every row's element: the index it holds in `data-row-index` names its row. */
@@ -161,6 +172,36 @@ export class VirtualRowsController<T> {
     this.topSpacer = element;
   };
 
+  /** Ref of the spacer below the last row. */
+  readonly bottomSpacerRef = (element: HTMLElement | null) => {
+    this.bottomSpacer = element;
+  };
+
+  /** Lines for the scroller's height and the reach of the moment. */
+  private followEdges(): void {
+    if (this.scroller && this.viewport > 0)
+      this.edges.follow(this.scroller, this.viewport, this.reach);
+  }
+
+  /** The edges of the rows as drawn now. */
+  private watchEdges(): void {
+    const above = this.topSpacer;
+    const below = this.bottomSpacer;
+    if (!above || !below) return;
+    const isRow = (element: Element | null): element is HTMLElement =>
+      element instanceof HTMLElement && this.rows.has(element);
+    const last = below.previousElementSibling;
+    const lastRow =
+      isRow(last) && Number(last.dataset['rowIndex']) === this.items.length - 1 ? last : null;
+    this.edges.watch({ spacers: [above, below], lastRow });
+  }
+
+  /** Told after the frame that moved an edge across a line, its layout done: looked at at once. */
+  private onEdgeCrossed(): void {
+    if (this.frame) return;
+    this.tick();
+  }
+
   private measured(item: T, index: number): number | undefined {
     return typeof item === 'object' && item !== null
       ? this.heightsByItem.get(item)
@@ -178,6 +219,7 @@ export class VirtualRowsController<T> {
     if (!scroller) return;
     const wasShown = this.viewport > 0;
     this.viewport = scroller.clientHeight;
+    this.followEdges();
     if (this.viewport <= 0) {
       // A page under another one is not drawn: its rows go (they are measured already), and
       // they come back at the scroll position once the page shows again.
@@ -221,24 +263,23 @@ export class VirtualRowsController<T> {
   /** Draws the spacers again once the list has rested a moment and the phone is idle. */
   private whenIdle(): void {
     this.spacersStale = true;
-    if (!this.idle && this.restTimer === undefined) this.idle = requestIdle(this.syncWhenRested);
+    if (!this.idle && this.restTimer === undefined) this.waitForRest();
+  }
+
+  /** Looks again after `restMs`: a list found where it was then has rested. */
+  private waitForRest(): void {
+    const from = this.scroller?.scrollTop;
+    this.restTimer = setTimeout(() => {
+      this.restTimer = undefined;
+      if (!this.spacersStale || !this.scroller) return;
+      if (this.scroller.scrollTop !== from) this.waitForRest();
+      else this.idle = requestIdle(this.syncWhenRested);
+    }, restMs);
   }
 
   private readonly syncWhenRested = () => {
     this.idle = 0;
-    if (!this.spacersStale || !this.scroller) return;
-    const rested = performance.now() - this.lastScrollAt;
-    if (rested >= restMs) this.emit({ ...this.window }, true);
-    else
-      this.restTimer = setTimeout(() => {
-        this.restTimer = undefined;
-        this.idle = requestIdle(this.syncWhenRested);
-      }, restMs - rested);
-  };
-
-  private readonly onScroll = () => {
-    this.lastScrollAt = performance.now();
-    this.schedule();
+    if (this.spacersStale && this.scroller) this.emit({ ...this.window }, true);
   };
 
   private readonly schedule = () => {
@@ -249,13 +290,17 @@ export class VirtualRowsController<T> {
     this.frame = 0;
     const scroller = this.scroller;
     if (!scroller || this.viewport <= 0) return;
+    const scrollTop = scroller.scrollTop;
+    const now = performance.now();
+    if (scrollTop !== this.lastTop) this.lastMoveAt = now;
+    this.lastTop = scrollTop;
     const next = nextRowWindow({
       offsets: this.offsets(this.items),
       current: this.window,
-      top: scroller.scrollTop - this.origin,
+      top: scrollTop - this.origin,
       viewport: this.viewport,
       reach: this.reach,
-      scrolling: performance.now() - this.lastScrollAt < restMs,
+      scrolling: now - this.lastMoveAt < restMs,
     });
     const changed = !sameWindow(next.window, this.window);
     const drawn = this.drawnWindow;

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { LoadGeneration } from './load_generation';
 
 describe('LoadGeneration', () => {
@@ -28,6 +28,17 @@ describe('LoadGeneration', () => {
     expect(loads.isEnded).toBe(true);
     const shownAgain = loads.current();
     expect([loads.isEnded, shownAgain.isCurrent]).toEqual([false, true]);
+  });
+  it('aborts only a generation that a load joined: each row that begins a load on mount pays nothing', () => {
+    const abort = vi.spyOn(AbortController.prototype, 'abort');
+    const loads = new LoadGeneration();
+    loads.overtake();
+    const first = loads.begin();
+    expect(abort).not.toHaveBeenCalled();
+    loads.end();
+    loads.end();
+    expect([abort.mock.calls.length, first.signal.aborted]).toEqual([1, true]);
+    abort.mockRestore();
   });
 });
 

@@ -37,7 +37,12 @@ function ticketOf(signal: AbortSignal): LoadTicket {
  * `isCurrent` before it writes.
  */
 export class LoadGeneration {
-  private controller = new AbortController();
+  /**
+   * The current generation's, made with its first ticket: a generation no load joined has nothing
+   * to abort, and aborting costs (an `AbortError` is made, with its stack), as each row of a list
+   * that begins a load on mount would pay.
+   */
+  private controller: AbortController | null = null;
   private ended = false;
 
   /** Whether `end` was called and no load started since. */
@@ -56,17 +61,15 @@ export class LoadGeneration {
    * `end` opens the store again: a screen shown once more (as React's strict mode does) loads anew.
    */
   current(): LoadTicket {
-    if (this.ended) {
-      this.ended = false;
-      this.controller = new AbortController();
-    }
+    this.ended = false;
+    this.controller ??= new AbortController();
     return ticketOf(this.controller.signal);
   }
 
   /** Ends every load running now: their late answers are dropped. */
   overtake(): void {
-    this.controller.abort();
-    if (!this.ended) this.controller = new AbortController();
+    this.controller?.abort();
+    this.controller = null;
   }
 
   /** The screen is gone: every load running now is overtaken, and none is current until one starts. */

@@ -16,6 +16,7 @@ import { textZoom } from '@platform/text_zoom/text_zoom';
 import { startUpSheetsLoaded } from '@platform/launch_splash/start_up_sheets';
 import { removeLaunchSplashElement } from '@platform/launch_splash/launch_splash';
 import { logFailure } from '@components/utilities/safe_run';
+import { releaseFieldSelections } from '@app/utils/field_selection_release';
 
 import '@ionic/react/css/core.css';
 import '@ionic/react/css/normalize.css';
@@ -36,6 +37,7 @@ export async function main(): Promise<void> {
   // The only locale is en_US.
   document.documentElement.lang = 'en-US';
   publishDevicePixelRatio();
+  releaseFieldSelections();
   // The system's font size must not scale the app's text.
   void textZoom().set(1);
   const settings = BuildSettingsData.prod;

@@ -2,10 +2,8 @@ import { Capacitor } from '@capacitor/core';
 import { Keyboard } from '@capacitor/keyboard';
 import type { ProviderLookup, ProviderToken } from '@app/utils/provider/provider';
 import { viewportSize } from '@app/utils/mixins/viewport_size';
+import { isTypingTarget } from '@app/utils/typing_targets';
 import { appNavigatorKey } from './app_navigator_key';
-
-/** Where typing brings up the on-screen keyboard. */
-const typingTargets = 'input, textarea, select, [contenteditable]:not([contenteditable="false"])';
 
 /**
  * Closes the on-screen keyboard by taking the focus from the field that holds it. A button keeps
@@ -13,7 +11,7 @@ const typingTargets = 'input, textarea, select, [contenteditable]:not([contented
  */
 export function hideKeyboard(): void {
   const active = document.activeElement;
-  if (active instanceof HTMLElement && active.matches(typingTargets)) active.blur();
+  if (isTypingTarget(active)) active.blur();
   if (Capacitor.isNativePlatform()) void Keyboard.hide().catch(() => {});
 }
 

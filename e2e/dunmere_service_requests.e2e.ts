@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { conversationsOf } from '../dev_backend/features/dunmere_service';
 import { sampleUploads } from '../dev_backend/features/uploads';
 import { expect, test, type SampleBackend } from './fixtures';
+import { holdRequests } from './held_requests';
 import { resident, setUpBuilding, setUpUser, signIn } from './home_shell_support';
 
 // Sunday 27 December 2026, 09:00 in New York: after the seeded request.
@@ -35,6 +36,12 @@ async function signInAsDunmereResident(page: Page, sample: SampleBackend): Promi
   await signIn(page, resident);
 }
 
+async function openServiceOffice(page: Page, sample: SampleBackend): Promise<void> {
+  await signInAsDunmereResident(page, sample);
+  await page.getByTestId('home-fab-button').click();
+  await page.locator('[data-testid="home-fab-item"][data-title="Service Office"]').click();
+}
+
 async function pick(page: Page, field: string, item: string): Promise<void> {
   await page.getByTestId(field).click();
   await page.getByTestId('item-selection-list').getByText(item, { exact: true }).click();
@@ -46,9 +53,7 @@ test('Dunmere resident files a request with a photo, then chats on it', async ({
   page,
   sample,
 }) => {
-  await signInAsDunmereResident(page, sample);
-  await page.getByTestId('home-fab-button').click();
-  await page.locator('[data-testid="home-fab-item"][data-title="Service Office"]').click();
+  await openServiceOffice(page, sample);
 
   const seeded = page.getByTestId('dmr-card-dmr-conv-1');
   await expect(seeded).toContainText('Completed', { timeout: 15_000 });
@@ -121,6 +126,31 @@ test('Dunmere resident files a request with a photo, then chats on it', async ({
     .toBe(2);
 });
 
+test('a request whose details are reloading leaves the list and comes back as they came, the list drawing no empty row', async ({
+  page,
+  sample,
+}) => {
+  const listErrors: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error') listErrors.push(message.text());
+  });
+  await openServiceOffice(page, sample);
+  const seeded = page.getByTestId('dmr-card-dmr-conv-1');
+  await expect(seeded).toContainText('Completed', { timeout: 15_000 });
+  const details = holdRequests(page, (url) => url.endsWith('/conversations/dmr-conv-1'), 'GET');
+  await seeded.getByText('SHOW ALL DETAILS').click();
+  await expect.poll(details.held).toBe(1);
+  await page.getByTestId('back-arrow').last().click();
+  await expect(page.getByTestId('dmr-service-list')).toBeVisible();
+  await expect(seeded).toHaveCount(0);
+
+  // Reopened at the office meanwhile: the list shows what the details brought.
+  conversations(sample)[0]!.status = 'open';
+  await details.releaseAndSettle();
+  await expect(seeded).toContainText('Open');
+  expect(listErrors.filter((text) => text.includes('Zero-sized'))).toEqual([]);
+});
+
 test('a chat notification about a completed request loads it, then shows the chat closed', async ({
   page,
   sample,
@@ -156,9 +186,7 @@ test('a request in the category of an open one is refused as a duplicate, naming
     id: 'dmr-conv-open',
     status: 'open',
   });
-  await signInAsDunmereResident(page, sample);
-  await page.getByTestId('home-fab-button').click();
-  await page.locator('[data-testid="home-fab-item"][data-title="Service Office"]').click();
+  await openServiceOffice(page, sample);
   await expect(page.getByTestId('dmr-card-dmr-conv-open')).toContainText('Open', {
     timeout: 15_000,
   });

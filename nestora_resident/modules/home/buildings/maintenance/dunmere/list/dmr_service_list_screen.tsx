@@ -29,18 +29,19 @@ const Cards = observer(function Cards({
   return (
     <Virtuoso
       customScrollParent={scrollParent}
-      // A copy: the list reads the rows itself, so a change of the same array would go unseen.
-      data={store.filteredServices.slice()}
-      computeItemKey={(_index, service) => service.requestId}
+      // A request without its details (its details screen reloading them) shows nothing: it is left
+      // out, as an empty row would measure zero. A new array, so the list sees every change.
+      data={store.filteredServices.flatMap((service) =>
+        service.data ? [{ service, request: service.data }] : [],
+      )}
+      computeItemKey={(_index, { service }) => service.requestId}
       // oxlint-disable-next-line react/no-unstable-nested-components -- the list's row callback, not a component
-      itemContent={(_index, service) =>
-        service.data ? (
-          <DMRServiceItem
-            request={service.data}
-            onTap={() => void Routes.dmrMaintenanceDetails(service).open()}
-          />
-        ) : null
-      }
+      itemContent={(_index, { service, request }) => (
+        <DMRServiceItem
+          request={request}
+          onTap={() => void Routes.dmrMaintenanceDetails(service).open()}
+        />
+      )}
     />
   );
 });

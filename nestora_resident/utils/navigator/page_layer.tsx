@@ -22,6 +22,18 @@ const blurTarget = (event: FocusEvent) => {
 const delay = (milliseconds: number) =>
   new Promise((resolve) => setTimeout(resolve, motionReduced() ? 0 : milliseconds));
 
+/**
+ * A covered page's content is skipped (`content-visibility: hidden`): the browser neither lays it
+ * out nor paints it, nor computes its observers' intersections, while it keeps its state (scroll
+ * positions included) for its return. Skipping restyles the page's own element only, unlike
+ * `visibility`, which every element inherits; without it every frame of the page above (a list
+ * drawing rows as it scrolls) updated the compositor's layers with the whole covered page too.
+ */
+const coveredLook = (undrawn: boolean) =>
+  undrawn
+    ? ({ contentVisibility: 'hidden', visibility: 'hidden' } as const)
+    : ({ contentVisibility: 'hidden' } as const);
+
 /** One page of the stack: plays its transitions, and is hidden from view and touch while a page covers it. */
 export const PageLayer = observer(function PageLayer({
   navigator,
@@ -84,10 +96,11 @@ export const PageLayer = observer(function PageLayer({
         : delay(durations.enter);
       void done.then(() => {
         if (coverChanges.current !== change) return;
+        // Its content is skipped at once (see `coveredLook`); turning it invisible and inert
+        // restyles every element of it, which waits until no list scrolls, as the page above
+        // often does from the moment it shows.
         setHidden(true);
         setOutOfView(true);
-        // No longer drawing the page restyles every element of it at once: that waits until no
-        // list scrolls, as the page above often does from the moment it shows.
         void whenScrollRests().then(() => coverChanges.current === change && setUndrawn(true));
       });
     } else {
@@ -125,7 +138,7 @@ export const PageLayer = observer(function PageLayer({
       data-route-name={entry.route.settings.name ?? ''}
       data-layer-phase={phase}
       data-covered={covered || undefined}
-      style={undrawn ? { visibility: 'hidden' } : undefined}
+      style={hidden ? coveredLook(undrawn) : undefined}
       // Under a sheet or dialog the page stays in view, but the keyboard stays in the modal.
       inert={inert}
       aria-hidden={inactive || undefined}

@@ -11,8 +11,10 @@ function OutOfViewReader() {
 }
 
 interface Frame {
-  /** The reader's page is drawn, not hidden. */
+  /** The reader is drawn: its page's content is neither skipped nor invisible. */
   drawn: boolean;
+  /** Its page is invisible and inert, which restyles every element of it. */
+  undrawn: boolean;
   /** The page's transition moves it. */
   moving: boolean;
   said: string;
@@ -30,7 +32,8 @@ function recordFrames(): { frames: Frame[]; stop: () => void } {
     const layer = element?.closest<HTMLElement>('.nestora-navigator__page');
     if (element && layer)
       frames.push({
-        drawn: getComputedStyle(layer).visibility !== 'hidden',
+        drawn: element.checkVisibility({ visibilityProperty: true }),
+        undrawn: getComputedStyle(layer).visibility === 'hidden' && layer.inert,
         moving: layer.getAnimations().some((animation) => animation.playState === 'running'),
         said: element.textContent ?? '',
       });
@@ -60,11 +63,10 @@ describe('whether a page is out of view', () => {
     {
       kind: 'a shared-axis page, which moves away under the page above',
       transition: { kind: 'sharedAxis', axis: 'scaled' } as const,
-      // In view while it moves away, then out of view, and no longer drawn once the page is
-      // still; drawn at once as it comes back, and told once it stands still.
+      // In view while it moves away, then out of view and no longer drawn once it is still;
+      // drawn at once as it comes back, and told once it stands still.
       told: [
         { drawn: true, said: 'in view' },
-        { drawn: true, said: 'out of view' },
         { drawn: false, said: 'out of view' },
         { drawn: true, said: 'out of view' },
         { drawn: true, said: 'in view' },
@@ -75,7 +77,6 @@ describe('whether a page is out of view', () => {
       transition: { kind: 'fadeScale' } as const,
       told: [
         { drawn: true, said: 'in view' },
-        { drawn: true, said: 'out of view' },
         { drawn: false, said: 'out of view' },
         { drawn: true, said: 'in view' },
       ],
@@ -90,7 +91,7 @@ describe('whether a page is out of view', () => {
       await waitUntil(() => expect(recording.frames.at(-1)?.moving).toBe(false));
       recording.frames.splice(0);
       act(() => void navigator().push(pageRoute(<p>over</p>, { kind: 'fadeScale' })));
-      await waitUntil(() => expect(recording.frames.at(-1)?.drawn).toBe(false));
+      await waitUntil(() => expect(recording.frames.at(-1)?.undrawn).toBe(true));
       const popped = recording.frames.length;
       act(() => navigator().pop());
       await waitUntil(() => expect(pages()).toHaveLength(2));
@@ -102,7 +103,7 @@ describe('whether a page is out of view', () => {
     },
   );
 
-  it('a covered page is drawn until no list scrolls: not drawing it restyles all of it at once', async () => {
+  it('a covered page stops being drawn as it is covered, though a list above scrolls; it turns invisible and inert, which restyles all of it, once no list scrolls', async () => {
     act(() => void navigator().push(pageRoute(<OutOfViewReader />, { kind: 'fadeScale' })));
     await waitUntil(() => expect(reader()?.textContent).toBe('in view'));
     const recording = recordFrames();
@@ -132,8 +133,9 @@ describe('whether a page is out of view', () => {
     await waitUntil(() => expect(recording.frames.at(-1)?.said).toBe('out of view'));
     await waitUntil(() => expect(list.scrollTop).toBeGreaterThan(1000));
     scrolling = false;
-    expect(recording.frames.every((frame) => frame.drawn)).toBe(true);
-    await waitUntil(() => expect(recording.frames.at(-1)?.drawn).toBe(false));
+    const covered = recording.frames.filter((frame) => frame.said === 'out of view');
+    expect(covered.every((frame) => !frame.drawn && !frame.undrawn)).toBe(true);
+    await waitUntil(() => expect(recording.frames.at(-1)?.undrawn).toBe(true));
     recording.stop();
   });
 

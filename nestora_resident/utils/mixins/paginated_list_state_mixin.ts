@@ -20,7 +20,7 @@ export type ListScroller = HTMLElement | Window;
  * page load running at a time. An end marker placed after the list's content is watched by an
  * `IntersectionObserver` whose margin reaches a screen (plus the list's threshold) below the
  * visible part, so no scroll handler reads layout: the passive scroll listener only notes that
- * the user scrolls. A list whose end is in view asks at once, whether or not it can scroll (a
+ * the user scrolls, and hears only the first scroll while the end is far. A list whose end is in view asks at once, whether or not it can scroll (a
  * short page on a tall screen), and again after each page that leaves its end in view at another
  * place. It follows either the list's own scroller or one a sheet frame hands in; on pause it
  * only stops listening and takes its marker away, so a foreign scroller stays usable.
@@ -61,6 +61,8 @@ export class PaginatedListStateMixin {
   /** The user scrolled since the end last came into or left the margin. */
   private scrolled = false;
   private readonly listener = () => this._onScroll();
+  /** The scroller's scroll events are heard now (see `_listenWhileNeeded`). */
+  private listening = false;
 
   constructor(
     fetchNewData: () => Promise<unknown>,
@@ -109,6 +111,7 @@ export class PaginatedListStateMixin {
   private follow(scroller: ListScroller | null): void {
     if (scroller === this.scroller) return;
     this.scroller?.removeEventListener('scroll', this.listener);
+    this.listening = false;
     this.cancelHeight();
     this.cancelHeight = () => {};
     this.intersection?.disconnect();
@@ -127,7 +130,7 @@ export class PaginatedListStateMixin {
     this.seenInViewAt = null;
     this.scroller = scroller;
     if (!scroller) return;
-    scroller.addEventListener('scroll', this.listener, { passive: true });
+    this._listenWhileNeeded();
     // Without the observer (a test's fake DOM) there is no layout to page by either.
     if (typeof IntersectionObserver === 'undefined') return;
     const marker = this.viewEndMarker ?? this.placeOwnEndMarker(scroller);
@@ -202,15 +205,31 @@ export class PaginatedListStateMixin {
     const showsRows = !this.viewMarksItsEnd || this.endMarker === this.viewEndMarker;
     const inViewAsks = settledInView && showsRows && this.askedWithEndAt !== endAt;
     if ((scrolledNear || inViewAsks) && this._fetchData() && endInView) this.askedWithEndAt = endAt;
+    this._listenWhileNeeded();
   }
 
-  /** Runs on every scroll and reads nothing of the layout. */
+  /** Runs on a scroll and reads nothing of the layout. */
   private _onScroll(): void {
     this.scrolled = true;
     if (this.nearEnd) this._fetchData();
     // The list was too short to page when last measured and may have grown since (rows arrive
     // deeper than the marker sees), or its end came into view.
     else if (this.endInMargin) this._observeEndAgain();
+    this._listenWhileNeeded();
+  }
+
+  /**
+   * Far from the end, one scroll tells all there is to know (that the user scrolled) until the
+   * end moves into or out of the margin; only near the end does every scroll matter. A list
+   * scrolling far from its end so runs no handler in its frames.
+   */
+  private _listenWhileNeeded(): void {
+    const scroller = this.scroller;
+    const needed = !!scroller && (!this.scrolled || this.nearEnd || this.endInMargin);
+    if (!scroller || needed === this.listening) return;
+    this.listening = needed;
+    if (needed) scroller.addEventListener('scroll', this.listener, { passive: true });
+    else scroller.removeEventListener('scroll', this.listener);
   }
 
   /**
@@ -235,6 +254,7 @@ export class PaginatedListStateMixin {
   private _measureEndAgain(): void {
     this.nearEnd = false;
     this.scrolled = false;
+    this._listenWhileNeeded();
     this._observeEndAgain();
   }
 

@@ -2,7 +2,7 @@ import { IonContent } from '@ionic/react';
 import { cleanup, render } from '@testing-library/react';
 import { useEffect, useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { LoadMoreThresholds } from './paginated_list_state_mixin';
+import { LoadMoreThresholds, PaginatedListStateMixin } from './paginated_list_state_mixin';
 import { usePaginatedList, type PaginatedList } from './use_paginated_list';
 import { waitUntil } from '@components/testing/wait_until';
 
@@ -147,6 +147,31 @@ describe('usePaginatedList', () => {
     expect(fetchNewData).toHaveBeenCalledTimes(2);
     await scrollTo(scroller, nearNewEnd + 80);
     await waitUntil(() => expect(fetchNewData).toHaveBeenCalledTimes(3));
+  });
+
+  it('far from its end hears only the first scroll, then every scroll once the end is near, and asks there', async () => {
+    const heard = vi.spyOn(
+      PaginatedListStateMixin.prototype as unknown as { _onScroll(): void },
+      '_onScroll',
+    );
+    const { fetchNewData } = pendingLoads();
+    const extent = 6000;
+    const view = render(
+      <TestList contentHeight={extent + viewportHeight} fetchNewData={fetchNewData} />,
+    );
+    const scroller = view.getByTestId('scroller');
+    // The end's first measure, which starts a round of listening.
+    for (let frame = 0; frame < 3; frame += 1) await nextFrame();
+    for (let offset = 100; offset <= 2000; offset += 100) await scrollTo(scroller, offset);
+    expect(heard).toHaveBeenCalledOnce();
+    const asksFrom = extent - aheadOf(LoadMoreThresholds.standard, 1);
+    await scrollTo(scroller, asksFrom + 40);
+    await waitUntil(() => expect(fetchNewData).toHaveBeenCalledOnce());
+    const nearCalls = heard.mock.calls.length;
+    await scrollTo(scroller, asksFrom + 60);
+    await scrollTo(scroller, asksFrom + 80);
+    expect(heard).toHaveBeenCalledTimes(nearCalls + 2);
+    heard.mockRestore();
   });
 
   it('reads the window height after layout, not in the commit that attaches the list, and pages by it', async () => {

@@ -195,16 +195,21 @@ async function signIn(page, { email, password }) {
 /**
  * With BENCH_LIST_PROFILE=<folder>, the first run of each list (and the limit page's first) also
  * writes the steady scroll's JavaScript profile (`<list>.cpuprofile`) and timeline trace
- * (`<list>.trace.json`) there, to read where the frame time goes.
+ * (`<list>.trace.json`) there, to read where the frame time goes. BENCH_LIST_PROFILER=off leaves
+ * the JavaScript profile out: the sampling slows the page's script, so a trace to count or time
+ * the browser's own work by is taken without it.
  */
 const profileDir = process.env.BENCH_LIST_PROFILE;
+const sampleScript = process.env.BENCH_LIST_PROFILER !== 'off';
 
 async function profiled(browser, page, cdp, name, run) {
   if (!profileDir) return run();
   mkdirSync(profileDir, { recursive: true });
   const file = join(profileDir, name.replaceAll(' ', '_'));
-  await cdp.send('Profiler.enable');
-  await cdp.send('Profiler.setSamplingInterval', { interval: 250 });
+  if (sampleScript) {
+    await cdp.send('Profiler.enable');
+    await cdp.send('Profiler.setSamplingInterval', { interval: 250 });
+  }
   await browser.startTracing(page, {
     path: `${file}.trace.json`,
     categories: [
@@ -216,11 +221,11 @@ async function profiled(browser, page, cdp, name, run) {
       ...(process.env.BENCH_LIST_TRACE?.split(',') ?? []),
     ],
   });
-  await cdp.send('Profiler.start');
+  if (sampleScript) await cdp.send('Profiler.start');
   const result = await run();
-  const { profile } = await cdp.send('Profiler.stop');
+  const { profile } = sampleScript ? await cdp.send('Profiler.stop') : { profile: null };
   await browser.stopTracing();
-  writeFileSync(`${file}.cpuprofile`, JSON.stringify(profile));
+  if (profile) writeFileSync(`${file}.cpuprofile`, JSON.stringify(profile));
   return result;
 }
 
@@ -333,6 +338,10 @@ async function scrollFromTopAndMiddle({ browser, page, cdp, target, profile }) {
   await cdp.send('Performance.enable');
   await slowCpu(cdp);
   const scrollFrom = async (start) => {
+    // BENCH_LIST_PROBE=<expression>: run in the page (the list's and the limit page's) before each
+    // scroll, its value printed: a change tried in the page, or a reading of it, beside the figures.
+    const probe = process.env.BENCH_LIST_PROBE;
+    if (probe) console.log(`probe, ${target.name} from the ${start}:`, await page.evaluate(probe));
     const scroll = () =>
       page.evaluate(scrollSteadily, {
         contentSelector: target.content,

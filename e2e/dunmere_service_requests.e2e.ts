@@ -139,7 +139,8 @@ test('a request whose details are reloading leaves the list and comes back as th
   await expect(seeded).toContainText('Completed', { timeout: 15_000 });
   const details = holdRequests(page, (url) => url.endsWith('/conversations/dmr-conv-1'), 'GET');
   await seeded.getByText('SHOW ALL DETAILS').click();
-  await expect.poll(details.held).toBe(1);
+  // Held once the details screen's code has loaded and asked.
+  await expect.poll(details.held, { timeout: 15_000 }).toBe(1);
   await page.getByTestId('back-arrow').last().click();
   await expect(page.getByTestId('dmr-service-list')).toBeVisible();
   await expect(seeded).toHaveCount(0);

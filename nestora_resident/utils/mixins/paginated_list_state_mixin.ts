@@ -22,8 +22,9 @@ export type ListScroller = HTMLElement | Window;
  * visible part, so no scroll handler reads layout: the passive scroll listener only notes that
  * the user scrolls, and hears only the first scroll while the end is far. A list whose end is in
  * view asks at once, whether or not it can scroll (a short page on a tall screen), and again after
- * each page that leaves its end in view at another place. It follows either the list's own scroller or one a sheet frame hands in; on pause it
- * only stops listening and takes its marker away, so a foreign scroller stays usable.
+ * each page that leaves its end in view at another place. It follows either the list's own
+ * scroller or one a sheet frame hands in; on pause it only stops listening and takes its marker
+ * away, so a foreign scroller stays usable.
  */
 export class PaginatedListStateMixin {
   /** The scroller listened to now. */

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { longestRoundMs, ScrollRestWatcher, scrollRestMs } from './scroll_rest';
+import { ScrollRestWatcher, scrollRestMs } from './scroll_rest';
 
 /** A content view whose inner scroller sits in its shadow root, as the toolkit's does. */
 function contentView(): HTMLElement {
@@ -38,33 +38,9 @@ describe('ScrollRestWatcher', () => {
       await vi.advanceTimersByTimeAsync(scrollRestMs);
     }
     expect(rested).toBe(false);
-    await vi.advanceTimersByTimeAsync(2 * longestRoundMs);
-    expect(rested).toBe(true);
-  });
-
-  it('looks less often while a list goes on scrolling, and quickly again once it rested', async () => {
-    vi.useFakeTimers();
-    const scroller = contentView();
-    const wait = vi.fn(() => Promise.resolve());
-    const watcher = new ScrollRestWatcher(wait);
-    let rested = false;
-    void watcher.whenRests().then(() => (rested = true));
-    // Ten seconds of a scroll that moves the list every few frames.
-    for (let time = 0; time < 10_000; time += 50) {
-      scroller.dispatchEvent(new Event('scroll'));
-      await vi.advanceTimersByTimeAsync(50);
-    }
-    expect(rested).toBe(false);
-    // Rounds of 150, 300 and 600 ms, then 600 ms each: 19 rounds, where 150 ms rounds made 66.
-    expect(wait.mock.calls.length).toBeLessThanOrEqual(20);
-    await vi.advanceTimersByTimeAsync(2 * longestRoundMs);
-    expect(rested).toBe(true);
-    // A job that asks once the list rests waits one short round.
-    wait.mockClear();
-    const next = watcher.whenRests();
     await vi.advanceTimersByTimeAsync(scrollRestMs);
-    await next;
-    expect(wait).toHaveBeenCalledTimes(1);
+    expect(rested).toBe(true);
+    expect(wait.mock.calls.length).toBeGreaterThanOrEqual(5);
   });
 
   it('stops listening at the first scroll of a round, and listens again for the next', async () => {
@@ -83,8 +59,7 @@ describe('ScrollRestWatcher', () => {
     await vi.advanceTimersByTimeAsync(scrollRestMs);
     expect(rested).toBe(false);
     expect(listened).toHaveBeenCalledTimes(2);
-    // The round after one that heard a scroll is twice as long.
-    await vi.advanceTimersByTimeAsync(2 * scrollRestMs);
+    await vi.advanceTimersByTimeAsync(scrollRestMs);
     expect(rested).toBe(true);
     expect(removed).toHaveBeenCalledTimes(2);
   });
@@ -105,7 +80,7 @@ describe('ScrollRestWatcher', () => {
     drawn?.dispatchEvent(new Event('scroll'));
     await vi.advanceTimersByTimeAsync(scrollRestMs);
     expect(rested).toBe(false);
-    await vi.advanceTimersByTimeAsync(2 * scrollRestMs);
+    await vi.advanceTimersByTimeAsync(scrollRestMs);
     expect(rested).toBe(true);
   });
 

@@ -4,13 +4,6 @@ import { whenIdle } from './when_idle';
 export const scrollRestMs = 150;
 
 /**
- * The longest round while a list goes on scrolling: each round that heard a scroll doubles the
- * next, up to this, so that a long scroll wakes the watch about twice a second rather than six
- * times, and a job waits at most about two rounds past the scroll's end.
- */
-export const longestRoundMs = 600;
-
-/**
  * The inner scroller of each content view: it sits in the view's shadow root, where no scroll
  * event reaches the document.
  */
@@ -29,9 +22,8 @@ const sameScrollers = (before: readonly HTMLElement[], after: readonly HTMLEleme
  * a fling would cost the list its frames. Scrolls are listened for, in the page's light tree and on
  * each content view's scroller, rather than read: reading a scroll position lays out at once a page
  * changed since its last frame (a screen being built, rows just added). However many jobs wait,
- * one round of listening, resting and waiting runs at a time, each rest tells every job that asked
- * before its round began, and a round after one that heard a scroll lasts longer
- * (`longestRoundMs`).
+ * one round of listening, resting and waiting runs at a time, and each rest tells every job that
+ * asked before its round began.
  */
 export class ScrollRestWatcher {
   /** Jobs that asked during the round now running: the next round is theirs. */
@@ -74,7 +66,6 @@ export class ScrollRestWatcher {
       listening = true;
     };
     let waiting: (() => void)[] = [];
-    let roundMs = scrollRestMs;
     try {
       // Content views come and go with the pages: those of the moment are listened to.
       listen(contentScrollers());
@@ -83,7 +74,7 @@ export class ScrollRestWatcher {
       for (;;) {
         waiting.push(...this.asked.splice(0));
         if (waiting.length === 0) return;
-        await new Promise((resolve) => setTimeout(resolve, roundMs));
+        await new Promise((resolve) => setTimeout(resolve, scrollRestMs));
         await this.wait();
         // A content view drawn during the wait was not listened to: the rest is waited for again.
         const now = contentScrollers();
@@ -92,7 +83,6 @@ export class ScrollRestWatcher {
           for (const rested of waiting) rested();
           waiting = [];
         }
-        roundMs = scrolled ? Math.min(roundMs * 2, longestRoundMs) : scrollRestMs;
         scrolled = false;
         if (!viewsKept) listen(now);
       }

@@ -32,6 +32,7 @@ import {
   watchPageRequests,
   watchRenders,
 } from './bench_page_scripts.mjs';
+import { captureRows, floorPage } from './bench_floor_page.mjs';
 import { startBusyLoad } from './busy_load.mjs';
 import { cpuText, slowCpu } from './bench_cpu.mjs';
 import { retryingImportName } from './retry_failed_imports_plugin.ts';
@@ -388,32 +389,85 @@ async function scrollFromTopAndMiddle({ browser, page, cdp, target, profile }) {
   return figures;
 }
 
-/** One run of the limit page, in a fresh context as each list's. */
-async function measureLimit(browser, backend, profile) {
+/** Runs `use` with a page in a context of its own, a phone's, closed after. */
+async function inFreshContext(browser, use) {
   const context = await browser.newContext(phone);
   try {
-    const page = await context.newPage();
-    await page.goto(`${backend.url}${limitPagePath}`);
-    await page.locator(limitPage.row).first().waitFor({ timeout: 60_000 });
-    const cdp = await context.newCDPSession(page);
-    return await scrollFromTopAndMiddle({ browser, page, cdp, target: limitPage, profile });
+    return await use(context, await context.newPage());
   } finally {
     await context.close();
   }
 }
 
+/** One run of the limit page, in a fresh context as each list's. */
+async function measureLimit(browser, backend, profile) {
+  return inFreshContext(browser, async (context, page) => {
+    await page.goto(`${backend.url}${limitPagePath}`);
+    await page.locator(limitPage.row).first().waitFor({ timeout: 60_000 });
+    const cdp = await context.newCDPSession(page);
+    return await scrollFromTopAndMiddle({ browser, page, cdp, target: limitPage, profile });
+  });
+}
+
+/** Signs in, opens `list` and waits for its first row, its page requests watched. */
+async function openList(page, backend, list) {
+  await page.addInitScript(watchPageRequests, { pagePath: list.page });
+  await page.goto(`${backend.url}/`);
+  await signIn(page, list.user);
+  await list.open(page);
+  await page.locator(list.row).first().waitFor({ timeout: 60_000 });
+}
+
+/**
+ * With BENCH_LIST_FLOOR=made (or kept), each run of a list is followed by a run of its floor
+ * (bench_floor_page.mjs) beside the same limit page's run, printed after the list's figures and
+ * left out of the closing table: what the list's rows alone cost a plain script list (`kept`: one
+ * that never makes a row twice, out of the screen's order).
+ */
+const floorMode = process.env.BENCH_LIST_FLOOR;
+const floorPath = '/__bench/floor';
+
+/** The list's rows as it drew them at its top, once their pictures are in. */
+async function captureList(browser, backend, list) {
+  return inFreshContext(browser, async (context, page) => {
+    await openList(page, backend, list);
+    await page.waitForFunction(
+      (selector) =>
+        [...document.querySelectorAll(selector)].every((row) =>
+          [...row.querySelectorAll('img')].every((picture) => picture.complete),
+        ),
+      list.row,
+    );
+    return await page.evaluate(captureRows, { rowSelector: list.row });
+  });
+}
+
+/** One run of a list's floor, in a fresh context as the list's. */
+async function measureFloor(browser, backend, list, capture) {
+  return inFreshContext(browser, async (context, page) => {
+    const body = floorPage(capture, { count: rows, keep: floorMode === 'kept' });
+    await page.route(`${backend.url}${floorPath}`, (route) =>
+      route.fulfill({ status: 200, contentType: 'text/html; charset=utf-8', body }),
+    );
+    await page.goto(`${backend.url}${floorPath}`);
+    await page.locator(list.row).first().waitFor({ timeout: 60_000 });
+    const cdp = await context.newCDPSession(page);
+    const target = {
+      name: `${list.name}'s floor`,
+      content: '#floor-scroller',
+      row: list.row,
+      whole: true,
+    };
+    return await scrollFromTopAndMiddle({ browser, page, cdp, target, profile: false });
+  });
+}
+
 /** One run of one list: signed in and opened at full speed, then measured with the CPU slowed. */
 async function measureList(browser, backend, list, profile) {
-  const context = await browser.newContext(phone);
-  try {
-    const page = await context.newPage();
-    await page.addInitScript(watchPageRequests, { pagePath: list.page });
+  return inFreshContext(browser, async (context, page) => {
     await page.addInitScript(countImports, { name: retryingImportName });
     if (countRenders) await page.addInitScript(watchRenders);
-    await page.goto(`${backend.url}/`);
-    await signIn(page, list.user);
-    await list.open(page);
-    await page.locator(list.row).first().waitFor({ timeout: 60_000 });
+    await openList(page, backend, list);
     const cdp = await context.newCDPSession(page);
     const figures = await scrollFromTopAndMiddle({ browser, page, cdp, target: list, profile });
     if (list.toEnd) {
@@ -428,9 +482,7 @@ async function measureList(browser, backend, list, profile) {
       figures.rowsDrawn = end.rowsDrawn;
     }
     return figures;
-  } finally {
-    await context.close();
-  }
+  });
 }
 
 /** The sample backend seeded and set up for `list` alone. */
@@ -564,17 +616,27 @@ export async function benchLists(outDir, { busy = null } = {}) {
     const only = process.env.BENCH_LIST_ONLY;
     for (const list of lists.filter((entry) => !only || entry.name.startsWith(only))) {
       await setUpList(backend, list);
+      const capture = floorMode ? await captureList(browser, backend, list) : null;
       // Limit page, list, limit page, list ...: each run of the list beside the limit page's.
       const pairs = [];
+      const floorPairs = [];
       for (let run = 0; run < runs; run += 1) {
         const loads = [loadNow()];
         const limit = await measureLimit(browser, backend, run === 0 && allPairs.length === 0);
         const measured = await measureList(browser, backend, list, run === 0);
         loads.push(loadNow());
         pairs.push({ limit, list: measured, loads });
+        if (capture) {
+          const floor = await measureFloor(browser, backend, list, capture);
+          floorPairs.push({ limit, list: floor, loads: [...loads, loadNow()] });
+        }
       }
       allPairs.push(...pairs);
       tableRows.push(...reportList(list, pairs, aims));
+      if (capture) {
+        const name = `${list.name}'s floor (${capture.rows.length} of its rows, ${floorMode})`;
+        reportList({ name }, floorPairs, aims);
+      }
     }
     return [...conditionRows(allPairs, { busy, startedAt }), ...tableRows];
   } finally {

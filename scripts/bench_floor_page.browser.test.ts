@@ -55,11 +55,12 @@ describe('drawFloorRows', () => {
     expect(made.querySelectorAll('.floor-row')).toHaveLength(14);
 
     const kept = makeScroller();
-    drawFloorRows({ scroller: kept, rows, count, keep: true });
+    const floor = drawFloorRows({ scroller: kept, rows, count, keep: true });
     const madeAtTop = kept.querySelectorAll('.floor-row').length;
     for (const top of [1000, 2000, 3000, 4000, 5000]) {
+      const before = floor.drawnRows()[0];
       kept.scrollTop = top;
-      await expect.poll(() => kept.scrollTop).toBe(top);
+      await expect.poll(() => floor.drawnRows()[0]).not.toBe(before);
     }
     await expect
       .poll(() =>

@@ -20,6 +20,18 @@ function makeScroller(): HTMLElement {
 
 afterEach(() => document.body.replaceChildren());
 
+/**
+ * Scrolls to `top` and answers once the scroll event has been handled: the floor listens first,
+ * so its rows are drawn by then.
+ */
+async function scrollTo(scroller: HTMLElement, top: number): Promise<void> {
+  const scrolled = new Promise((resolve) =>
+    scroller.addEventListener('scroll', resolve, { once: true }),
+  );
+  scroller.scrollTop = top;
+  await scrolled;
+}
+
 /** The drawn rows' tops in the scroller's content, in the document's order. */
 function rowTops(scroller: HTMLElement): number[] {
   const origin = scroller.getBoundingClientRect().top - scroller.scrollTop;
@@ -37,9 +49,9 @@ describe('drawFloorRows', () => {
     // come in pairs.
     expect(floor.drawnRows()).toEqual(range(0, 11));
 
-    scroller.scrollTop = 3000;
+    await scrollTo(scroller, 3000);
     // A quarter of a screen behind (2,900 px, row 39, so from 38) to a screen ahead (3,800 px, 51).
-    await expect.poll(() => floor.drawnRows()).toEqual(range(38, 51));
+    expect(floor.drawnRows()).toEqual(range(38, 51));
     const tops = rowTops(scroller);
     const expected = range(38, 51).map(offsetOf);
     // Kept rows stand in the order they were made; made ones in the screen's.
@@ -50,8 +62,8 @@ describe('drawFloorRows', () => {
     const made = makeScroller();
     drawFloorRows({ scroller: made, rows, count, keep: false });
     const firstMade = made.querySelector('.floor-row');
-    made.scrollTop = 3000;
-    await expect.poll(() => made.contains(firstMade)).toBe(false);
+    await scrollTo(made, 3000);
+    expect(made.contains(firstMade)).toBe(false);
     expect(made.querySelectorAll('.floor-row')).toHaveLength(14);
 
     const kept = makeScroller();
@@ -59,16 +71,14 @@ describe('drawFloorRows', () => {
     const madeAtTop = kept.querySelectorAll('.floor-row').length;
     for (const top of [1000, 2000, 3000, 4000, 5000]) {
       const before = floor.drawnRows()[0];
-      kept.scrollTop = top;
-      await expect.poll(() => floor.drawnRows()[0]).not.toBe(before);
+      await scrollTo(kept, top);
+      expect(floor.drawnRows()[0]).not.toBe(before);
     }
-    await expect
-      .poll(() =>
-        [...kept.querySelectorAll('.floor-row')].some(
-          (row) => row.textContent !== 'short' && row.textContent !== 'tall',
-        ),
-      )
-      .toBe(true);
+    expect(
+      [...kept.querySelectorAll('.floor-row')].some(
+        (row) => row.textContent !== 'short' && row.textContent !== 'tall',
+      ),
+    ).toBe(true);
     // Rows of each kind are handed on: hardly any more are made than were drawn at the top.
     expect(kept.querySelectorAll('.floor-row').length).toBeLessThanOrEqual(madeAtTop + 2);
   });

@@ -11,7 +11,7 @@
 // a CPU load of half the machine's cores (busy_load.mjs), started once the build is made and
 // stopped at the end.
 // It asserts nothing.
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium } from '@playwright/test';
@@ -48,6 +48,8 @@ const outDir = process.env.BENCH_BUILD ?? buildForMeasure('sample');
 // BENCH_TAP_TIMELINE=on prints, for each run of a tap, what loaded between the press and the content.
 const tapsNamed = process.env.BENCH_TAPS?.split(',').map((name) => name.trim());
 const tapTimeline = process.env.BENCH_TAP_TIMELINE === 'on';
+// BENCH_TAP_TRACE=<folder> writes a timeline trace of each run of a tap there, press to content.
+const tapTraceDir = process.env.BENCH_TAP_TRACE;
 const bundle = startupBundle(outDir);
 console.log(`start-up JS (gzip): ${kb(bundle.jsGzip)}`);
 console.log(`start-up CSS (gzip): ${kb(bundle.cssGzip)}`);
@@ -296,7 +298,7 @@ function networkQuiet({ quietMs, limitMs }) {
  * One cold start of the signed-in app, the home left idle, then the taps: the time from the press
  * of the last tap to the frame its screen's content shows.
  */
-async function measureTap(context, url, screen) {
+async function measureTap(context, url, screen, run) {
   const page = context.pages()[0] ?? (await context.newPage());
   const cdp = await context.newCDPSession(page);
   await cdp.send('Network.enable');
@@ -321,8 +323,16 @@ async function measureTap(context, url, screen) {
     await cdp.send('Profiler.start');
   }
   const before = tapTimeline ? await mainThreadMetrics(cdp) : null;
+  if (tapTraceDir) {
+    mkdirSync(tapTraceDir, { recursive: true });
+    await context.browser().startTracing(page, {
+      path: join(tapTraceDir, `${screen.name.replaceAll(' ', '_')}-${run + 1}.trace.json`),
+      categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'blink', 'v8'],
+    });
+  }
   await find(last).click();
   await shown;
+  if (tapTraceDir) await context.browser().stopTracing();
   if (tapTimeline) {
     const work = workBetween(before, await mainThreadMetrics(cdp));
     console.log(await page.evaluate(tapTimelineText, screen.name));
@@ -399,7 +409,7 @@ async function tapFigures(profiles, url) {
     for (let run = 0; run < runs; run += 1) {
       const { context, done } = await profiles[screen.user].open();
       try {
-        times.push(await measureTap(context, url, screen));
+        times.push(await measureTap(context, url, screen, run));
       } finally {
         await done();
       }

@@ -21,7 +21,11 @@ export interface PagedListContentProps {
   placeholder: ReactNode;
   testId?: string;
   style?: CSSProperties;
+  /** How near the end, in pixels and screens, the next page is asked (300 and two screens). */
+  loadAhead?: { pixels: number; screens: number };
 }
+
+const standardLoadAhead = { pixels: LoadMoreThresholds.standard, screens: 2 };
 
 /**
  * A page's paged list: the rows under pull to refresh, or the placeholder while there are none,
@@ -35,12 +39,13 @@ export const PagedListContent = observer(function PagedListContent({
   placeholder,
   testId,
   style,
-}: PagedListContentProps) {
   // Short rows scroll past a page in about a second: the next one is asked two screens ahead.
+  loadAhead = standardLoadAhead,
+}: PagedListContentProps) {
   const { contentRef, scrollParent, endRef } = usePagedContent(
     loadMore,
-    LoadMoreThresholds.standard,
-    2,
+    loadAhead.pixels,
+    loadAhead.screens,
   );
   return (
     <IonContent ref={contentRef} data-testid={testId} style={style}>

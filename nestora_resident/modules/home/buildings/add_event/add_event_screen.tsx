@@ -6,6 +6,7 @@ import { useCloseOwnRoute } from '@app/views/dialogs/use_close_own_route';
 import { NestoraAnimatedHorizontalProgressBar } from '@app/views/nestora_animated_horizontal_progress_bar';
 import { NestoraAppBar } from '@app/views/nestora_app_bar';
 import { NestoraScaffold } from '@app/views/nestora_scaffold';
+import { usePaintedOnce } from '@app/views/use_painted_once';
 import { AddEventStore } from './add_event_store';
 import { EventAdvanceDetailPage } from './event_advance_detail/event_advance_detail_page';
 import { EventAttributePage } from './event_attributes/event_attribute_page';
@@ -47,13 +48,17 @@ export const AddEventScreen = observer(function AddEventScreen() {
   }, [store, basicDetail]);
 
   const page = store.currentPage;
+  // The last page is built once the first is on screen, not inside the tap that opens the wizard.
+  const painted = usePaintedOnce();
   // Pages 1 and 2 leave the screen when not shown; page 3 stays while the wizard is open.
   const pages: ReactNode[] = [
     page === 0 ? <EventBasicDetailPage key="basic" moveNext={moveNext} /> : null,
     page === 1 ? (
       <EventAttributePage key="attributes" moveNext={moveNext} movePrevious={movePrevious} />
     ) : null,
-    <EventAdvanceDetailPage key="advance" moveNext={moveNext} movePrevious={movePrevious} />,
+    painted || page === 2 ? (
+      <EventAdvanceDetailPage key="advance" moveNext={moveNext} movePrevious={movePrevious} />
+    ) : null,
   ];
   return (
     <NestoraScaffold onWillPop={onWillPop}>

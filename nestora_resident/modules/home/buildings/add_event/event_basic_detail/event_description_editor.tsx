@@ -3,6 +3,7 @@ import { StarterKit } from '@tiptap/starter-kit';
 import { FontFamily, FontSize, TextStyle } from '@tiptap/extension-text-style';
 import { TextAlign } from '@tiptap/extension-text-align';
 import { useEffect, type CSSProperties, type ReactNode } from 'react';
+import { usePaintedOnce } from '@app/views/use_painted_once';
 import { sanitizeEventDescription } from './event_description_html';
 import type { EventBasicDetailPageStore } from './event_basic_detail_page_store';
 import './event_description_editor.css';
@@ -181,12 +182,31 @@ function Toolbar({ editor }: { editor: Editor }) {
   );
 }
 
-/** The description's rich-text editor: text styles, fonts, paragraphs and links, nothing else. */
-export function EventDescriptionEditor({ store }: { store: EventBasicDetailPageStore }) {
+/** The description's box: the toolbar and the text once the editor is made, its hint while empty. */
+function DescriptionFrame({ editor, isEmpty }: { editor: Editor | null; isEmpty: boolean }) {
+  return (
+    <div
+      data-testid={editor ? 'event-description-editor' : 'event-description-editor-starting'}
+      style={{
+        border: '1px solid #D2D2D2',
+        borderRadius: 6,
+        height: editorHeight,
+        display: 'flex',
+        flexDirection: 'column',
+      }}
+    >
+      {editor && <Toolbar editor={editor} />}
+      <div style={{ position: 'relative', flex: 1, overflowY: 'auto' }}>
+        {isEmpty && <span className="event-description-hint">Enter your text</span>}
+        {editor && <EditorContent editor={editor} className="event-description-content" />}
+      </div>
+    </div>
+  );
+}
+
+function StartedDescriptionEditor({ store }: { store: EventBasicDetailPageStore }) {
   const editor = useEditor({
-    // Made once the wizard has drawn, not inside the tap that opens it: the editor's start-up
-    // is the longest part of the first page's build. Its frame stands meanwhile.
-    immediatelyRender: false,
+    immediatelyRender: true,
     extensions: [
       StarterKit.configure({
         bulletList: false,
@@ -223,22 +243,18 @@ export function EventDescriptionEditor({ store }: { store: EventBasicDetailPageS
     return () => store.attachEditor(null);
   }, [editor, store]);
 
-  return (
-    <div
-      data-testid={editor ? 'event-description-editor' : 'event-description-editor-starting'}
-      style={{
-        border: '1px solid #D2D2D2',
-        borderRadius: 6,
-        height: editorHeight,
-        display: 'flex',
-        flexDirection: 'column',
-      }}
-    >
-      {editor && <Toolbar editor={editor} />}
-      <div style={{ position: 'relative', flex: 1, overflowY: 'auto' }}>
-        {isEmpty && <span className="event-description-hint">Enter your text</span>}
-        {editor && <EditorContent editor={editor} className="event-description-content" />}
-      </div>
-    </div>
+  return <DescriptionFrame editor={editor} isEmpty={isEmpty} />;
+}
+
+/**
+ * The description's rich-text editor: text styles, fonts, paragraphs and links, nothing else.
+ * The editor's start-up is the longest part of the wizard's first page, so it is made once that
+ * page is on screen, not inside the tap that opens it; its box stands meanwhile.
+ */
+export function EventDescriptionEditor({ store }: { store: EventBasicDetailPageStore }) {
+  return usePaintedOnce() ? (
+    <StartedDescriptionEditor store={store} />
+  ) : (
+    <DescriptionFrame editor={null} isEmpty />
   );
 }

@@ -1,16 +1,8 @@
-import { IonContent, type RefresherEventDetail } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useState, type ReactElement } from 'react';
-import { Virtuoso } from 'react-virtuoso';
+import type { ReactElement } from 'react';
 import type { AmenityReservation } from '@app/models/buildings/amenities/amenity_reservation';
-import { usePaginatedList } from '@app/utils/mixins/use_paginated_list';
-import { IonRefresher } from '@app/views/ionic_elements/ion_refresher';
-import { IonRefresherContent } from '@app/views/ionic_elements/ion_refresher_content';
-import { ContextLoadMoreFooter } from '@app/views/load_more_footer';
-import { NestoraTransitionSwitcher } from '@app/views/nestora_transition_switcher';
-import { ThemeColors } from '@components/ui/theme_colors';
+import { PagedListContent, PagedRows } from '@app/views/paged_list_content';
 import { NetworkState } from '@components/store/network_state';
-import { hapticFeedback } from '@platform/haptics/haptic_feedback';
 import { AmenityReservationItemView } from './amenity_reservation_item_view';
 
 /** What the list reads of its store. */
@@ -22,31 +14,11 @@ export interface ReservationPages {
   readonly state: NetworkState;
 }
 
-const nearEnd = 500;
+/** The next page is asked 500 px before the end, or a screen ahead. */
+const loadAhead = { pixels: 500, screens: 1 };
 
-const Rows = observer(function Rows({
-  pages,
-  scrollParent,
-  onOpen,
-}: {
-  pages: ReservationPages;
-  scrollParent: HTMLElement;
-  onOpen: (index: number) => void;
-}) {
-  return (
-    <Virtuoso
-      customScrollParent={scrollParent}
-      // A copy: the list reads the rows itself, so a page pushed onto the same array would go unseen.
-      data={pages.reservations.slice()}
-      context={pages}
-      // oxlint-disable-next-line react/no-unstable-nested-components -- the list's row callback, not a component
-      itemContent={(index, reservation) => (
-        <AmenityReservationItemView reservation={reservation} onTap={() => onOpen(index)} />
-      )}
-      components={{ Footer: ContextLoadMoreFooter }}
-    />
-  );
-});
+/** A reservation card with its margins, until it was drawn once. */
+const estimatedCardHeight = 180;
 
 /**
  * A paged list of reservation cards that draws only what is on screen: the next page near the end,
@@ -67,50 +39,27 @@ export const ReservationPagedList = observer(function ReservationPagedList({
   placeholder: ReactElement;
   testId: string;
 }) {
-  const [scrollParent, setScrollParent] = useState<HTMLElement | null>(null);
-  const { scrollRef, endRef } = usePaginatedList(
-    () =>
-      pages.state !== NetworkState.loading && pages.hasMore ? loadNextPage() : Promise.resolve(),
-    nearEnd,
-  );
-  const contentRef = useCallback(
-    (element: HTMLIonContentElement | null) => {
-      scrollRef(element);
-      void element?.getScrollElement().then(setScrollParent);
-    },
-    [scrollRef],
-  );
-  const { hasRows } = pages;
-  const onRefresh = async (event: CustomEvent<RefresherEventDetail>) => {
-    hapticFeedback().lightImpact();
-    await refresh();
-    event.detail.complete();
-  };
   return (
-    <IonContent ref={contentRef} data-testid={testId}>
-      {hasRows && (
-        <IonRefresher
-          slot="fixed"
-          onIonRefresh={(event) => void onRefresh(event)}
-          style={{ color: ThemeColors.accent }}
-        >
-          <IonRefresherContent />
-        </IonRefresher>
+    <PagedListContent
+      testId={testId}
+      loadAhead={loadAhead}
+      loadMore={() =>
+        pages.state !== NetworkState.loading && pages.hasMore ? loadNextPage() : Promise.resolve()
+      }
+      hasRows={pages.hasRows}
+      refresh={refresh}
+      placeholder={<div style={{ height: '100%' }}>{placeholder}</div>}
+      renderRows={(scrollParent) => (
+        <PagedRows
+          scrollParent={scrollParent}
+          items={pages.reservations}
+          source={pages}
+          estimatedRowHeight={estimatedCardHeight}
+          renderRow={(reservation, index) => (
+            <AmenityReservationItemView reservation={reservation} onTap={() => onOpen(index)} />
+          )}
+        />
       )}
-      <NestoraTransitionSwitcher
-        child={
-          hasRows ? (
-            <div key="rows">
-              {scrollParent && <Rows pages={pages} scrollParent={scrollParent} onOpen={onOpen} />}
-              <div ref={endRef} aria-hidden="true" />
-            </div>
-          ) : (
-            <div key="placeholder" style={{ height: '100%' }}>
-              {placeholder}
-            </div>
-          )
-        }
-      />
-    </IonContent>
+    />
   );
 });

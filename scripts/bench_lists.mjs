@@ -38,7 +38,7 @@ import { cpuText, slowCpu } from './bench_cpu.mjs';
 import { retryingImportName } from './retry_failed_imports_plugin.ts';
 import { startDevBackend } from '../dev_backend/server.ts';
 import { devControlsClient } from '../dev_backend/testing/dev_controls_client.ts';
-import { limitPagePath } from '../dev_backend/bench_limit_page.ts';
+import { benchPrefix, limitPagePath } from '../dev_backend/bench_limit_page.ts';
 import {
   seedManyAppointments,
   seedManyChats,
@@ -425,7 +425,7 @@ async function openList(page, backend, list) {
  * that never makes a row twice, out of the screen's order).
  */
 const floorMode = process.env.BENCH_LIST_FLOOR;
-const floorPath = '/__bench/floor';
+const floorPath = `${benchPrefix}/floor`;
 
 /** The list's rows as it drew them at its top, once their pictures are in. */
 async function captureList(browser, backend, list) {

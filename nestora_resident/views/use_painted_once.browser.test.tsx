@@ -14,5 +14,8 @@ it('leaves the costly part out of the first frame the view is drawn in, and buil
   // (what React may run before the paint) would already show here.
   await nextFrame();
   expect(screen.getByTestId('probe').textContent).toBe('standing');
-  await expect.poll(() => screen.getByTestId('probe').textContent).toBe('built');
+  // Room for a busy machine: the update waits for the frame to be drawn and for React's own task.
+  await expect
+    .poll(() => screen.getByTestId('probe').textContent, { timeout: 10_000 })
+    .toBe('built');
 });

@@ -20,4 +20,19 @@ describe('lazyTabBody preload', () => {
     expect(load).toHaveBeenCalledTimes(2);
     expect(innerPreload).toHaveBeenCalledTimes(3);
   });
+
+  it('asks for the code of the bodies it draws first beside its own, not once its own has come', async () => {
+    const arrival: { arrive?: (body: ComponentType<object>) => void } = {};
+    const load = vi.fn(
+      () => new Promise<ComponentType<object>>((resolve) => (arrival.arrive = resolve)),
+    );
+    const rows = { preload: vi.fn(async () => undefined) };
+    const Body = lazyTabBody('Feed', load, [rows]);
+
+    const preloaded = Body.preload();
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(rows.preload).toHaveBeenCalledTimes(1);
+    arrival.arrive?.(() => null);
+    await expect(preloaded).resolves.toBeUndefined();
+  });
 });

@@ -22,10 +22,17 @@ export interface Preloadable {
  * shows a spinner; when it cannot load, the tab's error with "Retry", which loads it again. The
  * home and its frame stay as they are either way. `preload` fetches the code before the first
  * drawing (the home's first tab while the splash runs, the other tabs while the phone is idle).
+ *
+ * `drawsFirst` are the lazy bodies the body draws inside itself (its rows): their code is asked
+ * for beside the body's own, not once the body's code has run. An import of a chunk the page has
+ * already run (another chunk may have imported it) is answered in a task of its own, which a busy
+ * start-up holds back for hundreds of milliseconds; asked for while the chunk is still on its way,
+ * it is answered as the chunk runs.
  */
 export function lazyTabBody<Props extends object>(
   title: string,
   load: () => Promise<ComponentType<Props>>,
+  drawsFirst: readonly Preloadable[] = [],
 ): FunctionComponent<Props> & Preloadable {
   let loaded: ComponentType<Props> | undefined;
   let loading: Promise<ComponentType<Props>> | undefined;
@@ -45,6 +52,7 @@ export function lazyTabBody<Props extends object>(
     useEffect(() => {
       if (body) return undefined;
       let live = true;
+      for (const inner of drawsFirst) void inner.preload();
       fetchBody().then(
         (component) => {
           if (live) setBody(() => component);
@@ -79,8 +87,11 @@ export function lazyTabBody<Props extends object>(
   }
   LazyTabBody.displayName = `LazyTabBody(${title})`;
   const preload = () =>
-    fetchBody()
-      .then((component) => (component as Partial<Preloadable>).preload?.())
-      .catch(() => undefined);
+    Promise.all([
+      fetchBody()
+        .then((component) => (component as Partial<Preloadable>).preload?.())
+        .catch(() => undefined),
+      ...drawsFirst.map((inner) => inner.preload()),
+    ]).then(() => undefined);
   return Object.assign(LazyTabBody, { preload });
 }

@@ -4,14 +4,11 @@ import { useProvided, useProviderLookup } from '@app/utils/provider/provider';
 import { EmptyListPlaceholder } from '@app/views/empty_list_placeholder';
 import { NestoraTransitionSwitcher } from '@app/views/nestora_transition_switcher';
 import { NetworkState } from '@components/store/network_state';
-import { lazyTabBody } from '../../tabs/lazy_tab_body';
 import { CommunityStore } from '../community_store';
+import { FeedRows } from './feed_rows_body';
 import { FeedStore, postStores } from './feed_store';
 import { FlavorConfig } from '@app/flavors/flavor_config';
 import { useStoreLifetime } from '@app/utils/mixins/use_store_lifetime';
-
-/** The cards load with the first posts to show, so the page itself stays a thin frame. */
-const FeedList = lazyTabBody('Feed', async () => (await import('./feed_list')).FeedList);
 
 /** The Community tab's Feed: the building's posts, page by page. */
 const FeedScreenPage = observer(function FeedScreen() {
@@ -19,7 +16,7 @@ const FeedScreenPage = observer(function FeedScreen() {
   const lookup = useProviderLookup();
   const community = lookup?.maybeRead(CommunityStore);
   // The rows' code comes while the first page of the list is asked for.
-  useEffect(() => void FeedList.preload(), []);
+  useEffect(() => void FeedRows.preload(), []);
   useStoreLifetime(store.pageShowing);
   const hasPosts = store.posts.length > 0;
   const loaded = store.listState === NetworkState.success;
@@ -28,7 +25,7 @@ const FeedScreenPage = observer(function FeedScreen() {
       <NestoraTransitionSwitcher
         child={
           hasPosts ? (
-            <FeedList key="list" store={store} />
+            <FeedRows key="list" store={store} />
           ) : (
             <EmptyListPlaceholder
               key="placeholder"
@@ -60,7 +57,7 @@ const FeedScreenPage = observer(function FeedScreen() {
 export const FeedScreen = Object.assign(FeedScreenPage, {
   preload: () =>
     Promise.all([
-      FeedList.preload(),
+      FeedRows.preload(),
       postStores().catch(() => undefined),
       FlavorConfig.repository.preloadCalls('feedCalls'),
     ]).then(() => undefined),

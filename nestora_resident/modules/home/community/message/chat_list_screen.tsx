@@ -15,16 +15,10 @@ import { useSilentPushReceiver } from '@app/utils/push/use_silent_push_receiver'
 import { hapticFeedback } from '@platform/haptics/haptic_feedback';
 import { NetworkState } from '@components/store/network_state';
 import { sdp } from '@components/utilities/sdp_extension';
-import { lazyTabBody } from '../../tabs/lazy_tab_body';
 import { useRecordListOpen } from '../use_record_list_open';
+import { ChatListRows } from './chat_list_rows_body';
 import { ChatListStore } from './chat_list_store';
 import { useStoreLifetime } from '@app/utils/mixins/use_store_lifetime';
-
-/** The rows load with the first chats to show, so the page itself stays a thin frame. */
-const ChatListRows = lazyTabBody(
-  'Messages',
-  async () => (await import('./chat_list_rows')).ChatListRows,
-);
 
 const blockPushes = [NotificationType.blockChatUser];
 

@@ -12,17 +12,11 @@ import { open } from '@app/utils/extensions/page_route_extensions';
 import { useProvided } from '@app/utils/provider/provider';
 import { useSilentPushReceiver } from '@app/utils/push/use_silent_push_receiver';
 import { hapticFeedback } from '@platform/haptics/haptic_feedback';
-import { lazyTabBody } from '../../tabs/lazy_tab_body';
 import { useRecordListOpen } from '../use_record_list_open';
 import { onSupportTicketPush, sortSupportTickets } from './support_ticket_list_actions';
+import { SupportTicketListRows } from './support_ticket_list_rows_body';
 import { SupportTicketListStore } from './support_ticket_list_store';
 import { useStoreLifetime } from '@app/utils/mixins/use_store_lifetime';
-
-/** The rows load with the first tickets to show, so the page itself stays a thin frame. */
-const SupportTicketListRows = lazyTabBody(
-  'Support',
-  async () => (await import('./support_ticket_list_rows')).SupportTicketListRows,
-);
 
 const ticketPushes = [NotificationType.supportTicket];
 

@@ -11,6 +11,14 @@ const row = (app: import('@playwright/test').Page, id: string) =>
 test.describe('comment on a video', () => {
   test('write with a mention, delete, open a thread and page through', async ({ app, sample }) => {
     test.setTimeout(90_000);
+    // The second page may be asked as soon as the first one lands, when its end already lies
+    // within reach before the rows are measured (a busy machine), so its request is watched
+    // from the start.
+    let lastPageAsked = false;
+    app.on('request', (request) => {
+      const url = request.url();
+      if (url.includes('/Comment/fv-1') && url.includes('skip=15')) lastPageAsked = true;
+    });
     await openFitnessPage(app, sample);
     await openFullBodyVideos(app);
     await openVideo(app, 'Twenty-minute kettle bell');
@@ -59,23 +67,16 @@ test.describe('comment on a video', () => {
     await expect(thread).toHaveCount(0);
     await expect(app.getByText('Comments (19)')).toBeVisible();
 
-    // The last page: asked once the full first page is scrolled through, and no further.
+    // The last page: asked once the full first page is scrolled through (or earlier), and no further.
     // The page shown again measures its rows a frame later: a scroll before that lands short of
     // the end, so it is made again until the page is asked.
     const content = app.getByTestId('video-details-content');
     const toBottom = () =>
       content.evaluate((element) => (element as HTMLIonContentElement).scrollToBottom(0));
-    let asked = false;
-    const next = app
-      .waitForRequest(
-        (request) => request.url().includes('/Comment/fv-1') && request.url().includes('skip=15'),
-      )
-      .then(() => (asked = true));
     await expect(async () => {
       await toBottom();
-      expect(asked).toBe(true);
+      expect(lastPageAsked).toBe(true);
     }).toPass({ timeout: 20_000 });
-    await next;
     await toBottom();
     await expect(row(app, 'vc-16')).toBeVisible();
     await expect(app.getByText('Loading more')).toHaveCount(0);

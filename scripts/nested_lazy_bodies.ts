@@ -1,32 +1,28 @@
 import { dirname, join, normalize } from 'node:path';
 import { calleeName, children, lineOf, type Node, type ParsedFile } from './source_nodes';
 
-/** The modules a node's dynamic imports name, as written. */
-function importedSpecifiers(node: Node): string[] {
-  const found: string[] = [];
-  const visit = (at: Node) => {
-    if (at.type === 'ImportExpression') {
-      const source = at['source'] as Node;
-      if (source.type === 'Literal' && typeof source['value'] === 'string')
-        found.push(source['value']);
-    }
-    for (const child of children(at)) visit(child);
-  };
-  visit(node);
+/** The nodes below `node` (and itself) that `matches`. */
+function descendants(node: Node, matches: (at: Node) => boolean): Node[] {
+  const found = matches(node) ? [node] : [];
+  for (const child of children(node)) found.push(...descendants(child, matches));
   return found;
 }
 
+/** The modules a node's dynamic imports name, as written. */
+const importedSpecifiers = (node: Node): string[] =>
+  descendants(node, (at) => at.type === 'ImportExpression').flatMap((at) => {
+    const source = at['source'] as Node;
+    return source.type === 'Literal' && typeof source['value'] === 'string'
+      ? [source['value']]
+      : [];
+  });
+
 /** Every `lazyTabBody(…)` call of the file. */
-function lazyBodyCalls(file: ParsedFile): Node[] {
-  const calls: Node[] = [];
-  const visit = (node: Node) => {
-    if (node.type === 'CallExpression' && calleeName(node['callee'] as Node) === 'lazyTabBody')
-      calls.push(node);
-    for (const child of children(node)) visit(child);
-  };
-  visit(file.program);
-  return calls;
-}
+const lazyBodyCalls = (file: ParsedFile): Node[] =>
+  descendants(
+    file.program,
+    (at) => at.type === 'CallExpression' && calleeName(at['callee'] as Node) === 'lazyTabBody',
+  );
 
 /**
  * Lazy tab bodies declared inside a module that is itself a lazy tab body's code, as

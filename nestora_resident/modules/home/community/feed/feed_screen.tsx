@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
 import { useProvided, useProviderLookup } from '@app/utils/provider/provider';
 import { EmptyListPlaceholder } from '@app/views/empty_list_placeholder';
 import { NestoraTransitionSwitcher } from '@app/views/nestora_transition_switcher';
@@ -15,8 +14,6 @@ const FeedScreenPage = observer(function FeedScreen() {
   const store = useProvided(FeedStore);
   const lookup = useProviderLookup();
   const community = lookup?.maybeRead(CommunityStore);
-  // The rows' code comes while the first page of the list is asked for.
-  useEffect(() => void FeedRows.preload(), []);
   useStoreLifetime(store.pageShowing);
   const hasPosts = store.posts.length > 0;
   const loaded = store.listState === NetworkState.success;
@@ -51,13 +48,12 @@ const FeedScreenPage = observer(function FeedScreen() {
 });
 
 /**
- * Preloading the page fetches its rows' code too, and the code that reads and asks for the first
- * page of posts, so that the store's first load asks for its answer at once.
+ * Preloading the page fetches the code that reads and asks for the first page of posts, so that
+ * the store's first load asks for its answer at once (its rows' code comes with the tab's body).
  */
 export const FeedScreen = Object.assign(FeedScreenPage, {
   preload: () =>
     Promise.all([
-      FeedRows.preload(),
       postStores().catch(() => undefined),
       FlavorConfig.repository.preloadCalls('feedCalls'),
     ]).then(() => undefined),

@@ -44,12 +44,10 @@ function showChatOptions(chat: Chat): void {
 }
 
 /** The Messages tab: the resident's one-to-one chats, or the way to start one. */
-const ChatListScreenPage = observer(function ChatListScreen() {
+export const ChatListScreen = observer(function ChatListScreen() {
   const store = useProvided(ChatListStore);
   const chatStatus = useProvided(CurrentChatStatus);
   const recordOpen = useRecordListOpen('Messages', chatStatus);
-  // The rows' code comes while the first page of the list is asked for.
-  useEffect(() => void ChatListRows.preload(), []);
   useStoreLifetime(store.pageShowing);
   useEffect(() => {
     void store.initializeSubscriptions();
@@ -106,6 +104,3 @@ const ChatListScreenPage = observer(function ChatListScreen() {
     </div>
   );
 });
-
-/** Preloading the page fetches its rows' code too. */
-export const ChatListScreen = Object.assign(ChatListScreenPage, { preload: ChatListRows.preload });

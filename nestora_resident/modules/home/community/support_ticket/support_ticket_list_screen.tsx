@@ -29,12 +29,10 @@ function showTicketOptions(ticket: SupportTicket): void {
 }
 
 /** The Support tab: the user's tickets with the building's management or the administrators. */
-const SupportTicketListScreenPage = observer(function SupportTicketListScreen() {
+export const SupportTicketListScreen = observer(function SupportTicketListScreen() {
   const store = useProvided(SupportTicketListStore);
   const chatStatus = useProvided(SupportTicketChatStatus);
   const recordOpen = useRecordListOpen('Support', chatStatus);
-  // The rows' code comes while the first page of the list is asked for.
-  useEffect(() => void SupportTicketListRows.preload(), []);
   useStoreLifetime(store.pageShowing);
   useEffect(() => {
     void store.addedConversations.start();
@@ -75,9 +73,4 @@ const SupportTicketListScreenPage = observer(function SupportTicketListScreen() 
       />
     </div>
   );
-});
-
-/** Preloading the page fetches its rows' code too. */
-export const SupportTicketListScreen = Object.assign(SupportTicketListScreenPage, {
-  preload: SupportTicketListRows.preload,
 });

@@ -2,6 +2,7 @@ import { ChatUnreadCountStore } from '@app/global_stores/chat_unread_count_store
 import { UserInfo } from '@app/global_stores/user_info';
 import type { ProviderLookup } from '@app/utils/provider/provider';
 import { SharedPreferencesHelper } from '@app/utils/shared_preferences_helper';
+import { clearAllRecordStores } from '@components/store/record_store';
 import { debugLog } from '@components/utilities/debug_log';
 import { loadOnce } from '@components/utilities/load_once';
 import { clearOwnOriginCookies } from '@platform/web_view/own_origin_cookies';
@@ -27,6 +28,7 @@ export const sessionPlaces: readonly SessionPlace[] = [
   { name: "the app origin's cookies", clear: clearOwnOriginCookies },
   { name: 'the signed-in user', clear: (context) => context?.maybeRead(UserInfo)?.clearData() },
   { name: 'the unread counts', clear: () => ChatUnreadCountStore.instance.clear() },
+  { name: 'the records read and written', clear: clearAllRecordStores },
   {
     name: 'the local databases',
     clear: async () => (await sessionDatabases()).deleteSessionDatabases(),

@@ -23,6 +23,7 @@ import { SkillSetList } from '@app/models/events/skill_set_list';
 import { SkillSetListDatabase } from '@app/models/events/skill_set_list_database';
 import { sessionDatabaseNames } from './session_databases';
 import { isKeptPreferenceKey } from './kept_preferences';
+import { RecordStore } from '@components/store/record_store';
 import { sessionPlaces } from './session_places';
 import { SignOutRepository } from './sign_out_repository';
 import {
@@ -281,6 +282,9 @@ describe('SignOutRepository.signOut', () => {
   });
 });
 
+/** A record store as any kind's is, for the place that holds what a session read. */
+const signedInRecords = new RecordStore<{ id: string }>({ keyOf: (record) => record.id });
+
 describe('what a sign-out clears', () => {
   /** Each place a session writes to: what the session writes there, and what the place holds. */
   const places: Record<string, { write(app: App): Promise<unknown>; held(app: App): unknown }> = {
@@ -321,6 +325,10 @@ describe('what a sign-out clears', () => {
           ChatUnreadCountStore.instance.count = UnreadCount.fromJson({ chatMessageCount: 3 });
         }),
       held: () => ChatUnreadCountStore.instance.count.chatMessageCount || null,
+    },
+    'the records read and written': {
+      write: async () => signedInRecords.read().land({ id: 'event-1' }),
+      held: () => signedInRecords.get('event-1') ?? null,
     },
     // A question asked of the chat bot, kept open as its screen keeps it, and a cached catalogue.
     'the local databases': {

@@ -1,0 +1,163 @@
+import { describe, expect, it } from 'vitest';
+import { RecordList, type PageAnswer, type RecordListOptions } from './record_list';
+import { RecordStore } from './record_store';
+
+interface Reply {
+  id: string;
+  text: string;
+  mine?: boolean;
+}
+
+const reply = (id: string, fields: Partial<Reply> = {}): Reply => ({ id, text: id, ...fields });
+
+/**
+ * A backend list the test changes as the server would, and whose answers come when the test
+ * says: each ask is held until `answer()` reads the server's rows as they stand then.
+ */
+function backend(ids: string[], pageSize = 3) {
+  let rows = ids.map((id) => reply(id));
+  const held: { skip: number; settle: () => void }[] = [];
+  return {
+    set rows(next: Reply[]) {
+      rows = next;
+    },
+    get rows() {
+      return rows;
+    },
+    asked: () => held.map((each) => each.skip),
+    ask(skip: number): Promise<PageAnswer<Reply>> {
+      return new Promise((resolve) => {
+        held.push({
+          skip,
+          settle: () =>
+            resolve({
+              records: rows.slice(skip, skip + pageSize),
+              hasMore: skip + pageSize < rows.length,
+            }),
+        });
+      });
+    },
+    /** Answers the oldest ask still held, from the rows as they stand now. */
+    async answer() {
+      const next = held.shift();
+      if (!next) throw new Error('nothing was asked');
+      next.settle();
+      await Promise.resolve();
+    },
+  };
+}
+
+function listOf(server: ReturnType<typeof backend>, options: RecordListOptions<Reply> = {}) {
+  const store = new RecordStore<Reply>({ keyOf: (each) => each.id });
+  const list = new RecordList(store, options);
+  const load = (fromStart: boolean) => list.load({ fromStart }, (skip) => server.ask(skip));
+  const shown = () => list.rows.map((row) => row.id);
+  return { store, list, load, shown };
+}
+
+/** Runs a load and answers its asks one by one until it settles. */
+async function settled(loading: Promise<boolean>, server: ReturnType<typeof backend>) {
+  const state = { done: false };
+  void loading.then(() => (state.done = true));
+  for (;;) {
+    await new Promise((resolve) => setTimeout(resolve));
+    if (state.done) return loading;
+    if (server.asked().length > 0) await server.answer();
+  }
+}
+
+describe('a list of records, paged', () => {
+  it('lists a reply created while the next page is out once', async () => {
+    const server = backend(['a', 'b', 'c', 'd', 'e', 'f']);
+    const { store, load, shown } = listOf(server, { admits: () => true });
+    await settled(load(true), server);
+    const next = load(false);
+    server.rows = [reply('z'), ...server.rows];
+    store.created(reply('z'));
+    await settled(next, server);
+    expect(shown()).toEqual(['z', 'a', 'b', 'c', 'd', 'e']);
+  });
+
+  it('asks a page again from the moved offset when a row was deleted while it was out, and skips nothing', async () => {
+    const server = backend(['a', 'b', 'c', 'd', 'e', 'f', 'g']);
+    const { store, load, shown } = listOf(server);
+    await settled(load(true), server);
+    const next = load(false);
+    server.rows = server.rows.filter((row) => row.id !== 'b');
+    await store.writing('b', {}, async (write) => write.removed());
+    await settled(next, server);
+    expect(shown()).toEqual(['a', 'c', 'd', 'e', 'f']);
+  });
+
+  it('keeps a reply created while a refresh is out', async () => {
+    const server = backend(['a', 'b']);
+    const { store, load, shown } = listOf(server, { admits: () => true });
+    await settled(load(true), server);
+    const refresh = load(true);
+    await server.answer();
+    store.created(reply('z'));
+    await refresh;
+    expect(shown()).toEqual(['z', 'a', 'b']);
+  });
+
+  it('shows a reply created in an oldest-first list only once its last page came', async () => {
+    const server = backend(['a', 'b', 'c', 'd']);
+    const { store, load, shown } = listOf(server, { admits: () => true, createdAt: 'end' });
+    await settled(load(true), server);
+    server.rows = [...server.rows, reply('z')];
+    store.created(reply('z'));
+    expect(shown()).toEqual(['a', 'b', 'c']);
+    await settled(load(false), server);
+    expect(shown()).toEqual(['a', 'b', 'c', 'd', 'z']);
+  });
+
+  it('writes nothing from a page that a refresh overtook', async () => {
+    const server = backend(['a', 'b', 'c', 'd', 'e', 'f']);
+    const { load, shown } = listOf(server);
+    await settled(load(true), server);
+    const next = load(false);
+    const refresh = load(true);
+    await server.answer();
+    await server.answer();
+    expect([await next, await refresh]).toEqual([false, true]);
+    expect(shown()).toEqual(['a', 'b', 'c']);
+  });
+});
+
+describe('a record written while its list loads', () => {
+  it('keeps its place and copy when a refresh answered before the server knew of the write leaves it out', async () => {
+    const server = backend(['a', 'b', 'c']);
+    const { store, load, shown } = listOf(server);
+    await settled(load(true), server);
+    const refresh = load(true);
+    const approving = store.writing('b', {}, async (write) =>
+      write.accepted(reply('b', { text: 'approved' })),
+    );
+    server.rows = [reply('a'), reply('c')];
+    await server.answer();
+    await approving;
+    await refresh;
+    expect(shown()).toEqual(['a', 'b', 'c']);
+  });
+
+  it('joins a list that admits it, even from a load asked before the write, and leaves when written out', async () => {
+    const server = backend([]);
+    const mine = listOf(server, { admits: (each) => each.mine === true });
+    mine.store.read().land(reply('a'));
+    const loading = mine.load(true);
+    await mine.store.writing(
+      'a',
+      { optimistic: (held) => held && { ...held, mine: true } },
+      async (write) => write.accepted(),
+    );
+    await server.answer();
+    await loading;
+    expect(mine.shown()).toEqual(['a']);
+    await mine.store.writing(
+      'a',
+      { optimistic: (held) => held && { ...held, mine: false } },
+      async (write) => write.accepted(),
+    );
+    expect(mine.shown()).toEqual([]);
+  });
+});

@@ -1,0 +1,180 @@
+import { action, computed, makeObservable, observable, type IObservableArray } from 'mobx';
+import { LoadGeneration, type LoadTicket } from './load_generation';
+import type { RecordStore } from './record_store';
+
+export interface RecordListOptions<T> {
+  /**
+   * Whether a record belongs to the list's query: one that a write (or a creation) brought into it
+   * joins, even after a load asked before; one written out of it leaves. Without it the list holds
+   * what its pages bring, and a record written while a load was out keeps its place.
+   */
+  admits?: (record: T) => boolean;
+  /** The list's order, for a record that joins; without it a joining record goes first. */
+  compare?: (a: T, b: T) => number;
+  /**
+   * Where a record created after the list was asked shows: first ('start', a newest-first list),
+   * or last once the last page came ('end', an oldest-first list), never in a page's place.
+   * Created records join only lists that admit them.
+   */
+  createdAt?: 'start' | 'end';
+}
+
+/** A page the backend answered: its records in order, and whether more follow. */
+export interface PageAnswer<T> {
+  records: Iterable<T>;
+  hasMore: boolean;
+}
+
+/** How often a next page is asked again because the list moved while it was on its way. */
+const movedPageAsks = 3;
+
+/**
+ * A list of records of one kind, by key, with its paging; its rows are the copies the record store
+ * holds. A load that starts the list again (`fromStart`) overtakes every earlier one; a next page
+ * asks from the rows shown, so a record created or deleted meanwhile moves its offset: a page asked
+ * before a row went is asked again from the new offset, and rows already listed are not listed
+ * twice. A refresh keeps what was created, and written into the list, since it was asked.
+ */
+export class RecordList<T, K = string> {
+  /** The keys the pages brought, in order (rows leave while their record is gone or not admitted). */
+  readonly keys: IObservableArray<K> = observable.array<K>([], { deep: false });
+  hasMore = true;
+  /** Overtaken by every load from the start, by `clear` and `end`. */
+  readonly loads = new LoadGeneration();
+  /** The store's clock when the list was last asked from the start: records created later join. */
+  private listedSince = Number.POSITIVE_INFINITY;
+
+  constructor(
+    readonly records: RecordStore<T, K>,
+    private readonly options: RecordListOptions<T> = {},
+  ) {
+    makeObservable<RecordList<T, K>, 'landFirst' | 'landNext' | 'listedSince'>(this, {
+      hasMore: observable,
+      listedSince: observable,
+      rows: computed,
+      landFirst: action,
+      landNext: action,
+      clear: action,
+    });
+  }
+
+  /** The rows shown: created records that joined, then the pages' records still held and admitted. */
+  get rows(): T[] {
+    const admitted = (copy: T | undefined): copy is T =>
+      copy !== undefined && (this.options.admits?.(copy) ?? true);
+    const listed = this.keys.map((key) => this.records.get(key)).filter(admitted);
+    const joined = this.joinedByCreation().filter(admitted);
+    if (joined.length === 0) return listed;
+    return this.options.createdAt === 'end' ? [...listed, ...joined] : [...joined, ...listed];
+  }
+
+  /** Whether nothing is shown. */
+  get isEmpty(): boolean {
+    return this.rows.length === 0;
+  }
+
+  /**
+   * Loads the first page again (`fromStart`) or the page after the rows shown. `ask` is handed the
+   * offset and the load's ticket. Answers whether a page landed; a failure of a current load is
+   * thrown, one of an overtaken load is dropped.
+   */
+  async load(
+    { fromStart }: { fromStart: boolean },
+    ask: (skip: number, ticket: LoadTicket) => Promise<PageAnswer<T>>,
+  ): Promise<boolean> {
+    const first = fromStart || (this.keys.length === 0 && this.listedSince === Infinity);
+    for (let tries = 0; ; tries += 1) {
+      const ticket = first ? this.loads.begin() : this.loads.current();
+      const askedAt = this.records.now();
+      const read = this.records.read(ticket);
+      const shown = first ? [] : this.rows.map((row) => this.records.keyOf(row));
+      const skip = shown.length;
+      let answer: PageAnswer<T>;
+      try {
+        answer = await ask(skip, ticket);
+      } catch (failure) {
+        if (ticket.isCurrent) throw failure;
+        return false;
+      }
+      if (!ticket.isCurrent) return false;
+      const keys = read.landAll(answer.records);
+      if (first) {
+        this.landFirst(keys, answer.hasMore, askedAt);
+        return true;
+      }
+      // A row went while the page was on its way: the page may have skipped one; ask again.
+      if (tries < movedPageAsks && this.leftSince(shown)) continue;
+      this.landNext(keys, answer.hasMore);
+      return true;
+    }
+  }
+
+  /** Empties the list (a new filter or query): loads on their way are overtaken. */
+  clear(): void {
+    this.loads.overtake();
+    this.keys.clear();
+    this.hasMore = true;
+    this.listedSince = Number.POSITIVE_INFINITY;
+  }
+
+  /** The screen is gone: loads on their way write nothing. */
+  end(): void {
+    this.loads.end();
+  }
+
+  /** Whether a row of `shown` is no longer shown. */
+  private leftSince(shown: readonly K[]): boolean {
+    const now = new Set(this.rows.map((row) => this.records.keyOf(row)));
+    return shown.some((key) => !now.has(key));
+  }
+
+  private joinedByCreation(): T[] {
+    if (!this.options.admits || this.listedSince === Infinity) return [];
+    if (this.options.createdAt === 'end' && this.hasMore) return [];
+    const listed = new Set(this.keys);
+    const created = this.records.createdSince(this.listedSince).filter((key) => !listed.has(key));
+    const copies = created
+      .map((key) => this.records.get(key))
+      .filter((copy): copy is T => copy !== undefined);
+    return this.options.createdAt === 'end' ? copies : copies.toReversed();
+  }
+
+  private landFirst(answered: readonly K[], hasMore: boolean, askedAt: number): void {
+    const keys = [...new Set(answered)];
+    const inAnswer = new Set(keys);
+    // Records written while the page was on its way: the answer may not know of the write yet.
+    for (const key of this.records.keysWrittenSince(askedAt)) {
+      if (inAnswer.has(key)) continue;
+      const copy = this.records.get(key);
+      if (copy === undefined) continue;
+      const joins = this.options.admits ? this.options.admits(copy) : this.keys.includes(key);
+      if (!joins) continue;
+      this.insert(keys, key, copy);
+      inAnswer.add(key);
+    }
+    this.keys.replace(keys);
+    this.hasMore = hasMore;
+    this.listedSince = askedAt;
+  }
+
+  private landNext(answered: readonly K[], hasMore: boolean): void {
+    const listed = new Set(this.keys);
+    this.keys.push(...answered.filter((key) => !listed.has(key) && (listed.add(key), true)));
+    this.hasMore = hasMore;
+  }
+
+  /** Puts `key` where the list's order has it, or where it stood before the load, or first. */
+  private insert(keys: K[], key: K, copy: T): void {
+    const { compare } = this.options;
+    if (compare) {
+      const at = keys.findIndex((other) => {
+        const held = this.records.get(other);
+        return held !== undefined && compare(copy, held) < 0;
+      });
+      keys.splice(at < 0 ? keys.length : at, 0, key);
+      return;
+    }
+    const before = this.keys.indexOf(key);
+    keys.splice(before < 0 ? 0 : Math.min(before, keys.length), 0, key);
+  }
+}

@@ -88,6 +88,20 @@ describe('a write of a record', () => {
   });
 });
 
+it('sends one write of a record at a time where asked, and shows it busy meanwhile', async () => {
+  const store = locks();
+  const answer = later<void>();
+  const send = vi.fn(async () => answer.promise);
+  const first = store.writingOnce('door', {}, send);
+  expect([store.isWriting('door'), await store.writingOnce('door', {}, send)]).toEqual([
+    true,
+    undefined,
+  ]);
+  answer.settle();
+  await first;
+  expect([send.mock.calls.length, store.isWriting('door')]).toEqual([1, false]);
+});
+
 describe('a read of records', () => {
   it('asked before a write was answered never puts the older copy back, and the record is read again once the write settled', async () => {
     const readAgain = vi.fn(async () => lock({ locked: false, code: '3333' }));

@@ -7,11 +7,12 @@ type Owned<T> = ReadonlySet<keyof T> | 'all';
 export interface RecordStoreOptions<T, K> {
   keyOf: (record: T) => K;
   /**
-   * Reads one record anew (null: it is gone). Called once the writes that made the store refuse a
-   * read's copy have settled, so that nobody stays on the copy the write left; it must send a call
-   * of its own, never join one already on its way, which was asked before the write.
+   * Reads one record anew: null when it is gone, undefined when this read cannot tell (a kind read
+   * only in lists, whose list no longer holds it). Called once the writes that made the store
+   * refuse a read's copy have settled, so that nobody stays on the copy the write left; it must
+   * send a call of its own, never join one already on its way, which was asked before the write.
    */
-  readAgain?: (key: K) => Promise<T | null>;
+  readAgain?: (key: K) => Promise<T | null | undefined>;
 }
 
 export interface WriteOptions<T> {
@@ -95,6 +96,8 @@ export class RecordStore<T, K = string> {
   /** Counts reads asked, writes begun and ended, so that each can tell which came first. */
   private clock = 0;
   private readonly running = new Map<K, RunningWrite<T>[]>();
+  /** The keys with a write running, observed by busy marks on every screen that shows the record. */
+  private readonly busy: ObservableMap<K, true> = observable.map<K, true>();
   /** When each field of a record was last decided by a write (`'all'`: the whole record). */
   private readonly decidedAt = new Map<K, Map<keyof T | 'all', number>>();
   private readonly removedAt = new Map<K, number>();
@@ -129,9 +132,9 @@ export class RecordStore<T, K = string> {
     return this.copies.has(key);
   }
 
-  /** Whether a write of the record runs now. */
+  /** Whether a write of the record runs now (observed: a busy mark reads it, wherever it shows). */
   isWriting(key: K): boolean {
-    return this.running.has(key);
+    return this.busy.has(key);
   }
 
   /** The clock now: reads, lists and logs compare against it. */
@@ -208,6 +211,7 @@ export class RecordStore<T, K = string> {
     this.clock += 1;
     const entry: RunningWrite<T> = { turn: this.clock, owned };
     this.running.set(key, [...(this.running.get(key) ?? []), entry]);
+    runInAction(() => this.busy.set(key, true));
     const replaced = this.copies.get(key);
     const optimistic = options.optimistic?.(replaced);
     if (optimistic !== undefined) this.put(key, optimistic);
@@ -225,6 +229,20 @@ export class RecordStore<T, K = string> {
     } finally {
       this.settle(key, entry, replaced, said.outcome);
     }
+  }
+
+  /**
+   * `writing`, unless a write of the record runs already: then nothing is sent and the answer is
+   * undefined. One caller at a time for a record, whichever screen or gesture asks (a card and the
+   * record's page share the mark).
+   */
+  async writingOnce<R>(
+    key: K,
+    options: WriteOptions<T>,
+    send: (write: RecordWrite<T>) => Promise<R>,
+  ): Promise<R | undefined> {
+    if (this.running.has(key)) return undefined;
+    return this.writing(key, options, send);
   }
 
   /**
@@ -253,6 +271,7 @@ export class RecordStore<T, K = string> {
     this.copies.clear();
     this.createdLog.clear();
     this.running.clear();
+    this.busy.clear();
     this.decidedAt.clear();
     this.removedAt.clear();
     this.refused.clear();
@@ -302,6 +321,7 @@ export class RecordStore<T, K = string> {
     this.clock += 1;
     this.decide(key, entry.owned);
     runInAction(() => {
+      if (left.length === 0) this.busy.delete(key);
       if (outcome?.removed) {
         this.removedAt.set(key, this.clock);
         this.drop(key);
@@ -376,7 +396,7 @@ export class RecordStore<T, K = string> {
     try {
       const copy = await readOne(key);
       if (copy === null) read.gone(key);
-      else read.land(copy);
+      else if (copy !== undefined) read.land(copy);
     } catch {
       // The copy shown stays; the next read of the record brings it.
     }

@@ -66,6 +66,8 @@ export const HomeScreen = observer(function HomeScreen() {
   const state = useHomeScreenState();
   usePrefetchWhenIdle(state);
   const store = state.store;
+  // A rebuild draws the home again; its tabs are the ones it opened with.
+  void store.rebuilds;
   const pages = store.pages;
   const page = pages[store.selectedIndex] ?? pages[0];
   const showsBar = !store.allowBack && pages.length >= 2;

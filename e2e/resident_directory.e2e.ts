@@ -78,10 +78,7 @@ test('the profile of a resident without an Insurance tab asks for no insurance p
   const keyReleases = app.waitForResponse((response) => response.url().includes('/KeyRelease'));
   await rows.first().click();
   const profile = app.getByTestId('resident-profile');
-  await expect(profile.getByTestId('resident-profile-name')).toHaveText(
-    'Sophia Hayes',
-    firstLoad,
-  );
+  await expect(profile.getByTestId('resident-profile-name')).toHaveText('Sophia Hayes', firstLoad);
   await expect(profile.locator('ion-segment-button')).toHaveText(['Personal Info', 'Key Release']);
   // The tabs it has have asked for their rows by now.
   await keyReleases;

@@ -5,6 +5,7 @@ import { startDevBackend, type DevBackend } from '../dev_backend/server';
 import { startSampleDevServer } from '../scripts/sample_dev_server';
 import { devControlsClient } from '../dev_backend/testing/dev_controls_client';
 import { checkSlowNetwork, slowDown } from './slow_network';
+import { screenFaultMark } from '../nestora_resident/utils/screen_faults/screen_fault_mark';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const sampleBuild = fileURLToPath(new URL('../dist_sample', import.meta.url));
@@ -73,6 +74,7 @@ export const test = base.extend<
   {
     sampleDay: string | undefined;
     slowNetworkSeed: number | undefined;
+    screenFaultsExpected: boolean;
     sample: SampleBackend;
     app: Page;
   },
@@ -85,6 +87,11 @@ export const test = base.extend<
   sampleDay: [undefined, { option: true }],
   /** Set, every answer of the backend is held a random while drawn from this seed. */
   slowNetworkSeed: [undefined, { option: true }],
+  /**
+   * A test fails when any screen's fault boundary caught a fault in any of its pages, unless it
+   * provokes one on purpose and says so here.
+   */
+  screenFaultsExpected: [false, { option: true }],
   appServer: ['sample build', { option: true, scope: 'worker' }],
   workerBackend: [
     async ({ appServer }, use) => {
@@ -121,12 +128,23 @@ export const test = base.extend<
   sample: async ({ workerBackend, workerAppUrl, sampleDay }, use) => {
     await use(await sampleBackendOf(workerBackend, workerAppUrl, sampleDay));
   },
-  page: async ({ page, slowNetworkSeed, workerBackend }, use, testInfo) => {
-    if (slowNetworkSeed === undefined) return use(page);
-    await slowDown(page, workerBackend.url, slowNetworkSeed, testInfo.titlePath.join(' > '));
-    testInfo.annotations.push({ type: 'slow network seed', description: String(slowNetworkSeed) });
+  page: async ({ page, slowNetworkSeed, workerBackend, screenFaultsExpected }, use, testInfo) => {
+    const faults: string[] = [];
+    page.context().on('console', (message) => {
+      if (message.type() === 'error' && message.text().startsWith(screenFaultMark))
+        faults.push(message.text());
+    });
+    if (slowNetworkSeed !== undefined) {
+      await slowDown(page, workerBackend.url, slowNetworkSeed, testInfo.titlePath.join(' > '));
+      testInfo.annotations.push({
+        type: 'slow network seed',
+        description: String(slowNetworkSeed),
+      });
+    }
     await use(page);
-    if (testInfo.status === 'passed') await checkSlowNetwork(page, 'the end of the test');
+    if (slowNetworkSeed !== undefined && testInfo.status === 'passed')
+      await checkSlowNetwork(page, 'the end of the test');
+    if (!screenFaultsExpected) expect(faults, 'a screen fault boundary caught a fault').toEqual([]);
   },
   /** The app opened at its first screen. */
   app: async ({ page, sample }, use) => {

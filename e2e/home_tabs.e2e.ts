@@ -96,4 +96,34 @@ test.describe('Home tabs by feature flags', () => {
       'Account',
     ]);
   });
+
+  test('after a key-release push reloads flags that switched chat and the Building tab on, the home keeps the tabs it opened with', async ({
+    app,
+    sample,
+  }) => {
+    await setUpBuilding(sample, {
+      features: { feed: true, supportTicket: true, keyRelease: true },
+    });
+    await signIn(app, resident);
+    await expect.poll(() => hubActions(sample, resident.id)).toContain('OnMobileConnect');
+    await app.getByTestId('bottom-tab-Account').click();
+    await expect(app.getByTestId('account-page')).toBeVisible();
+    await setUpBuilding(sample, {
+      features: { feed: true, supportTicket: true, chat: true, buildingAttributes: true },
+    });
+    const reloaded = app.waitForResponse((response) =>
+      response.url().includes('/appattribute/MobileAppModules'),
+    );
+    await sendRealtime(sample, { notificationType: '32', isSilent: 'true', keyRelease: 'false' });
+    await reloaded;
+    await expect(app.getByTestId('account-page')).toBeVisible();
+    expect(await bottomBarLabels(app)).toEqual(['Community', 'Account']);
+    await app.getByTestId('bottom-tab-Community').click();
+    await expect(app.getByTestId('home-tab-Support')).toBeVisible();
+    await expect(app.getByTestId('home-tab-Messages')).toHaveCount(0);
+    await app.getByTestId('home-tab-Support').click();
+    await expect(app.getByTestId('support-ticket-list-page')).toBeInViewport();
+    await app.getByTestId('bottom-tab-Account').click();
+    await expect(app.getByTestId('account-page')).toBeVisible();
+  });
 });

@@ -118,6 +118,12 @@ test.describe('a push for another lease account', () => {
     await expect(app.getByTestId('home-screen').first()).toBeVisible();
     await expect(app.getByTestId('notifications-content')).toHaveCount(0);
     expect(await hubActions(sample, otherLease.userId)).toEqual([]);
+    // The message goes with the refused switch: no later home start routes it into the switch again.
+    expect(
+      await app.evaluate(() =>
+        localStorage.getItem('CapacitorStorage.notification_redirection_data'),
+      ),
+    ).toBeNull();
     // Still signed in as before: the bell opens the old account's list.
     await app.getByTestId('notification-bell').click();
     await expect(app.getByTestId('notification-row').first()).toContainText(

@@ -60,6 +60,31 @@ test('staff find a resident and open the profile’s three tabs', async ({ app, 
   await expect(app.getByTestId('renter-insurance-card')).toContainText('HP-2026-0042', firstLoad);
 });
 
+test('the profile of a resident without an Insurance tab asks for no insurance policy', async ({
+  app,
+  sample,
+}) => {
+  await setUpBuilding(sample, { features: { feed: true } });
+  await signIn(app, staff);
+  const policyAsks: string[] = [];
+  app.on('request', (request) => {
+    if (request.url().includes('/Residents/UserPolicyDetails')) policyAsks.push(request.url());
+  });
+  await app.getByTestId('home-fab-button').click();
+  await app.locator('[data-testid="home-fab-item"][data-title="Resident Directory"]').click();
+  const rows = app.getByTestId('resident-directory-item');
+  await app.getByTestId('resident-directory-search').locator('input').pressSequentially('sophia');
+  await expect(rows).toHaveCount(1, firstLoad);
+  const keyReleases = app.waitForResponse((response) => response.url().includes('/KeyRelease'));
+  await rows.first().click();
+  const profile = app.getByTestId('resident-profile');
+  await expect(profile.getByTestId('resident-profile-name')).toHaveText('Sophia Hayes', firstLoad);
+  await expect(profile.locator('ion-segment-button')).toHaveText(['Personal Info', 'Key Release']);
+  // The tabs it has have asked for their rows by now.
+  await keyReleases;
+  expect(policyAsks).toEqual([]);
+});
+
 test('the directory pages on as staff scroll down, 20 residents a page', async ({
   app,
   sample,

@@ -13,6 +13,20 @@ test.describe('Restore account', () => {
     await expect(app.getByTestId('home-screen')).toBeVisible();
   });
 
+  test('A step on the way home that fails after the restore still opens the home', async ({
+    app,
+  }) => {
+    await signInWithPassword(app, 'returning-pms@nestora.test', 'Returning#2026');
+    await expect(app.getByTestId('restore-account-email')).toBeVisible();
+    // The restore is accepted; then the building's flags cannot be loaded.
+    await app.route('**/appattribute/MobileAppModules**', (route) =>
+      route.fulfill({ status: 503, body: 'Service Unavailable' }),
+    );
+    await app.getByTestId('restore-account-button').click();
+    await app.getByRole('button', { name: 'Restore', exact: true }).click();
+    await expect(app.getByTestId('home-screen')).toBeVisible();
+  });
+
   test('Any other user gives the lease dates, then waits for approval without being signed in', async ({
     app,
   }) => {

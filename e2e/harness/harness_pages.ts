@@ -36,4 +36,5 @@ export const harnessPages: Record<string, () => Promise<{ default: ComponentType
   'gallery-lease-banner': () => import('./pages/gallery_lease_banner'),
   'event-pictures': () => import('./pages/event_pictures_page'),
   'appointment-bids': () => import('./pages/appointment_bids_page'),
+  'screen-fault': () => import('./pages/fault_harness_page'),
 };

@@ -10,11 +10,14 @@ import { appKey, mountNavigator } from '@app/utils/navigator/app_navigator_mount
 import { AppNavigatorView } from '@app/utils/navigator/app_navigator_view';
 import type { NavigatorObserver } from '@app/utils/navigator/navigator_key';
 import { routeObserver } from '@app/utils/navigator/route_observer';
+import { whenIdle } from '@app/utils/when_idle';
 import { LazyMessageBannerHost } from './lazy_message_banner_host';
+import { fetchStandInPages } from './stand_ins/stand_in_pages';
 
 /**
  * The app navigator with its first page, mounted into the navigator key, under the toast overlay
- * and the message bar. Observers, in order: focus clearing, the route-aware observer, the current-route observer.
+ * and the message bar; once the first page is drawn, the pages that stand in a screen's place
+ * are fetched. Observers, in order: focus clearing, the route-aware observer, the current-route observer.
  */
 export function AppShell({
   home,
@@ -34,6 +37,7 @@ export function AppShell({
 
   useEffect(() => mountNavigator(appKey(), navigator, providers), [navigator, providers]);
   useEffect(() => connectToastSeam(), []);
+  useEffect(() => void whenIdle().then(fetchStandInPages), []);
 
   return (
     <>

@@ -1,14 +1,12 @@
 import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
-import { IonPage } from '@ionic/react';
-import { IonSpinner } from '@components/ui/named_spinner';
 import { Provider } from '@app/utils/provider/provider';
 import { fetchCodeOnline } from '@components/utilities/fetch_code_online';
-import { logFailure } from '@components/utilities/safe_run';
-import { whenIdle } from '@app/utils/when_idle';
 import { useBindOwnRoute } from '@app/utils/navigator/use_own_route';
 import { useWhenGone } from '@app/utils/mixins/use_when_gone';
+import { whenIdle } from '@app/utils/when_idle';
 import { NestoraRouteBoolResult } from './nestora_route_bool_result';
-import type { ScreenLoadFailedPage } from './screen_load_failed_page';
+import { ScreenStandIn } from './stand_ins/screen_stand_in';
+import { fetchStandInPages } from './stand_ins/stand_in_pages';
 import { useBackHeldWhileLoading } from './use_back_held_while_loading';
 import type {
   ScreenArguments,
@@ -19,35 +17,6 @@ import type {
 
 const loads = new WeakMap<ScreenEntry, Promise<ScreenModule>>();
 const loaded = new WeakMap<ScreenEntry, ScreenModule>();
-
-/**
- * The page shown when a screen's code could not be fetched. It is fetched once the first screen
- * that loads has been drawn and the phone is idle, while the connection is there, rather than
- * shipped in the start-up bundle or fetched beside that first screen; until it has arrived a plain
- * text page says the same.
- */
-let failedPage: typeof ScreenLoadFailedPage | undefined;
-let failedPageLoad: Promise<unknown> | undefined;
-
-function fetchFailedPage(): void {
-  failedPageLoad ??= import('./screen_load_failed_page').then(
-    (module) => (failedPage = module.ScreenLoadFailedPage),
-    () => (failedPageLoad = undefined),
-  );
-}
-
-function FailedPage({ onRetry }: { onRetry: () => void }) {
-  const Page = failedPage;
-  if (Page) return <Page onRetry={onRetry} />;
-  return (
-    <IonPage data-testid="screen-load-failed">
-      <p>No internet connection</p>
-      <button type="button" onClick={onRetry}>
-        Retry
-      </button>
-    </IonPage>
-  );
-}
 
 /**
  * Starts loading the screen's module (once per screen; a failed load is forgotten, so the next
@@ -91,8 +60,9 @@ interface LazyScreenProps {
 }
 
 /**
- * Builds the screen once its module has loaded; the connection error with "Retry" when its code
- * could not be fetched, and each "Retry" starts a new load.
+ * Builds the screen once its module has loaded, showing the screen's frame and the loading
+ * placeholder meanwhile; the connection error with "Retry" when its code could not be fetched, and
+ * each "Retry" starts a new load.
  */
 export function LazyScreen(props: LazyScreenProps) {
   const [attempt, setAttempt] = useState(0);
@@ -102,28 +72,27 @@ export function LazyScreen(props: LazyScreenProps) {
 function ScreenLoad({ screen, args, context, onRetry }: LazyScreenProps & { onRetry: () => void }) {
   const [page, setPage] = useState<ReactNode | undefined>(undefined);
   const [failed, setFailed] = useState(false);
-  const [buildFailed, setBuildFailed] = useState(false);
+  const [buildFault, setBuildFault] = useState<{ error: unknown }>();
   // Code that is already here is built before the first paint, so no loading page is drawn for it.
-  const codeIsHere = loadedScreen(screen) !== undefined && !buildFailed;
+  const codeIsHere = loadedScreen(screen) !== undefined;
   // One build per set of arguments, even when the effect runs again for the same ones.
   const built = useRef<{ args: ScreenArguments; context: ScreenBuildContext; page: ReactNode }>(
     undefined,
   );
-  useBackHeldWhileLoading(page === undefined && !failed && !buildFailed && !codeIsHere);
+  useBackHeldWhileLoading(page === undefined && !failed && !buildFault && !codeIsHere);
   useBindOwnRoute(context.ownRoute);
 
   useLayoutEffect(() => {
     let live = true;
-    void whenIdle().then(fetchFailedPage);
+    // Fetched already unless that failed: then tried again with each screen opened.
+    void whenIdle().then(fetchStandInPages);
     const buildPage = (module: ScreenModule) => {
       try {
         if (built.current?.args !== args || built.current.context !== context)
           built.current = { args, context, page: module.build(args, context) };
         setPage(built.current.page);
       } catch (error) {
-        // The loading page stays, and a back press closes it; the fault goes to the log.
-        logFailure(error);
-        setBuildFailed(true);
+        setBuildFault({ error });
       }
     };
     const module = loadedScreen(screen);
@@ -147,15 +116,10 @@ function ScreenLoad({ screen, args, context, onRetry }: LazyScreenProps & { onRe
       ),
   );
 
-  if (failed) return <FailedPage onRetry={onRetry} />;
-  if (page === undefined) {
-    if (codeIsHere) return null;
-    return (
-      <IonPage>
-        <IonSpinner className="ion-margin" aria-label="Loading" />
-      </IonPage>
-    );
-  }
+  // A build that threw is the screen's fault: its route's boundary shows it, and "Retry" builds anew.
+  if (buildFault) throw buildFault.error;
+  if (failed) return <ScreenStandIn kind="loadFailed" onRetry={onRetry} />;
+  if (page === undefined) return codeIsHere ? null : <ScreenStandIn kind="loading" />;
   return context.result ? (
     <Provider token={NestoraRouteBoolResult} value={context.result}>
       {page}

@@ -1,13 +1,12 @@
-import { OwnRoute } from '@app/utils/navigator/own_route';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, render, screen } from '@testing-library/react';
-import { pageRoute } from '@app/utils/navigator/page_route';
 import { mountAppNavigatorPerTest } from '@app/utils/navigator/testing/mounted_app_navigator';
 import { featurePage } from './feature_route';
-import { LazyScreen, loadScreen } from './lazy_screen';
+import { loadScreen } from './lazy_screen';
 import { FirstLoad } from './first_load';
 import { PreparedStore, type DisposableStore } from '@app/utils/prepared_store';
 import { lazyScreen, type ScreenModule } from './screen_entry';
+import { InMemoryCrashReporter, useCrashReporter } from '@platform/crash_reports/crash_reporter';
 
 afterEach(cleanup);
 
@@ -61,33 +60,35 @@ describe('a screen whose code is already here', () => {
     ['its code is here', true],
     ['its code arrives as it opens', false],
   ])(
-    'whose build throws leaves the loading page, which a back press closes (%s)',
+    'whose build throws shows the fault page in its place, reported, and "Retry" builds it anew (%s)',
     async (_case, codeFirst) => {
+      const reporter = new InMemoryCrashReporter();
+      await reporter.init('test-dsn', () => {});
+      useCrashReporter(reporter);
+      vi.spyOn(console, 'error').mockImplementation(() => {});
+      let builds = 0;
       const entry = lazyScreen('BrokenScreen', async () => ({
         build: () => {
-          throw new Error('store could not be made');
+          builds += 1;
+          if (builds === 1) throw new Error('store could not be made');
+          return <p>built</p>;
         },
       }));
       if (codeFirst) await loadScreen(entry);
       act(() => {
         void navigator().push(
-          pageRoute(
-            <LazyScreen
-              screen={entry}
-              args={{}}
-              context={{ settings: {}, ownRoute: new OwnRoute() }}
-            />,
-            {
-              kind: 'fadeScale',
-            },
-          ),
+          featurePage(entry, {}, 'horizontal', { settings: { name: 'broken' } }),
         );
       });
-      expect(await screen.findByLabelText('Loading')).toBeInTheDocument();
-      act(() => {
-        void navigator().maybePop();
-      });
-      await expect.poll(() => navigator().canPop()).toBe(false);
+      expect(await screen.findByTestId('screen-fault')).toHaveTextContent('Something went wrong!');
+      expect(screen.getByText('home')).toBeInTheDocument();
+      expect(reporter.reports.map((report) => String(report.error))).toEqual([
+        'Error: store could not be made',
+      ]);
+      act(() => screen.getByText('Retry').click());
+      expect(await screen.findByText('built')).toBeInTheDocument();
+      expect(navigator().canPop()).toBe(true);
+      useCrashReporter(undefined);
     },
   );
 });

@@ -1,8 +1,9 @@
 import { lazyCallTables } from '@app/apibase/calls/lazy_call_tables';
+import { fetchStandInPages } from '@app/routes/stand_ins/stand_in_pages';
 
 /**
  * Loads, once per test file, the modules the app loads with their first use (the call tables,
- * axios, the dialogs the session steps show, the chat client, the TV link's work), so that a test's first call waits no longer for its
+ * axios, the dialogs the session steps show, the chat client, the TV link's work, the pages that stand in a screen's place), so that a test's first call waits no longer for its
  * code than later ones do, as in the app once a screen has used them.
  */
 export async function preloadLazyModules(): Promise<void> {
@@ -17,5 +18,6 @@ export async function preloadLazyModules(): Promise<void> {
     import('@plugins/chat_conversation_plugin/twilio_conversations'),
     import('@plugins/chat_conversation_plugin/twilio_exception'),
     import('@app/global_stores/fitness_pairing_operations'),
+    fetchStandInPages(),
   ]);
 }

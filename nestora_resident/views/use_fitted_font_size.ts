@@ -24,6 +24,8 @@ export function useFittedFontSize(
       setSize(Math.max(smallest, Math.floor(wanted * 2) / 2));
     };
     fit();
+    // Without the observer (a test's document) the text keeps the size it was first fitted to.
+    if (typeof ResizeObserver === 'undefined') return;
     const observer = new ResizeObserver(fit);
     observer.observe(element.parentElement ?? element);
     return () => observer.disconnect();

@@ -7,7 +7,7 @@ import { GalleryViewsFrame, recordGalleryEvent } from './gallery_views_frame';
 
 /** The account tab's banner under one home's store; "Reopen" mounts it again as the tab would. */
 function BannerInHome({ isExpired, name }: { isExpired: boolean; name: string }) {
-  const [store] = useState(() => new HomeScreenStore(true, 0));
+  const [store] = useState(() => new HomeScreenStore(true, 0, Brand.appFeatures));
   const [shown, setShown] = useState(true);
   return (
     <Provider token={HomeScreenStore} value={store}>

@@ -10,10 +10,12 @@ import { useViewStore } from '@app/utils/mixins/use_view_store';
 import { safeRun } from '@components/utilities/safe_run';
 import { NestoraScaffold } from '@app/views/nestora_scaffold';
 import { NestoraTransitionSwitcher } from '@app/views/nestora_transition_switcher';
+import { ScreenFaultPlaceholder } from '@app/views/screen_fault_placeholder';
+import { ScreenFaultBoundary } from '@app/utils/screen_faults/screen_fault_boundary';
 import { AccountScreen } from './account/account_screen';
 import { BuildingsScreen } from './buildings/buildings_screen';
 import { CommunityScreen } from './community/community_screen';
-import { DashboardPages } from '@app/models/dashboard_pages';
+import { DashboardPages, dashboardPageScreenName } from '@app/models/dashboard_pages';
 import { HomeScreenFAB } from './home_fab';
 import { HomeScreenState } from './home_screen_state';
 import { NestoraBottomNavigationBar } from './nestora_bottom_navigation_bar';
@@ -29,6 +31,22 @@ const tabViews: Record<DashboardPages, () => ReactNode> = {
   [DashboardPages.serviceScreen]: () => <ServiceScreen key="services" />,
   [DashboardPages.accountScreen]: () => <AccountScreen key="account" />,
 };
+
+/**
+ * The tab's view in its own fault boundary: a fault of a tab shows the error placeholder in its
+ * place, with the bar and the other tabs as they were.
+ */
+function tabViewOf(page: DashboardPages): ReactNode {
+  return (
+    <ScreenFaultBoundary
+      key={page}
+      where={dashboardPageScreenName(page)}
+      fallback={ScreenFaultPlaceholder}
+    >
+      {tabViews[page]()}
+    </ScreenFaultBoundary>
+  );
+}
 
 /**
  * Ties the home to the app-wide services for as long as it is shown; a second mount at once (strict
@@ -66,6 +84,8 @@ export const HomeScreen = observer(function HomeScreen() {
   const state = useHomeScreenState();
   usePrefetchWhenIdle(state);
   const store = state.store;
+  // A rebuild draws the home again; its tabs are the ones it opened with.
+  void store.rebuilds;
   const pages = store.pages;
   const page = pages[store.selectedIndex] ?? pages[0];
   const showsBar = !store.allowBack && pages.length >= 2;
@@ -79,7 +99,7 @@ export const HomeScreen = observer(function HomeScreen() {
           data-allow-back={store.allowBack}
           style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}
         >
-          <NestoraTransitionSwitcher child={tabViews[page]()} />
+          <NestoraTransitionSwitcher child={tabViewOf(page)} />
         </div>
       }
       floatingActionButton={<HomeScreenFAB />}

@@ -1,4 +1,5 @@
 import { http, HttpResponse } from 'msw';
+import { Brand } from '@app/utils/theme/brand';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   initTestConfiguration,
@@ -532,7 +533,7 @@ describe('HomeScreenFabStore.performClick', () => {
     expect(homeRoute).toHaveBeenCalledOnce();
     const { allowBack = false, selectedIndex } = homeRoute.mock.calls[0]![0]!;
     // What the home's route module hands the new home's store.
-    const home = new HomeScreenStore(allowBack, selectedIndex!);
+    const home = new HomeScreenStore(allowBack, selectedIndex!, Brand.appFeatures);
     expect([allowBack, home.pages[home.selectedIndex]]).toEqual([
       false,
       DashboardPages.buildingScreen,

@@ -14,12 +14,15 @@ import { LocalEventsStore } from '@app/modules/home/schedule/local_events/local_
 import { ScheduleStore } from '@app/modules/home/schedule/schedule_store';
 import { ServicesStore } from '@app/modules/home/services/services_store';
 import { Brand } from '@app/utils/theme/brand';
+import { hasCommunityTab, hasScheduleTab } from './dashboard_pages';
 import { provideLazily, type ProviderEntry } from '@app/utils/provider/provider';
 
 /**
- * The home screen's stores: four always, then those the building's flags allow, read when the
- * list is built (a change of flags shows the next time the home route is built). `startFeed` is
- * the feed store built as the route opened, its first page on the way.
+ * The home screen's stores: four always, then those the building's flags allow, read once as the
+ * list is built. The home's store and its tab containers lay their tabs out from the same flags,
+ * so no tab is drawn for a store these providers lack (a change of flags shows the next time the
+ * home route is built). `startFeed` is the feed store built as the route opened, its first page on
+ * the way.
  */
 export function homeScreenProviders(
   allowBack: boolean,
@@ -29,7 +32,7 @@ export function homeScreenProviders(
 ): ProviderEntry[] {
   const features = Brand.appFeatures;
   const entries: (ProviderEntry | false)[] = [
-    provideLazily(HomeScreenStore, () => new HomeScreenStore(allowBack, selectedIndex)),
+    provideLazily(HomeScreenStore, () => new HomeScreenStore(allowBack, selectedIndex, features)),
     provideLazily(AccountStore, () => new AccountStore()),
     provideLazily(NotificationStore, () => new NotificationStore()),
     provideLazily(HomeScreenFabStore, () => new HomeScreenFabStore()),
@@ -38,10 +41,10 @@ export function homeScreenProviders(
     features.chat && provideLazily(ChatListStore, () => new ChatListStore()),
     features.supportTicket &&
       provideLazily(SupportTicketListStore, () => new SupportTicketListStore()),
-    (features.events || features.onDemandService || features.localEvents || features.fitness) &&
-      provideLazily(ScheduleStore, () => new ScheduleStore(allowBack, childIndex)),
-    (features.feed || features.chat || features.supportTicket) &&
-      provideLazily(CommunityStore, () => new CommunityStore(allowBack, childIndex)),
+    hasScheduleTab(features) &&
+      provideLazily(ScheduleStore, () => new ScheduleStore(allowBack, childIndex, features)),
+    hasCommunityTab(features) &&
+      provideLazily(CommunityStore, () => new CommunityStore(allowBack, childIndex, features)),
     features.buildingAttributes &&
       provideLazily(BuildingsStore, () => new BuildingsStore(allowBack)),
     features.onDemandService && provideLazily(ServicesStore, () => new ServicesStore(allowBack)),

@@ -103,7 +103,10 @@ function harness(requests: string[], { allowBack = false } = {}): Harness {
   const pairing = new FitnessPairingStore();
   const community = new CommunityStore(false, 0);
   const values = new Map<ProviderToken<unknown>, unknown>([
-    [HomeScreenStore, new HomeScreenStore(allowBack, allowBack ? 1 : AppPage.communityFeed)],
+    [
+      HomeScreenStore,
+      new HomeScreenStore(allowBack, allowBack ? 1 : AppPage.communityFeed, Brand.appFeatures),
+    ],
     [HomeScreenFabStore, new HomeScreenFabStore()],
     [UserInfo, userInfo],
     [PushNotificationsManager, push],
@@ -288,7 +291,7 @@ describe('HomeScreenState', () => {
     const secondaryRoute = { ...homeRoute };
     void main.navigator.push(mainRoute);
     void main.navigator.push(secondaryRoute);
-    const secondaryStore = new HomeScreenStore(true, 1);
+    const secondaryStore = new HomeScreenStore(true, 1, Brand.appFeatures);
     const secondaryContext: ProviderLookup = {
       read: <T>(token: ProviderToken<T>) =>
         (token as unknown) === HomeScreenStore ? (secondaryStore as T) : main.context.read(token),

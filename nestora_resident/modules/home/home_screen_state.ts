@@ -139,7 +139,7 @@ export class HomeScreenState implements AppLifecycleObserver, RouteAware {
     this.setUps += 1;
     this.mounted = true;
     const context = this.context;
-    const features = Brand.appFeatures;
+    const features = this.store.features;
     this.store.fabStore = context.read(HomeScreenFabStore);
     this.silentPushManager = context.read(SilentPushManager);
     if (features.events || features.onDemandService || features.localEvents || features.fitness)
@@ -384,8 +384,8 @@ export class HomeScreenState implements AppLifecycleObserver, RouteAware {
     const communityPosition = this.store.getDashboardPageIndex(DashboardPages.communityScreen);
     if (
       index === communityPosition &&
-      hasCommunityTab(Brand.appFeatures) &&
-      Brand.appFeatures.feed &&
+      hasCommunityTab(this.store.features) &&
+      this.store.features.feed &&
       !this.store.allowBack
     ) {
       const feedStore = this.context.maybeRead(FeedStore);
@@ -425,7 +425,7 @@ export class HomeScreenState implements AppLifecycleObserver, RouteAware {
         unPairTV: () => this._unPairTV(),
         processSurvey: () => this.processSurvey(),
         getSupportTicketEnableStatus: (options) => this._getSupportTicketEnableStatus(options),
-        rebuild: () => this.store.rebuildPages(),
+        rebuild: () => this.store.rebuild(),
       }),
     ),
   );

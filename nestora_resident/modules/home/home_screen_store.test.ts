@@ -1,4 +1,5 @@
 import { beforeAll, describe, expect, it } from 'vitest';
+import { Brand } from '@app/utils/theme/brand';
 import { initTestConfiguration } from '@app/apibase/testing/rest_test_kit';
 import type { AppFeatureFlag } from '@app/values/app_features';
 import { AppPage } from '@app/values/app_page';
@@ -62,42 +63,46 @@ describe('home tabs', () => {
     ])('%s selects position %i', (_case, page, selected) => {
       setFeatures(everyTab);
       setStartPage(AppPage.none);
-      expect(new HomeScreenStore(false, page).selectedIndex).toBe(selected);
+      expect(new HomeScreenStore(false, page, Brand.appFeatures).selectedIndex).toBe(selected);
     });
 
     it('none takes the building start page as it stands, without mapping it again', () => {
       setFeatures(everyTab);
       setStartPage(AppPage.communitySupport);
-      expect(new HomeScreenStore(false, AppPage.none).selectedIndex).toBe(AppPage.communitySupport);
+      expect(new HomeScreenStore(false, AppPage.none, Brand.appFeatures).selectedIndex).toBe(
+        AppPage.communitySupport,
+      );
     });
 
     it('a tab the building lacks maps to the first tab', () => {
       setFeatures(['feed']);
-      expect(new HomeScreenStore(false, AppPage.building).selectedIndex).toBe(0);
-      expect(new HomeScreenStore(false, AppPage.communitySupport).selectedIndex).toBe(0);
+      expect(new HomeScreenStore(false, AppPage.building, Brand.appFeatures).selectedIndex).toBe(0);
+      expect(
+        new HomeScreenStore(false, AppPage.communitySupport, Brand.appFeatures).selectedIndex,
+      ).toBe(0);
     });
 
     it('a secondary home takes the number as a tab position', () => {
       setFeatures(everyTab);
       setStartPage(AppPage.communityFeed);
-      const store = new HomeScreenStore(true, 2);
+      const store = new HomeScreenStore(true, 2, Brand.appFeatures);
       expect([store.selectedIndex, store.allowBack]).toEqual([2, true]);
     });
   });
 
   it('setBuildingTab selects the Building tab only when the home has one', () => {
     setFeatures(everyTab);
-    const withBuilding = new HomeScreenStore(true, 0);
+    const withBuilding = new HomeScreenStore(true, 0, Brand.appFeatures);
     withBuilding.setBuildingTab();
     setFeatures(['feed']);
-    const without = new HomeScreenStore(true, 1);
+    const without = new HomeScreenStore(true, 1, Brand.appFeatures);
     without.setBuildingTab();
     expect([withBuilding.selectedIndex, without.selectedIndex]).toEqual([2, 1]);
   });
 
   it('keeps its tabs, and the tab positions it answers, when the flags change while it is open', () => {
     setFeatures(everyTab);
-    const store = new HomeScreenStore(true, 0);
+    const store = new HomeScreenStore(true, 0, Brand.appFeatures);
     expect(store.pages).toHaveLength(5);
     setFeatures(['feed']);
     expect([
@@ -106,37 +111,15 @@ describe('home tabs', () => {
     ]).toEqual([5, 1]);
   });
 
-  describe('a rebuild of the tabs', () => {
-    const noBuilding = everyTab.filter((flag) => flag !== 'buildingAttributes');
-    it.each<[string, AppFeatureFlag[], AppFeatureFlag[], DashboardPages, DashboardPages]>([
-      [
-        'keeps the selection on its tab when a tab before it goes away',
-        everyTab,
-        noBuilding,
-        DashboardPages.accountScreen,
-        DashboardPages.accountScreen,
-      ],
-      [
-        'keeps the selection on its tab when a tab before it comes back',
-        noBuilding,
-        everyTab,
-        DashboardPages.serviceScreen,
-        DashboardPages.serviceScreen,
-      ],
-      [
-        'goes to the first tab when the selected tab goes away at the end',
-        noBuilding,
-        ['feed'],
-        DashboardPages.serviceScreen,
-        DashboardPages.communityScreen,
-      ],
-    ])('%s', (_case, flags, nextFlags, selected, shown) => {
-      setFeatures(flags);
-      const store = new HomeScreenStore(true, 0);
-      store.setSelectedIndex(store.pages.indexOf(selected));
-      setFeatures(nextFlags);
-      store.rebuildPages();
-      expect(store.pages[store.selectedIndex]).toBe(shown);
-    });
+  it('keeps its tabs and its selection through a rebuild after the flags changed', () => {
+    setFeatures(everyTab);
+    const store = new HomeScreenStore(true, 0, Brand.appFeatures);
+    store.setSelectedIndex(store.pages.indexOf(DashboardPages.accountScreen));
+    setFeatures(['feed']);
+    store.rebuild();
+    expect([store.pages.length, store.pages[store.selectedIndex]]).toEqual([
+      5,
+      DashboardPages.accountScreen,
+    ]);
   });
 });

@@ -4,6 +4,7 @@ import { FlavorConfig } from '@app/flavors/flavor_config';
 import { homeStartPage } from '@app/global_stores/home_start_page';
 import { showErrorToast, showSuccessToast } from '@app/utils/toast_seam';
 import { AppPage } from '@app/values/app_page';
+import type { AppFeatures } from '@app/values/app_features';
 import { NetworkStore } from '@components/store/network_store';
 import type { CommunityStore } from './community/community_store';
 import type { FeedStore } from './community/feed/feed_store';
@@ -17,14 +18,18 @@ const advisoryFailedMessage =
   'We were unable to save the Resident Advisory Council settings at this time. You can update your preferences from the notification preferences.';
 const advisoryFailedSeconds = 10;
 
-/** Which home tab a building's start page opens; pages without a tab keep their number for the tap rule to settle. */
-export function tabForStartPage(page: number): number {
+/**
+ * Which home tab a building's start page opens among the tabs of `features`; pages without a tab
+ * keep their number for the tap rule to settle.
+ */
+export function tabForStartPage(page: number, features: AppFeatures): number {
+  const positionOf = (tab: DashboardPages) => getDashboardPageIndex(tab, features);
   if (page >= AppPage.scheduleEvents && page <= AppPage.scheduleLocal)
-    return getDashboardPageIndex(DashboardPages.scheduleScreen);
+    return positionOf(DashboardPages.scheduleScreen);
   if (page === AppPage.communityFeed || page === AppPage.communitySupport)
-    return getDashboardPageIndex(DashboardPages.communityScreen);
-  if (page === AppPage.building) return getDashboardPageIndex(DashboardPages.buildingScreen);
-  if (page === AppPage.services) return getDashboardPageIndex(DashboardPages.serviceScreen);
+    return positionOf(DashboardPages.communityScreen);
+  if (page === AppPage.building) return positionOf(DashboardPages.buildingScreen);
+  if (page === AppPage.services) return positionOf(DashboardPages.serviceScreen);
   if (page === AppPage.none) return homeStartPage();
   return page;
 }
@@ -38,25 +43,32 @@ export class HomeScreenStore extends NetworkStore {
   feedStore?: FeedStore;
   communityStore?: CommunityStore;
   fabStore?: HomeScreenFabStore;
-  private _pages?: DashboardPages[];
-  /** Bumped when a feature switch changes which tabs the home shows. */
-  pagesVersion = 0;
+  /** The present tabs, computed once from the flags the home opened with. */
+  readonly pages: readonly DashboardPages[];
+  /** Counts the home's rebuilds: a rebuild draws the home again, with the tabs it has. */
+  rebuilds = 0;
 
   constructor(
     readonly allowBack: boolean,
     selectedIndex: number,
+    /**
+     * The building's flags as the home opened: its tabs, and the stores its providers made for
+     * them, follow these until a new home route is opened, whatever the flags become meanwhile.
+     */
+    readonly features: AppFeatures,
   ) {
     super();
     this.selectedIndex = selectedIndex;
+    this.pages = presentDashboardPages(features);
     makeObservable(this, {
       selectedIndex: observable,
       childTabIndex: observable,
       showLeaseAlert: observable,
-      pagesVersion: observable,
+      rebuilds: observable,
       setSelectedIndex: action,
       setShowLeaseAlert: action,
       setupAppAppPage: action,
-      rebuildPages: action,
+      rebuild: action,
     });
     // A secondary home is given a tab position; the main home is given the building's start page.
     if (!allowBack) {
@@ -65,24 +77,12 @@ export class HomeScreenStore extends NetworkStore {
     }
   }
 
-  /** The present tabs, fixed at the first read until a feature switch asks for a rebuild. */
-  get pages(): readonly DashboardPages[] {
-    void this.pagesVersion;
-    this._pages ??= presentDashboardPages();
-    return this._pages;
-  }
-
   /**
-   * Reads the tabs again from the building's features; the selection stays on its tab when that
-   * tab still exists, wherever it now stands.
+   * Draws the home again (after a switched-off feature's alert). Its tabs stay those it opened
+   * with: a tab drawn for a flag switched on since would have no store among its providers.
    */
-  rebuildPages(): void {
-    const selectedPage = this.pages[this.selectedIndex];
-    this._pages = undefined;
-    this.pagesVersion += 1;
-    const position = selectedPage === undefined ? -1 : this.pages.indexOf(selectedPage);
-    if (position >= 0) this.selectedIndex = position;
-    else if (this.selectedIndex >= this.pages.length) this.selectedIndex = 0;
+  rebuild(): void {
+    this.rebuilds += 1;
   }
 
   setSelectedIndex(index: number): void {
@@ -100,7 +100,7 @@ export class HomeScreenStore extends NetworkStore {
 
   /** Turns the `AppPage` number held in `selectedIndex` into a tab position. */
   setupAppAppPage(): void {
-    this.selectedIndex = tabForStartPage(this.selectedIndex);
+    this.selectedIndex = tabForStartPage(this.selectedIndex, this.features);
   }
 
   setBuildingTab(): void {

@@ -1,4 +1,5 @@
 import { http, HttpResponse, delay } from 'msw';
+import { Brand } from '@app/utils/theme/brand';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   initTestConfiguration,
@@ -30,7 +31,7 @@ afterEach(() => {
 
 /** What the home's own stores settle on: whether its first tab is the Community tab's Feed. */
 function homeShowsFeed(tabIndex: number, childIndex: number, resident: boolean): boolean {
-  const home = new HomeScreenStore(false, tabIndex);
+  const home = new HomeScreenStore(false, tabIndex, Brand.appFeatures);
   const pages = home.pages;
   const tab = home.selectedIndex < pages.length ? home.selectedIndex : 0;
   if (pages[tab] !== DashboardPages.communityScreen) return false;

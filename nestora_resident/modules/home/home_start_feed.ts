@@ -21,7 +21,7 @@ export function homeOpensOnFeed(
 ): boolean {
   if (!features.feed) return false;
   const pages = presentDashboardPages(features);
-  const tab = tabForStartPage(tabIndex);
+  const tab = tabForStartPage(tabIndex, features);
   if (pages[tab < pages.length ? tab : 0] !== DashboardPages.communityScreen) return false;
   const titles = communityTabTitles(features, signedInProfile()?.role === UserRole.resident);
   return titles[communityLandingIndex(titles, homeStartPage(), childIndex)] === 'Feed';

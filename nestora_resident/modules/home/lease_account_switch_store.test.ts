@@ -11,6 +11,8 @@ import { recordedToasts } from '@app/utils/toast_seam';
 import { Brand } from '@app/utils/theme/brand';
 import { homeFixture, type HomeFixture } from './testing/home_notification_test_kit';
 import { LeaseAccountSwitchStore } from './lease_account_switch_store';
+import { takeKeptPushMessage } from './kept_push_message';
+import { NestoraNotification } from '@app/models/notifications/nestora_notification';
 import { waitUntil } from '@components/testing/wait_until';
 
 const server = useMswServer();
@@ -82,6 +84,31 @@ describe('LeaseAccountSwitchStore', () => {
     expect((await SharedPreferencesHelper.getUserData())?.refreshToken).toBe(before?.refreshToken);
     expect(SignOutRepository.instance.startedCount).toBe(0);
   });
+
+  it.each([
+    ['a refused sign-in', () => answerSignIn(400)],
+    [
+      'a failure after the old account was cleared',
+      () => {
+        answerSignIn();
+        vi.spyOn(Brand, 'init').mockRejectedValueOnce(new Error('brand file missing'));
+      },
+    ],
+  ])(
+    '%s drops the message kept for the switch, so no later home start switches again',
+    async (_case, answer) => {
+      answer();
+      await SharedPreferencesHelper.setPushNotification(
+        NestoraNotification.fromJson({
+          notificationType: '35',
+          userId: target.userId,
+          buildingId: target.buildingId,
+        }),
+      );
+      await switchTo();
+      expect(await takeKeptPushMessage()).toBeNull();
+    },
+  );
 
   it('a failure after the old account was cleared signs out and ends on the splash', async () => {
     answerSignIn();

@@ -49,6 +49,9 @@ export class LeaseAccountSwitchStore {
     } catch (failure) {
       const cause = failure instanceof AfterClearFailure ? failure.cause : failure;
       debugLog(cause);
+      // The message kept for the new account goes with the switch: kept, every later home start
+      // would route it into the same refused switch again.
+      await SharedPreferencesHelper.setPushNotification(null);
       showErrorToast(cause instanceof ApiError ? cause.message : fallbackMessage);
       if (failure instanceof AfterClearFailure) await this._endSignedOut();
       else this.screen.close();

@@ -41,10 +41,12 @@ function TabIcon({ name, selected }: { name: string; selected: boolean }) {
 
 /** New posts, unread chats and unread support chats together, of the tabs the user has. */
 const CommunityIcon = observer(function CommunityIcon({ selected }: { selected: boolean }) {
-  const feedStore = useProviderLookup()?.maybeRead(FeedStore);
+  const providers = useProviderLookup();
+  const feedStore = providers?.maybeRead(FeedStore);
+  const features = providers?.maybeRead(HomeScreenStore)?.features ?? Brand.appFeatures;
   const isResident = useProvided(UserInfo).profile?.role === UserRole.resident;
   const { chatMessageCount, supportChatCount } = ChatUnreadCountStore.instance.count;
-  const counts = countsOfPresentTabs(communityTabTitles(Brand.appFeatures, isResident), {
+  const counts = countsOfPresentTabs(communityTabTitles(features, isResident), {
     Feed: feedStore?.count ?? 0,
     Messages: chatMessageCount,
     Support: supportChatCount,
@@ -63,8 +65,9 @@ const CommunityIcon = observer(function CommunityIcon({ selected }: { selected: 
 });
 
 const ServicesIcon = observer(function ServicesIcon({ selected }: { selected: boolean }) {
+  const features = useProviderLookup()?.maybeRead(HomeScreenStore)?.features ?? Brand.appFeatures;
   const count = ChatUnreadCountStore.instance.count.onDemandRequestCount;
-  const shown = Brand.appFeatures.onDemandService && count >= 1;
+  const shown = features.onDemandService && count >= 1;
   return (
     <BottomBarBadge
       icon={<TabIcon name="services" selected={selected} />}

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { sanitizeHtml, sanitizeHtmlText } from './html_sanitizer';
+import { sanitizeHtml, sanitizeHtmlForEditor, sanitizeHtmlText } from './html_sanitizer';
 
 const textOf = (fragment: DocumentFragment) => {
   const holder = document.createElement('div');
@@ -50,5 +50,32 @@ describe('sanitizeHtml', () => {
     const html =
       '<img src=x onerror=alert(1)><a href="javascript:alert(2)">s</a><iframe src="x"></iframe><a href="tel:+15550100">Desk</a>';
     expect(sanitizeHtmlText(html)).toBe('<img src="x"><a>s</a><a href="tel:+15550100">Desk</a>');
+  });
+});
+
+describe('sanitizeHtmlForEditor', () => {
+  it("keeps the editor's own markup: inline styles and a video frame from a web address", () => {
+    const html =
+      '<p style="color: red;">Note</p><span class="fr-video"><iframe src="https://www.youtube.com/embed/abc" frameborder="0" allowfullscreen=""></iframe></span>';
+    expect(sanitizeHtmlForEditor(html)).toBe(html);
+  });
+
+  it.each([
+    ['a script', '<p>a</p><script>alert(1)</script>', '<p>a</p>'],
+    ['an event handler', '<p>a</p><img src="x" onerror="alert(1)">', '<p>a</p><img src="x">'],
+    [
+      'a script address in a frame',
+      '<p>a</p><iframe src="javascript:alert(1)"></iframe>',
+      '<p>a</p>',
+    ],
+    [
+      'a frame written inline',
+      '<p>a</p><iframe srcdoc="<script>alert(1)</script>"></iframe>',
+      '<p>a</p>',
+    ],
+    ['a style sheet', '<p>a</p><style>*{display:none}</style>', '<p>a</p>'],
+    ['a form control', '<p>a</p><input name="password">', '<p>a</p>'],
+  ])('drops %s', (_case, html, kept) => {
+    expect(sanitizeHtmlForEditor(html)).toBe(kept);
   });
 });

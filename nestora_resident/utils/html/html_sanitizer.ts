@@ -1,18 +1,29 @@
 import DOMPurify from 'dompurify';
-import { staffHtmlPurifyConfig } from './html_allow_list';
+import { htmlForbiddenTags, staffHtmlPurifyConfig } from './html_allow_list';
 
-// Media may come only from web addresses: no inline or script URLs in a player.
-const mediaTags = new Set(['video', 'source', 'audio']);
 const webAddress = /^https?:\/\//i;
 
-const purifier = DOMPurify(window);
-purifier.addHook('uponSanitizeAttribute', (node, data) => {
-  if (
-    data.attrName === 'src' &&
-    mediaTags.has(node.nodeName.toLowerCase()) &&
-    !webAddress.test(data.attrValue.trim())
-  )
-    data.keepAttr = false;
+/** A purifier whose players and frames (`sourcedTags`) load only from web addresses. */
+function purifierWithWebSources(sourcedTags: readonly string[]) {
+  const purifier = DOMPurify(window);
+  purifier.addHook('uponSanitizeAttribute', (node, data) => {
+    if (
+      data.attrName === 'src' &&
+      sourcedTags.includes(node.nodeName.toLowerCase()) &&
+      !webAddress.test(data.attrValue.trim())
+    )
+      data.keepAttr = false;
+  });
+  return purifier;
+}
+
+// Media may come only from web addresses: no inline or script URLs in a player.
+const purifier = purifierWithWebSources(['video', 'source', 'audio']);
+// The editor's own markup also embeds videos in frames, from web addresses alone: a frame left
+// without one goes.
+const editorPurifier = purifierWithWebSources(['video', 'source', 'audio', 'iframe']);
+editorPurifier.addHook('afterSanitizeAttributes', (node) => {
+  if (node.nodeName.toLowerCase() === 'iframe' && !node.hasAttribute('src')) node.remove();
 });
 
 /**
@@ -37,5 +48,26 @@ export function sanitizeHtml(
 export function sanitizeHtmlText(html: string): string {
   const holder = document.createElement('div');
   holder.append(sanitizeHtml(html));
+  return holder.innerHTML;
+}
+
+/**
+ * Staff-written HTML made safe to hand back to the rich-text editor it was written in: no
+ * scripts, event handlers, form controls or style sheets, but the editor's own markup stays (its
+ * inline styles, and the frames it embeds videos in, which load only web addresses), so that a
+ * note edited and saved again keeps how it looked. Never for showing in the app, which
+ * `sanitizeHtml` serves.
+ */
+export function sanitizeHtmlForEditor(html: string): string {
+  const holder = document.createElement('div');
+  holder.append(
+    editorPurifier.sanitize(html, {
+      RETURN_DOM_FRAGMENT: true,
+      FORBID_TAGS: [...htmlForbiddenTags],
+      FORBID_ATTR: ['srcdoc'],
+      ADD_TAGS: ['iframe'],
+      ADD_ATTR: ['allow', 'allowfullscreen', 'frameborder'],
+    }) ?? document.createDocumentFragment(),
+  );
   return holder.innerHTML;
 }

@@ -5,6 +5,7 @@ import { ChatUnreadCountStore } from '@app/global_stores/chat_unread_count_store
 import { homeStartPage } from '@app/global_stores/home_start_page';
 import { debugLog } from '@components/utilities/debug_log';
 import { Brand } from '@app/utils/theme/brand';
+import type { AppFeatures } from '@app/values/app_features';
 import { TabController } from '../tabs/tab_controller';
 import {
   communityLandingIndex,
@@ -23,6 +24,8 @@ export class CommunityStore {
   constructor(
     readonly allowBack: boolean,
     childIndex = 0,
+    /** The flags the home opened with: the tabs follow them, as the home's providers do. */
+    private readonly features: AppFeatures = Brand.appFeatures,
   ) {
     this.currentPageIndex = childIndex;
     makeObservable(this, {
@@ -41,7 +44,7 @@ export class CommunityStore {
   }
 
   get isChatEnabled(): boolean {
-    return this.isUserResident && Brand.appFeatures.chat;
+    return this.isUserResident && this.features.chat;
   }
 
   setUserResident(isResident: boolean): void {
@@ -50,7 +53,7 @@ export class CommunityStore {
 
   /** Lays the tabs out again with a new controller (the old one is disposed) and moves it to the tab to show. */
   initializeTabs(listener: () => void): void {
-    this.titles = communityTabTitles(Brand.appFeatures, this.isUserResident);
+    this.titles = communityTabTitles(this.features, this.isUserResident);
     this.tabController?.dispose();
     const controller = new TabController(this.titles.length);
     controller.addListener(listener);

@@ -6,6 +6,7 @@ import { homeStartPage } from '@app/global_stores/home_start_page';
 import { signedInProfile } from '@app/models/signed_in_profile';
 import { AppPage } from '@app/values/app_page';
 import { Brand } from '@app/utils/theme/brand';
+import type { AppFeatures } from '@app/values/app_features';
 import { TabController } from '../tabs/tab_controller';
 import { positionOfScheduleTab, scheduleTabLayout } from './schedule_tab_layout';
 import { ScheduleTabPages } from './schedule_tab_pages';
@@ -28,6 +29,8 @@ export class ScheduleStore {
   constructor(
     readonly allowBack: boolean,
     childIndex = 0,
+    /** The flags the home opened with: the pages follow them, as the home's providers do. */
+    private readonly features: AppFeatures = Brand.appFeatures,
   ) {
     this.currentPageIndex = childIndex;
     makeObservable(this, {
@@ -60,7 +63,7 @@ export class ScheduleStore {
 
   initialiseTabs(isPmsUser: boolean): void {
     const hasTasks = signedInProfile()?.isCheckListStatusOpen === true;
-    this._pages = scheduleTabLayout(Brand.appFeatures, { isPmsUser, hasTasks });
+    this._pages = scheduleTabLayout(this.features, { isPmsUser, hasTasks });
     if (!this.allowBack) this.navigateToPage();
   }
 

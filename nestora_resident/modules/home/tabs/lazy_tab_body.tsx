@@ -8,6 +8,8 @@ import {
 import { NetworkState } from '@components/store/network_state';
 import { fetchCodeOnline } from '@components/utilities/fetch_code_online';
 import { logFailure } from '@components/utilities/safe_run';
+import { ScreenFaultBoundary } from '@app/utils/screen_faults/screen_fault_boundary';
+import { ScreenFaultPlaceholder } from '@app/views/screen_fault_placeholder';
 import { SimpleLoadingPlaceholder } from '@app/views/simple_loading_placeholder';
 
 /** A body that can be fetched before it is drawn. */
@@ -19,8 +21,9 @@ export interface Preloadable {
 /**
  * The body of a home tab (or of one page of a tab) whose code loads the first time it is drawn,
  * so that the features filling the tabs add nothing to start-up. While the code loads the body
- * shows a spinner; when it cannot load, the tab's error with "Retry", which loads it again. The
- * home and its frame stay as they are either way. `preload` fetches the code before the first
+ * shows a spinner; when it cannot load, the tab's error with "Retry", which loads it again. Once
+ * drawn, the body has its own fault boundary: a fault of its view shows the error placeholder,
+ * whose "Retry" draws it afresh. The home and its frame stay as they are either way. `preload` fetches the code before the first
  * drawing (the home's first tab while the splash runs, the other tabs while the phone is idle).
  *
  * `drawsFirst` are the lazy bodies the body draws inside itself (its rows): their code is asked
@@ -66,7 +69,12 @@ export function lazyTabBody<Props extends object>(
         live = false;
       };
     }, [body, attempt]);
-    if (body) return createElement(body, props);
+    if (body)
+      return (
+        <ScreenFaultBoundary where={`${title} tab`} fallback={ScreenFaultPlaceholder}>
+          {createElement(body, props)}
+        </ScreenFaultBoundary>
+      );
     return (
       <div
         data-testid="home-tab-body-loading"

@@ -112,7 +112,7 @@ export async function homeFixture(profile: Record<string, unknown> = {}): Promis
     .set(CurrentChatStatus, new CurrentChatStatus())
     .set(SupportTicketChatStatus, new SupportTicketChatStatus())
     .set(SilentPushManager, new SilentPushManager())
-    .set(HomeScreenStore, new HomeScreenStore(true, 0));
+    .set(HomeScreenStore, new HomeScreenStore(true, 0, Brand.appFeatures));
   FlavorConfig.instance.navigatorKey.currentContext = providers;
   const home = {
     providers,

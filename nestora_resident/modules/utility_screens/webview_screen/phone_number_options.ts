@@ -1,3 +1,4 @@
+import { decodeUriLeniently } from '@app/values/extensions/decode_uri_leniently';
 import { phoneNumberActions } from '@app/views/pdf_viewer/pdf_link_handler';
 import { NestoraPlatformActionsView } from '@app/views/message_banner/nestora_platform_actions_view';
 import {
@@ -15,7 +16,7 @@ export function showPhoneNumberOptions(text: string): void {
 /** A "tel:" link offers its number instead of leaving the page; every other link is the web view's. */
 export function shouldOverrideLoading(action: NavigationAction): NavigationActionPolicy {
   if (!/^tel:/i.test(action.url)) return NavigationActionPolicy.allow;
-  showPhoneNumberOptions(decodeURIComponent(action.url.slice('tel:'.length)));
+  showPhoneNumberOptions(decodeUriLeniently(action.url.slice('tel:'.length)));
   return NavigationActionPolicy.cancel;
 }
 

@@ -11,6 +11,8 @@ import { checkForMissingInfoInProfile } from '@app/session/startup/check_for_mis
 import { selectSubBuilding } from '@app/session/startup/select_sub_building';
 import { updateAppFeatures } from '@app/session/startup/update_app_features';
 import { Brand } from '@app/utils/theme/brand';
+import { SharedPreferencesHelper } from '@app/utils/shared_preferences_helper';
+import { safeRun } from '@components/utilities/safe_run';
 import { BackArrowButton } from '@app/views/back_arrow_button';
 import { NestoraBottomSheetAlertDialog } from '@app/views/bottom_sheets/nestora_bottom_sheet_alert_dialog';
 import { NestoraBottomSheetDateDialog } from '@app/views/bottom_sheets/nestora_bottom_sheet_date_dialog';
@@ -22,11 +24,18 @@ import { LeaseDateForm } from './lease_date_form';
 import { RestoreAccountStore } from './restore_account_store';
 import type { OwnRoute } from '@app/utils/navigator/own_route';
 
+/**
+ * The way home of a restored account. The person is signed in by now, so a step that fails (the
+ * flags, the profile) is logged and the way goes on: the home opens with what is stored and
+ * loads the rest itself. Leaving the missing-information forms by their back arrow signs out:
+ * no home then.
+ */
 async function goToHomeScreen(restoreRoute: OwnRoute): Promise<void> {
-  if (!Brand.isSubBuildingSelected) await selectSubBuilding(restoreRoute);
-  await updateAppFeatures();
-  await provide(UserInfo).updateProfile();
-  await checkForMissingInfoInProfile(restoreRoute);
+  if (!Brand.isSubBuildingSelected) await safeRun(() => selectSubBuilding(restoreRoute));
+  await safeRun(updateAppFeatures);
+  await safeRun(() => provide(UserInfo).updateProfile());
+  await safeRun(() => checkForMissingInfoInProfile(restoreRoute));
+  if (!(await SharedPreferencesHelper.getUserId())) return;
   void appNavigatorKey().navigator.pushAndRemoveUntil(Routes.homeScreenRoute(), removeAll);
 }
 

@@ -79,6 +79,26 @@ export function oneDayPrice(
     : (schedule?.incrementCost ?? amenity.incrementCost ?? 0);
 }
 
+/**
+ * What a booking from `start` to `end` costs, as the backend charges it: a day amenity sums each
+ * day's price (`onDay` hears each day with its price); a time amenity with a fixed charge
+ * (`isStatic`) takes the start day's charge, any other its minutes at the start day's rate.
+ */
+export function bookingCost(
+  amenity: Amenity,
+  start: DateValue,
+  end: DateValue,
+  onDay?: (day: DateValue, value: number) => void,
+): number {
+  const increment = amenity.reservationIncrement;
+  if (increment === null) return 0;
+  const price: DayPrice = amenity.isStatic ? 'static' : 'increment';
+  if (increment === IncrementType.day) return dayAmenitySum(amenity, start, end, price, onDay);
+  const schedule = scheduleOn(amenity, start);
+  if (amenity.isStatic) return oneDayPrice(amenity, schedule, 'static');
+  return timeCost(increment, schedule?.incrementCost ?? 0, wholeMinutesBetween(start, end));
+}
+
 /** Whole minutes from start to end, truncated toward zero. */
 export function wholeMinutesBetween(start: DateValue, end: DateValue): number {
   return Math.trunc((end.getTime() - start.getTime()) / 60_000);

@@ -24,9 +24,6 @@ export class AmenityDetailsStore extends NetworkStore {
     makeObservable<AmenityDetailsStore, 'setAmenity'>(this, {
       amenityId: observable,
       amenity: observableRef,
-      currentDayCalculation: computed,
-      ratePerHour: computed,
-      getTimeString: computed,
       getPaymentMode: computed,
       setAmenity: action,
     });
@@ -45,6 +42,7 @@ export class AmenityDetailsStore extends NetworkStore {
     );
   }
 
+  /** Today's schedule, read with the clock of the moment, never kept (so neither is what reads it). */
   get currentDayCalculation(): DaysOfWeekSchedule | null {
     return scheduleOn(this.amenity, new Date());
   }

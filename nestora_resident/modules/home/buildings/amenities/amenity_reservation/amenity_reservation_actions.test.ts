@@ -1,3 +1,4 @@
+import { addDays } from 'date-fns';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { testApiBase, useMswServer } from '@app/apibase/testing/rest_test_kit';
@@ -140,6 +141,41 @@ describe('cancelling a booking inside the 48 hours of the policy', () => {
       warns
         ? "Are you sure you want to cancel your reservation? You'll be charged the full amount."
         : 'Are you sure you want to cancel your reservation?',
+    ]);
+  });
+
+  it('of a stay whose first day is free and whose next is paid warns of the full charge', async () => {
+    const soon = new Date(Date.now() + 3 * 3_600_000);
+    const nextDay = addDays(soon, 1);
+    server.use(
+      http.get(`${testApiBase}/BuildingAttributes/AmenityReservationById/r-1`, () =>
+        HttpResponse.json({
+          ...stored,
+          startTime: local(soon),
+          endTime: local(nextDay),
+          amenity: {
+            ...stored.amenity,
+            reservationIncrement: 2,
+            daysOfWeekSchedules: [
+              { dayOfWeek: soon.getDay(), incrementCost: 0 },
+              { dayOfWeek: nextDay.getDay(), incrementCost: 80 },
+            ],
+          },
+        }),
+      ),
+    );
+    const store = new AmenityReservationDetailsStore({ amenityReservationId: 'r-1' });
+    await store.getAmenityReservationById();
+    const messages: string[] = [];
+    vi.spyOn(NestoraBottomSheetAlertDialog.prototype, 'show').mockImplementation(async function (
+      this: NestoraBottomSheetAlertDialog,
+    ) {
+      messages.push(String(this.props.message));
+      return false;
+    });
+    await new AmenityReservationActions(store, onDetailsScreen()).openCancelBookingDialog();
+    expect(messages).toEqual([
+      "Are you sure you want to cancel your reservation? You'll be charged the full amount.",
     ]);
   });
 });

@@ -124,7 +124,36 @@ describe('AmenityReservationDetailsStore amounts', () => {
       isStatic: prices.staticReservationCharge > 0,
       daysOfWeekSchedules: [{ dayOfWeek: 5, ...prices }],
     });
-    expect(booking(amenity).isPaidBooking).toBe(paid);
+    expect(booking(amenity, { reservationCharge: 0 }).isPaidBooking).toBe(paid);
+  });
+
+  it.each([
+    [
+      'whose first day is free and whose next is paid',
+      { incrementCost: 0 },
+      { incrementCost: 80 },
+      true,
+    ],
+    ['free on both days', { incrementCost: 0 }, { incrementCost: 0 }, false],
+  ])('a stay of two nights %s is paid as its days say', (_, friday, saturday, paid) => {
+    const suite = amenityOf({
+      id: 'am-suite',
+      reservationIncrement: 2,
+      daysOfWeekSchedules: [
+        { dayOfWeek: 5, ...friday },
+        { dayOfWeek: 6, ...saturday },
+      ],
+    });
+    const store = booking(suite, {
+      startTime: at('2026-06-05 15:00'),
+      endTime: at('2026-06-07 11:00'),
+      reservationCharge: 0,
+    });
+    expect(store.isPaidBooking).toBe(paid);
+  });
+
+  it('a reservation with an amount paid is paid, whatever its amenity’s prices read', () => {
+    expect(upcoming({ paidAmount: 42 }).isPaidBooking).toBe(true);
   });
 
   it('a stored reservation’s amount is what was paid, 0 when its JSON has none', () => {

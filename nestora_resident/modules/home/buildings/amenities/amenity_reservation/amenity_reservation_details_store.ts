@@ -21,12 +21,7 @@ import { FocusNode } from '@app/views/nestora_text_fields/focus_node';
 import { TextEditingController } from '@app/views/nestora_text_fields/text_editing_controller';
 import { NetworkState } from '@components/store/network_state';
 import { logFailure } from '@components/utilities/safe_run';
-import {
-  dayAmenitySum,
-  scheduleOn,
-  timeCost,
-  wholeMinutesBetween,
-} from '../amenity_schedule_rules';
+import { bookingCost, scheduleOn } from '../amenity_schedule_rules';
 import { isSuccessful, refusalOf } from '../amenity_response_rules';
 import { RejectionFormController } from './rejection_form_controller';
 import { moneySum } from '@app/values/extensions/money_sum';
@@ -159,33 +154,23 @@ export class AmenityReservationDetailsStore {
     const amenity = this.amenity;
     const start = this.startTime;
     const end = this.endTime;
-    if (!amenity || amenity.reservationIncrement === null || !start || !end) return 0;
-    if (amenity.reservationIncrement === IncrementType.day) {
-      const breakdown = new Map<string, number>();
-      const sum = dayAmenitySum(
-        amenity,
-        start,
-        end,
-        amenity.isStatic ? 'static' : 'increment',
-        (day, value) => breakdown.set(formatDate(day, 'MMM dd yyyy, EEEE'), value),
-      );
-      this.dailyCostBreakdown = breakdown;
-      return sum;
-    }
-    return timeCost(
-      amenity.reservationIncrement,
-      this.currentDayCalculation?.incrementCost ?? 0,
-      wholeMinutesBetween(start, end),
+    if (!amenity || !start || !end) return 0;
+    if (amenity.reservationIncrement !== IncrementType.day) return bookingCost(amenity, start, end);
+    const breakdown = new Map<string, number>();
+    const sum = bookingCost(amenity, start, end, (day, value) =>
+      breakdown.set(formatDate(day, 'MMM dd yyyy, EEEE'), value),
     );
+    this.dailyCostBreakdown = breakdown;
+    return sum;
   }
 
   /**
-   * Whether the booked day has a price, by its rate or by its fixed charge: the cancellation
-   * warning and the policy link follow it, so a fixed-charge booking is not cancelled as free.
+   * Whether the booking costs anything: what was paid (or quoted) for it, or a price on any of
+   * its days, by rate or by fixed charge. The cancellation warning and the policy link follow
+   * it, so neither a fixed-charge booking nor a stay whose first day is free is cancelled as free.
    */
   get isPaidBooking(): boolean {
-    const schedule = this.currentDayCalculation;
-    return (schedule?.incrementCost ?? 0) > 0 || (schedule?.staticReservationCharge ?? 0) > 0;
+    return this.bookingAmount > 0 || this.calculatedCost > 0;
   }
 
   get ratePerMinutePrice(): string {

@@ -1,3 +1,4 @@
+import { autorun } from 'mobx';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { testApiBase, useMswServer } from '@app/apibase/testing/rest_test_kit';
@@ -47,6 +48,19 @@ describe('AmenityTimeSlotsStore', () => {
     expect(store.selectedRange).toBeNull();
   });
 
+  it('"Today" after midnight moves a screen opened before it on to the new day, its shown chips too', () => {
+    vi.setSystemTime(at('2026-06-01 23:50'));
+    const store = new AmenityTimeSlotsStore(amenityOf());
+    // The screen's chips observe the day while the screen is open.
+    const chips: boolean[] = [];
+    const stop = autorun(() => chips.push(store.isToday));
+    vi.setSystemTime(at('2026-06-02 00:10'));
+    store.chooseToday();
+    stop();
+    expect(store.selectedDate.getDate()).toBe(2);
+    expect([store.isToday, chips.at(-1)]).toEqual([true, true]);
+  });
+
   it('"Another Day" offers days from the day after tomorrow and shows the one picked', async () => {
     const shown: NestoraDateTimePicker[] = [];
     vi.spyOn(NestoraDateTimePicker.prototype, 'show').mockImplementation(async function (
@@ -94,6 +108,18 @@ describe('AmenityTimeSlotsStore', () => {
       'FREE',
     ],
     ['a day amenity before a range', { incrementCost: 80, reservationIncrement: 2 }, null, '$ 80'],
+    [
+      'a fixed charge before any slot',
+      { isStatic: true, staticReservationCharge: 25, incrementCost: 0, reservationIncrement: 0 },
+      null,
+      'SELECT SLOTS',
+    ],
+    [
+      'a fixed charge with slots ticked',
+      { isStatic: true, staticReservationCharge: 25, incrementCost: 0, reservationIncrement: 0 },
+      ['09:00', '10:30'],
+      '$ 25',
+    ],
   ])('the price label with %s', (_, fields, range, label) => {
     const store = new AmenityTimeSlotsStore(amenityOf(fields));
     if (range)

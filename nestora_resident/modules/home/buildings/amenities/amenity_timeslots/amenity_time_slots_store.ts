@@ -15,13 +15,7 @@ import { DateTimePickerMode } from '@app/views/date_pickers/date_time_picker_mod
 import { NestoraDateTimePicker } from '@app/views/date_pickers/nestora_date_time_picker';
 import { NetworkStore } from '@components/store/network_store';
 import { logFailure } from '@components/utilities/safe_run';
-import {
-  dayAmenitySum,
-  oneDayPrice,
-  scheduleOn,
-  timeCost,
-  wholeMinutesBetween,
-} from '../amenity_schedule_rules';
+import { bookingCost, oneDayPrice, scheduleOn } from '../amenity_schedule_rules';
 import { isSuccessful, refusalOf } from '../amenity_response_rules';
 import type { DateTimeRange } from './date_time_range';
 import { WriteGuard } from '@components/store/write_guard';
@@ -44,8 +38,6 @@ export class AmenityTimeSlotsStore extends NetworkStore {
       selectedDate: observableRef,
       selectedRange: observableRef,
       isCheckingAvailability: observable,
-      isToday: computed,
-      isTomorrow: computed,
       currentDayCalculation: computed,
       amenityFreeOrPaid: computed,
       setSelectedDate: action,
@@ -58,6 +50,7 @@ export class AmenityTimeSlotsStore extends NetworkStore {
     return this.amenity.reservationIncrement === IncrementType.day;
   }
 
+  /** Read with the clock of the moment, never kept: a screen left open past midnight has a new today. */
   get isToday(): boolean {
     return this.selectedDate.toDateString() === new Date().toDateString();
   }
@@ -86,22 +79,16 @@ export class AmenityTimeSlotsStore extends NetworkStore {
     return cost > 0 ? `$ ${formattedToTwoDecimal(cost)}` : 'SELECT SLOTS';
   }
 
+  /** The chosen range's cost; without a range, a day amenity's price for the chosen day, else 0. */
   calculatedCost(): number {
     const amenity = this.amenity;
-    const increment = amenity.reservationIncrement;
-    if (increment === null) return 0;
     const range = this.selectedRange;
-    if (increment === IncrementType.day) {
-      const price = amenity.isStatic ? 'static' : 'increment';
-      return range
-        ? dayAmenitySum(amenity, range.start, range.end, price)
-        : oneDayPrice(amenity, this.currentDayCalculation, price);
-    }
-    if (!range) return 0;
-    return timeCost(
-      increment,
-      this.currentDayCalculation?.incrementCost ?? 0,
-      wholeMinutesBetween(range.start, range.end),
+    if (range) return bookingCost(amenity, range.start, range.end);
+    if (amenity.reservationIncrement !== IncrementType.day) return 0;
+    return oneDayPrice(
+      amenity,
+      this.currentDayCalculation,
+      amenity.isStatic ? 'static' : 'increment',
     );
   }
 

@@ -76,16 +76,29 @@ const ProfileHeader = observer(function ProfileHeader({
   );
 });
 
-/** The tab pages, made once with their stores: a tab keeps its rows while the page lives. */
-function useTabPages(store: ResidentDirectoryDetailStore) {
+/** The Key Release tab with its store: made, and loading, only when the profile has the tab. */
+function KeyReleaseTab({ store }: { store: ResidentDirectoryDetailStore }) {
   const keyReleases = useViewStore(() => new ResidentKeyReleaseStore(() => store.resident.id));
+  return <ResidentKeyReleaseScreen store={keyReleases} />;
+}
+
+/** The Insurance tab with its store: made, and asking for the policy, only when the profile has the tab. */
+function InsuranceTab({ store }: { store: ResidentDirectoryDetailStore }) {
   const insurance = useViewStore(() => new InsuranceStore(() => store.resident.id));
+  return <InsuranceScreen store={insurance} />;
+}
+
+/**
+ * The tab pages of the profile's tabs, made once, each with its own store: a tab keeps its rows
+ * while the page lives, and a tab the profile lacks loads nothing.
+ */
+function useTabPages(store: ResidentDirectoryDetailStore) {
   const controller = useViewStore(() => new TabController(store.tabTitles.length));
   const [pages] = useState(() => {
     const pageOf: Record<ResidentProfileTab, () => React.ReactNode> = {
       'Personal Info': () => <ObservedPersonalInfo store={store} />,
-      'Key Release': () => <ResidentKeyReleaseScreen store={keyReleases} />,
-      Insurance: () => <InsuranceScreen store={insurance} />,
+      'Key Release': () => <KeyReleaseTab store={store} />,
+      Insurance: () => <InsuranceTab store={store} />,
     };
     return store.tabTitles.map((title) => pageOf[title]());
   });

@@ -2,7 +2,7 @@ import { ShiftNote } from '@app/models/shift_note';
 import { User } from '@app/models/user_models/user';
 import type { WebViewController } from '@platform/web_view/web_view_host';
 import { showErrorToast } from '@app/views/toasts/toast_helpers';
-import { sanitizeHtmlText } from '@app/utils/html/html_sanitizer';
+import { sanitizeHtmlForEditor } from '@app/utils/html/html_sanitizer';
 import { NetworkState } from '@components/store/network_state';
 import { NetworkStore } from '@components/store/network_store';
 import { debugLog } from '@components/utilities/debug_log';
@@ -44,8 +44,8 @@ export class NoteAddPageStore extends NetworkStore {
   async onLoadStop(controller: WebViewController): Promise<void> {
     const ticket = this.editorLoads.begin();
     await safeRun(() => controller.evaluateJavascript(hideNoteEditorButtonsScript));
-    // Another staff member's HTML: sanitised before the editor page writes it.
-    const html = sanitizeHtmlText(this.wizard.note?.note ?? '');
+    // Another staff member's HTML: made safe for the editor page, its own markup kept.
+    const html = sanitizeHtmlForEditor(this.wizard.note?.note ?? '');
     await safeRun(() => controller.evaluateJavascript(setEditorHtmlScript(html)));
     ticket.apply(() => this.setState(NetworkState.success));
   }

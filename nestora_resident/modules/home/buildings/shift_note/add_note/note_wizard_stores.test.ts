@@ -90,6 +90,17 @@ describe('page 1: the editor page', () => {
     );
   });
 
+  it("hands the editor the note's own markup: its inline styles and embedded video frames stay", async () => {
+    const note =
+      '<p style="color: rgb(226, 80, 65); text-align: center;">Lobby closed</p><span class="fr-video"><iframe src="https://www.youtube.com/embed/abc" width="640" height="360" frameborder="0" allowfullscreen=""></iframe></span>';
+    const store = new NoteAddPageStore(new AddNoteScreenStore(editedNote({ note })));
+    const page = fakeWebViewController();
+    await store.onLoadStop(page.controller);
+    expect(page.evaluateJavascript).toHaveBeenLastCalledWith(
+      `setEditorHtml(${JSON.stringify(note)});`,
+    );
+  });
+
   it('is prepared even when the page lacks a function, and starts empty without a note', async () => {
     const store = new NoteAddPageStore(new AddNoteScreenStore(null));
     const page = fakeWebViewController();

@@ -54,7 +54,6 @@ export class PostSurveyStore extends NetworkStore {
       answered: observable,
       questionStores: observableRef,
       survey: computed,
-      isViewOnlyMode: computed,
     });
     const profile = signedInProfile();
     const id = profile?.id;
@@ -82,6 +81,7 @@ export class PostSurveyStore extends NetworkStore {
     return end.getTime() > Date.now();
   }
 
+  /** Never kept, as it reads the clock: a poll that ends while it is shown turns view-only. */
   get isViewOnlyMode(): boolean {
     return this.answered || this.state === NetworkState.loading || !this.isSurveyValid;
   }

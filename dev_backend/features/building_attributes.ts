@@ -4,7 +4,7 @@ import { failure, json, type DevRequest } from '../http_types';
 import { issuePicture, refuseUnissuedPictures } from '../issued_pictures';
 import type { RouteRegistry } from '../route_registry';
 import type { SampleStore } from '../sample_store';
-import type { TokenIssuer } from '../token_issuer';
+import type { Caller, TokenIssuer } from '../token_issuer';
 import { attendedEventOf } from './event_attendance';
 
 type JsonMap = Record<string, unknown>;
@@ -48,6 +48,12 @@ export function attributeCategoriesOf(
     .filter((category) => category.appAttributes.length > 0);
 }
 
+/** The building whose set-up a request asks for: the one it names, or the caller's own. */
+export const setUpBuildingOf = (
+  request: DevRequest,
+  requireCaller: (request: DevRequest) => Caller,
+): string => request.query.get('buildingId') || requireCaller(request).buildingId;
+
 /**
  * The Building tab: its categories (seeded from "building_attribute_categories", each building's
  * as `attributeCategoriesOf` has them), the search over
@@ -61,13 +67,8 @@ export const registerBuildingAttributeRoutes: DevFeature = ({
   requireUser,
   requireCaller,
 }) => {
-  // The building asked for, or the caller's own.
   const categories = (request: DevRequest) =>
-    attributeCategoriesOf(
-      store,
-      tokens,
-      request.query.get('buildingId') || requireCaller(request).buildingId,
-    );
+    attributeCategoriesOf(store, tokens, setUpBuildingOf(request, requireCaller));
 
   api.get('/AppAttribute/categories', (request) => {
     requireUser(request);

@@ -1,6 +1,6 @@
 import type { DevFeature } from '../dev_backend_context';
 import { empty, failure, json, text, type DevRequest } from '../http_types';
-import { attributeCategoriesOf } from './building_attributes';
+import { attributeCategoriesOf, setUpBuildingOf } from './building_attributes';
 import { submittedTask, type SampleTask } from './checklist_task_submission';
 
 type JsonMap = Record<string, unknown>;
@@ -84,7 +84,7 @@ export const registerChecklistRoutes: DevFeature = ({
   api.get('/AppAttribute', (request) => {
     requireUser(request);
     const id = request.query.get('appAttributeId');
-    const building = request.query.get('buildingId') || requireCaller(request).buildingId;
+    const building = setUpBuildingOf(request, requireCaller);
     const attribute = attributeCategoriesOf(store, tokens, building)
       .flatMap((category) => category.appAttributes)
       .find((candidate) => candidate.id === id);

@@ -5,6 +5,7 @@ import { WebSocketServer, type WebSocket } from 'ws';
 import { hubMessageLimit } from './body_limits';
 import type { AccountCredential } from './account_credential';
 import { BoundedLog } from './bounded_log';
+import { newSecret } from './secrets';
 import { isJsonObject, parseOutsideJson } from './json_reader';
 
 const recordSeparator = '\u001e';
@@ -162,7 +163,7 @@ export class SignalRHub {
       return { status: 503, body: 'The hub is not available.' };
     }
     const connectionId = randomUUID();
-    const connectionToken = randomUUID();
+    const connectionToken = newSecret();
     this.pendingTokens.set(connectionToken, connectionId);
     return {
       status: 200,

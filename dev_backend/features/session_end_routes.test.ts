@@ -130,6 +130,24 @@ describe('credentials after the account’s credentials change', () => {
     );
   });
 
+  it.each(moves)(
+    'after %s, a single-sign-on code issued before signs no one in',
+    async (_, __, move) => {
+      const user = backend.context.tokens.userById(userId)!;
+      const code = backend.context.tokens.issueSsoCode(user, 'sso-harbor-point');
+      expect((await move((await signIn()).access_token)).status).toBe(200);
+      const redeemed = await api('/token/login', {
+        method: 'POST',
+        body: new URLSearchParams({
+          grant_type: 'sso_code',
+          sso_code: code,
+          ssoConfigurationId: 'sso-harbor-point',
+        }),
+      });
+      expect(redeemed.status).toBe(400);
+    },
+  );
+
   it('signs in with the new password alone after a change', async () => {
     const session = await signIn();
     await changePassword(session.access_token, {

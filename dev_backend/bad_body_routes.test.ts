@@ -1,8 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { maxJsonDepth } from './json_reader';
-import type { RouteRegistry } from './route_registry';
-import { sampleBackendUnderTest, tokensBeforeEach } from './testing/route_test_kit';
+import { sampleBackendUnderTest, sampleRoutes, tokensBeforeEach } from './testing/route_test_kit';
 
 const nested = (depth: number) => '['.repeat(depth) + ']'.repeat(depth);
 
@@ -20,23 +19,8 @@ describe('bodies that are no object', () => {
   const backend = sampleBackendUnderTest();
   const tokens = tokensBeforeEach(backend, ['resident', 'staff']);
 
-  const writesOf = (): { method: string; address: string }[] =>
-    (
-      [
-        ['/api/v3.1', backend.context.api],
-        ['/mobileapp/v1/communications', backend.context.dmr],
-        ['/public', backend.context.doorAccess],
-        ['', backend.context.pages],
-      ] as [string, RouteRegistry][]
-    ).flatMap(([prefix, registry]) =>
-      registry
-        .list()
-        .filter((route) => route.method !== 'GET')
-        .map((route) => ({
-          method: route.method,
-          address: `${backend.url}${prefix}${route.path.replace(/:\w+/g, 'x')}`,
-        })),
-    );
+  const writesOf = () =>
+    sampleRoutes(backend, { pages: true }).filter((route) => route.method !== 'GET');
 
   it.each(badBodies)(
     'are answered without a server error on every write, %s among them',

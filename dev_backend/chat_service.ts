@@ -2,14 +2,16 @@ import { randomUUID } from 'node:crypto';
 import type { IncomingMessage } from 'node:http';
 import type { Duplex } from 'node:stream';
 import { WebSocketServer, type WebSocket } from 'ws';
+import type { AccountCredential } from './account_credential';
 import type { ChatPeers } from './chat_peers';
 import { chatServiceMessageLimit } from './body_limits';
 import { isJsonObject, parseOutsideJson } from './json_reader';
 
-/** A chat token as "/Chat/ChatToken" issued it. */
+/** A chat token as "/Chat/ChatToken" issued it: its user, its end, and the sign-in it belongs to. */
 export interface IssuedChatToken {
   userId: string;
   expiresAt: number;
+  credential: AccountCredential;
 }
 
 interface ServiceParticipant {
@@ -58,6 +60,8 @@ class ServiceError extends Error {
 
 const conversationChannel = (sid: string) => `twilio_conversations/conversation/${sid}`;
 const clientChannel = 'twilio_conversations/conversation';
+/** The close code of a connection whose sign-in ended (a policy violation). */
+const signInEndedCode = 1008;
 /** How long before a token's end the service warns about it. */
 const aboutToExpireMs = 60_000;
 /** How long after the last "typing" the others hear that it ended. */
@@ -90,7 +94,9 @@ function keepMessage(conversation: ServiceConversation, message: ServiceMessage)
  * protocol over a WebSocket (frames {id, method, args} answered by {id, result} or {id, error},
  * and pushed events {channel, event}). A connection acts for the user of the chat token it
  * created its client with, and sees only the conversations that user takes part in; tokens end
- * when "/Chat/ChatToken" said they would, with a warning a minute before. A participant is a user
+ * when "/Chat/ChatToken" said they would, with a warning a minute before, and with the sign-in
+ * they were issued to: a connection whose sign-in ended is closed, at its next frame or push, or
+ * at once when the backend tells of the end (`closeEnded`). A participant is a user
  * of the adder's building, shown with the backend's record of them, and no one joins, is added
  * to or writes in a conversation with someone who blocked them or whom they blocked.
  */
@@ -215,6 +221,11 @@ export class SampleChatService {
     });
   }
 
+  /** Closes every connection whose sign-in has ended (its account's password changed, or it was deleted). */
+  closeEnded(): void {
+    for (const connection of this.connections) if (this.hasEnded(connection)) this.end(connection);
+  }
+
   /** Ends the tokens of a user's connections now (the next call fails; the app must update). */
   expireTokensOf(userId: string): void {
     for (const connection of this.connections) {
@@ -232,6 +243,17 @@ export class SampleChatService {
     socket.on('error', () => this.drop(connection));
   }
 
+  private hasEnded(connection: ServiceConnection): boolean {
+    return connection.token !== null && !connection.token.credential.isCurrent();
+  }
+
+  /** Closes a connection whose sign-in ended: the app sees its socket close. */
+  private end(connection: ServiceConnection): void {
+    connection.timers.forEach(clearTimeout);
+    this.connections.delete(connection);
+    connection.socket.close(signInEndedCode, 'The sign-in has ended');
+  }
+
   private drop(connection: ServiceConnection): void {
     connection.timers.forEach(clearTimeout);
     this.connections.delete(connection);
@@ -247,6 +269,7 @@ export class SampleChatService {
     }
     // A frame that is no JSON object ("null", a number) is ignored as broken JSON is.
     if (!isJsonObject(frame)) return;
+    if (this.hasEnded(connection)) return this.end(connection);
     const id = frame.id;
     const args = isJsonObject(frame.args) ? frame.args : {};
     try {
@@ -595,6 +618,7 @@ export class SampleChatService {
   }
 
   private push(connection: ServiceConnection, channel: string, event: unknown): void {
+    if (this.hasEnded(connection)) return this.end(connection);
     if (connection.socket.readyState === connection.socket.OPEN)
       connection.socket.send(JSON.stringify({ channel, event }));
   }

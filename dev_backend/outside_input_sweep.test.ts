@@ -23,6 +23,13 @@ describe('what the sample backend reads from outside goes through its one reader
       ],
     ],
     ['a WebSocket server takes frames of any size', /new WebSocketServer\((?![^)]*maxPayload)/, []],
+    // A secret from `newSecret` is one the verbose log knows to mask, whatever it is named.
+    ['random bytes are drawn', /randomBytes\(/, ['dev_backend/secrets.ts']],
+    [
+      'a token, secret, signature, session or code is a random id',
+      /(token|secret|signature|session|code)\w*\s*[:=][^;\n]*randomUUID/i,
+      [],
+    ],
   ])('%s: only where allowed', (_what, pattern, allowed) => {
     const offenders = sources
       .filter(({ path, text }) => pattern.test(text) && !allowed.includes(path))
@@ -42,6 +49,7 @@ describe('what the sample backend reads from outside goes through its one reader
       // A building's public set-up, which the app reads before signing in.
       ['dev_backend/features/buildings.ts', "request.query.get('buildingId')"],
       ['dev_backend/features/building_attributes.ts', "if (!request.query.get('buildingId'))"],
+      ['dev_backend/features/building_attributes.ts', "request.query.get('buildingId') ||"],
       // Checks that the request names a building at all, before callerBuildingNamed reads it.
       ['dev_backend/features/shift_notes.ts', "typeof body.buildingId !== 'string'"],
       ['dev_backend/features/packages.ts', "if (!text('BuildingId')"],

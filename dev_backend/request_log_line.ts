@@ -1,14 +1,19 @@
 import { maskQuery } from '@app/apibase/logging/log_masking';
+import { maskIssuedSecrets } from './secrets';
 
 /**
- * A request as the verbose log prints it: its method, path and query, with the query's tokens
- * (the hub's "access_token", a content page's "token") and the phone's identifiers masked as the
- * app's own log masks them.
+ * A request as the verbose log prints it: its method, path and query, with every secret the
+ * backend issued masked whatever its name (a token, the insurer page's session, an upload's
+ * signature), and the query values the app's own log masks by their names (what a client sends:
+ * passwords, the phone's identifiers).
  */
 export function requestLogLine(method: string, url: URL): string {
   const pairs = [...url.searchParams].map(([name, value]) => {
     const shown: unknown = maskQuery({ [name]: value })[name];
     return `${name}=${String(shown)}`;
   });
-  return `${method} ${url.pathname}${pairs.length > 0 ? `?${pairs.join('&')}` : ''}`;
+  return maskIssuedSecrets(
+    `${method} ${url.pathname}${pairs.length > 0 ? `?${pairs.join('&')}` : ''}`,
+    '██',
+  );
 }

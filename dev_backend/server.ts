@@ -11,7 +11,7 @@ import { failure, type DevRequest, type DevResponse } from './http_types';
 import { RouteRegistry, type RouteMatch } from './route_registry';
 import { SampleStore } from './sample_store';
 import { parseSeedDay } from './seed_days';
-import { SampleChatService, type IssuedChatToken, type ServiceConversation } from './chat_service';
+import { SampleChatService, type ServiceConversation } from './chat_service';
 import { sampleChatPeers } from './chat_peers';
 import { SignalRHub } from './signalr_hub';
 import { createStaticFiles, withAppDocumentPolicy } from './static_files';
@@ -211,15 +211,17 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
   const devControlsSecret = options.devControlsSecret ?? newSecret();
   const appOrigins = new Set<string>();
   const tokens = new TokenIssuer(store);
-  const hub = new SignalRHub(
-    '/apprealtime',
-    (token) => tokens.userOf({ authorization: `Bearer ${token}` })?.id,
-  );
+  const hub = new SignalRHub('/apprealtime', (token) => tokens.credentialOfAccessToken(token));
   const chatService = new SampleChatService(
-    (token) => store.keep<Map<string, IssuedChatToken>>('chatTokens', () => new Map()).get(token),
+    (token) => tokens.chatTokenOf(token),
     () => store.keep<Map<string, ServiceConversation>>('chatConversations', () => new Map()),
     sampleChatPeers(store, tokens),
   );
+  // The sockets of a sign-in close as its credentials end.
+  tokens.onCredentialsMoved(() => {
+    hub.closeEnded();
+    chatService.closeEnded();
+  });
   const requireCaller = (request: DevRequest) => {
     const caller = tokens.callerOf(request.headers);
     // A deleted account's sign-in token serves its restore alone, which reads the token itself.

@@ -3,7 +3,9 @@ import type { IncomingHttpHeaders, IncomingMessage } from 'node:http';
 import type { Duplex } from 'node:stream';
 import { WebSocketServer, type WebSocket } from 'ws';
 import { hubMessageLimit } from './body_limits';
+import type { AccountCredential } from './account_credential';
 import { BoundedLog } from './bounded_log';
+import { newSecret } from './secrets';
 import { isJsonObject, parseOutsideJson } from './json_reader';
 
 const recordSeparator = '\u001e';
@@ -25,6 +27,8 @@ export interface HubConnection {
   connectionId: string;
   /** The user of the access token the connection was opened with. */
   userId: string;
+  /** The sign-in of that token: the connection hears and is heard only while it goes on. */
+  credential: AccountCredential;
   /** Set by the client's "OnMobileConnect": the connection then receives its user's server invocations. */
   registeredUserId?: string;
   buildingId?: string;
@@ -67,7 +71,9 @@ export type HubMethod = (args: unknown[], connection: HubConnection, hub: Signal
 /**
  * A hub speaking SignalR's JSON protocol over WebSockets: negotiate (version 1, WebSockets only),
  * the handshake, invocations answered by completions, pings and close. Negotiation and the
- * WebSocket need a valid access token, and the user comes from it. The app's one method,
+ * WebSocket need a valid access token, and the user comes from it; a connection lives only as
+ * long as that token's sign-in (a frame or push after its end closes it, and `closeEnded` closes
+ * every ended one when the backend tells of an end). The app's one method,
  * "PerformAction", is answered and recorded here; feature files add the actions of their own.
  * Tests send server invocations, drop connections and refuse starts through it. A quiet client is
  * never timed out.
@@ -88,7 +94,8 @@ export class SignalRHub {
 
   constructor(
     path = '/apprealtime',
-    private readonly userOfToken: (token: string) => string | undefined = () => undefined,
+    private readonly credentialOf: (token: string) => AccountCredential | undefined = () =>
+      undefined,
   ) {
     this.path = path.toLowerCase();
     this.pingTimer = setInterval(() => this.broadcastRaw({ type: HubMessageType.ping }), 15_000);
@@ -150,13 +157,13 @@ export class SignalRHub {
   negotiate(pathname: string, headers: IncomingHttpHeaders = {}): HubHttpAnswer | undefined {
     if (pathname.toLowerCase() !== `${this.path}/negotiate`) return undefined;
     const token = bearerOf(headers);
-    if (!token || !this.userOfToken(token)) return { status: 401, body: '' };
+    if (!token || !this.credentialOf(token)) return { status: 401, body: '' };
     if (this.refusedStarts > 0) {
       this.refusedStarts -= 1;
       return { status: 503, body: 'The hub is not available.' };
     }
     const connectionId = randomUUID();
-    const connectionToken = randomUUID();
+    const connectionToken = newSecret();
     this.pendingTokens.set(connectionToken, connectionId);
     return {
       status: 200,
@@ -178,20 +185,28 @@ export class SignalRHub {
     const url = new URL(request.url ?? '/', 'http://localhost');
     if (url.pathname.toLowerCase() !== this.path) return false;
     const accessToken = url.searchParams.get('access_token') ?? bearerOf(request.headers);
-    const userId = accessToken ? this.userOfToken(accessToken) : undefined;
-    if (!userId) {
+    const credential = accessToken ? this.credentialOf(accessToken) : undefined;
+    if (!credential) {
       socket.end('HTTP/1.1 401 Unauthorized\r\nContent-Length: 0\r\nConnection: close\r\n\r\n');
       return true;
     }
     const token = url.searchParams.get('id') ?? '';
     const connectionId = this.pendingTokens.get(token) ?? randomUUID();
     this.pendingTokens.delete(token);
-    this.wss.handleUpgrade(request, socket, head, (ws) => this.accept(ws, connectionId, userId));
+    this.wss.handleUpgrade(request, socket, head, (ws) =>
+      this.accept(ws, connectionId, credential),
+    );
     return true;
   }
 
-  private accept(socket: WebSocket, connectionId: string, userId: string) {
-    const connection: HubConnection = { connectionId, userId, socket, handshakeDone: false };
+  private accept(socket: WebSocket, connectionId: string, credential: AccountCredential) {
+    const connection: HubConnection = {
+      connectionId,
+      userId: credential.userId,
+      credential,
+      socket,
+      handshakeDone: false,
+    };
     this.connections.set(connectionId, connection);
     socket.on('message', (data) => this.receive(connection, data.toString()));
     socket.on('close', () => this.connections.delete(connectionId));
@@ -199,6 +214,7 @@ export class SignalRHub {
   }
 
   private receive(connection: HubConnection, payload: string) {
+    if (!connection.credential.isCurrent()) return this.endSignedOut(connection);
     for (const frame of payload.split(recordSeparator)) {
       if (!frame) continue;
       let message: unknown;
@@ -271,6 +287,7 @@ export class SignalRHub {
   }
 
   private sendTo(connection: HubConnection, message: Record<string, unknown>) {
+    if (!connection.credential.isCurrent()) return this.endSignedOut(connection);
     if (connection.socket.readyState === connection.socket.OPEN)
       connection.socket.send(`${JSON.stringify(message)}${recordSeparator}`);
   }
@@ -303,6 +320,28 @@ export class SignalRHub {
       ...(error ? { error, allowReconnect: true } : {}),
     });
     connection.socket.close();
+  }
+
+  /**
+   * Closes a connection whose sign-in ended, with a close message that asks for no reconnection:
+   * the app sees a closed hub. Nothing more of the connection's user reaches it.
+   */
+  private endSignedOut(connection: HubConnection) {
+    this.connections.delete(connection.connectionId);
+    if (connection.socket.readyState !== connection.socket.OPEN) return;
+    connection.socket.send(
+      `${JSON.stringify({ type: HubMessageType.close, error: 'The sign-in has ended.' })}${recordSeparator}`,
+    );
+    connection.socket.close();
+  }
+
+  /** Closes every connection whose sign-in has ended (its account's password changed, or it was deleted). */
+  closeEnded(): number {
+    const ended = [...this.connections.values()].filter(
+      (connection) => !connection.credential.isCurrent(),
+    );
+    ended.forEach((connection) => this.endSignedOut(connection));
+    return ended.length;
   }
 
   /** Cuts every connection without a close message, as a lost network would; clients then reconnect. */

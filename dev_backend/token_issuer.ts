@@ -1,6 +1,8 @@
-import { randomUUID } from 'node:crypto';
 import type { IncomingHttpHeaders } from 'node:http';
 import { buildingOfRecord } from './access_check';
+import type { AccountCredential } from './account_credential';
+import type { IssuedChatToken } from './chat_service';
+import { newSecret } from './secrets';
 import type { SampleStore } from './sample_store';
 
 export interface SampleUser {
@@ -33,23 +35,32 @@ export interface Caller {
 }
 
 /**
- * What every token carries: its account, its building, and the account's credential generation
- * when it was issued. A password change or a deletion moves the generation on, which ends every
- * token issued before.
+ * One sign-in, which every credential issued from it shares: its account, its building, and the
+ * account's credential generation it belongs to. A refresh keeps the sign-in; a password change or
+ * a deletion moves the account's generation on, which ends every sign-in of it but the one kept.
  */
-interface TokenGrant {
-  userId: string;
-  buildingId: string;
-  generation: number;
+class SignInGrant implements AccountCredential {
+  constructor(
+    readonly userId: string,
+    readonly buildingId: string,
+    public generation: number,
+    private readonly generationNow: (userId: string) => number,
+  ) {}
+
+  isCurrent(): boolean {
+    return this.generation === this.generationNow(this.userId);
+  }
 }
 
 interface IssuedTokens {
-  /** access token → its grant, the refresh token issued with it and its expiry (epoch seconds) */
-  access: Map<string, TokenGrant & { refreshToken: string; expiresAt: number }>;
-  /** refresh token → its grant */
-  refresh: Map<string, TokenGrant>;
-  /** single-sign-on code → its grant and the configuration it was issued for */
-  ssoCodes: Map<string, TokenGrant & { configurationId: string }>;
+  /** access token → its sign-in, the refresh token issued with it and its expiry (epoch seconds) */
+  access: Map<string, { grant: SignInGrant; refreshToken: string; expiresAt: number }>;
+  /** refresh token → its sign-in */
+  refresh: Map<string, SignInGrant>;
+  /** single-sign-on code → its sign-in and the configuration it was issued for */
+  ssoCodes: Map<string, { grant: SignInGrant; configurationId: string }>;
+  /** chat token → its sign-in and its end (epoch milliseconds) */
+  chat: Map<string, { grant: SignInGrant; expiresAt: number }>;
   /** user id → the account's credential generation (0 until it first moves) */
   generations: Map<string, number>;
   lifetimeSeconds: number;
@@ -65,8 +76,16 @@ function expiresText(epochSeconds: number): string {
   return `${pad(d.getUTCMonth() + 1)}/${pad(d.getUTCDate())}/${d.getUTCFullYear()} ${pad(hours12)}:${pad(d.getUTCMinutes())}:${pad(d.getUTCSeconds())} GMT`;
 }
 
-/** Issues and checks the sample users' tokens, as the backend's token endpoints do. */
+/**
+ * Issues and checks every credential of the sample users, as the backend's token endpoints do:
+ * access and refresh tokens, single-sign-on codes and chat tokens, each of one sign-in. Each is
+ * checked at each use against its account's credential generation; the hub and the chat service
+ * hold the credential their sockets were opened with, and close them when `onCredentialsMoved`
+ * tells of a move.
+ */
 export class TokenIssuer {
+  private readonly movedListeners: ((userId: string) => void)[] = [];
+
   constructor(private readonly store: SampleStore) {}
 
   private get tokens(): IssuedTokens {
@@ -74,6 +93,7 @@ export class TokenIssuer {
       access: new Map(),
       refresh: new Map(),
       ssoCodes: new Map(),
+      chat: new Map(),
       generations: new Map(),
       lifetimeSeconds: 3600,
       refreshCalls: 0,
@@ -119,14 +139,22 @@ export class TokenIssuer {
     return this.tokens.refreshCalls;
   }
 
-  /** The body of a successful token answer, as the sign-in response record reads it. */
+  /** The body of a successful token answer of a new sign-in, as the sign-in response record reads it. */
   issue(user: SampleUser, extra: Record<string, unknown> = {}): Record<string, unknown> {
-    const accessToken = `at-${randomUUID()}`;
-    const refreshToken = `rt-${randomUUID()}`;
-    const expiresAt = Math.floor(Date.now() / 1000) + this.tokens.lifetimeSeconds;
     const answered = { buildingId: user.buildingId, ...extra };
-    const grant = this.grantOf(user, answered.buildingId);
-    this.tokens.access.set(accessToken, { ...grant, refreshToken, expiresAt });
+    return this.answerFor(user, this.grantOf(user, answered.buildingId), answered);
+  }
+
+  /** New access and refresh tokens of the sign-in `grant`, in the token endpoint's answer. */
+  private answerFor(
+    user: SampleUser,
+    grant: SignInGrant,
+    answered: Record<string, unknown>,
+  ): Record<string, unknown> {
+    const accessToken = `at-${newSecret()}`;
+    const refreshToken = `rt-${newSecret()}`;
+    const expiresAt = Math.floor(Date.now() / 1000) + this.tokens.lifetimeSeconds;
+    this.tokens.access.set(accessToken, { grant, refreshToken, expiresAt });
     this.tokens.refresh.set(refreshToken, grant);
     return {
       access_token: accessToken,
@@ -152,8 +180,8 @@ export class TokenIssuer {
 
   /** A one-time code the sample single-sign-on page hands to the app after a checked sign-in. */
   issueSsoCode(user: SampleUser, configurationId: string): string {
-    const code = `sso-${randomUUID()}`;
-    this.tokens.ssoCodes.set(code, { ...this.grantOf(user, user.buildingId), configurationId });
+    const code = `sso-${newSecret()}`;
+    this.tokens.ssoCodes.set(code, { grant: this.grantOf(user, user.buildingId), configurationId });
     return code;
   }
 
@@ -162,18 +190,18 @@ export class TokenIssuer {
     const issued = this.tokens.ssoCodes.get(code);
     if (!issued || issued.configurationId !== configurationId) return undefined;
     this.tokens.ssoCodes.delete(code);
-    return this.holderOf(issued);
+    return this.holderOf(issued.grant);
   }
 
   /**
-   * Trades a refresh token for new tokens of the same account and building; the old refresh token
-   * stays valid, as the backend's does, until its account's credentials change.
+   * Trades a refresh token for new tokens of the same sign-in; the old refresh token stays valid,
+   * as the backend's does, until its account's credentials change.
    */
   refresh(refreshToken: string): Record<string, unknown> | undefined {
     this.tokens.refreshCalls += 1;
     const grant = this.tokens.refresh.get(refreshToken);
     const user = grant && this.holderOf(grant);
-    return user ? this.issue(user, { buildingId: grant.buildingId }) : undefined;
+    return user ? this.answerFor(user, grant, { buildingId: grant.buildingId }) : undefined;
   }
 
   /** The user id a valid refresh token was issued to. */
@@ -200,9 +228,9 @@ export class TokenIssuer {
 
   /** Who a request's bearer token speaks for, when the token is known, current and not expired. */
   callerOf(headers: IncomingHttpHeaders): Caller | undefined {
-    const issued = this.accessGrantOf(headers);
-    const user = issued && this.holderOf(issued);
-    return user ? { user, buildingId: issued.buildingId } : undefined;
+    const grant = this.accessGrantOf(headers);
+    const user = grant && this.holderOf(grant);
+    return user ? { user, buildingId: grant.buildingId } : undefined;
   }
 
   /** The user of a request's bearer token, when it is known, current and not expired. */
@@ -211,44 +239,73 @@ export class TokenIssuer {
   }
 
   /**
-   * Moves the account's credentials on (a password change, a deletion): every token issued to it
-   * before ends. `keeping` names a request whose own session (its access token and the refresh
-   * token issued with it) goes on, as the phone that changed the password stays signed in.
+   * The sign-in an access token belongs to, when the token is known, current and not expired: what
+   * a hub connection opened with it holds.
+   */
+  credentialOfAccessToken(accessToken: string): AccountCredential | undefined {
+    const grant = this.accessGrantOf({ authorization: `Bearer ${accessToken}` });
+    return grant && this.holderOf(grant) ? grant : undefined;
+  }
+
+  /** A chat token of the request's sign-in, which ends after `lifetimeMs` or with the sign-in. */
+  issueChatToken(headers: IncomingHttpHeaders, lifetimeMs: number): string | undefined {
+    const grant = this.accessGrantOf(headers);
+    if (!grant || !this.holderOf(grant)) return undefined;
+    const token = `chat-${newSecret()}`;
+    this.tokens.chat.set(token, { grant, expiresAt: Date.now() + lifetimeMs });
+    return token;
+  }
+
+  /** A chat token that was issued and whose sign-in goes on (its own end the chat service checks). */
+  chatTokenOf(token: string): IssuedChatToken | undefined {
+    const issued = this.tokens.chat.get(token);
+    if (!issued || !issued.grant.isCurrent()) return undefined;
+    return { userId: issued.grant.userId, expiresAt: issued.expiresAt, credential: issued.grant };
+  }
+
+  /**
+   * Moves the account's credentials on (a password change, a deletion): every credential issued to
+   * it before ends, and the sockets opened with one are closed. `keeping` names a request whose
+   * own sign-in (its access and refresh tokens, and the chat tokens and sockets of that sign-in)
+   * goes on, as the phone that changed the password stays signed in.
    */
   endSessionsOf(userId: string, keeping?: IncomingHttpHeaders): void {
     const kept = keeping ? this.accessGrantOf(keeping) : undefined;
     const generation = this.generationOf(userId) + 1;
     this.tokens.generations.set(userId, generation);
-    if (!kept || kept.userId !== userId) return;
-    kept.generation = generation;
-    const refresh = this.tokens.refresh.get(kept.refreshToken);
-    if (refresh) refresh.generation = generation;
+    if (kept?.userId === userId) kept.generation = generation;
+    this.movedListeners.forEach((listener) => listener(userId));
+  }
+
+  /** Hears every move of an account's credentials, once the move is made. */
+  onCredentialsMoved(listener: (userId: string) => void): void {
+    this.movedListeners.push(listener);
   }
 
   private generationOf(userId: string): number {
     return this.tokens.generations.get(userId) ?? 0;
   }
 
-  private grantOf(user: SampleUser, buildingId: unknown): TokenGrant {
-    return {
-      userId: user.id,
-      buildingId: buildingOfRecord(typeof buildingId === 'string' ? buildingId : null),
-      generation: this.generationOf(user.id),
-    };
+  private grantOf(user: SampleUser, buildingId: unknown): SignInGrant {
+    return new SignInGrant(
+      user.id,
+      buildingOfRecord(typeof buildingId === 'string' ? buildingId : null),
+      this.generationOf(user.id),
+      (id) => this.generationOf(id),
+    );
   }
 
-  /** The account of a grant issued in its current credential generation. */
-  private holderOf(grant: TokenGrant): SampleUser | undefined {
-    if (grant.generation !== this.generationOf(grant.userId)) return undefined;
-    return this.userById(grant.userId);
+  /** The account of a sign-in of its current credential generation. */
+  private holderOf(grant: SignInGrant): SampleUser | undefined {
+    return grant.isCurrent() ? this.userById(grant.userId) : undefined;
   }
 
-  private accessGrantOf(headers: IncomingHttpHeaders) {
+  private accessGrantOf(headers: IncomingHttpHeaders): SignInGrant | undefined {
     const header = headers.authorization ?? '';
     const match = /^Bearer\s+(.+)$/i.exec(Array.isArray(header) ? header[0] : header);
     if (!match) return undefined;
     const issued = this.tokens.access.get(match[1].trim());
     if (!issued || issued.expiresAt <= Math.floor(Date.now() / 1000)) return undefined;
-    return issued;
+    return issued.grant;
   }
 }

@@ -86,3 +86,45 @@ test('sign-in saver: log in on the sample login page, save, reopen: filled; as a
   await expect(frame.getByLabel('User name')).toHaveValue('');
   await expect(frame.getByLabel('Password')).toHaveValue('');
 });
+
+test('a page that loads no bridge offers no login of its choosing', async ({ app, sample }) => {
+  await setUpBuilding(sample);
+  await signIn(app, resident);
+  const login = partnerLogin(sample.url);
+  const forgedPage = login.replace('/pages/partner-login', '/pages/no-bridge');
+  // It posts what the bridge and the saver's script would for a login it makes up, then goes on
+  // to the login page.
+  await app.route(forgedPage, (route) =>
+    route.fulfill({
+      contentType: 'text/html',
+      body: `<!doctype html><html><body><h1>No bridge</h1>
+<button onclick="parent.postMessage({ nestoraBridge: 'hello' }, '*'); parent.postMessage({ nestoraBridge: 'location', href: location.href }, '*'); parent.postMessage({ handler: 'passwordSaver', args: [location.href, '', '', 'username', 'mallory', 'password', 'Made#up1'] }, '*'); location.href = '${login}';">Go on</button></body></html>`,
+    }),
+  );
+  await app.evaluate((message) => window.nestoraPushDriver?.emitOpened(message), {
+    data: {
+      notificationType: webRedirect,
+      userId: resident.id,
+      webRedirectionParams: JSON.stringify({ url: forgedPage }),
+    },
+    notification: { title: 'Partner', body: 'Log in' },
+  });
+  const frame = app.frameLocator('iframe[title="Partner"]');
+  await frame.getByRole('button', { name: 'Go on' }).click();
+  await expect
+    .poll(() => frame.locator('body').evaluate(() => 'nestoraSaverWatching' in window), {
+      timeout: 20_000,
+    })
+    .toBe(true);
+  await frame.getByLabel('User name').fill('robin.neighbor');
+  await frame.getByLabel('Password').fill('Partner#1');
+  await frame.getByRole('button', { name: 'Log in' }).click();
+
+  // The only login offered is the one typed into the page with the bridge.
+  const sheet = app.getByTestId('fixed-sheet');
+  await expect(sheet.getByText('Login Faster with Sign-in Saver?')).toBeVisible();
+  await expect(sheet.getByTestId('password-saver-user-name').locator('input')).toHaveValue(
+    'robin.neighbor',
+  );
+  await expect(sheet).toHaveCount(1);
+});

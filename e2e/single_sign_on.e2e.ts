@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { brands, openWithBrand, resident } from './sign_in_support';
@@ -5,10 +6,17 @@ import multiBuildingSampleBrand from '../dev_backend/sample_brands/multi_buildin
 
 test.use({ reducedMotion: 'reduce' });
 
-/** A page that hands the code over as the front end's script does. */
+/** The app's web-view bridge, which every page that speaks to the app loads before its content. */
+const bridgeScript = readFileSync(
+  new URL('../assets/js/nestora_web_view_bridge.js', import.meta.url),
+  'utf8',
+);
+
+/** A page that hands the code over as the front end's script does, through the app's bridge. */
 const handOverPage = (heading: string, code: string, extra = '') => `<!doctype html><html><body>
+<script>${bridgeScript}</script>
 <h1>${heading}</h1>
-<form onsubmit="event.preventDefault(); parent.postMessage({ handler: 'sso_login', args: [[{ code: '${code}' }]] }, '*');">
+<form onsubmit="event.preventDefault(); window.nestoraWebView.callHandler('sso_login', [{ code: '${code}' }]);">
 <button type="submit">Continue</button></form>${extra}</body></html>`;
 
 /** The sample build's front end: the app's port under the other loopback name. */
@@ -88,7 +96,7 @@ test.describe('Single sign-on', () => {
       form.get('Username'),
       form.get('Password'),
     ]).toEqual(['sso_code', 'sso-harbor-point', '', '']);
-    expect(form.get('sso_code')).toMatch(/^sso-[0-9a-f-]{36}$/);
+    expect(form.get('sso_code')).toMatch(/^sso-[\w-]{24}$/);
     await expect(page.getByTestId('home-screen')).toBeVisible();
   });
 

@@ -1,6 +1,9 @@
 // The page side of the app's web view on the web. A page that loads this file can call the app's
 // handlers with `window.nestoraWebView.callHandler(name, ...args)`; the app may evaluate scripts in
 // it, hears where the page is, which app links were tapped and which text was long-pressed.
+// The bridge greets the app, which hands it a key for this page; the app takes only messages that
+// carry the key, and the bridge sends them to the origin that handed it alone. What the page posts
+// before the key has come waits for it.
 (function () {
   if (window.parent === window || window.nestoraWebView) return;
   var loopback = /^(localhost|127\.0\.0\.1|\[::1\])$/;
@@ -14,8 +17,16 @@
       return false;
     }
   }
+  var key = null;
+  var appOrigin = null;
+  var waiting = [];
   function post(message) {
-    window.parent.postMessage(message, '*');
+    if (key === null) {
+      waiting.push(message);
+      return;
+    }
+    message.key = key;
+    window.parent.postMessage(message, appOrigin);
   }
   function report(kind, fields) {
     var message = { nestoraBridge: kind };
@@ -28,6 +39,23 @@
       post({ handler: name, args: Array.prototype.slice.call(arguments, 1) });
     },
   };
+
+  // Heard first (registered before the page's own scripts, as capture), so that the key goes to
+  // the bridge alone. The key lets the page speak to the window around it, nothing more: only the
+  // app's origins may drive the page.
+  window.addEventListener(
+    'message',
+    function (event) {
+      if (event.source !== window.parent) return;
+      var data = event.data || {};
+      if (data.nestoraBridge !== 'key' || typeof data.key !== 'string') return;
+      event.stopImmediatePropagation();
+      key = data.key;
+      appOrigin = event.origin;
+      waiting.splice(0).forEach(post);
+    },
+    true,
+  );
 
   window.addEventListener('message', function (event) {
     if (event.source !== window.parent || !isAppOrigin(event.origin)) return;
@@ -216,4 +244,6 @@
   });
 
   report('location', { href: window.location.href });
+  // Says nothing of the page: where it is goes to the app once the key has come.
+  window.parent.postMessage({ nestoraBridge: 'hello' }, '*');
 })();

@@ -1,4 +1,4 @@
-import type { DevFeature } from '../dev_backend_context';
+import { DevHttpError, type DevFeature } from '../dev_backend_context';
 import { unreadCountsSeenBy } from '../unread_counts';
 import { empty, failure, json, text } from '../http_types';
 import type { SampleStore } from '../sample_store';
@@ -170,7 +170,7 @@ function profileDate(written: unknown): string | null {
 const registerProfileEditingRoutes: DevFeature = ({ api, store, requireUser, requireAccess }) => {
   const profileOf = (userId: string): Profile => {
     const profile = store.data<Record<string, Profile>>('account_profiles')[userId];
-    if (!profile) throw new Error(`No profile for ${userId}`);
+    if (!profile) throw new DevHttpError(404, String(failure(404, 'User not found').body));
     return profile;
   };
 

@@ -94,7 +94,6 @@ export const registerAccountSettingsRoutes: DevFeature = ({
   pages,
   store,
   tokens,
-  chatService,
   requireUser,
 }) => {
   const record = () => accountSettingsOf(store);
@@ -113,7 +112,6 @@ export const registerAccountSettingsRoutes: DevFeature = ({
     record().deletedUsers.push(user.id);
     user.askForAccountReActivation = true;
     tokens.endSessionsOf(user.id);
-    chatService.expireTokensOf(user.id);
     return empty();
   });
 

@@ -1,13 +1,15 @@
+import { isStaff } from '../access_check';
 import type { DevFeature } from '../dev_backend_context';
-import { failure, json } from '../http_types';
+import { failure, json, type DevRequest } from '../http_types';
 import { issuePicture, refuseUnissuedPictures } from '../issued_pictures';
 import type { RouteRegistry } from '../route_registry';
 import type { SampleStore } from '../sample_store';
+import type { Caller, TokenIssuer } from '../token_issuer';
 import { attendedEventOf } from './event_attendance';
 
 type JsonMap = Record<string, unknown>;
 
-interface AttributeCategory extends JsonMap {
+export interface AttributeCategory extends JsonMap {
   name: string;
   appAttributes: JsonMap[];
 }
@@ -18,24 +20,66 @@ const picture = (name: string, text: string) => ({
   url: `/api/v3.1/sample-media/pictures/${name}.svg`,
 });
 
+/** The Community Team tile's type, whose members are the building's own staff. */
+const communityTeamType = 5;
+
 /**
- * The Building tab: its categories (seeded from "building_attribute_categories"), the search over
+ * The Building tab's categories as one building has them: the seeded tiles, the Community Team
+ * holding that building's staff (a building without staff has no such tile).
+ */
+export function attributeCategoriesOf(
+  store: SampleStore,
+  tokens: TokenIssuer,
+  buildingId: string,
+): AttributeCategory[] {
+  const team = tokens
+    .users()
+    .filter((user) => isStaff(user, buildingId))
+    .map(({ id, fullName, email }) => ({ id, fullName, email }));
+  return store
+    .data<AttributeCategory[]>('building_attribute_categories')
+    .map((category) => ({
+      ...category,
+      appAttributes: category.appAttributes.flatMap((tile) => {
+        if (tile.type !== communityTeamType) return [tile];
+        return team.length > 0 ? [{ ...tile, communityTeam: team }] : [];
+      }),
+    }))
+    .filter((category) => category.appAttributes.length > 0);
+}
+
+/** The building whose set-up a request asks for: the one it names, or the caller's own. */
+export const setUpBuildingOf = (
+  request: DevRequest,
+  requireCaller: (request: DevRequest) => Caller,
+): string => request.query.get('buildingId') || requireCaller(request).buildingId;
+
+/**
+ * The Building tab: its categories (seeded from "building_attribute_categories", each building's
+ * as `attributeCategoriesOf` has them), the search over
  * the tiles' names, the event pictures' examples, one picture's upload (kept, answered with its
  * record) and the submission of the uploaded list, both by an attendee of the event.
  */
-export const registerBuildingAttributeRoutes: DevFeature = ({ api, store, requireUser }) => {
-  const categories = () => store.data<AttributeCategory[]>('building_attribute_categories');
+export const registerBuildingAttributeRoutes: DevFeature = ({
+  api,
+  store,
+  tokens,
+  requireUser,
+  requireCaller,
+}) => {
+  const categories = (request: DevRequest) =>
+    attributeCategoriesOf(store, tokens, setUpBuildingOf(request, requireCaller));
 
   api.get('/AppAttribute/categories', (request) => {
     requireUser(request);
     if (!request.query.get('buildingId')) return failure(400, 'Building not found.');
-    return json(categories());
+    return json(categories(request));
   });
 
   api.get('/appAttribute/search', (request) => {
     requireUser(request);
     const search = (request.query.get('search') ?? '').toLowerCase();
-    const found = categories()
+    const found = categories(request)
       .map((category) => ({
         ...category,
         appAttributes: category.appAttributes.filter((tile) =>

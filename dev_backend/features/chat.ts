@@ -1,6 +1,5 @@
 import { randomUUID } from 'node:crypto';
 import { callerBuildingNamed } from '../access_check';
-import type { IssuedChatToken } from '../chat_service';
 import { DevHttpError, type DevBackendContext, type DevFeature } from '../dev_backend_context';
 import { empty, failure, json, text } from '../http_types';
 import { pageOf } from '../paging';
@@ -102,12 +101,11 @@ export const registerChatRoutes: DevFeature = ({
         (channel.onDemandServiceRequestId ?? null) === requestId,
     );
 
+  // A token of the caller's sign-in, which ends with it.
   api.get('/Chat/ChatToken', (request) => {
-    const user = requireUser(request);
-    const token = `chat-${randomUUID()}`;
-    store
-      .keep<Map<string, IssuedChatToken>>('chatTokens', () => new Map())
-      .set(token, { userId: user.id, expiresAt: Date.now() + chatTokenLifetime(store).value });
+    requireUser(request);
+    const token = tokens.issueChatToken(request.headers, chatTokenLifetime(store).value);
+    if (!token) throw new DevHttpError(401, '');
     return text(token);
   });
 

@@ -1,5 +1,6 @@
 import type { DevFeature } from '../dev_backend_context';
 import { empty, failure, json, text, type DevRequest } from '../http_types';
+import { attributeCategoriesOf, setUpBuildingOf } from './building_attributes';
 import { submittedTask, type SampleTask } from './checklist_task_submission';
 
 type JsonMap = Record<string, unknown>;
@@ -10,10 +11,6 @@ interface SampleChecklist extends JsonMap {
   checkListForm: SampleTask[];
 }
 
-interface AttributeCategory {
-  appAttributes?: JsonMap[];
-}
-
 const noChecklists = 'You will see all your to do lists here when available.';
 
 /**
@@ -21,7 +18,14 @@ const noChecklists = 'You will see all your to do lists here when available.';
  * none), one checklist (404 when it is not there), a task's save, completing the optional tasks, document uploads (the
  * stored path as text), and GET "/AppAttribute" over the Building tab's attributes.
  */
-export const registerChecklistRoutes: DevFeature = ({ api, store, requireUser, requireAccess }) => {
+export const registerChecklistRoutes: DevFeature = ({
+  api,
+  store,
+  tokens,
+  requireUser,
+  requireCaller,
+  requireAccess,
+}) => {
   const checklistsOf = (userId: string) =>
     store
       .data<SampleChecklist[]>('checklists_resident')
@@ -80,9 +84,9 @@ export const registerChecklistRoutes: DevFeature = ({ api, store, requireUser, r
   api.get('/AppAttribute', (request) => {
     requireUser(request);
     const id = request.query.get('appAttributeId');
-    const attribute = store
-      .data<AttributeCategory[]>('building_attribute_categories')
-      .flatMap((category) => category.appAttributes ?? [])
+    const building = setUpBuildingOf(request, requireCaller);
+    const attribute = attributeCategoriesOf(store, tokens, building)
+      .flatMap((category) => category.appAttributes)
       .find((candidate) => candidate.id === id);
     return attribute ? json(attribute) : failure(404, 'The attribute was not found.');
   });

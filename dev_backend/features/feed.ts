@@ -17,6 +17,7 @@ import { publishPicture } from './uploads';
 import { userTagsAsAnswered } from './user_tags_as_answered';
 import { blockedPeople, feedBlock } from '../user_blocks';
 import { pollAnswerRefusal } from './poll_answer_rules';
+import { optionAddingRefusal, pollEndedMessage, pollHasEnded } from './poll_change_rules';
 import { jsonListPart } from '../json_reader';
 
 interface SeededUser {
@@ -35,7 +36,13 @@ interface SeededOption {
 interface SeededSurvey {
   id: string;
   endDate?: string | null;
-  questions: { id: string; allowMultipleAnswers?: boolean; options: SeededOption[] }[];
+  duration?: number | null;
+  questions: {
+    id: string;
+    allowMultipleAnswers?: boolean;
+    allowAddOptions?: boolean;
+    options: SeededOption[];
+  }[];
 }
 
 interface SeededPost {
@@ -255,10 +262,10 @@ export const registerFeedRoutes: DevFeature = ({
     const { user } = caller;
     // Staff never answer a poll, and nobody answers one twice.
     if (hasStaffRole(user)) return failure(403, 'Staff cannot answer a survey');
-    const survey = postOfSurvey(caller, request.params.id)?.survey;
-    if (!survey) return failure(404, 'Survey not found');
-    if (survey.endDate && Date.parse(survey.endDate) <= Date.now())
-      return failure(400, 'This survey has ended');
+    const post = postOfSurvey(caller, request.params.id);
+    const survey = post?.survey;
+    if (!post || !survey) return failure(404, 'Survey not found');
+    if (pollHasEnded(survey, post.creationDate)) return failure(400, pollEndedMessage);
     const options = survey.questions.flatMap((question) => question.options);
     if (options.some((option) => option.users.some((voter) => voter.id === user.id)))
       return failure(403, 'You have answered this survey already');
@@ -281,9 +288,13 @@ export const registerFeedRoutes: DevFeature = ({
       surveyId?: string;
       questionId?: string;
     };
-    const survey = postOfSurvey(caller, body.surveyId)?.survey;
+    const post = postOfSurvey(caller, body.surveyId);
+    const survey = post?.survey;
     const question = survey?.questions.find((candidate) => candidate.id === body.questionId);
-    if (!question) return failure(404, 'Question not found');
+    if (!post || !survey || !question) return failure(404, 'Question not found');
+    // The poll's screen offers "Add Option" only where the question takes one, while it runs.
+    const refusal = optionAddingRefusal(survey, post.creationDate, question);
+    if (refusal) return failure(400, refusal);
     const option: SeededOption = {
       id: `o-added-${question.options.length + 1}-${Date.now()}`,
       option: body.option ?? '',
@@ -295,7 +306,8 @@ export const registerFeedRoutes: DevFeature = ({
   });
 
   api.delete('/customsurvey/options', (request) => {
-    const survey = postOfSurvey(requireCaller(request), request.query.get('surveyId'))?.survey;
+    const post = postOfSurvey(requireCaller(request), request.query.get('surveyId'));
+    const survey = post?.survey;
     const question = survey?.questions.find(
       (candidate) => candidate.id === request.query.get('questionId'),
     );
@@ -306,6 +318,9 @@ export const registerFeedRoutes: DevFeature = ({
     // Only the one who added an option may take it away.
     const user = requireUser(request);
     if (option.creator?.id !== user.id) return failure(403, 'You can only delete your own option');
+    // An ended poll is read-only on its screen: its options stay as they were.
+    if (post && survey && pollHasEnded(survey, post.creationDate))
+      return failure(400, pollEndedMessage);
     question.options = question.options.filter((candidate) => candidate !== option);
     return json(true);
   });

@@ -80,6 +80,79 @@ describe('sample backend: the feed checks who may delete, vote and remove option
     expect((await call(resident, 'DELETE', `/customsurvey/options?${query}`)).status).toBe(200);
   });
 
+  const optionsOf = async (questionId: string) => {
+    const posts = (await call(resident, 'GET', '/Post?skip=0&limit=50')).body as {
+      survey?: { questions: { id: string; options: { option: string }[] }[] } | null;
+    }[];
+    return posts
+      .flatMap((post) => post.survey?.questions ?? [])
+      .find((question) => question.id === questionId)
+      ?.options.map((option) => option.option);
+  };
+
+  it.each([
+    ['a question that takes added options', 's-lobby', 'q-colour', null],
+    [
+      'a question that takes none',
+      's-lobby',
+      'q-extras',
+      'This question does not take added options.',
+    ],
+    [
+      'a poll past its end date',
+      's-holiday',
+      'q-deco',
+      'This survey is currently inactive as the submission period has ended.',
+    ],
+    [
+      'a poll past its days (no end date)',
+      's-rooftop',
+      'q-day',
+      'This survey is currently inactive as the submission period has ended.',
+    ],
+  ])(
+    'takes an added option on %s only where its screen offers one',
+    async (_, surveyId, questionId, refusal) => {
+      const before = await optionsOf(questionId);
+      const added = await call(resident, 'PUT', '/customsurvey/options', {
+        option: 'Soft grey',
+        surveyId,
+        questionId,
+      });
+      expect([added.status, added.body.error?.description ?? null]).toEqual(
+        refusal === null ? [200, null] : [400, refusal],
+      );
+      expect(await optionsOf(questionId)).toEqual(
+        refusal === null ? [...before!, 'Soft grey'] : before,
+      );
+    },
+  );
+
+  it.each([
+    ['s-holiday', ['o-classic']],
+    ['s-rooftop', ['o-sat']],
+  ])('takes no answer and no change of the ended poll %s', async (surveyId, chosen) => {
+    const ended = 'This survey is currently inactive as the submission period has ended.';
+    const answer = await call(resident, 'POST', `/CustomSurvey/submit/${surveyId}`, chosen);
+    expect([answer.status, answer.body.error?.description]).toEqual([400, ended]);
+    // An option the resident added while the poll ran stays once it has ended.
+    const question = backend.context.store
+      .data<{ survey?: { id: string; questions: { id: string; options: unknown[] }[] } }[]>(
+        'feed_posts',
+      )
+      .find((post) => post.survey?.id === surveyId)!.survey!.questions[0]!;
+    question.options.push({
+      id: 'o-own',
+      option: 'Mine',
+      users: [],
+      creator: { id: 'u-resident-1' },
+    });
+    const query = `surveyId=${surveyId}&questionId=${question.id}&optionId=o-own`;
+    const removal = await call(resident, 'DELETE', `/customsurvey/options?${query}`);
+    expect([removal.status, removal.body.error?.description]).toEqual([400, ended]);
+    expect(question.options).toHaveLength(3);
+  });
+
   it('keeps the like state per viewer and lists the likers', async () => {
     await call(resident, 'POST', '/Post/like/p-neighbor-garden');
     const post = await call(resident, 'GET', '/Post/p-neighbor-garden');

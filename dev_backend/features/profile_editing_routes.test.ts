@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest';
-import { sampleBackendUnderTest } from '../testing/route_test_kit';
+import { as, sampleBackendUnderTest, sampleSignIns } from '../testing/route_test_kit';
 
 describe('profile editing, blocked users and referral code routes', () => {
   const backend = sampleBackendUnderTest();
@@ -25,6 +25,39 @@ describe('profile editing, blocked users and referral code routes', () => {
       { Email: ['The e-mail address is not valid.'] },
     ]);
   });
+
+  const edits = [
+    [
+      '/profile/ResidentEditProfile',
+      { firstName: 'Noel', lastName: 'North', email: 'north@nestora.test' },
+    ],
+    ['/profile/ResidentEditBuildingProfile', { buildingType: 0, apartment: 'N5' }],
+  ] as const;
+
+  it('gives every account a profile', () => {
+    const profiles = backend.context.store.data<Record<string, unknown>>('account_profiles');
+    const without = backend.context.tokens.users().filter((user) => !profiles[user.id]);
+    expect(without.map((user) => user.id)).toEqual([]);
+  });
+
+  it.each(edits)('%s saves the profile of a resident of another building', async (path, body) => {
+    const north = await backend.tokenOf(...sampleSignIns.north);
+    expect((await backend.api(path, as(north, 'PUT', body))).status).toBe(200);
+  });
+
+  it.each(edits)(
+    '%s answers 404 for an account without a profile, never 500',
+    async (path, body) => {
+      delete backend.context.store.data<Record<string, unknown>>('account_profiles')[
+        'u-resident-1'
+      ];
+      const answer = await api(path, { method: 'PUT', body: JSON.stringify(body) });
+      expect([answer.status, (await answer.json()).error.description]).toEqual([
+        404,
+        'User not found',
+      ]);
+    },
+  );
 
   it('keeps the referral codes of others out of reach', async () => {
     expect((await api('/residents/u-resident-1/referralcode')).status).toBe(400);

@@ -1,7 +1,7 @@
 import type { DevFeature } from '../dev_backend_context';
 import type { RouteRegistry } from '../route_registry';
 import type { SampleStore } from '../sample_store';
-import { empty, json, writtenJson } from '../http_types';
+import { empty, json } from '../http_types';
 import type { SampleUser } from '../token_issuer';
 
 type Pending = Record<string, unknown>;
@@ -65,7 +65,7 @@ const kindOfType: Record<string, string> = {
 };
 
 /** The surveys still open for the user, their answers, skips and deletions, and the review request. */
-export const registerSurveyRoutes: DevFeature = ({ api, store, requireUser }) => {
+export const registerSurveyRoutes: DevFeature = ({ api, store, requireUser, requireCaller }) => {
   const record = (call: string, query: URLSearchParams, body: unknown) =>
     reportsOf(store).push({ call, query: Object.fromEntries(query), body });
 
@@ -98,11 +98,16 @@ export const registerSurveyRoutes: DevFeature = ({ api, store, requireUser }) =>
     return json(true);
   });
 
-  // The request is asked once: after an answer the backend has nothing more to ask.
+  // The request is asked once, for the caller's building: after an answer the backend has
+  // nothing more to ask.
   api.get('/ReviewRecommendation', (request) => {
-    return reviewAnswered(store).has(requireUser(request).id)
+    const caller = requireCaller(request);
+    const recommendation = store.data<Record<string, unknown>>('survey_review_recommendation')[
+      caller.buildingId
+    ];
+    return reviewAnswered(store).has(caller.user.id) || !recommendation
       ? empty(204)
-      : writtenJson(store.raw('survey_review_recommendation'));
+      : json(recommendation);
   });
 
   api.post('/ReviewRecommendation', (request) => {

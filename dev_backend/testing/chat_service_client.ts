@@ -7,7 +7,10 @@ export class ServiceClient {
     [];
   private readonly answers = new Map<number, (frame: Record<string, unknown>) => void>();
 
+  private readonly closedWith: Promise<number>;
+
   private constructor(private readonly socket: WebSocket) {
+    this.closedWith = new Promise((resolve) => socket.once('close', (code) => resolve(code)));
     socket.on('message', (data) => {
       const frame = JSON.parse(String(data));
       if (frame.channel) this.events.push(frame);
@@ -32,9 +35,9 @@ export class ServiceClient {
     this.socket.send(frame);
   }
 
-  /** The close code the service ends the connection with. */
+  /** The close code the service ends the connection with, whenever it did. */
   closed(): Promise<number> {
-    return new Promise((resolve) => this.socket.once('close', (code) => resolve(code)));
+    return this.closedWith;
   }
 
   close(): void {

@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, beforeEach } from 'vitest';
 import type { DevBackendContext } from '../dev_backend_context';
+import type { RouteRegistry } from '../route_registry';
 import { startDevBackend, type DevBackend } from '../server';
 import { devControlsClient, type DevControlsClient } from './dev_controls_client';
 
@@ -88,7 +89,7 @@ export function sampleBackendUnderTest({ resetEachTest = true } = {}): SampleBac
 }
 
 /** The sample users the access tests sign in as, by the part they play. */
-const sampleSignIns = {
+export const sampleSignIns = {
   resident: ['resident@nestora.test', 'Resident#2026'],
   neighbour: ['neighbor@nestora.test', 'Neighbor#2026'],
   staff: ['staff@nestora.test', 'Staff#2026'],
@@ -112,4 +113,27 @@ export function tokensBeforeEach<W extends SampleSignIn>(
     }
   });
   return tokens;
+}
+
+/**
+ * Every route of the backend's address spaces (the REST API, the Dunmere firm's, the door-lock
+ * vendor's, and with `pages` the front end's), each at an address whose parameters read "x".
+ */
+export function sampleRoutes(
+  backend: SampleBackendUnderTest,
+  { pages = false } = {},
+): { method: string; address: string }[] {
+  const { context } = backend;
+  const spaces: [string, RouteRegistry][] = [
+    ['/api/v3.1', context.api],
+    ['/mobileapp/v1/communications', context.dmr],
+    ['/public', context.doorAccess],
+    ...(pages ? ([['', context.pages]] as [string, RouteRegistry][]) : []),
+  ];
+  return spaces.flatMap(([prefix, registry]) =>
+    registry.list().map((route) => ({
+      method: route.method,
+      address: `${backend.url}${prefix}${route.path.replace(/:\w+/g, 'x')}`,
+    })),
+  );
 }

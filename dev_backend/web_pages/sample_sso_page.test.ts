@@ -1,14 +1,17 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { sampleBackendUnderTest } from '../testing/route_test_kit';
+import { bridgeScriptTag } from './bridge_script_tag';
 
 const appOrigin = 'http://127.0.0.1:5173';
 const resident = { email: 'resident@nestora.test', password: 'Resident#2026' };
 
-/** The code and the target origin of the page's hand-over script. */
+/** The code of the page's hand-over, made through the app's bridge, which the page loads first. */
 const handOverOf = (page: string) => {
-  const found = /"code":"([^"]+)".*\}, "([^"]+)"\);/.exec(page);
-  return found ? { code: found[1], targetOrigin: found[2] } : null;
+  const found = /callHandler\('sso_login', \[\{"code":"([^"]+)"\}\]\)/.exec(page);
+  const loadsTheBridge =
+    page.indexOf(bridgeScriptTag) >= 0 && page.indexOf(bridgeScriptTag) < (found?.index ?? 0);
+  return found ? { code: found[1], loadsTheBridge } : null;
 };
 
 describe('the sample single-sign-on page', () => {
@@ -51,10 +54,10 @@ describe('the sample single-sign-on page', () => {
     expect(handOverOf(page)).toBeNull();
   });
 
-  it('hands a one-time code to the app origin only; the code signs that user in once', async () => {
+  it('hands a one-time code through the bridge, to the app alone; the code signs that user in once', async () => {
     const page = await (await submit(resident)).text();
     const handOver = handOverOf(page);
-    expect(handOver?.targetOrigin).toBe(appOrigin);
+    expect(handOver?.loadsTheBridge).toBe(true);
     const first = await signInWithCode(handOver!.code);
     expect([first.status, ((await first.json()) as { id: string }).id]).toEqual([
       200,

@@ -1,6 +1,7 @@
 import type { DevFeature } from '../dev_backend_context';
 import type { DevRequest } from '../http_types';
 import { loopbackAppOrigin } from './app_origin';
+import { bridgeScriptTag } from './bridge_script_tag';
 import { escapeHtml, htmlPage, scriptLiteral } from './html_page';
 
 const title = 'Sample single sign-on';
@@ -30,7 +31,7 @@ const cannotHandOver = () =>
 /**
  * The front end's single-sign-on page, as a sample identity provider: it checks a sample user's
  * e-mail and password, then hands a one-time code to the app that opened it with the "sso_login"
- * call, posted to that app's origin only.
+ * call of the app's bridge, which sends it to the app's origin only.
  */
 export const registerSampleSsoPage: DevFeature = ({ pages, tokens }) => {
   pages.get('/sso', (request: DevRequest) => {
@@ -59,14 +60,11 @@ export const registerSampleSsoPage: DevFeature = ({ pages, tokens }) => {
             error: 'The e-mail or password is incorrect.',
           }),
         );
-      const handOver = {
-        handler: 'sso_login',
-        args: [[{ code: tokens.issueSsoCode(user, configurationId) }]],
-      };
+      const handOver = [{ code: tokens.issueSsoCode(user, configurationId) }];
       return htmlPage(
         title,
-        `<h1>${title}</h1><p>Signed in. Returning to the app…</p>
-<script>parent.postMessage(${scriptLiteral(handOver)}, ${scriptLiteral(appOrigin)});</script>`,
+        `${bridgeScriptTag}<h1>${title}</h1><p>Signed in. Returning to the app…</p>
+<script>window.nestoraWebView.callHandler('sso_login', ${scriptLiteral(handOver)});</script>`,
       );
     },
     { caller: 'anyone' },

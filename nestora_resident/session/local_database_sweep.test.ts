@@ -1,11 +1,16 @@
 import { describe, expect, it } from 'vitest';
 import { productSources } from '@app/test_support/product_sources';
+import { appFolders } from '@platform/file_system/app_folders';
 import { sessionDatabaseNames } from './session_databases';
+import { sessionPlaces } from './session_places';
 
 // A local database the app writes during a session either ends with it (its name is one of
-// `sessionDatabaseNames`, which every sign-out deletes) or outlives it for a reason given here.
+// `sessionDatabaseNames`, which every sign-out deletes, or its folders are session places) or
+// outlives it for a reason given here.
+// A plug-in that keeps its own database counts too: the file-system plug-in's web half keeps every
+// file in IndexedDB ("Disc").
 const opensADatabase =
-  /new DatabaseFactory\(|new Dexie\(|extends (Dexie|SingleRecordDatabase)\b|indexedDB\.open\(|openSecureStoreDatabase\(/;
+  /new DatabaseFactory\(|new Dexie\(|extends (Dexie|SingleRecordDatabase)\b|indexedDB\.open\(|openSecureStoreDatabase\(|from '@capacitor\/filesystem'/;
 
 /** Each file that opens a local database: the database, and whether the session's end deletes it. */
 const openers: Record<string, { database: string; fate: 'ends with the session' | string }> = {
@@ -39,6 +44,19 @@ const openers: Record<string, { database: string; fate: 'ends with the session' 
     fate: "its subclasses'",
   },
   'platform/secure_storage/indexed_db_records.ts': { database: '', fate: "its caller's" },
+  // The file-system plug-in, reached through the app's folders alone.
+  'platform/file_system/app_folder.ts': {
+    database: '',
+    fate: 'its folders are those of appFolders, each a session place',
+  },
+  'platform/file_system/app_folders.ts': {
+    database: '',
+    fate: 'its folders are those of appFolders, each a session place',
+  },
+  'platform/file_system/storage_permission.ts': {
+    database: '',
+    fate: 'asks for the storage permission, and writes nothing',
+  },
 };
 
 const sources = productSources();
@@ -56,6 +74,12 @@ describe('every local database the app opens is one the session deletes or one k
       expect(text).toContain(`'${database}'`);
     },
   );
+
+  it("clears with the session every folder of the file-system plug-in's", () => {
+    const places = sessionPlaces.map((place) => place.name);
+    const folders = Object.values(appFolders).map((folder) => folder.holds);
+    expect(folders.filter((holds) => !places.includes(holds))).toEqual([]);
+  });
 
   it('deletes with the session exactly the databases that end with it', () => {
     const ending = Object.values(openers)

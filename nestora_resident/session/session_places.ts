@@ -5,7 +5,9 @@ import { SharedPreferencesHelper } from '@app/utils/shared_preferences_helper';
 import { clearAllRecordStores } from '@components/store/record_store';
 import { debugLog } from '@components/utilities/debug_log';
 import { loadOnce } from '@components/utilities/load_once';
+import { appFolders, clearSessionFolder } from '@platform/file_system/app_folders';
 import { clearOwnOriginCookies } from '@platform/web_view/own_origin_cookies';
+import { MiwaLockPlugin } from '@plugins/miwa_lock_plugin';
 import { removePreferencesExceptKept } from './kept_preferences';
 
 // The database library loads with the first sign-out, not with the start.
@@ -33,6 +35,14 @@ export const sessionPlaces: readonly SessionPlace[] = [
     name: 'the local databases',
     clear: async () => (await sessionDatabases()).deleteSessionDatabases(),
   },
+  // The file-system plug-in keeps its files itself (on the web, in its own database "Disc"):
+  // every file the app writes lies in one of its folders.
+  ...Object.values(appFolders).map((folder) => ({
+    name: folder.holds,
+    clear: () => clearSessionFolder(folder),
+  })),
+  // The BLE lock's SDK keeps the room keys it received: the next resident must not be offered them.
+  { name: "the BLE lock's room keys", clear: () => MiwaLockPlugin.deleteAllKeys() },
 ];
 
 /**

@@ -22,6 +22,13 @@ import { SkillSet } from '@app/models/events/skill_set';
 import { SkillSetList } from '@app/models/events/skill_set_list';
 import { SkillSetListDatabase } from '@app/models/events/skill_set_list_database';
 import { sessionDatabaseNames } from './session_databases';
+import { FetchBackgroundDownloadService } from '@platform/background_download/fetch_background_download_service';
+import type { AppFolder } from '@platform/file_system/app_folder';
+import { appFolders } from '@platform/file_system/app_folders';
+import { pdfFileCache } from '@platform/pdf/pdf_file_cache';
+import { miwaWeb } from '@plugins/miwa_lock_plugin/web';
+import { pdfCachePath } from '@app/views/pdf_viewer/pdf_cache_name';
+import { writeTempUploadCopy } from '@app/utils/upload/temp_upload_files';
 import { isKeptPreferenceKey } from './kept_preferences';
 import { RecordStore } from '@components/store/record_store';
 import { sessionPlaces } from './session_places';
@@ -285,6 +292,23 @@ describe('SignOutRepository.signOut', () => {
 /** A record store as any kind's is, for the place that holds what a session read. */
 const signedInRecords = new RecordStore<{ id: string }>({ keyOf: (record) => record.id });
 
+/** The file of that name in the folder, or null. */
+const filesIn = async (folder: AppFolder, name: string) =>
+  (await folder.isFile(folder.fileAt(name))) ? name : null;
+
+/** A key the staff's device handed the resident for their room. */
+const roomKey = {
+  id: 1,
+  keyName: 'Harbor Point',
+  checkInMillis: Date.UTC(2026, 0, 1),
+  checkOutMillis: Date.UTC(2027, 0, 1),
+  staffCode: 1,
+  staffLevel: 1,
+  room: 1204,
+  room2: [],
+  pos: [1, 2, 3],
+};
+
 describe('what a sign-out clears', () => {
   /** Each place a session writes to: what the session writes there, and what the place holds. */
   const places: Record<string, { write(app: App): Promise<unknown>; held(app: App): unknown }> = {
@@ -342,6 +366,47 @@ describe('what a sign-out clears', () => {
       },
       held: async () =>
         (await Dexie.getDatabaseNames()).filter((name) => sessionDatabaseNames.includes(name)),
+    },
+    // The renter's-insurance policy, fetched with the resident's token and named by its number.
+    'the downloaded documents': {
+      write: async () => {
+        server.use(
+          http.get(`${testApiBase}/policy.pdf`, () => HttpResponse.text('%PDF-1.7 policy')),
+        );
+        const service = new FetchBackgroundDownloadService();
+        const saved = new Promise<void>((resolve) =>
+          service.registerCallback((_id, status) => status === 3 && resolve()),
+        );
+        await service.enqueue({
+          url: `${testApiBase}/policy.pdf`,
+          headers: { authorization: 'Bearer access-1' },
+          savedDir: await appFolders.downloads.uri(),
+          fileName: 'LH-2026-7788.pdf',
+        });
+        await saved;
+      },
+      held: () => filesIn(appFolders.downloads, 'LH-2026-7788.pdf'),
+    },
+    "the PDF viewer's documents": {
+      write: async () =>
+        pdfFileCache().writeBytes(
+          await pdfCachePath(`${testApiBase}/handbook.pdf`),
+          new TextEncoder().encode('%PDF-1.7 handbook'),
+        ),
+      held: async () =>
+        filesIn(
+          appFolders.pdfAttachments,
+          (await pdfCachePath(`${testApiBase}/handbook.pdf`)).split('/').pop()!,
+        ),
+    },
+    // The insurance document a resident photographed for the manual policy form.
+    'the copies of uploads': {
+      write: () => writeTempUploadCopy('policy.jpg', new Uint8Array([1, 2, 3])),
+      held: async () => (await appFolders.uploadCopies.exists()) || null,
+    },
+    "the BLE lock's room keys": {
+      write: async () => miwaWeb.driver.setKeys([roomKey]),
+      held: () => miwaWeb.driver.keys(),
     },
   };
 

@@ -2,6 +2,7 @@ import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { Filesystem } from '@capacitor/filesystem';
+import { appFolders } from '@platform/file_system/app_folders';
 import { FetchBackgroundDownloadService } from './fetch_background_download_service';
 
 const server = setupServer(
@@ -25,7 +26,7 @@ const server = setupServer(
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterAll(() => server.close());
 
-async function download(url: string) {
+async function download(url: string, savedDir?: string, fileName = 'policy.pdf') {
   const service = new FetchBackgroundDownloadService();
   const reports: [number, number][] = [];
   let finished!: () => void;
@@ -37,8 +38,8 @@ async function download(url: string) {
   const taskId = await service.enqueue({
     url,
     headers: { authorization: 'Bearer t' },
-    savedDir: '/downloads/',
-    fileName: 'policy.pdf',
+    savedDir: savedDir ?? `${await appFolders.downloads.uri()}/`,
+    fileName,
   });
   if (taskId) await done;
   return { taskId, reports };
@@ -54,8 +55,23 @@ describe('FetchBackgroundDownloadService', () => {
     const running = reports.filter(([status]) => status === 2).map(([, progress]) => progress);
     expect(running.at(-1)).toBe(100);
     expect(running).toEqual(running.toSorted((a, b) => a - b));
-    const saved = await Filesystem.readFile({ path: '/downloads/policy.pdf' });
-    expect(atob(String(saved.data)).length).toBe(1000);
+    const saved = await appFolders.downloads.read(appFolders.downloads.fileAt('policy.pdf'));
+    expect(saved.length).toBe(1000);
+  });
+
+  it.each([
+    ['a folder that is not one of the app’s', '/elsewhere', 'policy.pdf'],
+    ['a name that climbs out of the folder', undefined, '../policy.pdf'],
+  ])('saves nothing in %s and reports a failed status', async (_, savedDir, fileName) => {
+    const { reports } = await download('https://files.test/policy.pdf', savedDir, fileName);
+
+    expect(reports.at(-1)?.[0]).toBe(4);
+    await expect(Filesystem.readdir({ path: '/elsewhere' })).rejects.toThrow(
+      'Folder does not exist.',
+    );
+    await expect(Filesystem.stat({ path: '/EXTERNAL/policy.pdf' })).rejects.toThrow(
+      'Entry does not exist.',
+    );
   });
 
   it('reports a failed status for an answer outside 2xx', async () => {

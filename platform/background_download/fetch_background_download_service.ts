@@ -1,4 +1,4 @@
-import { writeBytesFile } from '@platform/file_system/write_bytes_file';
+import { appFolderAt } from '@platform/file_system/app_folders';
 import { debugLog } from '@components/utilities/debug_log';
 import {
   downloadStatusNumbers as status,
@@ -73,10 +73,10 @@ export class FetchBackgroundDownloadService implements BackgroundDownloadService
           total > 0 ? Math.min(100, Math.floor((received * 100) / total)) : -1,
         );
       }
-      await writeBytesFile(
-        `${request.savedDir.replace(/\/+$/, '')}/${request.fileName}`,
-        joined(parts, received),
-      );
+      // Saved only in a folder of the app's, which the session's end knows to clear.
+      const folder = await appFolderAt(request.savedDir);
+      if (!folder) throw new Error(`"${request.savedDir}" is no folder of the app's`);
+      await folder.write(folder.fileAt(request.fileName), joined(parts, received));
       this.report(taskId, status.complete, 100);
     } catch (error) {
       debugLog(error);

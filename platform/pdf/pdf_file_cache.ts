@@ -1,8 +1,7 @@
-import { Directory, Filesystem } from '@capacitor/filesystem';
+import { appFolders } from '@platform/file_system/app_folders';
 import { portSlot } from '@platform/port_slot';
-import { writeBytesFile } from '@platform/file_system/write_bytes_file';
 
-/** Files in the app's private support folder, by paths relative to it ("attachments/x.pdf"). */
+/** The PDF viewer's files, by their paths in the support directory ("attachments/x.pdf"). */
 export interface PdfFileCache {
   exists(path: string): Promise<boolean>;
   readBytes(path: string): Promise<Uint8Array>;
@@ -13,44 +12,28 @@ export interface PdfFileCache {
   delete(path: string): Promise<void>;
 }
 
-const directory = Directory.Library;
+const folder = appFolders.pdfAttachments;
 
-function bytesOfBase64(data: string): Uint8Array {
-  const binary = atob(data);
-  const bytes = new Uint8Array(binary.length);
-  for (let at = 0; at < binary.length; at += 1) bytes[at] = binary.charCodeAt(at);
-  return bytes;
-}
-
-/** The file-system plug-in's private library folder (IndexedDB in a browser). */
+/** The PDF viewer's folder of the file-system layer (IndexedDB in a browser). */
 export class CapacitorPdfFileCache implements PdfFileCache {
-  async exists(path: string): Promise<boolean> {
-    try {
-      const stat = await Filesystem.stat({ path, directory });
-      return stat.type === 'file';
-    } catch {
-      return false;
-    }
+  exists(path: string): Promise<boolean> {
+    return folder.isFile(path).catch(() => false);
   }
 
-  async readBytes(path: string): Promise<Uint8Array> {
-    const { data } = await Filesystem.readFile({ path, directory });
-    return typeof data === 'string'
-      ? bytesOfBase64(data)
-      : new Uint8Array(await data.arrayBuffer());
+  readBytes(path: string): Promise<Uint8Array> {
+    return folder.read(path);
   }
 
   writeBytes(path: string, bytes: Uint8Array): Promise<void> {
-    return writeBytesFile(path, bytes, directory);
+    return folder.write(path, bytes);
   }
 
-  async move(from: string, to: string): Promise<void> {
-    if (await this.exists(to)) await this.delete(to);
-    await Filesystem.rename({ from, to, directory, toDirectory: directory });
+  move(from: string, to: string): Promise<void> {
+    return folder.move(from, to);
   }
 
   async delete(path: string): Promise<void> {
-    await Filesystem.deleteFile({ path, directory }).catch(() => undefined);
+    await folder.delete(path).catch(() => undefined);
   }
 }
 

@@ -1,6 +1,6 @@
 import { Capacitor, type PermissionState } from '@capacitor/core';
 import { Camera } from '@capacitor/camera';
-import { Filesystem } from '@capacitor/filesystem';
+import { storagePermission } from '@platform/file_system/storage_permission';
 import { Geolocation } from '@capacitor/geolocation';
 import {
   BluetoothPermissions,
@@ -39,10 +39,7 @@ function sourcesOf(permission: AppPermission): { check: StateSource; request: St
         request: async () => (await Camera.requestPermissions({ permissions: ['camera'] })).camera,
       };
     case AppPermission.storage:
-      return {
-        check: async () => (await Filesystem.checkPermissions()).publicStorage,
-        request: async () => (await Filesystem.requestPermissions()).publicStorage,
-      };
+      return storagePermission;
     case AppPermission.location:
     case AppPermission.locationWhenInUse:
       return {

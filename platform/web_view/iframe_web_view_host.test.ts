@@ -5,7 +5,7 @@ import { waitUntil } from '@components/testing/wait_until';
 
 const page = 'https://partner.example/login?next=1';
 
-function hostOnPage(hooks: WebViewHooks = {}) {
+function hostOnPage(hooks: WebViewHooks = {}, { greets = true } = {}) {
   const frameWindow = { postMessage: vi.fn(), location: {} } as unknown as Window;
   // Reading another origin's location throws, as a browser does.
   Object.defineProperty(frameWindow, 'location', {
@@ -15,9 +15,24 @@ function hostOnPage(hooks: WebViewHooks = {}) {
   });
   const host = new IframeWebViewHost(hooks);
   host.attach({ contentWindow: frameWindow } as HTMLIFrameElement, page);
-  const send = (data: unknown, origin = 'https://partner.example', source: unknown = frameWindow) =>
+  const posted = vi.mocked(frameWindow.postMessage);
+  const post = (data: unknown, origin: string, source: unknown) =>
     host.receive({ data, origin, source: source as Window });
-  return { host, frameWindow, send, posted: vi.mocked(frameWindow.postMessage) };
+  // The page's bridge greets the app and takes the key it hands over.
+  if (greets) post({ nestoraBridge: 'hello' }, 'https://partner.example', frameWindow);
+  const key = keyHandedIn(posted);
+  posted.mockClear();
+  /** A message of the page's bridge, with its key. */
+  const send = (data: object, origin = 'https://partner.example', source: unknown = frameWindow) =>
+    post({ ...data, key }, origin, source);
+  return { host, frameWindow, send, post, key, posted };
+}
+
+function keyHandedIn(posted: ReturnType<typeof vi.mocked<Window['postMessage']>>): string {
+  const handed = posted.mock.calls.find(
+    ([data]) => (data as { nestoraBridge?: string }).nestoraBridge === 'key',
+  );
+  return (handed?.[0] as { key: string } | undefined)?.key ?? '';
 }
 
 const navigations = (posted: ReturnType<typeof hostOnPage>['posted']) =>
@@ -32,15 +47,65 @@ describe('IframeWebViewHost', () => {
 
   it.each([
     ['the frame, from its page origin', 'https://partner.example', true, page],
+    // The frame went on to another site, whose bridge greeted the app: no address of its is known.
     ['the frame, from another origin', 'https://forged.example', true, null],
     ['another window', 'https://partner.example', false, undefined],
   ])('a handler call from %s', (_case, origin, fromFrame, url) => {
-    const { host, send } = hostOnPage();
+    const { host, post, frameWindow } = hostOnPage();
     const handler = vi.fn();
     host.addJavaScriptHandler('passwordSaver', handler);
-    send({ handler: 'passwordSaver', args: ['a', 1] }, origin, fromFrame ? undefined : {});
+    post({ nestoraBridge: 'hello' }, origin, frameWindow);
+    const key = keyHandedIn(vi.mocked(frameWindow.postMessage));
+    post({ handler: 'passwordSaver', args: ['a', 1], key }, origin, fromFrame ? frameWindow : {});
     const expected = url === undefined ? [] : [[['a', 1], { origin, url, isMainFrame: true }]];
     expect(handler.mock.calls).toEqual(expected);
+  });
+
+  it("hands the key to the greeting page's origin alone, and a new greeting ends the last key", () => {
+    const { host, frameWindow, post, key } = hostOnPage();
+    const handler = vi.fn();
+    host.addJavaScriptHandler('passwordSaver', handler);
+    expect(frameWindow.postMessage).not.toHaveBeenCalled();
+    post({ nestoraBridge: 'hello' }, 'https://partner.example', frameWindow);
+    const next = keyHandedIn(vi.mocked(frameWindow.postMessage));
+    expect(vi.mocked(frameWindow.postMessage).mock.calls).toEqual([
+      [{ nestoraBridge: 'key', key: next }, 'https://partner.example'],
+    ]);
+    post({ handler: 'passwordSaver', args: ['old'], key }, 'https://partner.example', frameWindow);
+    post(
+      { handler: 'passwordSaver', args: ['new'], key: next },
+      'https://partner.example',
+      frameWindow,
+    );
+    expect(handler.mock.calls.map(([args]) => args)).toEqual([['new']]);
+  });
+
+  // A page that loads no bridge can post what the bridge posts, but holds no key.
+  it.each([
+    ['no key', (_key: string) => ({})],
+    ['another key', (_key: string) => ({ key: 'guessed' })],
+    ['the key, from another origin', (key: string) => ({ key, origin: 'https://forged.example' })],
+  ])('takes nothing from a page with %s', async (_case, forged) => {
+    const shouldOverrideUrlLoading = vi.fn(() => NavigationActionPolicy.allow);
+    const { host, post, key, posted } = hostOnPage({ shouldOverrideUrlLoading });
+    const handler = vi.fn();
+    host.addJavaScriptHandler('passwordSaver', handler);
+    const { origin = 'https://partner.example', ...fields } = forged(key) as {
+      origin?: string;
+      key?: string;
+    };
+    const frameWindow = host['frame']?.contentWindow;
+    for (const message of [
+      { handler: 'passwordSaver', args: ['robin', 'Partner#1'] },
+      { nestoraBridge: 'location', href: 'https://partner.example/two' },
+      { nestoraBridge: 'navigation', href: 'https://partner.example/next' },
+    ])
+      post({ ...message, ...fields }, origin, frameWindow);
+    await Promise.resolve();
+    expect(handler).not.toHaveBeenCalled();
+    expect(host.getUrl()).toBe(page);
+    expect(shouldOverrideUrlLoading).not.toHaveBeenCalled();
+    expect(posted).not.toHaveBeenCalled();
   });
 
   it("takes a page's address only from a report of that address's own origin", () => {
@@ -53,10 +118,22 @@ describe('IframeWebViewHost', () => {
 
   it('a cross-origin load without a report leaves the address unknown and runs no script', async () => {
     const onLoadStop = vi.fn();
-    const { host } = hostOnPage({ onLoadStop });
+    const { host } = hostOnPage({ onLoadStop }, { greets: false });
     host.frameLoaded();
     expect(onLoadStop).toHaveBeenCalledWith(host, null);
     await expect(host.evaluateJavascript('1')).rejects.toThrow('No page to run the script in');
+  });
+
+  it.each([
+    ['before its load', ['report', 'load']],
+    ['after its load (the key came back after it)', ['load', 'report']],
+  ])("tells of a greeting page's load once, with its address, for its report %s", (_, order) => {
+    const onLoadStop = vi.fn();
+    const { host, send } = hostOnPage({ onLoadStop });
+    for (const event of order)
+      if (event === 'load') host.frameLoaded();
+      else send({ nestoraBridge: 'location', href: `${page}&step=2` });
+    expect(onLoadStop.mock.calls).toEqual([[host, `${page}&step=2`]]);
   });
 
   it("sends scripts to the page's origin only and takes the answer only from it", async () => {
@@ -192,17 +269,17 @@ describe('IframeWebViewHost', () => {
     const frame = { contentWindow: frameWindow, src: '' } as HTMLIFrameElement;
     const host = new IframeWebViewHost({});
     host.attach(frame, 'http://127.0.0.1:8787/pages/one');
-    host.receive({
-      data: { nestoraBridge: 'location', href: 'http://127.0.0.1:8787/pages/one' },
-      origin: 'http://127.0.0.1:8787',
-      source: frameWindow,
-    });
+    /** A report of the page's bridge at `href`, once it greeted the app and took its key. */
+    const report = (href: string) => {
+      const origin = new URL(href).origin;
+      host.receive({ data: { nestoraBridge: 'hello' }, origin, source: frameWindow });
+      const key = keyHandedIn(vi.mocked(frameWindow.postMessage));
+      vi.mocked(frameWindow.postMessage).mockClear();
+      host.receive({ data: { nestoraBridge: 'location', href, key }, origin, source: frameWindow });
+    };
+    report('http://127.0.0.1:8787/pages/one');
     host.frameLoaded();
-    host.receive({
-      data: { nestoraBridge: 'location', href: 'http://partner.example/' },
-      origin: 'http://partner.example',
-      source: frameWindow,
-    });
+    report('http://partner.example/');
     expect(frame.src).toBe('http://127.0.0.1:8787/pages/one');
     expect(host.getUrl()).toBe('http://127.0.0.1:8787/pages/one');
   });

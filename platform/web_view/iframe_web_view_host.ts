@@ -32,20 +32,28 @@ function originOf(url: string | null): string | null {
 
 /**
  * The web view on the web: an iframe with a postMessage bridge. Only messages of the frame's own
- * window are heard, each checked against the origin it was sent from; a page's address is taken
- * from its own report only when it names that origin. Other sites' pages, without the bridge, run
- * no scripts of the app. The first address and every navigation a page asks for pass the web
+ * window are heard: a page's bridge script greets the app, which hands it a key for that page, and
+ * every other message must carry the key and come from the origin it was handed to, so a page
+ * without the bridge can call no handler, report nothing and ask for nothing. A page's address is
+ * taken from its own report only when it names that origin. Other sites' pages, without the
+ * bridge, run no scripts of the app. The first address and every navigation a page asks for pass the web
  * view's address rule (`webViewPage`); a refused one leaves the page where it was.
  */
 export class IframeWebViewHost implements WebViewController {
   private frame: HTMLIFrameElement | null = null;
   private currentUrl: string | null = null;
   private reportedSinceLoad = false;
+  /** A page's bridge greeted the app; its report comes once it has its key. */
+  private awaitingReport = false;
+  /** The frame loaded while that report was on its way: the load is told of once it comes. */
+  private loadStopPending = false;
   private clearForeignStorage = false;
   private nextScriptId = 1;
   private readonly handlers = new Map<string, ScriptHandler>();
   private readonly pending = new Map<number, PendingScript>();
   private readonly history: string[] = [];
+  /** The key handed to the bridge of the page now in the frame, and the origin it went to. */
+  private bridge: { key: string; origin: string } | null = null;
 
   constructor(
     private readonly hooks: WebViewHooks,
@@ -67,6 +75,9 @@ export class IframeWebViewHost implements WebViewController {
   /** The frame is gone, and its page with it: nothing is left to step back through. */
   detach(): void {
     this.frame = null;
+    this.bridge = null;
+    this.awaitingReport = false;
+    this.loadStopPending = false;
     this.history.length = 0;
     this.pending.forEach((pending) => {
       clearTimeout(pending.timer);
@@ -144,6 +155,8 @@ export class IframeWebViewHost implements WebViewController {
       this.returnToLastPage();
       return;
     }
+    this.loadStopPending = readable === null && this.awaitingReport;
+    if (this.loadStopPending) return;
     // A page whose bridge reported it is in the history since that report.
     const listed = this.reportedSinceLoad;
     if (readable !== null) this.currentUrl = readable;
@@ -160,6 +173,12 @@ export class IframeWebViewHost implements WebViewController {
     const data: unknown = event.data;
     if (typeof data !== 'object' || data === null) return;
     const message = data as Record<string, unknown>;
+    if (message['nestoraBridge'] === 'hello') {
+      this.handKey(frameWindow, event.origin);
+      return;
+    }
+    if (!this.bridge || message['key'] !== this.bridge.key || event.origin !== this.bridge.origin)
+      return;
     if (typeof message['handler'] === 'string') {
       this.callHandler(message['handler'], message['args'], event.origin);
       return;
@@ -182,6 +201,14 @@ export class IframeWebViewHost implements WebViewController {
         break;
       default:
     }
+  }
+
+  /** A page's bridge greeted the app: a new key for it, which ends the one handed before. */
+  private handKey(frameWindow: Window, origin: string): void {
+    if (originOf(origin) !== origin) return;
+    this.bridge = { key: crypto.randomUUID(), origin };
+    this.awaitingReport = true;
+    frameWindow.postMessage({ nestoraBridge: 'key', key: this.bridge.key }, origin);
   }
 
   private readableFrameUrl(): string | null {
@@ -213,7 +240,9 @@ export class IframeWebViewHost implements WebViewController {
 
   private pageReported(href: unknown, origin: string): void {
     if (typeof href !== 'string' || originOf(href) !== origin) return;
+    this.awaitingReport = false;
     if (webViewPage(href) === null) {
+      this.loadStopPending = false;
       this.returnToLastPage();
       return;
     }
@@ -234,6 +263,10 @@ export class IframeWebViewHost implements WebViewController {
     this.initialUserScripts.forEach(
       (script) => void this.evaluateJavascript(script).catch(() => undefined),
     );
+    if (this.loadStopPending) {
+      this.loadStopPending = false;
+      this.frameLoaded();
+    }
   }
 
   private scriptAnswered(message: Record<string, unknown>, origin: string): void {

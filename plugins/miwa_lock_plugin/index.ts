@@ -45,6 +45,10 @@ export class MiwaLockPlugin {
     return MiwaLockPlugin.instance.deleteKey(keyId);
   }
 
+  static deleteAllKeys(): Promise<void> {
+    return MiwaLockPlugin.instance.deleteAllKeys();
+  }
+
   static showAppSetting(): Promise<void> {
     return MiwaLockPlugin.instance.showAppSetting();
   }

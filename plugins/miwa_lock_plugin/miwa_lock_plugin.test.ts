@@ -3,6 +3,7 @@ import type { MiwaChannel } from '@plugins/miwa_lock_plugin_interface/definition
 import { MiwaKey } from '@plugins/miwa_lock_plugin_interface/miwa_key';
 import { MiwaSdkError } from '@plugins/miwa_lock_plugin_interface/miwa_sdk_error';
 import { MiwaLockPluginImpl, toReceiveResult } from './miwa_lock_plugin_impl';
+import { MiwaSdkSimulation, type MiwaKeyMap } from './web';
 
 const keyMap = (changes: Record<string, unknown> = {}) => ({
   id: 3,
@@ -85,5 +86,27 @@ describe('MiwaLockPluginImpl', () => {
     );
     await expect(plugin.loadKeyData()).rejects.toThrow('"pos" is not a list');
     await expect(plugin.deleteKey(3)).rejects.toThrow('no truth value');
+  });
+});
+
+function simulatedSdk(keys: unknown[]): MiwaSdkSimulation {
+  const sdk = new MiwaSdkSimulation();
+  sdk.driver.setKeys(keys as MiwaKeyMap[]);
+  return sdk;
+}
+
+describe('deleting every key of the SDK (a sign-out, a lease switch)', () => {
+  it('leaves the web half holding no key of the previous resident', async () => {
+    const sdk = simulatedSdk([keyMap({ id: 3 }), keyMap({ id: 4, room: 205 })]);
+    await new MiwaLockPluginImpl(sdk).deleteAllKeys();
+    expect(sdk.driver.keys()).toEqual([]);
+  });
+
+  it('deletes every key it can read and then fails for the one it cannot', async () => {
+    const sdk = simulatedSdk([keyMap({ id: 3 }), keyMap({ id: 'x' }), keyMap({ id: 4 })]);
+    await expect(new MiwaLockPluginImpl(sdk).deleteAllKeys()).rejects.toThrow(
+      "1 of the lock SDK's keys were not deleted",
+    );
+    expect(sdk.driver.keys().map((key) => key.id)).toEqual(['x']);
   });
 });

@@ -58,6 +58,17 @@ export class MiwaLockPluginImpl implements MiwaLockPluginInterface {
     return value;
   }
 
+  async deleteAllKeys(): Promise<void> {
+    const stored = (await this.channel.loadKeyData()).value ?? [];
+    let left = 0;
+    for (const key of stored) {
+      const id = (key as { id?: unknown } | null)?.id;
+      const deleted = Number.isInteger(id) && (await this.deleteKey(id as number));
+      if (!deleted) left += 1;
+    }
+    if (left > 0) throw new Error(`${left} of the lock SDK's keys were not deleted`);
+  }
+
   showAppSetting(): Promise<void> {
     return this.channel.showAppSetting();
   }

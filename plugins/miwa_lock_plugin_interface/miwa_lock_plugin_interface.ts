@@ -17,6 +17,12 @@ export interface MiwaLockPluginInterface {
   loadKeyData(): Promise<MiwaKey[]>;
   deleteCheckOutOverKeys(): Promise<void>;
   deleteKey(keyId: number): Promise<boolean>;
+  /**
+   * Deletes every key the SDK stores, each through its own delete, so that the next resident on
+   * this phone is offered none of them (a sign-out, a lease switch). Fails, once it has deleted
+   * what it could, when a stored key cannot be read or deleted.
+   */
+  deleteAllKeys(): Promise<void>;
   showAppSetting(): Promise<void>;
   /** "0x00" as data; any other code as a `MiwaSdkError`, a value that is no text as another error. */
   readonly receiveResultsStream: Observable<MiwaReceiveResult>;

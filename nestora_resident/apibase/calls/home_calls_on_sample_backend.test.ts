@@ -35,7 +35,7 @@ describe('home calls on the sample backend', () => {
 
   it('reads the chat token, the chat list and the ticket list', async () => {
     // A fresh token per request: the sample chat service lets tokens expire.
-    expect(ok(await repository.createChatToken())).toMatch(/^chat-[0-9a-f-]{36}$/);
+    expect(ok(await repository.createChatToken())).toMatch(/^chat-[\w-]{24}$/);
     // The resident chats are made at run time, so a fresh backend lists none.
     expect(
       ok(await repository.fetchChatList({ channelTypes: [ChatChannelType.residentToResident] })),

@@ -1,6 +1,6 @@
 // oxlint-disable no-underscore-dangle -- private members carry a leading underscore
 import { Device } from '@capacitor/device';
-import { Directory, Filesystem } from '@capacitor/filesystem';
+import { appFolders } from '@platform/file_system/app_folders';
 import { debugLog } from '@components/utilities/debug_log';
 import { DeviceInfoUtils } from '@app/utils/permissions/device_info_utils';
 import { PermissionService } from '@app/utils/permissions/permission_service';
@@ -14,23 +14,19 @@ export interface StorageFolders {
   create(path: string): Promise<void>;
 }
 
-/** The file-system plug-in: the app's external folder's "Download" folder. */
+/** The app's downloads folder ("Download" in its external folder), through the file-system layer. */
 export const capacitorStorageFolders: StorageFolders = {
   async externalStorageDirectories() {
     if ((await Device.getInfo()).platform === 'ios') return null;
-    const { uri } = await Filesystem.getUri({ directory: Directory.External, path: 'Download' });
-    return [uri];
+    return [await appFolders.downloads.uri()];
   },
   async exists(path) {
-    try {
-      await Filesystem.stat({ path });
-      return true;
-    } catch {
-      return false;
-    }
+    return path === (await appFolders.downloads.uri()) && appFolders.downloads.exists();
   },
   async create(path) {
-    await Filesystem.mkdir({ path, recursive: true });
+    if (path !== (await appFolders.downloads.uri()))
+      throw new Error(`"${path}" is not the downloads folder`);
+    await appFolders.downloads.create();
   },
 };
 

@@ -1,8 +1,9 @@
-import { Directory, Filesystem } from '@capacitor/filesystem';
-import { writeBytesFile } from '@platform/file_system/write_bytes_file';
+import { appFolders } from '@platform/file_system/app_folders';
+
+const folder = appFolders.uploadCopies;
 
 /** The folder of the temporary directory that holds upload copies; cleared at every start. */
-export const tempUploadFolder = 'temp_upload_files';
+export const tempUploadFolder = folder.path;
 
 /**
  * The copy's name: the time in milliseconds, "-" and the last segment of the picked name without
@@ -20,21 +21,16 @@ export async function writeTempUploadCopy(
   fileName: string,
   bytes: Uint8Array | null,
 ): Promise<string> {
-  const path = `${tempUploadFolder}/${tempUploadFileName(fileName)}`;
-  await writeBytesFile(path, bytes ?? new Uint8Array(), Directory.Cache);
+  const path = folder.fileAt(tempUploadFileName(fileName));
+  await folder.write(path, bytes ?? new Uint8Array());
   return path;
 }
 
 export async function deleteTempUploadCopy(path: string): Promise<void> {
-  await Filesystem.deleteFile({ path, directory: Directory.Cache });
+  await folder.delete(path);
 }
 
 /** Removes the folder with everything in it; a missing folder is left alone. */
 export async function deleteTempUploadFolder(): Promise<void> {
-  try {
-    await Filesystem.stat({ path: tempUploadFolder, directory: Directory.Cache });
-  } catch {
-    return;
-  }
-  await Filesystem.rmdir({ path: tempUploadFolder, directory: Directory.Cache, recursive: true });
+  await folder.clear();
 }

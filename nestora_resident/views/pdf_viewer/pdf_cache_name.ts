@@ -1,5 +1,7 @@
+import { appFolders } from '@platform/file_system/app_folders';
+
 /** The folder of the support directory that holds fetched documents. */
-export const attachmentsFolder = 'attachments';
+export const attachmentsFolder = appFolders.pdfAttachments.path;
 
 /**
  * The cache file of an address: the SHA-256 of the whole address, so that addresses sharing a

@@ -48,6 +48,10 @@ export class ScriptedMiwaLockPlugin implements MiwaLockPluginInterface {
     this.keys = this.keys.filter((key) => key['id'] !== keyId);
     return true;
   }
+  async deleteAllKeys(): Promise<void> {
+    this.calls.push('deleteAllKeys');
+    this.keys = [];
+  }
   async showAppSetting(): Promise<void> {
     this.calls.push('showAppSetting');
   }

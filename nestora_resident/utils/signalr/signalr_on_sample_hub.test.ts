@@ -158,6 +158,32 @@ describe('SignalR on the sample hub', () => {
     expect(await actionsNamed('OnMobileConnect')).toHaveLength(1);
   });
 
+  it('comes back connected and registered when a resume comes while the pause still says goodbye', async () => {
+    await hub.start();
+    const closing = hub.close();
+    const resuming = hub.start();
+    await Promise.all([closing, resuming]);
+    await waitUntil(async () => {
+      expect(hub.isConnected).toBe(true);
+      expect(await actionsNamed('OnMobileConnect')).toHaveLength(2);
+    });
+    expect(await actionsNamed('OnDisConnect')).toHaveLength(1);
+    expect((await actionsNamed('OnMobileConnect')).at(-1)?.connectionId).toBe(hub.connectionId);
+    await flushTasks();
+    expect(hub.isConnected).toBe(true);
+    expect(await connections()).toHaveLength(1);
+  });
+
+  it('stays closed when a pause comes while the start is still connecting', async () => {
+    const starting = hub.start();
+    await waitUntil(() => expect(hub.state).not.toBe(HubConnectionState.Disconnected));
+    await hub.close();
+    await starting;
+    await flushTasks();
+    expect(hub.state).toBe(HubConnectionState.Disconnected);
+    await waitUntil(async () => expect(await connections()).toEqual([]));
+  });
+
   it('connects without registering when no user id is stored, and still stops on close', async () => {
     localStorage.removeItem('CapacitorStorage.user_id');
     expect(await SharedPreferencesHelper.getUserId()).toBeNull();

@@ -22,6 +22,10 @@ test.use({ reducedMotion: 'reduce' });
 test.setTimeout(120_000);
 const firstLoad = { timeout: 20_000 };
 
+/** A message of the chat on top. */
+const bubble = (page: Page, text: string) =>
+  chatScreen(page).getByTestId('chat-bubble').filter({ hasText: text });
+
 test.describe('Resident chat', () => {
   test('resident starts a chat with a neighbour who answers', async ({ app, sample, browser }) => {
     await setUpChatBuilding(sample);
@@ -83,8 +87,6 @@ test.describe('Resident chat', () => {
     await openMessages(other);
     await chatRows(other).filter({ hasText: 'Riley R' }).tap(firstLoad);
     await send(other, 'Until 10 pm');
-    const bubble = (page: Page, text: string) =>
-      chatScreen(page).getByTestId('chat-bubble').filter({ hasText: text });
     await expect(bubble(app, 'Until 10 pm')).toBeVisible(firstLoad);
 
     // The resident's phone loses its chat connection mid-conversation.

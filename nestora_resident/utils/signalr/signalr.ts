@@ -14,10 +14,12 @@ import type { SignalRArgument } from '@components/modules/signalr_argument';
 import type { TVAction } from '@components/modules/tv_action';
 import { SignalRStreams } from './signalr_streams';
 import { loadOnce } from '@components/utilities/load_once';
-import { ConnectionReconciler } from '@components/utilities/connection_reconciler';
+import type { ConnectionReconciler } from '@components/utilities/connection_reconciler';
 
 /** The hub library loads with the first connection. */
 const loadFactory = loadOnce(() => import('@components/factory/signalr_factory'));
+/** What keeps the connection where it is wanted loads with the first start or close, not at launch. */
+const loadReconciler = loadOnce(() => import('@components/utilities/connection_reconciler'));
 /** How long a refused start waits before it tries again. */
 const startRetryDelayMs = 2_000;
 /** How often, and how long at most, a call waits for the connection. */
@@ -52,14 +54,11 @@ export class SignalR extends SignalRStreams {
   /** The connection being built: the hub library loads with the first start, not at launch. */
   private _building?: Promise<HubConnection>;
   private _options?: SignalRInitOptions;
-  /** Started and closed by wish: the newest of `start` and `close` wins, and a drop comes back. */
-  private readonly _wanted = new ConnectionReconciler(
-    {
-      connect: (signal) => this._connect(signal),
-      disconnect: () => this._disconnect(),
-    },
-    { retryDelaysMs: [startRetryDelayMs] },
-  );
+  /**
+   * Started and closed by wish: the newest of `start` and `close` wins, and a drop comes back. Made
+   * with the first `start` or `close`, whose calls reach it in the order they were made.
+   */
+  private _wanted?: Promise<ConnectionReconciler>;
 
   private readonly _handlers: Record<string, HubHandler> = {
     realtime: (...args) => {
@@ -138,7 +137,27 @@ export class SignalR extends SignalRStreams {
    * start every 2 s. Never fails; answers once connected, offline, or overtaken by a `close`.
    */
   async start(): Promise<void> {
-    await this._wanted.start();
+    try {
+      await (await this._reconciler()).start();
+    } catch (error) {
+      logFailure(error);
+    }
+  }
+
+  private _reconciler(): Promise<ConnectionReconciler> {
+    this._wanted ??= loadReconciler().then(
+      ({ ConnectionReconciler: Reconciler }) =>
+        new Reconciler(
+          {
+            connect: (signal) => this._connect(signal),
+            disconnect: () => this._disconnect(),
+          },
+          { retryDelaysMs: [startRetryDelayMs] },
+        ),
+    );
+    // A module that failed to load is loaded again on the next use.
+    this._wanted.catch(() => (this._wanted = undefined));
+    return this._wanted;
   }
 
   /** One attempt of the reconciler: false offline, a throw when the hub refused the start. */
@@ -193,7 +212,11 @@ export class SignalR extends SignalRStreams {
 
   /** Wants the connection down: says goodbye and stops; nothing starts it again until the next `start`. */
   close(): Promise<void> {
-    return this._wanted.stop();
+    // Nothing was ever started: there is nothing to close.
+    if (!this._wanted) return Promise.resolve();
+    return this._reconciler()
+      .then((wanted) => wanted.stop())
+      .catch(logFailure);
   }
 
   /** The reconciler's way down. */
@@ -283,7 +306,7 @@ export class SignalR extends SignalRStreams {
   private _onClosed(error?: Error): void {
     debugLog(() => `SignalR Connection closed... ${error ?? ''}`);
     // Not asked for while wanted (the hub dropped it, or reconnection gave up): it comes back.
-    this._wanted.dropped();
+    void this._reconciler().then((wanted) => wanted.dropped());
   }
 
   private _onReconnecting(): void {

@@ -144,9 +144,12 @@ export class ChatServiceConnection {
     }
   }
 
-  /** The open socket, once the connection is back when it is away. */
+  /** The open socket, once the connection is back when it is away; a call asks for an attempt now. */
   private async ready(): Promise<WebSocket> {
-    if (!this.live && this.established) await this.whenBack();
+    if (!this.live && this.established) {
+      void this.wanted.start();
+      await this.whenBack();
+    }
     const socket = this.socket;
     if (!this.live || !socket) throw unavailable('The chat service is not connected');
     return socket;

@@ -235,6 +235,18 @@ export class SampleChatService {
     }
   }
 
+  /** Cuts the sockets of a user's connections, as a phone losing its network does; answers how many. */
+  dropConnectionsOf(userId: string): number {
+    let dropped = 0;
+    for (const connection of this.connections) {
+      if (connection.token?.userId !== userId) continue;
+      connection.socket.terminate();
+      this.drop(connection);
+      dropped += 1;
+    }
+    return dropped;
+  }
+
   private accept(socket: WebSocket): void {
     const connection: ServiceConnection = { socket, token: null, timers: [] };
     this.connections.add(connection);

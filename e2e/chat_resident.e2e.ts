@@ -22,6 +22,10 @@ test.use({ reducedMotion: 'reduce' });
 test.setTimeout(120_000);
 const firstLoad = { timeout: 20_000 };
 
+/** A message of the chat on top. */
+const bubble = (page: Page, text: string) =>
+  chatScreen(page).getByTestId('chat-bubble').filter({ hasText: text });
+
 test.describe('Resident chat', () => {
   test('resident starts a chat with a neighbour who answers', async ({ app, sample, browser }) => {
     await setUpChatBuilding(sample);
@@ -64,6 +68,42 @@ test.describe('Resident chat', () => {
     await expect.poll(notices).toEqual([
       ['u-resident-1', 'u-resident-2'],
       ['u-resident-2', 'u-resident-1'],
+    ]);
+  });
+
+  test('the chat connection comes back after it drops: the next messages arrive and are answered', async ({
+    app,
+    sample,
+    browser,
+  }) => {
+    await setUpChatBuilding(sample);
+    await signIn(app, resident);
+    const other = await secondPhone(browser, sample, neighbour);
+    await openMessages(app);
+    await app.getByRole('button', { name: 'Message A Neighbor' }).tap();
+    await app.getByTestId('new-chat-search').fill('Robin');
+    await app.getByTestId('new-chat-user').filter({ hasText: 'Robin Neighbor' }).tap(firstLoad);
+    await send(app, 'Is the gym open?');
+    await openMessages(other);
+    await chatRows(other).filter({ hasText: 'Riley R' }).tap(firstLoad);
+    await send(other, 'Until 10 pm');
+    await expect(bubble(app, 'Until 10 pm')).toBeVisible(firstLoad);
+
+    // The resident's phone loses its chat connection mid-conversation.
+    expect(await sample.control('/chat/drop', { userId: resident.id })).toEqual({ dropped: 1 });
+    await send(other, 'Shall I keep a mat for you?');
+    await send(app, 'Yes please, on my way');
+    await expect(bubble(other, 'Yes please, on my way')).toBeVisible(firstLoad);
+    await expect(bubble(app, 'Shall I keep a mat for you?')).toHaveCount(1, firstLoad);
+    await send(other, 'Done, see you');
+    await expect(bubble(app, 'Done, see you')).toBeVisible(firstLoad);
+    // Each message once, in the order they were sent, top to bottom.
+    await expect(app.getByTestId('chat-bubble')).toHaveText([
+      'Is the gym open?',
+      'Until 10 pm',
+      'Shall I keep a mat for you?',
+      'Yes please, on my way',
+      'Done, see you',
     ]);
   });
 

@@ -109,15 +109,23 @@ export async function hubActions(sample: SampleBackend, userId: string): Promise
   return performed.filter((record) => record.userId === userId).map((record) => record.action);
 }
 
-/** Tells the page the app went to the background (hidden) or came back (visible). */
-export async function setPageVisibility(page: Page, state: 'hidden' | 'visible'): Promise<void> {
-  await page.evaluate((visibility) => {
-    Object.defineProperty(document, 'visibilityState', {
-      configurable: true,
-      get: () => visibility,
-    });
-    document.dispatchEvent(new Event('visibilitychange'));
-  }, state);
+/**
+ * Tells the page the app went to the background (hidden) or came back (visible); several states
+ * follow one another at once, as a glance at another app does.
+ */
+export async function setPageVisibility(
+  page: Page,
+  ...states: ('hidden' | 'visible')[]
+): Promise<void> {
+  await page.evaluate((visibilities) => {
+    for (const visibility of visibilities) {
+      Object.defineProperty(document, 'visibilityState', {
+        configurable: true,
+        get: () => visibility,
+      });
+      document.dispatchEvent(new Event('visibilitychange'));
+    }
+  }, states);
 }
 
 /** The hub calls "realtime" on the resident's connection with this map. */

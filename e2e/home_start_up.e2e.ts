@@ -106,6 +106,26 @@ test.describe('Home start-up and life cycle', () => {
       .toBe(2);
   });
 
+  test('a resume that comes while the pause is still leaving the hub ends connected and registered', async ({
+    app,
+    sample,
+  }) => {
+    await setUpBuilding(sample, { features: schedule });
+    await signIn(app, resident);
+    await expect.poll(() => hubActions(sample, resident.id)).toContain('OnMobileConnect');
+
+    // A glance at another app: the resume comes while the pause still says goodbye.
+    await setPageVisibility(app, 'hidden', 'visible');
+    await expect
+      .poll(async () => await hubActions(sample, resident.id))
+      .toEqual(['OnMobileConnect', 'OnDisConnect', 'OnMobileConnect']);
+    const registered = async () =>
+      ((await sample.inspect('/hub/connections')) as { registeredUserId?: string }[]).filter(
+        (connection) => connection.registeredUserId === resident.id,
+      ).length;
+    await expect.poll(registered).toBe(1);
+  });
+
   test('an account found deleted at start signs out to the tutorial, and the splash steps still running open no home', async ({
     app,
     sample,

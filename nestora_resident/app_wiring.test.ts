@@ -9,6 +9,8 @@ import { SignOutRepository } from '@app/session/sign_out_repository';
 import { mountTestApp } from '@app/session/testing/mount_test_app';
 import { showThemeButtonDialog } from '@app/utils/mixins/theme_button_dialog_presenter';
 import { sessionHandlers } from '@app/utils/session_handlers';
+import { SharedPreferencesHelper } from '@app/utils/shared_preferences_helper';
+import { flushQueuedTasks } from '@components/utilities/testing/flush_queued_tasks';
 import type { NestoraAlertDialogWithThemeButtonProps } from '@app/views/dialogs/nestora_alert_dialog_with_theme_button';
 
 useMswServer();
@@ -34,10 +36,19 @@ describe('wireAppLayers: the dialog the session steps show', () => {
 
 describe('wireAppLayers: the session handlers the lower layers reach', () => {
   it('ends a reported session with one sign-out, however many report it', async () => {
-    sessionHandlers().sessionEnded();
-    sessionHandlers().sessionEnded();
+    const session = SharedPreferencesHelper.currentSession();
+    sessionHandlers().sessionEnded(session);
+    sessionHandlers().sessionEnded(session);
     // The sign-out's code loads with the first session that ends.
     await expect.poll(() => SignOutRepository.instance.startedCount).toBe(1);
+  });
+
+  it('ends no session for the end of one that has ended already', async () => {
+    const former = SharedPreferencesHelper.currentSession();
+    await storeSignIn({ accessToken: 'access-next' });
+    sessionHandlers().sessionEnded(former);
+    await flushQueuedTasks();
+    expect(SignOutRepository.instance.startedCount).toBe(0);
   });
 
   it("hands out the stored sign-in's access token", async () => {

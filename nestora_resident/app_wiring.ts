@@ -40,7 +40,7 @@ export function wireAppLayers(): void {
     await askingRoute.show(new NestoraPermissionBottomSheet(title, message, svg));
   });
   installSessionHandlers({
-    accessToken: () => TokensRepository.instance.getAccessToken(),
+    accessToken: (session) => TokensRepository.instance.getAccessToken(session),
     // The sign-out's code (the hub, push and chat shut-downs) loads when a session ends.
     sessionEnded: () => void endRefusedSession(),
     registerPushToken,

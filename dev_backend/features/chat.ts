@@ -242,7 +242,7 @@ export const registerChatRoutes: DevFeature = ({
   });
 };
 
-/** Test hooks of the chat: the notices the backend sent, and a token that ends now. */
+/** Test hooks of the chat: the notices the backend sent, a token that ends now, a phone's sockets cut. */
 export function registerChatControls(
   controls: RouteRegistry,
   { store, chatService }: DevBackendContext,
@@ -262,6 +262,10 @@ export function registerChatControls(
         userId: userId ?? appointmentOwnerOf(store, id) ?? '',
       });
     return json(true);
+  });
+  controls.post('/chat/drop', (request) => {
+    const { userId } = request.json() as { userId?: string };
+    return json({ dropped: userId ? chatService.dropConnectionsOf(userId) : 0 });
   });
   controls.post('/chat/expire-tokens', (request) => {
     const { userId } = request.json() as { userId?: string };

@@ -1,4 +1,6 @@
+import { http, HttpResponse } from 'msw';
 import { beforeAll, describe, expect, it } from 'vitest';
+import { deferred } from '@components/utilities/testing/deferred';
 import { buildSettingsValues } from '@app/flavors/build_settings_source';
 import { FlavorConfig } from '@app/flavors/flavor_config';
 import { recordedToasts } from '@app/utils/toast_seam';
@@ -253,6 +255,26 @@ describe('"Unauthorized"', () => {
     expect(recordedToasts()).toEqual([
       { type: 'error', message: accountDeactivatedMessage, duration: 7 },
     ]);
+  });
+
+  it('answering a request of a session that has ended meanwhile: nobody is signed out, nothing shown', async () => {
+    const sessionEnds = recordSessionEnds();
+    await storeSignIn({ accessToken: 'former' });
+    const answer = deferred<Response>();
+    const arrived = deferred<void>();
+    server.use(
+      http.post(`${testApiBase}/probe/x`, () => {
+        arrived.resolve();
+        return answer.promise;
+      }),
+    );
+    const formerCall = FlavorConfig.repository.client.send({ method: 'POST', path: '/probe/x' });
+    await arrived.promise;
+    await storeSignIn({ accessToken: 'next' });
+    answer.resolve(new HttpResponse('Unauthorized', { status: 400 }));
+    expect(await formerCall).toMatchObject({ status: 400 });
+    expect(sessionEnds.count).toBe(0);
+    expect(recordedToasts()).toEqual([]);
   });
 
   it.each(['clientNoAuth', 'clientRaw'] as const)('on %s: just a failed answer', async (client) => {

@@ -5,6 +5,7 @@ import type { RestInterceptor } from './rest_interceptor';
 import type { BodyEncoding, HeaderMap, RestRequest, RestResponse } from './rest_request';
 import { decodeResponse } from './response_decoding';
 import { httpLogger } from './logging/http_logger';
+import { SharedPreferencesHelper } from '@app/utils/shared_preferences_helper';
 
 export interface RestClientOptions {
   baseUrl: string;
@@ -63,7 +64,13 @@ export class RestClient {
   /** Sends the call through the chain; resolves with the answer whatever its status. */
   async send({ signal, answer: answerKind, ...call }: RestCallRequest): Promise<RestResponse> {
     let request = encodeBody(
-      { ...call, baseUrl: this.baseUrl, headers: { ...call.headers }, query: { ...call.query } },
+      {
+        ...call,
+        baseUrl: this.baseUrl,
+        headers: { ...call.headers },
+        query: { ...call.query },
+        session: SharedPreferencesHelper.currentSession(),
+      },
       this.encoding,
     );
     for (const interceptor of this.interceptors) {

@@ -1,4 +1,5 @@
 import { ApiError, isJsonObject } from '@components/models/api_error';
+import type { SignInSession } from '@app/utils/shared_preferences_helper';
 
 /** The verbs the backend's calls use. */
 export type RestVerb = 'GET' | 'POST' | 'PUT' | 'DELETE' | 'PATCH';
@@ -51,6 +52,8 @@ export interface RestRequest {
   headers: HeaderMap;
   body?: RequestBody;
   data?: string | FormData;
+  /** The sign-in session the request was made in; its token and its refusals are that session's. */
+  session?: SignInSession;
 }
 
 /** An answer: the status, the headers, the decoded body on success, the raw text otherwise. */

@@ -11,6 +11,8 @@ import {
   useMswServer,
 } from './testing/rest_test_kit';
 import { TokensRepository } from './tokens_repository';
+import { deferred } from '@components/utilities/testing/deferred';
+import { waitUntil } from '@components/testing/wait_until';
 
 const server = useMswServer();
 beforeAll(() => initTestConfiguration());
@@ -102,5 +104,58 @@ describe('TokensRepository', () => {
     const sessionEnds = recordSessionEnds();
     expect(await TokensRepository.instance.getAccessToken()).toBeNull();
     expect(sessionEnds.count).toBe(0);
+  });
+});
+
+/** A POST "/token" that answers only once the test releases it. */
+function heldTokenEndpoint() {
+  const release = deferred<Response>();
+  const refreshes: string[] = [];
+  server.use(
+    http.post(`${testApiBase}/token`, async ({ request }) => {
+      refreshes.push(new URLSearchParams(await request.text()).get('refresh_token') ?? '');
+      return release.promise;
+    }),
+  );
+  return { refreshes, answer: (response: Response) => release.resolve(response) };
+}
+
+/** The former user's refresh waits; they sign out and the next user signs in. */
+async function nextUserWhileRefreshIsOut() {
+  const held = heldTokenEndpoint();
+  const sentTokens = probeEndpoint();
+  await storeSignIn({ expiresIn: -60, accessToken: 'former', refreshToken: 'former-refresh' });
+  const formerCall = probe().then(
+    () => 'sent',
+    (failure: unknown) => (failure instanceof Error ? failure.message : 'failed'),
+  );
+  await waitUntil(() => expect(held.refreshes).toEqual(['former-refresh']));
+  await SharedPreferencesHelper.clearSignIn();
+  await storeSignIn({ expiresIn: 3600, accessToken: 'next', refreshToken: 'next-refresh' });
+  return { held, sentTokens, formerCall };
+}
+
+describe('a refresh still out when its session ends', () => {
+  it("serves the next user's calls at once with their own token, and keeps their sign-in", async () => {
+    const { held, sentTokens, formerCall } = await nextUserWhileRefreshIsOut();
+    await Promise.all([probe(), probe(), probe()]);
+    expect(sentTokens).toEqual(['Bearer next', 'Bearer next', 'Bearer next']);
+
+    held.answer(
+      HttpResponse.json(signInJson({ accessToken: 'former-2', refreshToken: 'former-refresh-2' })),
+    );
+    expect(await formerCall).toBe('Token Expired.');
+    const stored = await SharedPreferencesHelper.getUserData();
+    expect([stored?.accessToken, stored?.refreshToken]).toEqual(['next', 'next-refresh']);
+    expect(sentTokens).toEqual(['Bearer next', 'Bearer next', 'Bearer next']);
+  });
+
+  it('signs the next user out neither when it is refused', async () => {
+    const sessionEnds = recordSessionEnds();
+    const { held, formerCall } = await nextUserWhileRefreshIsOut();
+    held.answer(HttpResponse.json({ error: { description: 'Refused' } }, { status: 400 }));
+    await formerCall;
+    expect(sessionEnds.count).toBe(0);
+    expect(await TokensRepository.instance.getAccessToken()).toBe('next');
   });
 });

@@ -84,13 +84,14 @@ export class UserInfo extends NetworkStore {
   private _updateProfile(): Promise<void> {
     return this.networkCall(async () => {
       const ticket = this.reads.current();
+      const session = SharedPreferencesHelper.currentSession();
       const profile = await FlavorConfig.repository.fetchUserProfile();
       // Signed out meanwhile: the profile is neither shown nor stored for the next user.
       if (!ticket.apply(() => this._setProfile(profile))) return;
       await safeRun(() => this.startAnalyticsSession(profile));
       await SharedPreferencesHelper.setUserProfile(profile);
       if (profile.isDeleted && profile.isSelfDeleted !== null) {
-        sessionHandlers().sessionEnded();
+        sessionHandlers().sessionEnded(session);
         showErrorToast(profile.isSelfDeleted ? selfDeletedMessage : leaseExpiredMessage, {
           duration: accountEndedToastSeconds,
         });

@@ -80,12 +80,46 @@ function parseLocalDateTime(text: string): Date {
 }
 
 /**
+ * One stored sign-in's life. It ends when another sign-in is stored or the sign-in is cleared, and
+ * work that began under it (a token refresh, a request, a profile load) checks `isCurrent` before
+ * it stores, sends or ends anything for it.
+ */
+export interface SignInSession {
+  readonly isCurrent: boolean;
+}
+
+function newSession(): SignInSession {
+  const made: SignInSession = {
+    get isCurrent() {
+      return session === made;
+    },
+  };
+  return made;
+}
+
+let session = newSession();
+
+/** The writes of the stored sign-in, one after another, so none lands in the middle of another. */
+let signInWrites: Promise<unknown> = Promise.resolve();
+
+function inTurn<T>(step: () => Promise<T>): Promise<T> {
+  const turn = signInWrites.then(step, step);
+  signInWrites = turn.catch(() => undefined);
+  return turn;
+}
+
+/**
  * The one place that knows the preference keys, their value types, defaults and the JSON forms of
  * the records stored under them. The stored sign-in's two tokens live in the secure store; the
  * rest of the record stays under "user_data".
  */
 // oxlint-disable-next-line typescript/no-extraneous-class -- one namespace of static operations over the preferences
 export class SharedPreferencesHelper {
+  /** The session of the stored sign-in as it stands now (the same object until it ends). */
+  static currentSession(): SignInSession {
+    return session;
+  }
+
   static getUserId(): Promise<string | null> {
     return readText(PreferenceKeys.userId);
   }
@@ -101,7 +135,7 @@ export class SharedPreferencesHelper {
     const stored = await readObject(PreferenceKeys.userData);
     if (stored === null) return null;
     if (Object.keys(tokenMembers).some((member) => member in stored))
-      await SharedPreferencesHelper.storeSignIn(stored);
+      await inTurn(() => SharedPreferencesHelper.storeSignIn(stored));
     const json: JsonMap = { ...stored };
     // Both tokens at once: each read waits for turns of its own on a busy page.
     const tokens = await Promise.all(
@@ -113,8 +147,21 @@ export class SharedPreferencesHelper {
     return SignInResponse.fromJson(json);
   }
 
-  static async setUserData(signIn: SignInResponse): Promise<boolean> {
-    return SharedPreferencesHelper.storeSignIn(signIn.toJson() as JsonMap);
+  /** Stores a new sign-in: the session of the one before ends with it. */
+  static setUserData(signIn: SignInResponse): Promise<boolean> {
+    session = newSession();
+    return inTurn(() => SharedPreferencesHelper.storeSignIn(signIn.toJson() as JsonMap));
+  }
+
+  /**
+   * Stores the renewed sign-in (fresh tokens) of the session `renewed`, only while that session is
+   * still the current one: a renewal that comes back after its session ended stores nothing over the next sign-in.
+   * Answers whether it stored it.
+   */
+  static renewSignIn(renewed: SignInSession, signIn: SignInResponse): Promise<boolean> {
+    return inTurn(async () =>
+      renewed.isCurrent ? SharedPreferencesHelper.storeSignIn(signIn.toJson() as JsonMap) : false,
+    );
   }
 
   /** Tokens to the secure store first, then the record without them, so nothing is lost in between. */
@@ -129,12 +176,15 @@ export class SharedPreferencesHelper {
     return write(PreferenceKeys.userData, JSON.stringify(rest));
   }
 
-  /** Removes both halves of the stored sign-in (the record and its tokens). */
+  /** Removes both halves of the stored sign-in (the record and its tokens); its session ends. */
   static async clearSignIn(): Promise<void> {
-    await Promise.all([
-      Preferences.remove({ key: PreferenceKeys.userData }),
-      ...Object.values(tokenMembers).map((key) => SecureStorage.instance.remove(key)),
-    ]);
+    session = newSession();
+    await inTurn(() =>
+      Promise.all([
+        Preferences.remove({ key: PreferenceKeys.userData }),
+        ...Object.values(tokenMembers).map((key) => SecureStorage.instance.remove(key)),
+      ]),
+    );
   }
 
   static setUserProfile(user: User): Promise<boolean> {

@@ -285,6 +285,17 @@ describe('errors', () => {
     },
   );
 
+  it('replaces a client whose native half fails its shutdown (its connection gone)', async () => {
+    const dead = await createClient();
+    native.fail('shutdown', 'UNAVAILABLE', 'The chat service is not connected');
+    await plugin.shutdown();
+    expect(plugin.conversationClient).toBeNull();
+    expect(await plugin.isInitialized).toBe(false);
+    const fresh = await createClient();
+    expect(fresh).not.toBe(dead);
+    expect(native.callsOf('create')).toHaveLength(2);
+  });
+
   it('after shutdown every conversation operation fails as not initialised or shut down', async () => {
     const conversation = await conversationCH1();
     await plugin.shutdown();

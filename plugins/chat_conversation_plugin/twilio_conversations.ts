@@ -112,8 +112,16 @@ export class TwilioConversations {
       debugLog('Client not initialized. Abort operation...');
       return;
     }
-    await client._shutdown();
-    this._client = null;
-    this._signal = new Signal(false);
+    try {
+      await client._shutdown();
+    } catch (error) {
+      // A client the native half cannot shut down (its connection is gone) is replaced all the same.
+      debugLog(() => `The conversations client did not shut down cleanly: ${String(error)}`);
+    } finally {
+      if (this._client === client) {
+        this._client = null;
+        this._signal = new Signal(false);
+      }
+    }
   }
 }

@@ -1,5 +1,6 @@
 import type { RestInterceptor } from '../rest_interceptor';
 import { sessionHandlers } from '@app/utils/session_handlers';
+import { SharedPreferencesHelper } from '@app/utils/shared_preferences_helper';
 import { showErrorToast } from '@app/utils/toast_seam';
 
 export const accountDeactivatedMessage =
@@ -10,10 +11,12 @@ export class HttpErrorInterceptor implements RestInterceptor {
   readonly name = 'HttpError';
 
   onResponse: RestInterceptor['onResponse'] = (response) => {
-    if (response.status === 400 && response.error === 'Unauthorized') {
-      sessionHandlers().sessionEnded();
-      showErrorToast(accountDeactivatedMessage);
-    }
+    if (response.status !== 400 || response.error !== 'Unauthorized') return response;
+    // A refusal of a request a former session sent neither ends nor troubles the next one.
+    const session = response.request.session ?? SharedPreferencesHelper.currentSession();
+    if (!session.isCurrent) return response;
+    sessionHandlers().sessionEnded(session);
+    showErrorToast(accountDeactivatedMessage);
     return response;
   };
 }

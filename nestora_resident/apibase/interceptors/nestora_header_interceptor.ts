@@ -13,7 +13,8 @@ export class NestoraHeaderInterceptor implements RestInterceptor {
 
   onRequest: RestInterceptor['onRequest'] = async (request) => {
     if (!sendsCredentialsTo(request, request.baseUrl)) return request;
-    const token = await sessionHandlers().accessToken();
+    // The token of the session the request was made in: none once that session has ended.
+    const token = await sessionHandlers().accessToken(request.session);
     if (!token) throw new TokenExpiredError();
     return { ...request, headers: withHeader(request.headers, 'authorization', `Bearer ${token}`) };
   };

@@ -14,9 +14,12 @@ import type { SignalRArgument } from '@components/modules/signalr_argument';
 import type { TVAction } from '@components/modules/tv_action';
 import { SignalRStreams } from './signalr_streams';
 import { loadOnce } from '@components/utilities/load_once';
+import type { ConnectionReconciler } from '@components/utilities/connection_reconciler';
 
 /** The hub library loads with the first connection. */
 const loadFactory = loadOnce(() => import('@components/factory/signalr_factory'));
+/** What keeps the connection where it is wanted loads with the first start or close, not at launch. */
+const loadReconciler = loadOnce(() => import('@components/utilities/connection_reconciler'));
 /** How long a refused start waits before it tries again. */
 const startRetryDelayMs = 2_000;
 /** How often, and how long at most, a call waits for the connection. */
@@ -38,10 +41,12 @@ const stateOf = (connection: HubConnection | undefined): StateName =>
   connection?.state ?? 'Disconnected';
 
 /**
- * The app's one connection to the real-time hub. It registers the phone after every start and
- * every automatic reconnection, starts again when the hub drops it with an error, and carries the
- * hub's silent pushes, smart-lock updates and TV events on its streams. Nothing here fails to a
- * screen except `invoke`.
+ * The app's one connection to the real-time hub. `start` and `close` say whether it is wanted; a
+ * `ConnectionReconciler` brings it there, so the newest of the two wins however close together
+ * they come (a pause and a resume). It registers the phone after every start and every automatic
+ * reconnection, starts again whenever the hub closes it while it is wanted, and carries the hub's
+ * silent pushes, smart-lock updates and TV events on its streams. Nothing here fails to a screen
+ * except `invoke`.
  */
 export class SignalR extends SignalRStreams {
   private static _instance?: SignalR;
@@ -49,11 +54,11 @@ export class SignalR extends SignalRStreams {
   /** The connection being built: the hub library loads with the first start, not at launch. */
   private _building?: Promise<HubConnection>;
   private _options?: SignalRInitOptions;
-  private _isStarting = false;
-  /** Grows with every `close`, so a retry that was waiting when the connection was closed gives up. */
-  private _closings = 0;
-  /** Set while automatic reconnection runs: the client closes without an error when it gives up. */
-  private _isReconnecting = false;
+  /**
+   * Started and closed by wish: the newest of `start` and `close` wins, and a drop comes back. Made
+   * with the first `start` or `close`, whose calls reach it in the order they were made.
+   */
+  private _wanted?: Promise<ConnectionReconciler>;
 
   private readonly _handlers: Record<string, HubHandler> = {
     realtime: (...args) => {
@@ -127,35 +132,55 @@ export class SignalR extends SignalRStreams {
     return this._connection?.connectionId ?? null;
   }
 
-  /** Connects and registers when the network allows; retries a refused start every 2 s. Never fails. */
+  /**
+   * Wants the connection up: connects and registers when the network allows, and retries a refused
+   * start every 2 s. Never fails; answers once connected, offline, or overtaken by a `close`.
+   */
   async start(): Promise<void> {
-    if (this._isStarting) return;
-    this._isStarting = true;
-    const closings = this._closings;
-    let failed = false;
     try {
-      if (!(await NetworkUtils.checkIsInternet())) return;
-      const connection = await this.connection();
-      // A close while the hub library was loading ends this start.
-      if (closings !== this._closings || stateOf(connection) === 'Connected') return;
-      try {
-        if (stateOf(connection) === 'Disconnected') await connection.start();
-        debugLog(() => `Connection started ${connection.connectionId}...`);
-        await this._register();
-      } catch (error) {
-        logFailure(error);
-        debugLog('Failed to start connection... Retrying in 2 seconds');
-        failed = true;
-      }
+      await (await this._reconciler()).start();
     } catch (error) {
       logFailure(error);
-    } finally {
-      if (!failed) this._isStarting = false;
     }
-    if (!failed) return;
-    await sleep(startRetryDelayMs);
-    this._isStarting = false;
-    if (closings === this._closings) await this.start();
+  }
+
+  private _reconciler(): Promise<ConnectionReconciler> {
+    this._wanted ??= loadReconciler().then(
+      ({ ConnectionReconciler: Reconciler }) =>
+        new Reconciler(
+          {
+            connect: (signal) => this._connect(signal),
+            disconnect: () => this._disconnect(),
+          },
+          { retryDelaysMs: [startRetryDelayMs] },
+        ),
+    );
+    // A module that failed to load is loaded again on the next use.
+    this._wanted.catch(() => (this._wanted = undefined));
+    return this._wanted;
+  }
+
+  /** One attempt of the reconciler: false offline, a throw when the hub refused the start. */
+  private async _connect(signal: AbortSignal): Promise<boolean> {
+    if (!(await NetworkUtils.checkIsInternet())) return false;
+    const connection = await this.connection();
+    if (signal.aborted) return false;
+    if (stateOf(connection) === 'Connected') return true;
+    // A close asked for meanwhile cuts the start short rather than wait for it.
+    const stopOnAbort = () => void connection.stop();
+    signal.addEventListener('abort', stopOnAbort);
+    try {
+      if (stateOf(connection) === 'Disconnected') await connection.start();
+      debugLog(() => `Connection started ${connection.connectionId}...`);
+      await this._register();
+      return true;
+    } catch (error) {
+      logFailure(error);
+      debugLog('Failed to start connection... Retrying in 2 seconds');
+      throw error;
+    } finally {
+      signal.removeEventListener('abort', stopOnAbort);
+    }
   }
 
   /** Calls "PerformAction" with the action's name and its argument's JSON text, once connected. */
@@ -185,10 +210,17 @@ export class SignalR extends SignalRStreams {
     }
   }
 
-  /** Says goodbye and stops; nothing starts the connection again until the next `start`. */
-  async close(): Promise<void> {
-    this._closings += 1;
-    this._isReconnecting = false;
+  /** Wants the connection down: says goodbye and stops; nothing starts it again until the next `start`. */
+  close(): Promise<void> {
+    // Nothing was ever started: there is nothing to close.
+    if (!this._wanted) return Promise.resolve();
+    return this._reconciler()
+      .then((wanted) => wanted.stop())
+      .catch(logFailure);
+  }
+
+  /** The reconciler's way down. */
+  private async _disconnect(): Promise<void> {
     try {
       const userId = await SharedPreferencesHelper.getUserId();
       const connection = this._connection;
@@ -196,7 +228,11 @@ export class SignalR extends SignalRStreams {
         try {
           debugLog('SignalR OnDisconnect...');
           if (!userId) throw new Error('No user id is stored');
-          await this.invoke(new IdsProviderArgument(userId, Brand.buildingId), 'OnDisConnect');
+          await this._perform(
+            connection,
+            new IdsProviderArgument(userId, Brand.buildingId),
+            'OnDisConnect',
+          );
           debugLog('SignalR OnDisconnect success...');
         } catch (error) {
           debugLog('Failure in OnDisconnect...');
@@ -224,16 +260,19 @@ export class SignalR extends SignalRStreams {
     this.closeStreams();
   }
 
+  /** Registers the phone on the connection just made or made again; it starts nothing itself. */
   private async _register(): Promise<void> {
     try {
-      await this._ensureConnected();
+      const connection = this._connection;
+      if (!connection || stateOf(connection) !== 'Connected') throw new Error('Not connected');
       debugLog('SignalR OnMobileConnect...');
       const userId = await SharedPreferencesHelper.getUserId();
       if (!userId) {
         debugLog(() => `No valid user ID ${userId} found...`);
         return;
       }
-      await this.invoke(
+      await this._perform(
+        connection,
         new MobileConnectedArgument(userId, Brand.buildingId, this.connectionId ?? ''),
         'OnMobileConnect',
       );
@@ -244,8 +283,17 @@ export class SignalR extends SignalRStreams {
     }
   }
 
+  private async _perform(
+    connection: HubConnection,
+    argument: SignalRArgument,
+    action: string,
+  ): Promise<void> {
+    await connection.invoke('PerformAction', action, argument.jsonString);
+  }
+
+  /** Asks for a start when nothing is connecting, then waits for the connection, 30 s at most. */
   private async _ensureConnected(): Promise<void> {
-    if (this.state === 'Disconnected') await this.start();
+    if (this.state === 'Disconnected') void this.start();
     for (
       let waited = 0;
       this.state !== 'Connected' && waited < connectionWaitLimitMs;
@@ -257,19 +305,15 @@ export class SignalR extends SignalRStreams {
 
   private _onClosed(error?: Error): void {
     debugLog(() => `SignalR Connection closed... ${error ?? ''}`);
-    const gaveUp = this._isReconnecting;
-    this._isReconnecting = false;
-    // A drop with an error, or reconnection giving up, starts over; `close` and `dispose` end without one.
-    if (error || gaveUp) void this.start();
+    // Not asked for while wanted (the hub dropped it, or reconnection gave up): it comes back.
+    void this._reconciler().then((wanted) => wanted.dropped());
   }
 
   private _onReconnecting(): void {
-    this._isReconnecting = true;
     debugLog('SignalR Connection reconnecting...');
   }
 
   private _onReconnected(): void {
-    this._isReconnecting = false;
     debugLog('SignalR Connection reconnected...');
     void this._register();
   }

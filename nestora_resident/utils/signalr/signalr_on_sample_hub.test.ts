@@ -1,20 +1,10 @@
 import { HubConnectionState } from '@microsoft/signalr';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FlavorConfig } from '@app/flavors/flavor_config';
-import { apiClientFactories } from '@app/apibase/api_client_factories';
-import { AppSettingsPair } from '@app/models/build_settings_models/app_settings_pair';
-import { BuildSettingsData } from '@app/models/build_settings_models/build_settings_data';
 import { SignInRequest } from '@app/models/signin/sign_in_request';
 import { SignInResponse } from '@app/models/signin/sign_in_response';
-import {
-  connectivity,
-  initTestConfiguration,
-  resetDevice,
-} from '@app/apibase/testing/rest_test_kit';
-import {
-  runSampleBackend,
-  type SampleBackendProcess,
-} from '@app/apibase/calls/testing/sample_backend_process';
+import { connectivity } from '@app/apibase/testing/rest_test_kit';
+import { useConfiguredSampleBackend } from '@app/apibase/calls/testing/configured_for_sample_backend';
 import { SharedPreferencesHelper } from '@app/utils/shared_preferences_helper';
 import { Brand } from '@app/utils/theme/brand';
 import { TVAction } from '@components/modules/tv_action';
@@ -69,44 +59,22 @@ function newHubClient(retryDelaysMs?: number[]): SignalR {
  */
 describe('SignalR on the sample hub', () => {
   const log = captureDebugLog();
-  let backend: SampleBackendProcess;
+  const sample = useConfiguredSampleBackend();
   let signIn: SignInResponse;
   let hub: SignalR;
 
   const control = async (path: string, body: unknown = {}) =>
-    (await backend.control(path, body)).json();
+    (await sample.backend.control(path, body)).json();
   const actions = async (): Promise<PerformedAction[]> =>
-    (await backend.inspect('/hub/actions')).json();
+    (await sample.backend.inspect('/hub/actions')).json();
   const connections = async (): Promise<unknown[]> =>
-    (await backend.inspect('/hub/connections')).json();
+    (await sample.backend.inspect('/hub/connections')).json();
   const send = (target: string, args: unknown[]) =>
     control('/hub/send', { target, arguments: args, userId: 'u-resident-1' });
   const actionsNamed = async (name: string) =>
     (await actions()).filter((action) => action.action === name);
 
-  beforeAll(async () => {
-    backend = await runSampleBackend();
-    const prod = BuildSettingsData.prod;
-    FlavorConfig.init(
-      new BuildSettingsData(prod.name, prod.value, {
-        ...prod,
-        apiBaseUrl: new AppSettingsPair(prod.apiBaseUrl.name, `${backend.url}/api/v3.1`),
-        signalRBaseUrl: new AppSettingsPair(prod.signalRBaseUrl.name, backend.url),
-      }),
-      apiClientFactories,
-      {},
-      {},
-    );
-    await initTestConfiguration();
-  });
-  afterAll(() => {
-    backend.process.kill();
-  });
-
   beforeEach(async () => {
-    resetDevice();
-    // A reset forgets the issued tokens too.
-    await control('/reset');
     signIn = await FlavorConfig.repository.signIn(
       SignInRequest.password('resident@nestora.test', 'Resident#2026', null),
     );
@@ -156,6 +124,32 @@ describe('SignalR on the sample hub', () => {
     await flushTasks();
     expect(await connections()).toHaveLength(1);
     expect(await actionsNamed('OnMobileConnect')).toHaveLength(1);
+  });
+
+  it('comes back connected and registered when a resume comes while the pause still says goodbye', async () => {
+    await hub.start();
+    const closing = hub.close();
+    const resuming = hub.start();
+    await Promise.all([closing, resuming]);
+    await waitUntil(async () => {
+      expect(hub.isConnected).toBe(true);
+      expect(await actionsNamed('OnMobileConnect')).toHaveLength(2);
+    });
+    expect(await actionsNamed('OnDisConnect')).toHaveLength(1);
+    expect((await actionsNamed('OnMobileConnect')).at(-1)?.connectionId).toBe(hub.connectionId);
+    await flushTasks();
+    expect(hub.isConnected).toBe(true);
+    expect(await connections()).toHaveLength(1);
+  });
+
+  it('stays closed when a pause comes while the start is still connecting', async () => {
+    const starting = hub.start();
+    await waitUntil(() => expect(hub.state).not.toBe(HubConnectionState.Disconnected));
+    await hub.close();
+    await starting;
+    await flushTasks();
+    expect(hub.state).toBe(HubConnectionState.Disconnected);
+    await waitUntil(async () => expect(await connections()).toEqual([]));
   });
 
   it('connects without registering when no user id is stored, and still stops on close', async () => {

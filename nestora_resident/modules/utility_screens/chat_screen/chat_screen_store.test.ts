@@ -4,6 +4,7 @@ import { FlavorConfig } from '@app/flavors/flavor_config';
 import { initTestConfiguration } from '@app/apibase/testing/rest_test_kit';
 import { ChatUser } from '@app/models/chat/chat_user';
 import { TwilioManager } from '@app/session/twilio_manager';
+import { clearRecordedToasts, recordedToasts } from '@app/utils/toast_seam';
 import { NestoraRouteBoolResult } from '@app/routes/nestora_route_bool_result';
 import { ConversationSynchronizationStatus } from '@plugins/chat_conversation_plugin/conversation';
 import type { ConversationsClient } from '@plugins/chat_conversation_plugin/conversations_client';
@@ -111,6 +112,57 @@ describe('ChatScreenStore without a conversation', () => {
     client.created[0].setSynchronizationStatus(ConversationSynchronizationStatus.all);
     await retry;
     expect(store.sendStore.state).toBe(NetworkState.success);
+  });
+});
+
+describe('ChatScreenStore: a first message into the conversation the other side started', () => {
+  it('looks the conversation up again before it creates one, and sends into the one it finds', async () => {
+    const client = useClient();
+    let startedMeanwhile: InMemoryConversation | null = null;
+    const routeResult = new NestoraRouteBoolResult();
+    const store = await openChat({
+      participants: [pat],
+      routeResult,
+      foundLater: () => startedMeanwhile,
+    });
+    expect(store.conversation).toBeNull();
+    startedMeanwhile = new InMemoryConversation({ sid: 'CH-pat' });
+    startedMeanwhile.seedMany(2, 'pat');
+
+    await typeAndSend(store, 'Hello Pat');
+
+    expect(client.created).toEqual([]);
+    expect(store.createdConversations).toEqual([]);
+    expect(store.conversation).toBe(startedMeanwhile);
+    expect(startedMeanwhile.callsOf('sendMessage')).toEqual([
+      [{ body: 'Hello Pat', attributes: {} }],
+    ]);
+    await waitUntil(() =>
+      expect(store.messages.map((message) => message.body)).toEqual([
+        'Hello Pat',
+        ...startedMeanwhile!.messages
+          .slice(0, 2)
+          .map((message) => message.body)
+          .toReversed(),
+      ]),
+    );
+    expect(routeResult.value).toBe(true);
+  });
+
+  it('creates nothing and keeps the text when that look-up fails', async () => {
+    const client = useClient();
+    const store = await openChat({
+      participants: [pat],
+      foundLater: () => {
+        throw new TwilioException('503', 'Chat service busy');
+      },
+    });
+    await typeAndSend(store, 'Hello');
+    expect(client.created).toEqual([]);
+    expect([store.sendStore.error, store.messageController.text]).toEqual([
+      'Chat service busy',
+      'Hello',
+    ]);
   });
 });
 
@@ -287,17 +339,29 @@ describe('ChatScreenStore sending', () => {
     expect(conversation.callsOf('sendMessage')).toEqual([[{ body: 'First', attributes: {} }]]);
   });
 
-  it('a send that fails after the field was cleared puts the text back', async () => {
+  it('a send that fails after the field was cleared puts the text back and says it was not sent', async () => {
     const conversation = new InMemoryConversation();
     const store = await openChat({ conversation });
-    conversation.failNext('sendMessage', new TwilioException('404', 'Message not found...'));
+    clearRecordedToasts();
+    conversation.failNext(
+      'sendMessage',
+      new TwilioException('UNAVAILABLE', 'The chat service is not connected'),
+    );
     await typeAndSend(store, ' Are you in? ');
     expect([store.sendStore.state, store.sendStore.error, store.messageController.text]).toEqual([
       NetworkState.error,
-      'Message not found...',
+      'The chat service is not connected',
       'Are you in?',
     ]);
+    expect(recordedToasts().map((toast) => toast.message)).toEqual([
+      'The chat service is not connected',
+    ]);
     expect(store.sentMessages).toEqual([]);
+    // The text it gave back sends with the next press.
+    await store.sendMessage();
+    expect(conversation.callsOf('sendMessage').at(-1)).toEqual([
+      { body: 'Are you in?', attributes: {} },
+    ]);
   });
 
   it('a refusal of beforeSendMessage keeps the text and the send busy', async () => {

@@ -24,6 +24,7 @@ import type { NotificationType } from '@app/models/notifications/notification_ty
 import { signedInProfile } from '@app/models/signed_in_profile';
 import type { NestoraRouteBoolResult } from '@app/routes/nestora_route_bool_result';
 import { TwilioManager } from '@app/session/twilio_manager';
+import { showErrorToast } from '@app/utils/toast_seam';
 import { TextEditingController } from '@app/views/nestora_text_fields/text_editing_controller';
 import {
   AttributesType,
@@ -33,6 +34,7 @@ import {
 } from '@plugins/chat_conversation_plugin/conversation';
 import type { ChatAppBarSettings } from './chat_app_bar_settings';
 import { chatFailureMessage } from './chat_failure_message';
+import { conversationForFirstMessage } from './conversation_for_first_message';
 import type { NestoraChatScreenInfo } from './nestora_chat_screen_info';
 import { waitForSynchronization } from './wait_for_synchronization';
 import { WriteGuard } from '@components/store/write_guard';
@@ -115,6 +117,12 @@ export abstract class ChatScreenStore extends NetworkStore {
 
   /** Finds the chat's conversation, or none; reports its own progress in `state` and `error`. */
   abstract initializeChat(): Promise<Conversation | null>;
+  /**
+   * The chat's conversation as the backend and the chat service know it now, or none when it has
+   * none yet; throws when that cannot be told. Asked again before a first message creates one,
+   * since the other side may have started it while this chat was open.
+   */
+  abstract findConversation(): Promise<Conversation | null>;
   abstract get disabledChatTitle(): string;
   abstract get disabledChatDescription(): string;
   /** The name of a conversation this store creates. */
@@ -245,17 +253,17 @@ export abstract class ChatScreenStore extends NetworkStore {
       let cleared = false;
       try {
         if (!(await this.beforeSendMessage())) return;
-        if (!this._conversation && this.state === NetworkState.error) await this._lookUpAgain();
-        if (!this._conversation) await this._createNewChat();
+        if (!this._conversation) await this._conversationForFirstMessage();
         this.messageController.clear();
         cleared = true;
         const sent = await this._conversation?.sendMessage({ body: text, attributes: {} });
         if (sent) safeRunSync(() => void this.onMessageSent(sent));
         this.sendStore.setState(NetworkState.success);
       } catch (error) {
-        // Nothing went: the user gets the text back to try again.
+        // Nothing went: the user gets the text back, and is told, to send it again.
         if (cleared && this.messageController.text === '') this.messageController.setText(text);
         failStep(this.sendStore, error);
+        showErrorToast(chatFailureMessage(error));
       }
     });
   }
@@ -388,13 +396,29 @@ export abstract class ChatScreenStore extends NetworkStore {
     this.typing = status;
   }
 
-  /**
-   * Whether a conversation exists is unknown after a failed look-up: a send looks again rather
-   * than start a second conversation beside the one it could not find.
-   */
-  private async _lookUpAgain(): Promise<void> {
-    await this.loadConversation();
-    if (this.state !== NetworkState.success) throw new Error('The conversation look-up failed');
+  /** The one the other side started meanwhile, when the look-up finds one now, else a new one. */
+  private _conversationForFirstMessage(): Promise<void> {
+    return conversationForFirstMessage({
+      lookUp: () => this.findConversation(),
+      adopt: (found) => this._adoptConversation(found),
+      create: () => this._createNewChat(),
+    });
+  }
+
+  /** Shows and follows a conversation found on the way to a first message, its history anew. */
+  private async _adoptConversation(found: Conversation): Promise<void> {
+    const ticket = this.pages.begin();
+    const shown = ticket.apply(() => {
+      this._conversation = found;
+      this.messages.clear();
+      this.setState(NetworkState.success);
+      this._initiateSubscription(found);
+    });
+    if (!shown) return;
+    this.routeResult.setValue(true);
+    this.messagesStore.setState(NetworkState.idle);
+    void this.fetchMessages();
+    await waitForSynchronization(found);
   }
 
   private async _createNewChat(): Promise<void> {

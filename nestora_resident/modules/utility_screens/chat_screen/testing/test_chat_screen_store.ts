@@ -13,6 +13,11 @@ export interface TestChatSetup {
   enabled?: boolean;
   /** `initializeChat` reports this failure through the store's own state. */
   lookupError?: string;
+  /**
+   * What a look-up finds when a first message is about to create the conversation: the
+   * conversation the other side started meanwhile, or a failure; by default what the chat opened with.
+   */
+  foundLater?: () => Conversation | null;
   /** `initializeChat` waits for this before it answers. */
   lookupGate?: Promise<unknown>;
   settings?: ChatAppBarSettings;
@@ -48,6 +53,16 @@ export class TestChatScreenStore extends ChatScreenStore {
     this.setIsDisabled(this.setup.enabled === false);
     this.setState(NetworkState.success);
     return this.setup.conversation ?? null;
+  }
+
+  findConversation(): Promise<Conversation | null> {
+    try {
+      return Promise.resolve(
+        this.setup.foundLater ? this.setup.foundLater() : (this.setup.conversation ?? null),
+      );
+    } catch (failure) {
+      return Promise.reject(failure);
+    }
   }
 
   get disabledChatTitle(): string {

@@ -151,6 +151,37 @@ describe('ChatDetailStoreOld', () => {
     },
   );
 
+  it('shows a message sent while the first page loads, and each message once', async () => {
+    const conversation = client.hold(new InMemoryConversation({ sid: 'CH4' }));
+    conversation.seedMany(3, 'prov');
+    channel = { id: 'c4', sid: 'CH4' };
+    // The page has come; the chat still counts the messages when the new one is sent.
+    const releaseCount = conversation.holdNext('getMessagesCount');
+    const store = providerChat();
+    const opening = store.initializeChat();
+    await waitUntil(() => expect(conversation.callsOf('getMessagesCount')).toHaveLength(1));
+    conversation.receive('prov', 'Sent while it opens');
+    releaseCount();
+    await opening;
+    await waitUntil(() => expect(store.messages).toHaveLength(4));
+    expect(store.messages.map((message) => message.index)).toEqual([3, 2, 1, 0]);
+    expect(store.messages[0].body).toBe('Sent while it opens');
+  });
+
+  it('opened before the provider started the chat, the first message goes into theirs', async () => {
+    const store = providerChat();
+    await store.initializeChat();
+    const theirs = client.hold(new InMemoryConversation({ sid: 'CH9' }));
+    theirs.seedMany(2, 'prov');
+    channel = { id: 'c9', sid: 'CH9' };
+    store.textController.setText('Hello');
+    await store.sendMessage();
+    expect(client.created).toEqual([]);
+    expect(posted.filter(({ path }) => path === '/Chat')).toEqual([]);
+    expect([store.chat.sid, theirs.messages.at(-1)?.body]).toEqual(['CH9', 'Hello']);
+    await waitUntil(() => expect(store.messages).toHaveLength(3));
+  });
+
   it.each([
     ['the chat service', new TwilioException('503', 'Chat service busy'), 'Chat service busy'],
     ['anything else', new Error('boom'), 'Something went wrong!'],

@@ -39,6 +39,8 @@ import {
 import { TwilioException } from '@plugins/chat_conversation_plugin/twilio_exception';
 import { channelFromLookup } from '../chat_channel_lookup';
 import { conversationFriendlyName } from '../conversation_friendly_name';
+import { appendOlderMessages } from '@app/modules/utility_screens/chat_screen/append_older_messages';
+import { conversationForFirstMessage } from '@app/modules/utility_screens/chat_screen/conversation_for_first_message';
 import { pause } from '@components/utilities/pause';
 
 /** Messages a page holds. */
@@ -258,27 +260,27 @@ export class ChatDetailStoreOld {
     throw new Error('Not able to fetch message');
   }
 
+  /** Follows the conversation, then loads its first page: a message sent while it loads is shown too. */
   private async _startConversation(): Promise<void> {
     debugLog('Starting conversation');
     const ticket = this.session.current();
+    ticket.apply(() => this._followConversation());
     await this.fetchMessages();
-    ticket.apply(() => {
-      const conversation = this.chat.conversation;
-      if (conversation) {
-        this.cancelSubscriptions();
-        this.subscriptions.push(
-          conversation.onMessageAdded.subscribe(
-            ({ message }) => void this.onMessageReceived(message),
-          ),
-          conversation.onMessageDeleted.subscribe(({ message }) => this.onMessageDeleted(message)),
-          conversation.onTypingStarted.subscribe(({ participant }) => {
-            if (participant.identity !== this.senderId) runInAction(() => (this.isTyping = true));
-          }),
-          conversation.onTypingEnded.subscribe(() => runInAction(() => (this.isTyping = false))),
-        );
-      }
-      this.isCreating = false;
-    });
+    ticket.apply(() => (this.isCreating = false));
+  }
+
+  private _followConversation(): void {
+    const conversation = this.chat.conversation;
+    this.cancelSubscriptions();
+    if (!conversation || this.lifetime.isEnded) return;
+    this.subscriptions.push(
+      conversation.onMessageAdded.subscribe(({ message }) => void this.onMessageReceived(message)),
+      conversation.onMessageDeleted.subscribe(({ message }) => this.onMessageDeleted(message)),
+      conversation.onTypingStarted.subscribe(({ participant }) => {
+        if (participant.identity !== this.senderId) runInAction(() => (this.isTyping = true));
+      }),
+      conversation.onTypingEnded.subscribe(() => runInAction(() => (this.isTyping = false))),
+    );
   }
 
   /** The next older page (the newest 30 first). */
@@ -297,7 +299,8 @@ export class ChatDetailStoreOld {
     if (!ticket.isCurrent) return;
     if (first && page.length > 0)
       await conversation.setLastReadMessageIndex(page[page.length - 1].index);
-    if (!ticket.apply(() => this.messages.push(...page.toReversed()))) return;
+    // Messages that came while the page loaded are at the front already.
+    if (!ticket.apply(() => appendOlderMessages(this.messages, page))) return;
     const count = await conversation.getMessagesCount();
     ticket.apply(() => (this.hasMore = this.messages.length < count && page.length > 0));
   }
@@ -324,12 +327,12 @@ export class ChatDetailStoreOld {
       this._setState(NetworkState.loading);
       try {
         this.textController.clear();
-        if (!this.chat.conversation) {
-          const created = await this._createChannel();
-          runInAction(() => (this.chat = created));
-          this.syncListener();
-          await this._startConversation();
-        }
+        if (!this.chat.conversation)
+          await conversationForFirstMessage({
+            lookUp: () => this._channelWithConversation(),
+            adopt: (found) => this._showChannel(found),
+            create: async () => this._showChannel(await this._createChannel()),
+          });
         const sent = await this.chat.conversation!.sendMessage({ body: text, attributes: {} });
         void this.sendChatNotification(sent);
       } catch (error) {
@@ -339,6 +342,21 @@ export class ChatDetailStoreOld {
       }
       this._setState(NetworkState.success);
     });
+  }
+
+  /** The backend's channel with the other person and its conversation, or none while there is none. */
+  private async _channelWithConversation(): Promise<Chat | null> {
+    const found = await this.getChatChannelByToUserID();
+    if (!found?.sid) return null;
+    found.conversation = await (await TwilioManager.client()).getConversation(found.sid);
+    return found;
+  }
+
+  /** Makes a channel with its conversation the chat's, follows it and loads its first page. */
+  private async _showChannel(channel: Chat): Promise<void> {
+    runInAction(() => (this.chat = channel));
+    this.syncListener();
+    await this._startConversation();
   }
 
   sendInitialMessage(): Promise<void> {

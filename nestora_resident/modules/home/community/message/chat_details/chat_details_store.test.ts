@@ -161,6 +161,28 @@ describe('finding the conversation', () => {
     expect(store.routeResult.value).toBe(true);
   });
 
+  it('opened before the other person started the chat, the first message goes into theirs', async () => {
+    const store = await openChat(new Chat({ membersProfile: pat() }));
+    expect(store.conversation).toBeNull();
+    const theirs = client.hold(new InMemoryConversation({ sid: 'CH-theirs' }));
+    theirs.seedMany(1, 'pat');
+    channelAnswer = () => HttpResponse.json({ id: 'c-theirs', sid: 'CH-theirs' });
+
+    store.messageController.setText('Hello Pat');
+    await store.sendMessage();
+
+    expect([client.created.length, sent('POST', '/Chat').length]).toEqual([0, 0]);
+    expect(sent('GET', '/Chat/pat')).toHaveLength(2);
+    expect(store.conversation).toBe(theirs);
+    expect(theirs.messages.map((message) => message.body).at(-1)).toBe('Hello Pat');
+    await waitUntil(() =>
+      expect(sent('POST', '/ChatNotification')[0]?.body).toMatchObject({
+        SID: 'CH-theirs',
+      }),
+    );
+    await waitUntil(() => expect(store.messages).toHaveLength(2));
+  });
+
   it.each([
     ['204', () => new HttpResponse(null, { status: 204 })],
     ['404', () => HttpResponse.json({ error: { description: 'Not found' } }, { status: 404 })],

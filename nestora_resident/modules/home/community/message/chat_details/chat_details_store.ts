@@ -89,11 +89,11 @@ export class ChatDetailsStore extends ChatScreenStore {
     const ticket = this.pages.current();
     this.setState(NetworkState.loading);
     try {
-      let conversation: Conversation | null = this.chat.conversation;
-      if (!conversation) {
-        const sid = this.chat.sid ?? (await this._channelSid());
-        if (sid) conversation = await (await TwilioManager.client()).getConversation(sid);
-      }
+      const conversation =
+        this.chat.conversation ??
+        (this.chat.sid
+          ? await (await TwilioManager.client()).getConversation(this.chat.sid)
+          : await this.findConversation());
       ticket.apply(() => this.setState(NetworkState.success));
       return conversation;
     } catch (error) {
@@ -106,14 +106,15 @@ export class ChatDetailsStore extends ChatScreenStore {
     }
   }
 
-  /** The sid of the backend's channel with the other person; none when there is no channel yet, a throw when the lookup failed. */
-  private async _channelSid(): Promise<string | null> {
+  /** The conversation of the backend's channel with the other person; none when there is no channel yet. */
+  async findConversation(): Promise<Conversation | null> {
     const response = await FlavorConfig.repository.getChatChannelByToUserID({
       toUserId: this.participant.id,
       onDemandServiceRequestId: null,
     });
     debugLog(() => `Opposite User: ${this.participant.id}`);
-    return channelFromLookup(response)?.sid ?? null;
+    const sid = channelFromLookup(response)?.sid;
+    return sid ? (await TwilioManager.client()).getConversation(sid) : null;
   }
 
   get friendlyName(): string {

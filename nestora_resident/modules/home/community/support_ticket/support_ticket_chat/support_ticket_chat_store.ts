@@ -59,12 +59,7 @@ export class SupportTicketChatStore extends ChatScreenStore {
         });
         if (!shown) return null;
       }
-      const ticket = this.supportTicket;
-      let conversation = ticket?.conversation ?? null;
-      if (!conversation) {
-        if (!ticket?.sid) throw ApiError.of('No details found for this ticket.', 'Oops!');
-        conversation = await (await TwilioManager.client()).getConversation(ticket.sid);
-      }
+      const conversation = await this.findConversation();
       load.apply(() => this.setState(NetworkState.success));
       return conversation;
     } catch (error) {
@@ -75,6 +70,14 @@ export class SupportTicketChatStore extends ChatScreenStore {
       load.apply(() => this.setOutcome({ message }));
       return null;
     }
+  }
+
+  /** A ticket is made with its conversation: the one it names. */
+  async findConversation(): Promise<Conversation | null> {
+    const ticket = this.supportTicket;
+    if (ticket?.conversation) return ticket.conversation;
+    if (!ticket?.sid) throw ApiError.of('No details found for this ticket.', 'Oops!');
+    return (await TwilioManager.client()).getConversation(ticket.sid);
   }
 
   /** Disabled follows the ticket's archive mark; the members name and picture the senders. */

@@ -200,6 +200,16 @@ export class MaintenanceHelpdeskChatStore extends ChatScreenStore {
     return channel.sid;
   }
 
+  /** The request's chat as the backend holds it now; none while the request has none yet. */
+  async findConversation(): Promise<Conversation | null> {
+    const details = await FlavorConfig.repository.getNativeMaintenanceById(this.requestId);
+    if (!details.chatChannel?.sid) return null;
+    // Someone started the request's chat meanwhile: the chat shows it as it now stands.
+    const sid = runInAction(() => this.showRequest(details));
+    if (!sid) throw new Error('The request’s chat was started without this user');
+    return (await TwilioManager.client()).getConversation(sid);
+  }
+
   beforeSendMessage(): Promise<boolean> {
     return Promise.resolve(this.isAddedInChat || !this.details?.chatChannel?.sid);
   }

@@ -66,6 +66,11 @@ export class SeamDeviceInfo {
     return new SeamDeviceInfo({ ...this, locked, lastAccessedAt: new Date() });
   }
 
+  /** A copy with the state a lock push reported: locked or unlocked, online or offline. */
+  withReported(reported: { locked?: boolean; online?: boolean }): SeamDeviceInfo {
+    return new SeamDeviceInfo({ ...this, ...reported });
+  }
+
   /** A copy with another access code; null removes it. */
   withUpdatedAccessCode(accessCode: SeamDeviceAccessCode | null): SeamDeviceInfo {
     return new SeamDeviceInfo({ ...this, accessCode });

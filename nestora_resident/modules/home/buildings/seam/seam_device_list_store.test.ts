@@ -14,6 +14,8 @@ import * as toasts from '@app/views/toasts/toast_helpers';
 import { NetworkState } from '@components/store/network_state';
 import * as reloadToast from './reload_toast';
 import { SeamDeviceListStore } from './seam_device_list_store';
+import { lockBackend } from './testing/lock_backend';
+import { clearAllRecordStores } from '@components/store/record_store';
 import { waitUntil } from '@components/testing/wait_until';
 import { deferred } from '@components/utilities/testing/deferred';
 import { SignalR } from '@app/utils/signalr/signalr';
@@ -48,6 +50,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   stores.forEach((store) => store.dispose());
+  clearAllRecordStores();
   vi.restoreAllMocks();
 });
 
@@ -127,6 +130,41 @@ describe('loading the list', () => {
     store.dispose();
     second.forEach((spy) => expect(spy).toHaveBeenCalledOnce());
     stores = [];
+  });
+});
+
+describe('a pull while a lock action runs', () => {
+  it('keeps the card as the unlock left it, though the page was asked before the answer', async () => {
+    const backend = lockBackend(server, { locked: true });
+    const store = await loaded();
+    backend.hold('lock', 'read');
+    const unlocking = store.items[0].unlockDevice();
+    await waitUntil(() => expect(backend.waiting('lock')).toBe(1));
+    const pulled = store.getDevicesList({ force: true, overrideDebouncer: true });
+    await waitUntil(() => expect(backend.waiting('read')).toBe(1));
+    backend.release('lock');
+    await unlocking;
+    backend.release('read');
+    await pulled;
+    expect(store.items.map((item) => item.locked)).toEqual([false]);
+    backend.releaseAll();
+    await waitUntil(() => expect(store.items[0].isLoadingDeviceData).toBe(false));
+    expect(store.items[0].locked).toBe(false);
+  });
+
+  it('shows the running unlock on the card the pull made, whose switch waits for it', async () => {
+    const backend = lockBackend(server, { locked: true });
+    const store = await loaded();
+    backend.hold('lock');
+    const unlocking = store.items[0].unlockDevice();
+    await waitUntil(() => expect(backend.waiting('lock')).toBe(1));
+    await store.getDevicesList({ force: true, overrideDebouncer: true });
+    const card = store.items[0];
+    expect([card.isBusy, card.isLockingOrUnlocking]).toEqual([true, true]);
+    await card.lockDevice();
+    backend.release('lock');
+    await unlocking;
+    expect([card.locked, card.isBusy, backend.state.locked]).toEqual([false, false, false]);
   });
 });
 

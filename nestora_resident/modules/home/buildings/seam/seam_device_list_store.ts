@@ -14,6 +14,7 @@ import type { LoadTicket } from '@components/store/load_generation';
 import { debugLog } from '@components/utilities/debug_log';
 import { showReloadToast } from './reload_toast';
 import { SeamDeviceStore } from './seam_device_store';
+import { lockRecords } from '@app/global_stores/records/lock_records';
 import { OwnRoute } from '@app/utils/navigator/own_route';
 
 /** A push's "refId": absent or unreadable counts as `none`. */
@@ -23,7 +24,8 @@ function actionOf(notification: NestoraNotification): SeamDeviceActionType {
 
 /**
  * The smart locks assigned to the signed-in user in the current building, searched by name. Every
- * load replaces the device stores, and the ones it drops are disposed.
+ * load replaces the device stores, and the ones it drops are disposed; their records live in
+ * `lockRecords`, so a store made anew shows the lock as it stands.
  */
 export class SeamDeviceListStore extends PaginatedDataFetchStore<SeamDeviceStore, string> {
   /**
@@ -57,11 +59,19 @@ export class SeamDeviceListStore extends PaginatedDataFetchStore<SeamDeviceStore
       const access = await this._getAccessLevel();
       ticket.apply(() => (this._hasAccess ??= access));
     }
-    const devices = await FlavorConfig.repository.getAssignedSeamDevices(
-      new GetSeamDevicesRequest(filter, skip, take),
-    );
-    // Activated once the page is in the list: a page its load overtook follows no pushes.
-    return devices.map((device) => new SeamDeviceStore(device));
+    // Asked with the page: a lock written since keeps what its write decided.
+    const read = lockRecords.read(ticket);
+    const devices = [
+      ...(await FlavorConfig.repository.getAssignedSeamDevices(
+        new GetSeamDevicesRequest(filter, skip, take),
+      )),
+    ];
+    const landed = new Set(read.landAll(devices.filter((device) => device.id !== null)));
+    // Activated once the page is in the list: a page its load overtook follows no pushes. A lock
+    // unassigned since the page was asked stays out.
+    return devices
+      .filter((device) => device.id === null || landed.has(device.id))
+      .map((device) => new SeamDeviceStore(device));
   }
 
   /** Any failure counts as no access. */
@@ -93,6 +103,7 @@ export class SeamDeviceListStore extends PaginatedDataFetchStore<SeamDeviceStore
         const device = this._getDeviceFromList(deviceId);
         if (!device) return;
         runInAction(() => this.items.remove(device));
+        lockRecords.removedElsewhere(deviceId);
         showWarningToast(notification.body);
         return;
       }

@@ -16,9 +16,11 @@ import { SignalR } from '@app/utils/signalr/signalr';
 import * as toasts from '@app/views/toasts/toast_helpers';
 import { NetworkState } from '@components/store/network_state';
 import { DeleteAccessCodeDialog, RegenerateAccessCodeDialog } from './access_code_dialogs';
-import { SeamDeviceStore } from './seam_device_store';
+import { connectivityQuietMs, SeamDeviceStore } from './seam_device_store';
+import { lockRecords } from '@app/global_stores/records/lock_records';
+import { lockBackend } from './testing/lock_backend';
+import { clearAllRecordStores } from '@components/store/record_store';
 import { waitUntil } from '@components/testing/wait_until';
-import { deferred } from '@components/utilities/testing/deferred';
 import { bindOnTop, leaveScreen } from '@app/utils/navigator/testing/own_route_on_top';
 import { pageRoute } from '@app/utils/navigator/page_route';
 
@@ -46,8 +48,11 @@ const record = (changes: Record<string, unknown> = {}) =>
   SeamDeviceInfo.fromJson(recordJson(changes));
 
 const stores: SeamDeviceStore[] = [];
+/** A lock's store as its list makes it: the record lands in the lock records first. */
 const storeOf = (changes: Record<string, unknown> = {}) => {
-  const store = new SeamDeviceStore(record(changes));
+  const info = record(changes);
+  lockRecords.read().land(info);
+  const store = new SeamDeviceStore(info);
   stores.push(store);
   store.activate();
   return store;
@@ -70,6 +75,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   stores.splice(0).forEach((store) => store.dispose());
+  clearAllRecordStores();
   server.events.removeAllListeners();
   vi.useRealTimers();
   vi.restoreAllMocks();
@@ -146,26 +152,121 @@ describe('locking and unlocking', () => {
   });
 });
 
-describe('a device read asked before a lock or unlock was answered', () => {
-  it('leaves the lock as the unlock left it', async () => {
-    const readHeld = deferred<void>();
-    server.use(
-      http.post(`${testApiBase}/Seam/manage_device/list`, async () => {
-        await readHeld.promise;
-        return HttpResponse.json({ data: [recordJson({ locked: true })] });
-      }),
-      http.post(`${testApiBase}/Seam/lock_unlock_door/:building/:device/:flag`, () =>
-        HttpResponse.text('Unlocked'),
-      ),
-    );
-    const store = storeOf({ locked: false });
-    const asked = recordRequests();
-    store.onDeviceNotification(SeamDeviceActionType.locked);
-    await waitUntil(() => expect(asked).toContain('POST Seam/manage_device/list'));
-    await store.unlockDevice();
-    readHeld.resolve();
-    await waitUntil(() => expect(store.isLoadingDeviceData).toBe(false));
+/** The lock's store, loaded as the lock service holds it. */
+const listed = (backend: ReturnType<typeof lockBackend>) => {
+  const { state } = backend;
+  return storeOf({
+    locked: state.locked,
+    online: state.online,
+    accessCode: { accessCodeId: `ac-${state.code}`, code: state.code, status: 'set' },
+  });
+};
+const settled = (store: SeamDeviceStore) =>
+  waitUntil(() => expect(store.isLoadingDeviceData).toBe(false));
+/** A hub connectivity event, and the quiet time after which every lock reloads. */
+const hubEvent = async () => {
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+  (SignalR.instance as unknown as { addSeamSilentPush(message: object): void }).addSeamSilentPush(
+    {},
+  );
+  await vi.advanceTimersByTimeAsync(connectivityQuietMs);
+  vi.useRealTimers();
+};
+
+describe('one copy of each lock, whatever read or push comes meanwhile', () => {
+  it('a device read asked before an unlock was answered leaves the lock as the unlock left it, and the lock is read again', async () => {
+    const backend = lockBackend(server, { locked: true });
+    const store = listed(backend);
+    backend.hold('read', 'lock');
+    const unlocking = store.unlockDevice();
+    await hubEvent();
+    await waitUntil(() => expect(backend.waiting('read')).toBe(1));
+    backend.release('lock');
+    await unlocking;
+    backend.release('read');
+    await settled(store);
     expect(store.locked).toBe(false);
+    backend.releaseAll();
+    await waitUntil(() => expect(store.locked).toBe(false));
+  });
+
+  it.each([
+    ['created', { code: null }, (store: SeamDeviceStore) => store.createAccessCode(), '11119'],
+    [
+      'regenerated',
+      {},
+      (store: SeamDeviceStore) => {
+        vi.spyOn(RegenerateAccessCodeDialog.prototype, 'show').mockResolvedValue(true);
+        return store.updateAccessCode();
+      },
+      '11119',
+    ],
+    [
+      'deleted',
+      {},
+      (store: SeamDeviceStore) => {
+        vi.spyOn(DeleteAccessCodeDialog.prototype, 'show').mockResolvedValue(true);
+        return store.deleteAccessCode();
+      },
+      undefined,
+    ],
+  ])(
+    'a device read asked before the code was %s never puts the old code back',
+    async (_case, start, write, code) => {
+      const backend = lockBackend(server, start);
+      const store = listed(backend);
+      backend.hold('read');
+      await hubEvent();
+      await waitUntil(() => expect(backend.waiting('read')).toBe(1));
+      await write(store);
+      expect(store.info.accessCode?.code).toBe(code);
+      backend.releaseAll();
+      await settled(store);
+      expect(store.info.accessCode?.code).toBe(code);
+    },
+  );
+
+  it('a lock that went offline during a lock call shows offline once its reload lands', async () => {
+    const backend = lockBackend(server, { locked: false });
+    const store = listed(backend);
+    backend.hold('lock');
+    const locking = store.lockDevice();
+    backend.state.online = false;
+    store.onDeviceNotification(SeamDeviceActionType.unlocked);
+    store.onDeviceNotification(SeamDeviceActionType.locked);
+    await settled(store);
+    expect([store.online, store.isLockingOrUnlocking]).toEqual([false, true]);
+    backend.release('lock');
+    await locking;
+    expect([store.online, store.locked]).toEqual([false, true]);
+  });
+
+  it('a late "locked" push after an unlock shows Locked only until the lock is read again', async () => {
+    const backend = lockBackend(server, { locked: true });
+    const store = listed(backend);
+    backend.hold('read');
+    await hubEvent();
+    await waitUntil(() => expect(backend.waiting('read')).toBe(1));
+    await store.unlockDevice();
+    store.onDeviceNotification(SeamDeviceActionType.locked);
+    expect(store.locked).toBe(true);
+    backend.releaseAll();
+    await settled(store);
+    await waitUntil(() => expect(store.locked).toBe(false));
+  });
+
+  it('two stores of one lock share its record and its busy marks', async () => {
+    const backend = lockBackend(server, { locked: true });
+    const card = listed(backend);
+    const again = new SeamDeviceStore(card.info);
+    backend.hold('lock');
+    const unlocking = card.unlockDevice();
+    await waitUntil(() => expect(backend.waiting('lock')).toBe(1));
+    expect([again.isBusy, again.isLockingOrUnlocking]).toEqual([true, true]);
+    expect(await again.createAccessCode()).toBe(false);
+    backend.release('lock');
+    await unlocking;
+    expect([again.locked, again.isBusy]).toEqual([false, false]);
   });
 });
 

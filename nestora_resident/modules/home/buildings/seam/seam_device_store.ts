@@ -1,5 +1,5 @@
 // oxlint-disable no-underscore-dangle -- private members carry a leading underscore
-import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { action, computed, makeObservable } from 'mobx';
 import type { Subscription } from 'rxjs';
 import { FlavorConfig } from '@app/flavors/flavor_config';
 import { currentBuildingId, currentUserId } from '@app/models/app_state_accessors';
@@ -22,8 +22,8 @@ import { debugLog } from '@components/utilities/debug_log';
 import { TrailingDebounce } from '@components/utilities/trailing_debounce';
 import { DeleteAccessCodeDialog, RegenerateAccessCodeDialog } from './access_code_dialogs';
 import { WriteGuard } from '@components/store/write_guard';
-import { RecordWrites } from '@components/store/record_writes';
-import { LoadGeneration } from '@components/store/load_generation';
+import type { RecordWrite } from '@components/store/record_store';
+import { lockRecords } from '@app/global_stores/records/lock_records';
 import type { OwnRoute } from '@app/utils/navigator/own_route';
 
 const deviceOffline = 'Device Offline';
@@ -40,23 +40,34 @@ function showFailure(failure: unknown, { log = false } = {}): void {
   showErrorToast(somethingWentWrong);
 }
 
+/** What each action of a lock is called in its record's write: the busy mark of its own control. */
+const lockOrUnlockWrite = 'lockOrUnlock';
+const creatingWrite = 'creating';
+const regeneratingWrite = 'regenerating';
+const deletingWrite = 'deleting';
+type LockAction =
+  | typeof lockOrUnlockWrite
+  | typeof creatingWrite
+  | typeof regeneratingWrite
+  | typeof deletingWrite;
+
+/** The fields each write decides: a reload meanwhile lands the others (`online` among them). */
+const lockStateFields = ['locked', 'lastAccessedAt'] as const;
+const accessCodeFields = ['accessCode'] as const;
+
 /**
- * One smart lock: its latest record, live flags and the user's actions on it (lock, unlock and its
- * one access code). At most one action runs at a time; failures end in toasts, never in the error state.
+ * One smart lock: its record (drawn from `lockRecords`, so every store of the lock shows the same
+ * copy) and the user's actions on it (lock, unlock and its one access code). At most one action
+ * runs at a time per lock, whichever card or screen asks; failures end in toasts, never in the
+ * error state.
  */
 export class SeamDeviceStore extends NetworkStore {
-  /** One write at a time, marked before its first await; a second tap while it runs does nothing. */
-  readonly writes = new WriteGuard();
-  /** The lock's state as a lock or unlock left it wins over a device read asked before it. */
-  private readonly records = new RecordWrites<'device'>();
-  private readonly infoLoads = new LoadGeneration();
-  private _info: SeamDeviceInfo;
-  private _locked: boolean | null = false;
-  private _online = false;
-  private _isLockingOrUnlocking = false;
-  private _isCreating = false;
-  private _isRegenerating = false;
-  private _isDeleting = false;
+  /** The lock's key in `lockRecords`; null for a record without an id, which offers no action. */
+  private readonly _deviceId: string | null;
+  /** The record this store was made with: shown while the record store holds none of the lock. */
+  private readonly _first: SeamDeviceInfo;
+  /** The reloads, one at a time: one asked while another is out runs once that one is back. */
+  private readonly _reloads = new WriteGuard();
   /** State of the background reload, apart from the user's actions. */
   readonly deviceDataStore = new NetworkStore();
   private readonly _connectivityDebouncer = new TrailingDebounce(connectivityQuietMs);
@@ -64,41 +75,22 @@ export class SeamDeviceStore extends NetworkStore {
 
   constructor(info: SeamDeviceInfo) {
     super();
-    this._info = info;
-    makeObservable<
-      SeamDeviceStore,
-      | '_info'
-      | '_locked'
-      | '_online'
-      | '_isLockingOrUnlocking'
-      | '_isCreating'
-      | '_isRegenerating'
-      | '_isDeleting'
-      | '_loadInfo'
-      | '_setBusy'
-      | '_finish'
-    >(this, {
-      _info: observableRef,
-      _locked: observable,
-      _online: observable,
-      _isLockingOrUnlocking: observable,
-      _isCreating: observable,
-      _isRegenerating: observable,
-      _isDeleting: observable,
+    this._first = info;
+    this._deviceId = info.id;
+    makeObservable<SeamDeviceStore, '_setBusy' | '_finish'>(this, {
       info: computed,
       locked: computed,
       online: computed,
+      isBusy: computed,
       isLoadingDeviceData: computed,
       isLockingOrUnlocking: computed,
       isRegenerating: computed,
       isDeleting: computed,
       isCreating: computed,
       onDeviceNotification: action,
-      _loadInfo: action,
       _setBusy: action,
       _finish: action,
     });
-    this._loadInfo();
   }
 
   /** Follows the hub's lock pushes, which reload the record, until `dispose`; its list activates it. */
@@ -108,29 +100,34 @@ export class SeamDeviceStore extends NetworkStore {
     );
   }
 
+  /** The lock's current record, the same for every store of the lock. */
   get info(): SeamDeviceInfo {
-    return this._info;
+    return (this._deviceId === null ? undefined : lockRecords.get(this._deviceId)) ?? this._first;
   }
   get locked(): boolean | null {
-    return this._locked;
+    return this.info.locked;
   }
   get online(): boolean {
-    return this._online;
+    return this.info.online;
+  }
+  /** Whether an action of this lock runs, asked from this store or any other of the lock. */
+  get isBusy(): boolean {
+    return this._deviceId !== null && lockRecords.isWriting(this._deviceId);
   }
   get isLoadingDeviceData(): boolean {
     return this.deviceDataStore.state === NetworkState.loading;
   }
   get isLockingOrUnlocking(): boolean {
-    return this._isLockingOrUnlocking;
+    return this._isRunning(lockOrUnlockWrite);
   }
   get isRegenerating(): boolean {
-    return this._isRegenerating;
+    return this._isRunning(regeneratingWrite);
   }
   get isDeleting(): boolean {
-    return this._isDeleting;
+    return this._isRunning(deletingWrite);
   }
   get isCreating(): boolean {
-    return this._isCreating;
+    return this._isRunning(creatingWrite);
   }
 
   /** Ends the hub subscription and a waiting reload; the owner calls it when it drops the store. */
@@ -155,86 +152,71 @@ export class SeamDeviceStore extends NetworkStore {
 
   /** True when a code was created and stored. */
   async createAccessCode(): Promise<boolean> {
-    return (
-      (await this.writes.run(async (): Promise<boolean> => {
-        this._checkOnline();
-        const deviceId = this._info.id;
-        if (this.state === NetworkState.loading || !deviceId) return false;
-        this._setBusy('_isCreating');
-        try {
-          const code = await FlavorConfig.repository.createSeamAccessCode(
-            new CreateAccessCodeRequest(`${deviceId}-${currentUserId()}`, deviceId),
-          );
-          runInAction(() => (this._info = this._info.withUpdatedAccessCode(code)));
-          showSuccessToast('Access Code set successfully.');
-          return true;
-        } catch (failure) {
-          showFailure(failure, { log: true });
-          return false;
-        } finally {
-          this._finish('_isCreating');
-        }
-      })) ?? false
-    );
+    this._checkOnline();
+    const deviceId = this._deviceId;
+    if (!deviceId) return false;
+    const created = await this._act(deviceId, creatingWrite, async (write): Promise<boolean> => {
+      try {
+        const code = await FlavorConfig.repository.createSeamAccessCode(
+          new CreateAccessCodeRequest(`${deviceId}-${currentUserId()}`, deviceId),
+        );
+        write.accepted(this.info.withUpdatedAccessCode(code));
+        showSuccessToast('Access Code set successfully.');
+        return true;
+      } catch (failure) {
+        showFailure(failure, { log: true });
+        return false;
+      }
+    });
+    return created ?? false;
   }
 
   /** Regenerates the code once the user confirms. */
   async updateAccessCode(): Promise<void> {
-    await this.writes.run(async () => {
-      this._checkOnline();
-      const { id: deviceId, accessCode } = this._info;
-      if (this.state === NetworkState.loading || !accessCode?.accessCodeId || !deviceId) return;
-      this._setBusy('_isRegenerating');
+    this._checkOnline();
+    const { id: deviceId, accessCode } = this.info;
+    const accessCodeId = accessCode?.accessCodeId;
+    if (!accessCodeId || !deviceId) return;
+    await this._act(deviceId, regeneratingWrite, async (write) => {
       try {
         if ((await new RegenerateAccessCodeDialog().show()) !== true) return;
         const code = await FlavorConfig.repository.updateSeamAccessCode(
-          new UpdateAccessCodeRequest(
-            this._info.deviceName ?? '',
-            deviceId,
-            accessCode.accessCodeId,
-          ),
+          new UpdateAccessCodeRequest(this.info.deviceName ?? '', deviceId, accessCodeId),
         );
         showSuccessToast('New code generated successfully');
-        runInAction(() => (this._info = this._info.withUpdatedAccessCode(code)));
+        write.accepted(this.info.withUpdatedAccessCode(code));
       } catch (failure) {
         showFailure(failure, { log: true });
-      } finally {
-        this._finish('_isRegenerating');
       }
     });
   }
 
   /** True when the code is gone; a removal the lock service only accepted (202) keeps it as removing. */
   async deleteAccessCode(): Promise<boolean> {
-    return (
-      (await this.writes.run(async (): Promise<boolean> => {
-        this._checkOnline();
-        const { id: deviceId, accessCode } = this._info;
-        if (this.state === NetworkState.loading || !accessCode?.accessCodeId || !deviceId)
+    this._checkOnline();
+    const { id: deviceId, accessCode } = this.info;
+    if (!accessCode?.accessCodeId || !deviceId) return false;
+    const deleted = await this._act(deviceId, deletingWrite, async (write): Promise<boolean> => {
+      try {
+        if ((await new DeleteAccessCodeDialog().show()) !== true) return false;
+        const accepted = await FlavorConfig.repository.deleteDeviceAccessCode(deviceId);
+        if (accepted) {
+          showWarningToast(accepted.description);
+          const current = this.info.accessCode;
+          write.accepted(
+            current ? this.info.withUpdatedAccessCode(current.setStatus()) : undefined,
+          );
           return false;
-        this._setBusy('_isDeleting');
-        try {
-          if ((await new DeleteAccessCodeDialog().show()) !== true) return false;
-          const accepted = await FlavorConfig.repository.deleteDeviceAccessCode(deviceId);
-          if (accepted) {
-            showWarningToast(accepted.description);
-            runInAction(() => {
-              const current = this._info.accessCode;
-              if (current) this._info = this._info.withUpdatedAccessCode(current.setStatus());
-            });
-            return false;
-          }
-          runInAction(() => (this._info = this._info.withUpdatedAccessCode(null)));
-          showSuccessToast('Access code deleted successfully');
-          return true;
-        } catch (failure) {
-          showFailure(failure, { log: true });
-          return false;
-        } finally {
-          this._finish('_isDeleting');
         }
-      })) ?? false
-    );
+        write.accepted(this.info.withUpdatedAccessCode(null));
+        showSuccessToast('Access code deleted successfully');
+        return true;
+      } catch (failure) {
+        showFailure(failure, { log: true });
+        return false;
+      }
+    });
+    return deleted ?? false;
   }
 
   /**
@@ -242,100 +224,118 @@ export class SeamDeviceStore extends NetworkStore {
    * when the lock has none: once the person has left that screen, the new code opens nothing.
    */
   async goToDetailsScreen(askingRoute: OwnRoute): Promise<void> {
-    if (!this._info.accessCode && !(await this.createAccessCode())) return;
+    if (!this.info.accessCode && !(await this.createAccessCode())) return;
     await askingRoute.push(Routes.seamDeviceAccessCodeDetails(this).route);
   }
 
-  /** A lock push about this lock: the flag shows at once, the reload's record then wins. */
+  /**
+   * A lock push about this lock: the state it reports shows at once, as a read asked now (a lock
+   * or unlock running keeps the state it decides), and the lock is read again, whose record wins.
+   */
   onDeviceNotification(actionType: SeamDeviceActionType): void {
+    const reported = this._reported(actionType);
+    if (reported === undefined) return;
+    lockRecords.read().land(this.info.withReported(reported));
+    void this._getSeamDeviceInfo().catch(debugLog);
+  }
+
+  /** The state a push reports, or undefined when it changes nothing the lock shows. */
+  private _reported(
+    actionType: SeamDeviceActionType,
+  ): { locked?: boolean; online?: boolean } | undefined {
     switch (actionType) {
       case SeamDeviceActionType.locked:
-        if (this._locked === true) return;
-        this._locked = true;
-        break;
+        return this.locked === true ? undefined : { locked: true };
       case SeamDeviceActionType.unlocked:
-        if (this._locked !== true) return;
-        this._locked = false;
-        break;
+        return this.locked !== true ? undefined : { locked: false };
       case SeamDeviceActionType.offline:
-        if (!this._online) return;
-        this._online = false;
-        break;
+        return this.online ? { online: false } : undefined;
       case SeamDeviceActionType.online:
-        if (this._online) return;
-        this._online = true;
-        break;
+        return this.online ? undefined : { online: true };
       default:
         debugLog('Not supported');
-        return;
+        return undefined;
     }
-    void this._getSeamDeviceInfo().catch(debugLog);
   }
 
   /** Warns and fails with "Device Offline" unless the lock is reachable; nothing is sent then. */
   private _checkOnline(): void {
-    if (this._online) return;
+    if (this.online) return;
     showWarningToast(deviceOffline);
     throw new Error(deviceOffline);
   }
 
-  private _loadInfo(): void {
-    this._locked = this._info.locked;
-    this._online = this._info.online;
-  }
-
+  /**
+   * Reads the lock's record. One reload runs at a time; a reason that comes while one is out (a
+   * push, a hub event) asks once more after it, so the record shown is never older than the reason.
+   */
   private async _getSeamDeviceInfo(): Promise<void> {
-    const deviceId = this._info.id;
-    if (this.isLoadingDeviceData || !deviceId) return;
-    const read = this.records.read(this.infoLoads.begin());
-    this.deviceDataStore.setState(NetworkState.loading);
-    try {
-      const info = await FlavorConfig.repository.getSeamDeviceInfo(
-        new GetSeamDeviceInfoRequest(deviceId, this._info.buildingId ?? currentBuildingId()),
-      );
-      // A lock or unlock answered after this was asked keeps the state it set.
-      read.applyRecord('device', () => {
-        this._info = info;
-        this._loadInfo();
-      });
-    } finally {
-      this.deviceDataStore.setState(NetworkState.success);
-    }
-  }
-
-  private async _lockOrUnlock(lock: boolean): Promise<void> {
-    this._checkOnline();
-    const deviceId = this._info.id;
-    if (this.state === NetworkState.loading || this._isLockingOrUnlocking || !deviceId) return;
-    this._setBusy('_isLockingOrUnlocking');
-    await this.records.writing('device', async () => {
+    const deviceId = this._deviceId;
+    if (!deviceId) return;
+    await this._reloads.runLatest(async () => {
+      const read = lockRecords.read();
+      this.deviceDataStore.setState(NetworkState.loading);
       try {
-        const answer = await FlavorConfig.repository.lockUnlockDevice({
-          buildingId: this._info.buildingId,
-          deviceId,
-          lock,
-        });
-        runInAction(() => {
-          this._locked = lock;
-          this._info = this._info.setLockStatus(lock);
-        });
-        showSuccessToast(answer);
-      } catch (failure) {
-        showFailure(failure);
+        read.land(
+          await FlavorConfig.repository.getSeamDeviceInfo(
+            new GetSeamDeviceInfoRequest(deviceId, this.info.buildingId ?? currentBuildingId()),
+          ),
+        );
       } finally {
-        this._finish('_isLockingOrUnlocking');
+        this.deviceDataStore.setState(NetworkState.success);
       }
     });
   }
 
-  private _setBusy(flag: BusyFlag): void {
-    this.state = NetworkState.loading;
-    this[flag] = true;
+  private async _lockOrUnlock(lock: boolean): Promise<void> {
+    this._checkOnline();
+    const deviceId = this._deviceId;
+    if (!deviceId) return;
+    await this._act(deviceId, lockOrUnlockWrite, async (write) => {
+      try {
+        const answer = await FlavorConfig.repository.lockUnlockDevice({
+          buildingId: this.info.buildingId,
+          deviceId,
+          lock,
+        });
+        write.accepted(this.info.setLockStatus(lock));
+        showSuccessToast(answer);
+      } catch (failure) {
+        showFailure(failure);
+      }
+    });
   }
 
-  private _finish(flag: BusyFlag): void {
+  /**
+   * Runs one action as a write of the lock's record, unless one of the lock runs already (then it
+   * answers undefined and sends nothing): `state` shows it on this store meanwhile.
+   */
+  private _act<R>(
+    deviceId: string,
+    label: LockAction,
+    send: (write: RecordWrite<SeamDeviceInfo>) => Promise<R>,
+  ): Promise<R | undefined> {
+    const owns = label === lockOrUnlockWrite ? lockStateFields : accessCodeFields;
+    return lockRecords.writingOnce(deviceId, { owns, label }, async (write) => {
+      this._setBusy();
+      try {
+        return await send(write);
+      } finally {
+        this._finish();
+      }
+    });
+  }
+
+  private _isRunning(label: LockAction): boolean {
+    return this._deviceId !== null && lockRecords.isWriting(this._deviceId, label);
+  }
+
+  private _setBusy(): void {
+    this.state = NetworkState.loading;
+  }
+
+  private _finish(): void {
     this.state = NetworkState.success;
-    this[flag] = false;
   }
 
   override toString(): string {
@@ -351,5 +351,3 @@ export class SeamDeviceStore extends NetworkStore {
     ].join('\n');
   }
 }
-
-type BusyFlag = '_isLockingOrUnlocking' | '_isCreating' | '_isRegenerating' | '_isDeleting';

@@ -80,7 +80,7 @@ export const DeviceInfoScreen = observer(function DeviceInfoScreen({
     startSeamFeatureTracking();
     return () => stopSeamFeatureTracking();
   }, []);
-  const idle = store.state !== NetworkState.loading;
+  const idle = !store.isBusy;
   const code = store.info.accessCode;
   return (
     <NestoraScaffold>

@@ -2,7 +2,6 @@ import { IonSpinner } from '@components/ui/named_spinner';
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties } from 'react';
 import { IonToggle } from '@app/views/ionic_elements/ion_toggle';
-import { NetworkState } from '@components/store/network_state';
 import { ThemeColors } from '@components/ui/theme_colors';
 import { sdp } from '@components/utilities/sdp_extension';
 import type { SeamDeviceStore } from '../seam_device_store';
@@ -14,7 +13,8 @@ export const DeviceLockControl = observer(function DeviceLockControl({
   store: SeamDeviceStore;
 }) {
   if (!store.online) return null;
-  const busy = store.state === NetworkState.loading;
+  // Busy while an action of this lock runs, asked from this card or from the lock's other screens.
+  const busy = store.isBusy;
   const disabled = busy || store.locked === null;
   const spinning = busy && store.isLockingOrUnlocking;
   return (

@@ -13,6 +13,9 @@ const refusedEvents = ['click', 'beforeinput', 'paste', 'cut', 'drop', 'submit']
 /** Presses that start a drag or a slide: stopped on their way down; scrolling and focus stay. */
 const stoppedEvents = ['pointerdown', 'mousedown', 'touchstart'];
 
+/** The fieldset draws nothing of its own: its content lies out as if it were not there. */
+const fieldsetStyle = { display: 'contents', border: 0, margin: 0, padding: 0, minInlineSize: 0 };
+
 const sendsOf = (guard: FormSend | readonly FormSend[]): readonly FormSend[] =>
   Array.isArray(guard) ? guard : [guard as FormSend];
 
@@ -45,11 +48,12 @@ function holdEvents(area: HTMLElement, isHeld: () => boolean): () => void {
 }
 
 /**
- * Holds the form inside it while its send runs, as a disabled fieldset holds its controls: every
- * shared input, picker, chip and button reads the hold (`useFormHeld`) and takes nothing, and the
- * taps, typing, pastes, drops and presses that would reach any other control inside are refused on
- * their way down. So what the send read as it started is what the form shows until it ends. A hold
- * inside a held form is held too. It adds no box of its own (`display: contents`).
+ * Holds the form inside it while its send runs. It is a disabled fieldset, which holds the page's
+ * own inputs, lists and buttons inside; every shared input, picker, chip and button reads the hold
+ * too (`useFormHeld`), and the taps, typing, pastes, drops and presses that would reach any other
+ * control inside are refused on their way down. So what the send read as it started is what the
+ * form shows until it ends. A hold inside a held form is held too. It adds no box of its own
+ * (`display: contents`).
  */
 export const FormHold = observer(function FormHold({
   guard,
@@ -62,7 +66,7 @@ export const FormHold = observer(function FormHold({
   const outer = useFormHeld();
   const held = outer || sendsOf(guard).some((send) => send.isRunning);
   const latestGuard = useLatest(guard);
-  const area = useRef<HTMLDivElement>(null);
+  const area = useRef<HTMLFieldSetElement>(null);
   useLayoutEffect(() => {
     const element = area.current;
     if (!element) return;
@@ -70,15 +74,16 @@ export const FormHold = observer(function FormHold({
   }, [latestGuard]);
   return (
     <FormHeldContext.Provider value={held}>
-      <div
+      <fieldset
         ref={area}
         className="form-hold"
+        disabled={held}
         data-held={held || undefined}
         aria-busy={held || undefined}
-        style={{ display: 'contents' }}
+        style={fieldsetStyle}
       >
         {children}
-      </div>
+      </fieldset>
     </FormHeldContext.Provider>
   );
 });

@@ -128,7 +128,7 @@ export const SignUpScreen = observer(function SignUpScreen() {
             paddingTop: 'env(safe-area-inset-top)',
           }}
         >
-          <FormHold guard={signUp.writes}>
+          <FormHold guard={[information.writes, signUp.writes]}>
             <div>
               <BackArrowButton onPressed={() => void ownRoute.back()} />
             </div>

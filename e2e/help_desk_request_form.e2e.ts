@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { sampleUploads } from '../dev_backend/features/uploads';
 import { samplePhotoPng } from '../dev_backend/sample_photo_png';
 import { expect, test, type SampleBackend } from './fixtures';
+import { holdRequests } from './held_requests';
 import { resident, setUpBuilding, signIn, staff } from './home_shell_support';
 
 // Saturday 26 December 2026, 10:00 in New York: after every seeded request.
@@ -130,6 +131,46 @@ test('a request without a photo can be sent', async ({ page, sample }) => {
   await expect(page.getByText('The request has been successfully submitted')).toBeVisible();
   const filed = storedRequests(sample).find((entry) => entry.briefDescription === 'Lobby lamp out');
   expect(filed?.imagePath).toEqual([]);
+});
+
+test('while the request is sent its pictures stay as they are: none is removed or added, and the one shown is attached', async ({
+  page,
+  sample,
+}) => {
+  await openListing(page, sample);
+  await page.getByTestId('add-maintenance-request').click();
+  await page.getByTestId('service-area-1').click();
+  await pick(page, 'priority', 'High');
+  await pick(page, 'category', 'Lobby');
+  await pick(page, 'sub-category', 'Lighting');
+  await page.getByPlaceholder('Enter your text').nth(0).fill('Lobby lamp out');
+  await page.getByPlaceholder('Enter your text').nth(1).fill('The lamp by the mailboxes is dark.');
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Gallery' }).click();
+  await (await chooser).setFiles(photo);
+  await expect(page.getByText('Remove')).toBeVisible({ timeout: 15_000 });
+
+  const removals: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().includes('/NativeMaintenance/RemoveImage')) removals.push(request.url());
+  });
+  const choosers: unknown[] = [];
+  page.on('filechooser', (opened) => choosers.push(opened));
+  const sending = holdRequests(page, (url) => url.endsWith('/NativeMaintenance/CreateRequest'));
+  await page.getByTestId('submit-request').click();
+  await expect.poll(() => sending.held()).toBe(1);
+  await page.getByText('Remove').click({ force: true });
+  await page.getByRole('button', { name: 'Gallery' }).click({ force: true });
+  await page.getByPlaceholder('Enter your text').nth(0).focus();
+  await page.keyboard.type(' again');
+  await expect(page.getByText('Remove')).toBeVisible();
+  await expect(page.getByPlaceholder('Enter your text').nth(0)).toHaveValue('Lobby lamp out');
+
+  await sending.releaseAndSettle();
+  await expect(page.getByText('The request has been successfully submitted')).toBeVisible();
+  const filed = storedRequests(sample).find((entry) => entry.briefDescription === 'Lobby lamp out');
+  expect(filed?.imagePath).toHaveLength(1);
+  expect([removals, choosers.length]).toEqual([[], 0]);
 });
 
 test('staff changes the status, comments and edits a request', async ({ page, sample }) => {

@@ -60,6 +60,17 @@ async function pickInSheet(page: Page, field: Locator, row: string): Promise<voi
   await expect(field).toHaveText(row);
 }
 
+/** The form filled by hand: a photo, Ava Brooks and FedEx. */
+async function filledByHand(page: Page, sample: Parameters<typeof openPackageList>[1]) {
+  const scanner = await openScanner(page, sample);
+  await scanner.getByTestId('scanner-manual').click();
+  const form = page.getByTestId('new-package-screen');
+  await pickPhoto(page, form);
+  await pickInSheet(page, form.getByTestId('package-resident'), 'Ava Brooks');
+  await pickInSheet(page, form.getByTestId('package-carrier'), 'FedEx');
+  return form;
+}
+
 /** The toasts' texts as they come, for checking that only one shows at a time. */
 async function toastText(page: Page): Promise<string> {
   return page.getByTestId('nestora-toast-message').last().innerText();
@@ -302,12 +313,7 @@ test.describe('a late answer closes only its own screen', () => {
     app,
     sample,
   }) => {
-    const scanner = await openScanner(app, sample);
-    await scanner.getByTestId('scanner-manual').click();
-    const form = app.getByTestId('new-package-screen');
-    await pickPhoto(app, form);
-    await pickInSheet(app, form.getByTestId('package-resident'), 'Ava Brooks');
-    await pickInSheet(app, form.getByTestId('package-carrier'), 'FedEx');
+    const form = await filledByHand(app, sample);
     const sending = holdRequests(app, (url) => url.endsWith('/api/v3.1/PackageManagement'), 'POST');
     await form.getByTestId('package-send').click();
     await expect.poll(() => sending.held()).toBe(1);
@@ -324,6 +330,49 @@ test.describe('a late answer closes only its own screen', () => {
       app.getByTestId('app-bar-title').filter({ hasText: 'Package Management' }),
     ).toBeVisible();
     expect(packageControls.postedParcels(sample.backend.context.store)).toHaveLength(1);
+  });
+});
+
+test.describe('a form sends what it shows', () => {
+  test('while "Add & Notify Resident" is sent the form takes no typing, pick or removal, and adds what it showed', async ({
+    app,
+    sample,
+  }) => {
+    const form = await filledByHand(app, sample);
+    const tracking = form.getByTestId('package-tracking').locator('input');
+    await tracking.fill('TRACK-1');
+    const sending = holdRequests(app, (url) => url.endsWith('/api/v3.1/PackageManagement'), 'POST');
+    await form.getByTestId('package-send').click();
+    await expect.poll(() => sending.held()).toBe(1);
+
+    await tracking.focus();
+    await app.keyboard.type('-CHANGED');
+    await expect(tracking).toHaveValue('TRACK-1');
+    const note = form.getByTestId('package-note').locator('textarea:not(.cloned-input)');
+    await note.focus();
+    await app.keyboard.type('At desk');
+    await expect(note).toHaveValue('');
+    await form.getByTestId('media-delete').click({ force: true });
+    await expect(form.getByTestId('package-photo-preview')).toBeVisible();
+    await form.getByTestId('package-resident').click();
+    await form.getByTestId('package-carrier').click();
+    await form.getByTestId('package-open-scanner').click({ force: true });
+
+    await sending.releaseAndSettle();
+    await expect(app.getByTestId('nestora-toast-message')).toHaveText(
+      'The package was successfully added.',
+    );
+    await expect(form).toHaveCount(0);
+    await expect(app.getByTestId('selection-tile')).toHaveCount(0);
+    await expect(app.getByTestId('scanner-camera')).toHaveCount(0);
+    const [parts] = packageControls.postedParcels(sample.backend.context.store);
+    expect(packageControls.postedParcels(sample.backend.context.store)).toHaveLength(1);
+    expect(partValue(parts, 'TrackingNumber')).toBe('TRACK-1');
+    expect(partValue(parts, 'Description')).toBe('');
+    expect(partValue(parts, 'ResidentId')).toBe('u-resident-9');
+    expect(partValue(parts, 'Carrier')).toBe('2');
+    expect(partNames(parts).at(-1)).toBe('Image');
+    await expect.poll(async () => (await trackingNumbers(app)).slice(0, 1)).toEqual(['TRACK-1']);
   });
 });
 

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { samplePhotoPng } from '../dev_backend/sample_photo_png';
 import { pmsMaintenanceRequests } from '../dev_backend/features/pms_maintenance';
 import { expect, test, type SampleBackend } from './fixtures';
+import { holdRequests } from './held_requests';
 import { resident, setUpBuilding, setUpUser, signIn, staff } from './home_shell_support';
 
 test.use({ reducedMotion: 'reduce', timezoneId: 'America/New_York' });
@@ -194,6 +195,94 @@ test('staff files an Entrata request for a resident', async ({ page, sample }) =
     location: 'Bathroom',
     permissionToEnter: false,
     petsDescription: 'A dog is home alone.',
+  });
+});
+
+test.describe('a form sends what it shows', () => {
+  test('while a Yardi request is sent its images and texts stay, and both images are attached', async ({
+    page,
+    sample,
+  }) => {
+    await openMaintenance(page, sample, resident, { isPmsUser: true, pmsProvider: 0 });
+    await page.getByTestId('add-maintenance-request').click({ timeout: 15_000 });
+    await pick(page, 'priority', 'Urgent');
+    await pick(page, 'category', 'Plumbing');
+    const texts = page.getByPlaceholder('Enter your text');
+    await texts.nth(1).fill('Water drips under the kitchen sink.');
+    await texts.nth(0).fill('Sink leaks');
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByRole('button', { name: 'Gallery' }).click();
+    await (
+      await chooser
+    ).setFiles([photo('sink.png', [20, 80, 160]), photo('pipe.png', [160, 20, 80])]);
+    await expect(page.getByText('pipe.png')).toBeVisible();
+
+    const sending = holdRequests(page, (url) => url.includes('/PMS/YardiMaintenanceRequest'));
+    await confirmSubmit(page);
+    await expect.poll(() => sending.held()).toBe(1);
+    await page.getByText('Remove').first().click({ force: true });
+    await page.getByTestId('priority').click();
+    await texts.nth(0).focus();
+    await page.keyboard.type(' badly');
+    await expect(page.getByText('sink.png')).toBeVisible();
+    await expect(page.getByText('pipe.png')).toBeVisible();
+    await expect(texts.nth(0)).toHaveValue('Sink leaks');
+
+    await sending.releaseAndSettle();
+    await expect(page.getByText('Your Request has been submitted successfully.')).toBeVisible({
+      timeout: 15_000,
+    });
+    await expect(page.getByTestId('item-selection-list')).toHaveCount(0);
+    const filed = requests(sample).find((entry) => entry.description === 'Sink leaks');
+    const attached = sample.backend.context.store.scratch.get('pms_yardi_attachments') as Map<
+      string,
+      unknown[]
+    >;
+    expect(attached.get(filed!.requestId)).toHaveLength(2);
+  });
+
+  test('while an Entrata request is sent its photos stay: neither removed nor cleared, both sent', async ({
+    page,
+    sample,
+  }) => {
+    await openMaintenance(page, sample, resident, { isPmsUser: true, pmsProvider: 1 });
+    await page.getByTestId('add-maintenance-request').click({ timeout: 15_000 });
+    await expect(page.getByText('Request for Maintenance')).toBeVisible({ timeout: 15_000 });
+    await choose(page, 'category', 'Plumbing');
+    await choose(page, 'sub-category', 'Leaking faucet');
+    const texts = page.getByPlaceholder('Enter your text');
+    await texts.nth(1).fill('The bathroom faucet drips all night.');
+    await texts.nth(0).fill('Faucet drips');
+    await page.getByTestId('choose-images').click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByText('Pick photo').click();
+    await (
+      await chooser
+    ).setFiles([photo('faucet.png', [20, 80, 160]), photo('tap.png', [160, 20, 80])]);
+    const photos = page.getByTestId('maintenance-image-item');
+    await expect(photos).toHaveCount(2);
+
+    const sentPhotos: number[] = [];
+    page.on('request', (request) => {
+      if (request.url().includes('/PMS/EntrataMaintenanceRequest'))
+        sentPhotos.push((request.postDataJSON() as { Files: unknown[] }).Files.length);
+    });
+    const sending = holdRequests(page, (url) => url.includes('/PMS/EntrataMaintenanceRequest'));
+    await confirmSubmit(page);
+    await expect.poll(() => sending.held()).toBe(1);
+    await photos.first().getByTestId('media-remove').click({ force: true });
+    await page.getByTestId('clear-images').click({ force: true });
+    await page.getByTestId('permission-no').click();
+    await expect(photos).toHaveCount(2);
+    await expect(page.getByText('Enter the reason')).toHaveCount(0);
+
+    await sending.releaseAndSettle();
+    await expect(page.getByText('Your Request has been submitted successfully.')).toBeVisible({
+      timeout: 15_000,
+    });
+    expect(sentPhotos).toEqual([2]);
+    const filed = requests(sample).find((entry) => entry.description === 'Faucet drips');
+    expect(filed).toMatchObject({ system: 'entrata', permissionToEnter: true });
   });
 });
 

@@ -225,7 +225,7 @@ test.describe("Renter's insurance", () => {
     await expect(page.getByTestId('link-policy')).toHaveCount(0);
   });
 
-  test('a policy recorded while the date picker is open closes the form with the picker, posted once', async ({
+  test('while a policy is recorded its fields are held and open no date picker; recorded, it closes the form, posted once', async ({
     page,
     sample,
   }) => {
@@ -275,7 +275,11 @@ test.describe("Renter's insurance", () => {
     );
     await page.getByTestId('link-now').last().click();
     await expect.poll(recording.held, slow).toBe(1);
-    await openCalendar('expiration-date-field');
+    const expiration = form
+      .getByTestId('expiration-date-field')
+      .locator('input:not(.cloned-input)');
+    await expect(expiration).toBeDisabled();
+    await expiration.click({ force: true });
     await recording.releaseAndSettle();
     await expect(page.getByTestId('manual-link-insurance')).toHaveCount(0, slow);
     await expect(calendar).toHaveCount(0);

@@ -69,7 +69,7 @@ test.describe('Key releases', () => {
     expect(reloaded).toBe(false);
   });
 
-  test('a release saved while its calendar is open closes the form with the calendar, added once', async ({
+  test('while a release is saved its dates are held and open no calendar; saved, it closes the form, added once', async ({
     page,
     sample,
   }) => {
@@ -85,8 +85,9 @@ test.describe('Key releases', () => {
     const save = holdRequests(page, (url) => /\/KeyRelease\?userId=/.test(url), 'POST');
     await page.getByTestId('key-release-save').last().click();
     await expect.poll(save.held).toBe(1);
-    await form.getByTestId('key-release-end').click();
-    await expect(page.getByTestId('calendar-datetime')).toBeVisible(slow);
+    const end = form.getByTestId('key-release-end').locator('input:not(.cloned-input)');
+    await expect(end).toBeDisabled();
+    await end.click({ force: true });
     await save.releaseAndSettle();
     await expect(toast(page)).toContainText('Key release saved successfully');
     await expect(page.getByTestId('calendar-datetime')).toHaveCount(0);

@@ -4,6 +4,7 @@ import { json } from '../dev_backend/http_types';
 import { expect, test, type SampleBackend } from './fixtures';
 import { brands, openWithBrand } from './sign_in_support';
 import { expectAccessible } from './accessibility_scan';
+import { holdRequests } from './held_requests';
 
 test.use({ reducedMotion: 'reduce' });
 
@@ -192,6 +193,38 @@ test.describe('Sign-up wizard', () => {
     await app.goBack();
     await expect(app.getByTestId('sign_up')).toBeInViewport();
     await expect(app.getByTestId('sign-up-screen')).toHaveCount(0);
+  });
+
+  test('back while "Continue" signs up does nothing: the accepted sign-up ends on the confirmation of the registered address', async ({
+    app,
+    sample,
+  }) => {
+    await app.getByTestId('sign_up').click();
+    await fillYourInformation(app);
+    await app.getByTestId('user-information-continue').click();
+    await fillPhone(app);
+    await app.getByPlaceholder('Enter Your Answer').fill('The lake view');
+    await app.getByTestId('why-this-building-continue').click();
+    await fillApartment(app);
+    const registering = holdRequests(app, (url) => url.endsWith('/account/register'), 'POST');
+    await createPassword(app);
+    await expect.poll(() => registering.held()).toBe(1);
+
+    await app.getByTestId('back-arrow').click({ force: true });
+    await app.goBack();
+    await onPage(app, 'create-password-page');
+    await expect(app.getByPlaceholder('Password*', { exact: true })).toHaveValue(
+      newResident.password,
+    );
+
+    await registering.releaseAndSettle();
+    await expect(app.getByTestId('email-confirmation-screen')).toBeVisible();
+    await expect(app.getByTestId('email-confirmation-screen')).toContainText(newResident.email);
+    const [registration] = registrations(sample);
+    expect([registrations(sample).length, registration.fields['Email']]).toEqual([
+      1,
+      newResident.email,
+    ]);
   });
 
   test('back goes one page back with the values kept, and on the first page closes the wizard', async ({

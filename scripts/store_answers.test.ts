@@ -10,8 +10,12 @@ const scan = StoreAnswersScan.ofFolders(root, ['nestora_resident', 'nestora_comp
  * decides there whether an answer may land.
  */
 const mechanism: Record<string, string> = {
+  'nestora_components/store/record_store.ts RecordStore.writing':
+    'the record store settles its own write: the one place that decides which copy lands',
   'nestora_components/store/write_guard.ts WriteGuard.run':
     'ends the running mark once the write settled, and forgets the write it ran',
+  'nestora_components/store/write_guard.ts WriteGuard.input':
+    'marks input on its way once the running write ended, and forgets it once it landed',
   'nestora_components/store/per_item_write_guard.ts PerItemWriteGuard.run':
     "ends the item's running mark once its write settled",
   'nestora_components/store/network_store.ts NetworkStore.networkCall':

@@ -68,6 +68,46 @@ describe('WriteGuard.runLatest', () => {
   });
 });
 
+describe('WriteGuard.input', () => {
+  it('a write started while input is landing waits for it, and reads the form with it in', async () => {
+    const guard = new WriteGuard();
+    const form: string[] = ['kept'];
+    const read = deferred<void>();
+    const landing = guard.input(async () => {
+      await read.promise;
+      form.push('picked');
+    });
+    const sent = guard.run(async () => form.slice());
+    expect(guard.isRunning).toBe(true);
+    read.resolve();
+    await landing;
+    expect(await sent).toEqual(['kept', 'picked']);
+  });
+
+  it('input that comes while a write runs lands after it; a failed input holds nothing up', async () => {
+    const guard = new WriteGuard();
+    const form: string[] = [];
+    const { write, finish } = scriptedWrite();
+    const running = guard.run(async () => {
+      const sent = await write('first')();
+      form.push('sent');
+      return sent;
+    });
+    const late = guard.input(async () => {
+      form.push('picked');
+    });
+    await Promise.resolve();
+    expect(form).toEqual([]);
+    finish();
+    await Promise.all([running, late]);
+    expect(form).toEqual(['sent', 'picked']);
+    await expect(guard.input(() => Promise.reject(new Error('unreadable')))).rejects.toThrow(
+      'unreadable',
+    );
+    expect(await guard.run(() => Promise.resolve('next'))).toBe('next');
+  });
+});
+
 describe('PerItemWriteGuard', () => {
   it('keeps each item busy until its own write ends', async () => {
     const guard = new PerItemWriteGuard<string>();

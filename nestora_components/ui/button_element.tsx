@@ -1,4 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
+import { useFormHeld } from './form_held';
 import { IonButton } from './ion_button';
 import { PlainButton } from './plain_button';
 import './button_element.css';
@@ -20,7 +21,10 @@ export interface ButtonElementProps {
   ariaLabel?: string;
 }
 
-/** The element the shared buttons draw: the toolkit's button, or a plain one that looks the same. */
+/**
+ * The element the shared buttons draw: the toolkit's button, or a plain one that looks the same.
+ * In a form whose send runs (`FormHold`) it is disabled, as a button of a disabled fieldset.
+ */
 export function ButtonElement({
   plain,
   fill,
@@ -34,6 +38,8 @@ export function ButtonElement({
   testId,
   ariaLabel,
 }: ButtonElementProps) {
+  const held = useFormHeld();
+  const refused = disabled || held;
   const className = keepsColours ? 'nestora-button-keeps-colours' : undefined;
   if (plain)
     return (
@@ -41,7 +47,7 @@ export function ButtonElement({
         className={className}
         fill={fill}
         style={style}
-        disabled={disabled}
+        disabled={refused}
         busy={busy}
         onClick={onClick}
         testId={testId}
@@ -58,7 +64,7 @@ export function ButtonElement({
       data-busy={busy || undefined}
       fill={fill}
       expand={block ? 'block' : undefined}
-      disabled={disabled}
+      disabled={refused}
       onClick={onClick}
       style={style}
     >

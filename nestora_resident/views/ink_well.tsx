@@ -9,6 +9,7 @@ import {
   useState,
 } from 'react';
 import type { CSSProperties, KeyboardEvent, ReactNode } from 'react';
+import { useFormHeld } from '@components/ui/form_held';
 import { StretchedButton } from './stretched_button';
 import './ink_well.css';
 
@@ -113,6 +114,9 @@ export function InkWell({
   rippleWhenPressed = false,
 }: InkWellProps) {
   const areaRef = useRef<HTMLDivElement>(null);
+  // In a form whose send runs, the area takes no tap, as a control of a disabled fieldset.
+  const formHeld = useFormHeld();
+  const tap = formHeld ? undefined : onTap;
   const [held, setHeld] = useState(false);
   const [pressedOnce, setPressedOnce] = useState(!rippleWhenPressed);
   const areaId = useId();
@@ -136,7 +140,7 @@ export function InkWell({
   const onKeyDown = (event: KeyboardEvent) => {
     if (event.key === 'Enter' || event.key === ' ') {
       event.preventDefault();
-      onTap?.(event.currentTarget as HTMLElement);
+      tap?.(event.currentTarget as HTMLElement);
     }
   };
   const layered = exposes === 'button' && holdsControls;
@@ -158,6 +162,7 @@ export function InkWell({
       aria-checked={isControl && exposes === 'checkbox' ? checked === true : undefined}
       aria-pressed={isControl && exposes === 'button' ? pressed : undefined}
       aria-haspopup={isControl ? hasPopup : undefined}
+      aria-disabled={isControl && formHeld ? true : undefined}
       data-testid={testId}
       className={[
         'ion-activatable nestora-ink-well',
@@ -168,7 +173,7 @@ export function InkWell({
       ]
         .filter(Boolean)
         .join(' ')}
-      onClick={(event) => onTap?.(event.currentTarget)}
+      onClick={(event) => tap?.(event.currentTarget)}
       onKeyDown={isControl ? onKeyDown : undefined}
       onPointerDown={
         highlightColor || !pressedOnce

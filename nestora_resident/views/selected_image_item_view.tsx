@@ -3,6 +3,7 @@ import type { NestoraFile } from '@app/apibase/nestora_file';
 import { ThemeColors } from '@components/ui/theme_colors';
 import { sdp } from '@components/utilities/sdp_extension';
 import { SelectedImage } from './selected_image';
+import { useFormHeld } from '@components/ui/form_held';
 
 /** One chosen picture over a spinner (seen until it is drawn); with `onRemove`, a close control at its top right. */
 export function SelectedImageItemView({
@@ -13,6 +14,8 @@ export function SelectedImageItemView({
   onRemove?: () => void;
 }) {
   const box = onRemove ? sdp(108) : sdp(96);
+  // In a form whose send runs the picture stays.
+  const held = useFormHeld();
   return (
     <div
       data-testid="selected-image"
@@ -48,6 +51,7 @@ export function SelectedImageItemView({
           type="button"
           aria-label="Remove image"
           data-testid="remove-image"
+          disabled={held}
           onClick={onRemove}
           style={{
             position: 'absolute',

@@ -7,6 +7,7 @@ import { NestoraDotsSpinner } from '@components/ui/nestora_dots_spinner';
 import { ThemeColors } from '@components/ui/theme_colors';
 import { sdp } from '@components/utilities/sdp_extension';
 import type { CommentDetailsStore } from './comment_details_store';
+import { FormHold } from '@app/views/form_hold';
 
 /** The reply field with @-mentions and its send button, at the foot of the thread. */
 export const CommentComposer = observer(function CommentComposer({
@@ -44,26 +45,28 @@ export const CommentComposer = observer(function CommentComposer({
         background: 'var(--ion-background-color, #ffffff)',
       }}
     >
-      <div style={{ flex: '1 1 auto', minWidth: 0 }}>
-        <RichTextField
-          ref={(field) => {
-            store.richTextField = field;
-          }}
-          inputRef={(input) => {
-            store.focusNode = input;
-          }}
-          controller={controller}
-          hintText="Your comment..."
-          minLines={1}
-          maxLines={4}
-          textInputAction="enter"
-          displayNameOf={(user) => user.formattedName}
-          onTagListVisibilityChanged={(visible) => store.setTagListVisibility(visible)}
-          onSearchUsers={(query) => void store.searchUsers(query)}
-          onFieldSubmitted={send}
-          testId="comment-composer-field"
-        />
-      </div>
+      <FormHold guard={store.writes}>
+        <div style={{ flex: '1 1 auto', minWidth: 0 }}>
+          <RichTextField
+            ref={(field) => {
+              store.richTextField = field;
+            }}
+            inputRef={(input) => {
+              store.focusNode = input;
+            }}
+            controller={controller}
+            hintText="Your comment..."
+            minLines={1}
+            maxLines={4}
+            textInputAction="enter"
+            displayNameOf={(user) => user.formattedName}
+            onTagListVisibilityChanged={(visible) => store.setTagListVisibility(visible)}
+            onSearchUsers={(query) => void store.searchUsers(query)}
+            onFieldSubmitted={send}
+            testId="comment-composer-field"
+          />
+        </div>
+      </FormHold>
       <button
         type="submit"
         aria-label="Send"

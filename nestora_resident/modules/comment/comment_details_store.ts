@@ -65,7 +65,7 @@ export class CommentDetailsStore {
   /** The thread's reads of its comment and replies, and the deletions of replies. */
   readonly thread = new CommentThreadLoads(this);
   /** One reply sent at a time; the composer is held while it goes. */
-  private readonly writes = new WriteGuard();
+  readonly writes = new WriteGuard();
 
   constructor({ comment = null, commentId = null, mainCommentId = null }: CommentDetailsArgs = {}) {
     this.comment = comment;

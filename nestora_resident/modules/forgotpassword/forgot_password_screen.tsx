@@ -14,6 +14,7 @@ import { hapticFeedback } from '@platform/haptics/haptic_feedback';
 import { ForgotPasswordStore } from './forgot_password_store';
 import type { OwnRoute } from '@app/utils/navigator/own_route';
 import { useOwnRoute } from '@app/utils/navigator/use_own_route';
+import { FormHold } from '@app/views/form_hold';
 
 /** Shows the confirmation; once the user closes it, closes this screen (`form`) too. */
 async function openConfirmEmailScreen(form: OwnRoute): Promise<void> {
@@ -52,28 +53,30 @@ export const ForgotPasswordScreen = observer(function ForgotPasswordScreen() {
       serverError={store.serverError}
       testId="forgot-password-screen"
     >
-      <NestoraForm controller={store.formKey}>
-        <div style={{ display: 'flex', flexDirection: 'column', gap: sdp(16) }}>
-          <NestoraTextField
-            {...emailFieldProps}
-            controller={store.emailController}
-            textInputAction="done"
-            enabled={!store.isLoading}
-            validator={store.emailValidator}
-            autovalidateMode={store.autoValidate ? 'onUserInteraction' : 'disabled'}
-            onChanged={() => store.checkFormNotEmpty()}
-            onFieldSubmitted={validateAndContinue}
-            testId="forgot-password-email"
-          />
-          <NestoraPrimaryButton
-            label="Send"
-            enabled={store.isFormNotEmpty}
-            isLoading={store.isLoading}
-            onPressed={validateAndContinue}
-            testId="forgot-password-send"
-          />
-        </div>
-      </NestoraForm>
+      <FormHold guard={store.writes}>
+        <NestoraForm controller={store.formKey}>
+          <div style={{ display: 'flex', flexDirection: 'column', gap: sdp(16) }}>
+            <NestoraTextField
+              {...emailFieldProps}
+              controller={store.emailController}
+              textInputAction="done"
+              enabled={!store.isLoading}
+              validator={store.emailValidator}
+              autovalidateMode={store.autoValidate ? 'onUserInteraction' : 'disabled'}
+              onChanged={() => store.checkFormNotEmpty()}
+              onFieldSubmitted={validateAndContinue}
+              testId="forgot-password-email"
+            />
+            <NestoraPrimaryButton
+              label="Send"
+              enabled={store.isFormNotEmpty}
+              isLoading={store.isLoading}
+              onPressed={validateAndContinue}
+              testId="forgot-password-send"
+            />
+          </div>
+        </NestoraForm>
+      </FormHold>
     </AuthFormFrame>
   );
 });

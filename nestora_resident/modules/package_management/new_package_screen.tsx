@@ -5,6 +5,7 @@ import { useEffect, useRef, type ReactNode } from 'react';
 import { packageCarrierLabel } from '@app/models/package_management/package_carrier';
 import { useBindOwnRoute } from '@app/utils/navigator/use_own_route';
 import { CloseIcon } from '@app/views/close_icon';
+import { FormHold } from '@app/views/form_hold';
 import { MediaSelector } from '@app/views/file_selectors/media_selector';
 import { NestoraImagePreviewCard } from '@app/views/media_previews/nestora_image_preview_card';
 import { NestoraAppBar } from '@app/views/nestora_app_bar';
@@ -15,7 +16,6 @@ import { NestoraTextField } from '@app/views/nestora_text_fields/nestora_text_fi
 import { TitledWidget } from '@app/views/titles/titled_widget';
 import { VectorAsset } from '@app/views/vector_asset';
 import { NestoraPrimaryButton } from '@components/ui/nestora_primary_button';
-import { NetworkState } from '@components/store/network_state';
 import { sdp } from '@components/utilities/sdp_extension';
 import { NewPackageScreenStore } from './new_package_screen_store';
 import { PackageDateField } from './package_date_field';
@@ -186,8 +186,8 @@ const SendButton = observer(function SendButton({ store }: { store: NewPackageSc
       <NestoraPrimaryButton
         label="Add & Notify Resident"
         testId="package-send"
-        enabled={store.state !== NetworkState.loading}
-        isLoading={store.state === NetworkState.loading}
+        enabled={!store.writes.isRunning}
+        isLoading={store.writes.isRunning}
         onPressed={() => void store.createNewPackage()}
       />
     </div>
@@ -196,7 +196,7 @@ const SendButton = observer(function SendButton({ store }: { store: NewPackageSc
 
 /** The form's cross, which cannot close it while it is being sent. */
 const FormCloseIcon = observer(function FormCloseIcon({ store }: { store: NewPackageScreenStore }) {
-  return <CloseIcon enabled={store.state !== NetworkState.loading} />;
+  return <CloseIcon enabled={!store.writes.isRunning} />;
 });
 
 /** "Add Package": opens the label scanner at once, then takes the rest by hand. */
@@ -222,7 +222,9 @@ export function NewPackageScreen() {
             trailing={<FormCloseIcon store={store} />}
           />
           <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-            <FormFields store={store} />
+            <FormHold guard={store.writes}>
+              <FormFields store={store} />
+            </FormHold>
           </div>
           <SendButton store={store} />
         </div>

@@ -13,6 +13,8 @@ import { SelectionUserModel } from '@app/models/selection_user_model';
 import { HomeAddress } from '@app/models/user_models/home_address';
 import { recordedToasts } from '@app/utils/toast_seam';
 import { FileSourceType } from '@components/utilities/file_source_type';
+import { deferred } from '@components/utilities/testing/deferred';
+import { waitUntil } from '@components/testing/wait_until';
 import { PackageOcrResponse } from '@plugins/vision_sdk/package_ocr_response';
 import { bindOnTop, leaveScreen } from '@app/utils/navigator/testing/own_route_on_top';
 import { carrierForProvider } from './carrier_for_provider';
@@ -240,6 +242,25 @@ describe('NewPackageScreenStore.createNewPackage', () => {
     expect([toasts(), on.navigator.top, store.trackingNumber.text, store.selectedResident]).toEqual(
       [['error: Unit is closed'], on.screen, '1Z', riley],
     );
+  });
+
+  it('a photo still being encoded when "Add & Notify Resident" is tapped is added with the parcel', async () => {
+    const received = answerCreate();
+    const encoded = deferred<Uint8Array>();
+    const { ports: form } = ports({
+      photos: { fromCapture: vi.fn(), fromCropped: vi.fn(() => encoded.promise) },
+    });
+    const store = new NewPackageScreenStore(form);
+    bindOnTop(store.ownRoute);
+    store.setResident(riley);
+    store.setCarrier(PackageCarrier.ups);
+    const picking = store.selectPackageFile(photo(), FileSelectionType.image);
+    await waitUntil(() => expect(form.photos.fromCropped).toHaveBeenCalledTimes(1));
+    const sending = store.createNewPackage();
+    encoded.resolve(jpeg);
+    await Promise.all([picking, sending]);
+    expect(toasts()).toEqual(['success: The package was successfully added.']);
+    expect(received.map((parts) => (parts.get('Image') as File).type)).toEqual(['image/jpeg']);
   });
 
   it('a send that answers after the form was left closes nothing: the parcel list stays', async () => {

@@ -22,6 +22,7 @@ import { DateTimePickerMode } from '@app/views/date_pickers/date_time_picker_mod
 import { NestoraDateTimePicker } from '@app/views/date_pickers/nestora_date_time_picker';
 import { TextEditingController } from '@app/views/nestora_text_fields/text_editing_controller';
 import { NetworkStore } from '@components/store/network_store';
+import { WriteGuard } from '@components/store/write_guard';
 import { debugLog } from '@components/utilities/debug_log';
 import { FileSourceType } from '@components/utilities/file_source_type';
 import type { PackageOcrResponse } from '@plugins/vision_sdk/package_ocr_response';
@@ -95,6 +96,8 @@ export class NewPackageScreenStore extends NetworkStore {
   carrier: PackageCarrier | null = null;
   dateDelivered: DateValue | null = null;
   file: NestoraFile | null = null;
+  /** The send: while it runs the form is held (`FormHold`), so it adds what the form shows. */
+  readonly writes = new WriteGuard();
   /** The form's route, bound by its screen: a send that answers after the form was left closes nothing. */
   readonly ownRoute = new OwnRoute();
 
@@ -136,17 +139,24 @@ export class NewPackageScreenStore extends NetworkStore {
     const data = scan.data;
     this.trackingNumber.setText(data?.trackingNumber ?? '');
     this.pickUpLocation.setText(data?.recipient?.address?.formattedAddress ?? '');
-    if (scan.image) {
-      try {
-        const bytes = await this.ports.photos.fromCapture(scan.image);
-        if (bytes.length > 0)
-          this.setFile(
-            new NestoraFile('package_image.jpg', 'package_image.jpg', bytes, FileSourceType.memory),
-          );
-      } catch (failure) {
-        debugLog(failure);
-      }
-    }
+    const image = scan.image;
+    if (image)
+      await this.writes.input(async () => {
+        try {
+          const bytes = await this.ports.photos.fromCapture(image);
+          if (bytes.length > 0)
+            this.setFile(
+              new NestoraFile(
+                'package_image.jpg',
+                'package_image.jpg',
+                bytes,
+                FileSourceType.memory,
+              ),
+            );
+        } catch (failure) {
+          debugLog(failure);
+        }
+      });
     this.setCarrier(carrierForProvider(data?.providerName));
   }
 
@@ -155,13 +165,15 @@ export class NewPackageScreenStore extends NetworkStore {
     if (type !== FileSelectionType.image || !picked.bytes) return;
     const cropped = await this.ports.cropImage(picked.bytes, packagePhotoRatio);
     if (!cropped) return;
-    try {
-      const bytes = await this.ports.photos.fromCropped(cropped);
-      this.setFile(new NestoraFile(picked.fileName, picked.path, bytes, FileSourceType.memory));
-    } catch (failure) {
-      debugLog(failure);
-      showErrorToast('Can not crop image.');
-    }
+    await this.writes.input(async () => {
+      try {
+        const bytes = await this.ports.photos.fromCropped(cropped);
+        this.setFile(new NestoraFile(picked.fileName, picked.path, bytes, FileSourceType.memory));
+      } catch (failure) {
+        debugLog(failure);
+        showErrorToast('Can not crop image.');
+      }
+    });
   }
 
   /** An e-mail typed in the sheet and added with "Add Email" wins over a resident picked before. */
@@ -182,8 +194,15 @@ export class NewPackageScreenStore extends NetworkStore {
     if (picked && picked.getTime() <= lastDate.getTime()) this.setDateDelivered(picked);
   }
 
-  /** Photo, resident and carrier are checked in that order, one message at a time. */
+  /**
+   * Photo, resident and carrier are checked in that order, one message at a time. The form is held
+   * from the tap until the answer, so what it shows is what was added.
+   */
   async createNewPackage(): Promise<void> {
+    await this.writes.run(() => this.sendPackage());
+  }
+
+  private async sendPackage(): Promise<void> {
     const file = this.file;
     if (!file?.bytes || file.bytes.length === 0)
       return showErrorToast('Please add an image of package');

@@ -15,6 +15,7 @@ import { NetworkState } from '@components/store/network_state';
 import { BuildingItemView } from './building_item_view';
 import type { BuildingSelectionStore } from './building_selection_store';
 import { useBindOwnRoute } from '@app/utils/navigator/use_own_route';
+import { FormHold } from '@app/views/form_hold';
 
 const sides = EdgeInsets.symmetric({ horizontal: sdp(24) });
 /** The user leaves only with an answer. */
@@ -81,60 +82,65 @@ export const BuildingSelectionScreen = observer(function BuildingSelectionScreen
             subtitle="Enter your email on file to be automatically matched or manually select your building below"
             padding={sides}
           />
-          <div
-            style={{
-              display: 'flex',
-              gap: sdp(12),
-              alignItems: 'center',
-              padding: `${sdp(16)}px ${sdp(24)}px 0`,
-            }}
-          >
-            <div style={{ flex: 1 }}>
-              <NestoraTextField
-                hint="Email"
-                keyboardType="emailAddress"
-                textCapitalization="none"
-                autofillHints={['email']}
-                onChanged={(text) => store.setUserEmail(text)}
-                testId="building-selection-email"
-              />
-            </div>
-            <NestoraPrimaryButton
-              isFullWidth={false}
-              width={sdp(64)}
-              enabled={store.isAutoSelectionEnabled}
-              isLoading={matching}
-              icon={
-                <IonIcon
-                  icon={arrowForward}
-                  aria-label="Match my building"
-                  style={{ fontSize: sdp(24) }}
-                />
-              }
-              onPressed={() => void store.autoSelectBuilding()}
-              testId="building-selection-match"
-            />
-          </div>
-          {store.autoSelectServerError && (
-            <p
-              data-testid="building-selection-error"
+          <FormHold guard={store.matches}>
+            <div
               style={{
-                margin: 0,
-                padding: `${sdp(8)}px ${sdp(24)}px 0`,
-                color: ThemeColors.inputError,
-                fontSize: sdp(14),
+                display: 'flex',
+                gap: sdp(12),
+                alignItems: 'center',
+                padding: `${sdp(16)}px ${sdp(24)}px 0`,
               }}
             >
-              {store.autoSelectServerError}
-            </p>
-          )}
-          <div style={{ flex: 1, minHeight: 0, marginTop: sdp(16) }}>
-            <NestoraTransitionSwitcher
-              child={
-                <BuildingList key={store.buildings.length === 0 ? 'empty' : 'list'} store={store} />
-              }
-            />
-          </div>
+              <div style={{ flex: 1 }}>
+                <NestoraTextField
+                  hint="Email"
+                  keyboardType="emailAddress"
+                  textCapitalization="none"
+                  autofillHints={['email']}
+                  onChanged={(text) => store.setUserEmail(text)}
+                  testId="building-selection-email"
+                />
+              </div>
+              <NestoraPrimaryButton
+                isFullWidth={false}
+                width={sdp(64)}
+                enabled={store.isAutoSelectionEnabled}
+                isLoading={matching}
+                icon={
+                  <IonIcon
+                    icon={arrowForward}
+                    aria-label="Match my building"
+                    style={{ fontSize: sdp(24) }}
+                  />
+                }
+                onPressed={() => void store.autoSelectBuilding()}
+                testId="building-selection-match"
+              />
+            </div>
+            {store.autoSelectServerError && (
+              <p
+                data-testid="building-selection-error"
+                style={{
+                  margin: 0,
+                  padding: `${sdp(8)}px ${sdp(24)}px 0`,
+                  color: ThemeColors.inputError,
+                  fontSize: sdp(14),
+                }}
+              >
+                {store.autoSelectServerError}
+              </p>
+            )}
+            <div style={{ flex: 1, minHeight: 0, marginTop: sdp(16) }}>
+              <NestoraTransitionSwitcher
+                child={
+                  <BuildingList
+                    key={store.buildings.length === 0 ? 'empty' : 'list'}
+                    store={store}
+                  />
+                }
+              />
+            </div>
+          </FormHold>
         </div>
       }
       bottomNavigationBar={

@@ -32,7 +32,7 @@ export class BuildingSelectionStore extends NetworkStore {
   /** The screen's route, bound by the screen: it closes that screen alone. */
   readonly ownRoute = new OwnRoute();
   /** One e-mail match at a time, marked before its first await. */
-  private readonly matches = new WriteGuard();
+  readonly matches = new WriteGuard();
   buildings: SubBuilding[] = [];
   selectedBuilding: SubBuilding | null = null;
   autoSelectionState = NetworkState.idle;

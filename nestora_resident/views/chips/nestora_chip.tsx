@@ -1,4 +1,5 @@
 import { sdp } from '@components/utilities/sdp_extension';
+import { useFormHeld } from '@components/ui/form_held';
 import { ThemeColors } from '@components/ui/theme_colors';
 
 /** An outlined rounded choice chip ("Male", "Today"). */
@@ -12,9 +13,12 @@ export function NestoraChip({
   label: string;
 }) {
   const color = isSelected ? ThemeColors.headlineSmall : '#9E9E9E';
+  // In a form whose send runs the chip takes no tap.
+  const held = useFormHeld();
   return (
     <button
       type="button"
+      disabled={held}
       data-testid="nestora-chip"
       aria-pressed={isSelected}
       onClick={onTap}

@@ -4,6 +4,7 @@ import { chevronDown } from 'ionicons/icons';
 import { useId, type MouseEvent, type ReactNode } from 'react';
 import { sdp } from '@components/utilities/sdp_extension';
 import { ThemeColors } from '@components/ui/theme_colors';
+import { useFormHeld } from '@components/ui/form_held';
 
 export interface DropDownBoxProps {
   /**
@@ -35,16 +36,18 @@ export function DropDownBox({
   testId,
 }: DropDownBoxProps) {
   const valueId = useId();
+  const held = useFormHeld();
+  const opens = enabled && !held;
   return (
     <div style={{ height: sdp(66), display: 'flex', alignItems: 'flex-start' }}>
       <div
         role="button"
         tabIndex={enabled ? 0 : -1}
-        aria-disabled={!enabled}
+        aria-disabled={!opens}
         aria-haspopup="dialog"
         aria-labelledby={nameId && `${nameId} ${valueId}`}
         data-testid={testId}
-        onClick={(event) => enabled && onOpen(event)}
+        onClick={(event) => opens && onOpen(event)}
         // A key's click opens the menu under the box, as a tap does.
         onKeyDown={clickOnActivationKeys}
         style={{

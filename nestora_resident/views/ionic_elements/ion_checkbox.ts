@@ -10,6 +10,7 @@ export const IonCheckbox = ionicElementComponent<typeof IonicReactIonCheckbox>({
   tagName: 'ion-checkbox',
   elementClass: IonCheckboxElement,
   defineCustomElement,
+  heldAs: 'disabled',
   events: {
     onIonChange: 'ionChange',
     onIonFocus: 'ionFocus',

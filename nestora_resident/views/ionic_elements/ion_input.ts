@@ -10,6 +10,7 @@ export const IonInput = ionicElementComponent<typeof IonicReactIonInput>({
   tagName: 'ion-input',
   elementClass: IonInputElement,
   defineCustomElement,
+  heldAs: 'readonly',
   events: {
     onIonInput: 'ionInput',
     onIonChange: 'ionChange',

@@ -11,6 +11,7 @@ const SelectElement = ionicElementComponent<typeof IonicReactSelect>({
   tagName: 'ion-select',
   elementClass: IonSelectElement,
   defineCustomElement,
+  heldAs: 'disabled',
   events: {
     onIonChange: 'ionChange',
     onIonCancel: 'ionCancel',

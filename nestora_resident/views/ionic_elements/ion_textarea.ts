@@ -10,6 +10,7 @@ export const IonTextarea = ionicElementComponent<typeof IonicReactTextarea>({
   tagName: 'ion-textarea',
   elementClass: IonTextareaElement,
   defineCustomElement,
+  heldAs: 'readonly',
   events: {
     onIonChange: 'ionChange',
     onIonInput: 'ionInput',

@@ -10,6 +10,7 @@ export const IonToggle = ionicElementComponent<typeof IonicReactIonToggle>({
   tagName: 'ion-toggle',
   elementClass: IonToggleElement,
   defineCustomElement,
+  heldAs: 'disabled',
   events: {
     onIonChange: 'ionChange',
     onIonFocus: 'ionFocus',

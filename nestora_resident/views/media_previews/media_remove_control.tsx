@@ -1,6 +1,7 @@
 import type { CSSProperties } from 'react';
 import { sdp } from '@components/utilities/sdp_extension';
 import { VectorAsset } from '@app/views/vector_asset';
+import { useFormHeld } from '@components/ui/form_held';
 
 export interface MediaRemoveControlProps {
   onRemove?: () => void;
@@ -21,9 +22,12 @@ export function MediaRemoveControl({
   padding = sdp(2),
   margin = sdp(4),
 }: MediaRemoveControlProps) {
+  // In a form whose send runs it takes no tap.
+  const held = useFormHeld();
   return (
     <button
       type="button"
+      disabled={held}
       aria-label="Remove"
       data-testid="media-remove"
       onClick={(event) => {

@@ -12,6 +12,7 @@ import { MemoryPicture } from './memory_picture';
 import { PostMediaPlaceholder } from './post_media_placeholder';
 import { PreviewNotAvailable } from './preview_not_available';
 import { VideoBadge } from './video_badge';
+import { useFormHeld } from '@components/ui/form_held';
 
 export interface NestoraImagePreviewCardProps {
   onRemove?: () => void;
@@ -43,6 +44,8 @@ export function NestoraImagePreviewCard({
   file,
   padding = EdgeInsets.all(sdp(16)),
 }: NestoraImagePreviewCardProps) {
+  // In a form whose send runs it takes no tap.
+  const held = useFormHeld();
   if (!isVisible)
     return (
       <NestoraTransitionSwitcher child={<div key="hidden" style={{ width: 0, height: 0 }} />} />
@@ -79,6 +82,7 @@ export function NestoraImagePreviewCard({
               {showRemove && (
                 <button
                   type="button"
+                  disabled={held}
                   aria-label="Delete"
                   data-testid="media-delete"
                   onClick={() => onRemove?.()}

@@ -3,6 +3,7 @@ import { EdgeInsets } from '@components/ui/edge_insets';
 import { ThemeColors } from '@components/ui/theme_colors';
 import { paintCheckbox } from './checkbox_painting';
 import { CheckboxSvg } from './checkbox_svg';
+import { useFormHeld } from '@components/ui/form_held';
 
 export interface NestoraCheckboxProps {
   value: boolean;
@@ -38,6 +39,7 @@ export function NestoraCheckbox({
   labelledBy,
   decorative = false,
 }: NestoraCheckboxProps) {
+  const held = useFormHeld();
   const [startingValue] = useState(value);
   const labelId = useId();
   const geometry = {
@@ -64,8 +66,9 @@ export function NestoraCheckbox({
         aria-label={accessibleName}
         aria-labelledby={label ? labelId : labelledBy}
         aria-hidden={decorative || undefined}
+        aria-disabled={!decorative && held ? true : undefined}
         data-testid="checkbox-box"
-        onClick={decorative ? undefined : () => onChanged(!value)}
+        onClick={decorative || held ? undefined : () => onChanged(!value)}
         style={{
           border: 0,
           margin: 0,

@@ -1,6 +1,7 @@
 import { sdp } from '@components/utilities/sdp_extension';
 import { ThemeColors } from '@components/ui/theme_colors';
 import { VectorAsset } from '../vector_asset';
+import { useFormHeld } from '@components/ui/form_held';
 
 /** A compact round selector: the tinted thick disk when selected, the grey thin ring otherwise. */
 export function NestoraDenseCheckBox({
@@ -18,9 +19,12 @@ export function NestoraDenseCheckBox({
   color?: string;
   testId?: string;
 }) {
+  // In a form whose send runs it takes no tap.
+  const held = useFormHeld();
   return (
     <button
       type="button"
+      disabled={held}
       role="checkbox"
       aria-checked={value}
       data-testid={testId}

@@ -1,6 +1,7 @@
 import { ThemeColors } from '@components/ui/theme_colors';
 import { PressReaction } from './press_reaction';
 import { useToggleAnimation } from './use_toggle_animation';
+import { useFormHeld } from '@components/ui/form_held';
 
 export interface NestoraRadioProps<T> {
   value: T;
@@ -25,12 +26,15 @@ export function NestoraRadio<T>({
   accessibleName,
   labelledBy,
 }: NestoraRadioProps<T>) {
+  // In a form whose send runs it takes no tap.
+  const held = useFormHeld();
   const selected = value === groupValue;
   const { p, status } = useToggleAnimation(selected, true);
   const centre = controlSize / 2;
   return (
     <button
       type="button"
+      disabled={held}
       role="radio"
       aria-checked={selected}
       aria-label={accessibleName}

@@ -3,6 +3,7 @@ import { sdp } from '@components/utilities/sdp_extension';
 import { EdgeInsets } from '@components/ui/edge_insets';
 import { ThemeColors } from '@components/ui/theme_colors';
 import { NestoraRadio } from './nestora_radio';
+import { useFormHeld } from '@components/ui/form_held';
 
 export interface NestoraRadioButtonProps {
   label: string;
@@ -28,16 +29,18 @@ export function NestoraRadioButton({
   testId,
 }: NestoraRadioButtonProps) {
   const labelId = useId();
+  // In a form whose send runs the row takes no tap.
+  const tap = useFormHeld() ? () => {} : onTap;
   return (
     <div
       data-testid={testId}
       className="ion-activatable"
-      onClick={onTap}
+      onClick={tap}
       onKeyDown={(event) => {
         if (event.key !== 'Enter' && event.key !== ' ') return;
         // The key would also click the radio, which does nothing once selected: the row taps instead.
         event.preventDefault();
-        onTap();
+        tap();
       }}
       style={{
         display: 'flex',

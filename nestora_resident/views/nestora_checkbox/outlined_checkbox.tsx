@@ -3,6 +3,7 @@ import { paintCheckbox, type CheckboxVariant } from './checkbox_painting';
 import { CheckboxSvg } from './checkbox_svg';
 import { PressReaction } from './press_reaction';
 import { useToggleAnimation } from './use_toggle_animation';
+import { useFormHeld } from '@components/ui/form_held';
 
 export interface OutlinedCheckboxProps {
   variant: Exclude<CheckboxVariant, 'nestora'>;
@@ -35,6 +36,8 @@ export function OutlinedCheckbox({
   accessibleName,
   labelledBy,
 }: OutlinedCheckboxProps) {
+  // In a form whose send runs it takes no tap.
+  const held = useFormHeld();
   const { p, status } = useToggleAnimation(value, true);
   const origin = { x: (controlSize - edge) / 2, y: (controlSize - edge) / 2 };
   // Its box never fills, so drawing from the other value paints the resting states exactly as from the same one.
@@ -42,6 +45,7 @@ export function OutlinedCheckbox({
   return (
     <button
       type="button"
+      disabled={held}
       role="checkbox"
       aria-checked={value}
       aria-label={accessibleName}

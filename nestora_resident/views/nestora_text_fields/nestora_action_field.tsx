@@ -1,4 +1,5 @@
 import { IonRippleEffect } from '@ionic/react';
+import { useFormHeld } from '@components/ui/form_held';
 import { clickOnActivationKeys } from '../activation_keys';
 import type { CSSProperties, ReactNode } from 'react';
 import { sdp } from '@components/utilities/sdp_extension';
@@ -13,7 +14,10 @@ export interface NestoraActionFieldProps {
   testId?: string;
 }
 
-/** A read-only, field-like box that opens a picker on tap; disabled it is greyed and ignores taps. */
+/**
+ * A read-only, field-like box that opens a picker on tap; disabled it is greyed and ignores taps.
+ * In a form whose send runs it keeps its look and ignores taps too.
+ */
 export function NestoraActionField({
   text,
   textStyle,
@@ -23,6 +27,8 @@ export function NestoraActionField({
   enabled = true,
   testId,
 }: NestoraActionFieldProps) {
+  const held = useFormHeld();
+  const takesTaps = enabled && !held;
   return (
     <div
       style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}
@@ -31,11 +37,11 @@ export function NestoraActionField({
       <div
         role="button"
         tabIndex={enabled ? 0 : -1}
-        aria-disabled={!enabled}
+        aria-disabled={!takesTaps}
         aria-haspopup={onTap ? 'dialog' : undefined}
         data-testid="action-field-box"
-        className={enabled ? 'ion-activatable' : undefined}
-        onClick={() => enabled && onTap?.()}
+        className={takesTaps ? 'ion-activatable' : undefined}
+        onClick={() => takesTaps && onTap?.()}
         onKeyDown={clickOnActivationKeys}
         style={{
           position: 'relative',
@@ -46,7 +52,7 @@ export function NestoraActionField({
           border: '1px solid #E2E2E2',
           background: enabled ? undefined : '#FAFAFA',
           padding: sdp(12),
-          cursor: enabled ? 'pointer' : 'default',
+          cursor: takesTaps ? 'pointer' : 'default',
         }}
       >
         <span style={{ flex: 1, minWidth: 0, color: '#999999', fontSize: sdp(16), ...textStyle }}>
@@ -60,7 +66,7 @@ export function NestoraActionField({
             {suffix}
           </span>
         )}
-        {enabled && <IonRippleEffect />}
+        {takesTaps && <IonRippleEffect />}
       </div>
       {errorText && (
         <span

@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useId, useMemo, type ChangeEvent, type KeyboardEvent } from 'react';
+import { useFormHeld } from '@components/ui/form_held';
 import { sdp } from '@components/utilities/sdp_extension';
 import { InputFormatterBinding } from '@app/utils/formatters/input_formatter_binding';
 import type { TextInputFormatter } from '@app/utils/formatters/text_editing_value';
@@ -43,6 +44,7 @@ export const NestoraLabeledTextField = observer(function NestoraLabeledTextField
   accessibleName,
 }: NestoraLabeledTextFieldProps) {
   const unitId = useId();
+  const held = useFormHeld();
   const formatting = useMemo(
     () => new InputFormatterBinding(inputFormatters ?? [], () => controller.text),
     [inputFormatters, controller],
@@ -74,6 +76,7 @@ export const NestoraLabeledTextField = observer(function NestoraLabeledTextField
         onChange={onChange}
         onKeyDown={onKeyDown}
         disabled={!enabled}
+        readOnly={held}
         inputMode={inputModeOf(keyboardType)}
         enterKeyHint={enterKeyHintOf(textInputAction)}
         style={{

@@ -8,6 +8,7 @@ import type {
 } from '@ionic/core';
 import { observer } from 'mobx-react-lite';
 import { useMemo, useState, type CSSProperties, type KeyboardEvent, type ReactNode } from 'react';
+import { useFormHeld } from '@components/ui/form_held';
 import { sdp } from '@components/utilities/sdp_extension';
 import { InputFormatterBinding } from '@app/utils/formatters/input_formatter_binding';
 import { LengthLimitingTextInputFormatter } from '@app/utils/formatters/length_limiting_text_input_formatter';
@@ -120,7 +121,10 @@ function paddingVariables(padding: EdgeInsets | undefined): Record<string, strin
   };
 }
 
-/** The app's text input; disabled it ignores every touch, on the input and on its prefix and suffix alike. */
+/**
+ * The app's text input; disabled it ignores every touch, on the input and on its prefix and suffix
+ * alike. In a form whose send runs it is read-only (its element reads the hold) and opens nothing.
+ */
 export const NestoraTextField = observer(function NestoraTextField(props: NestoraTextFieldProps) {
   const {
     hint,
@@ -167,6 +171,7 @@ export const NestoraTextField = observer(function NestoraTextField(props: Nestor
   const { prefixIconConstraints, suffixIconConstraints, textColor, autovalidateMode, testId } =
     props;
 
+  const held = useFormHeld();
   const [ownController] = useState(() => new TextEditingController());
   const holder = controller ?? ownController;
   const text = holder.text;
@@ -190,6 +195,7 @@ export const NestoraTextField = observer(function NestoraTextField(props: Nestor
     onChanged?.(next);
   };
   const onKeyDown = (event: KeyboardEvent) => {
+    if (held) return;
     // A read-only field opens its picker on a tap: Enter and Space open it from the keyboard.
     if (readOnly && onTap && (event.key === 'Enter' || event.key === ' ')) {
       event.preventDefault();
@@ -247,7 +253,7 @@ export const NestoraTextField = observer(function NestoraTextField(props: Nestor
     autofocus,
     spellcheck: autocorrect && enableSuggestions,
     fill: 'outline' as const,
-    onClick: onTap,
+    onClick: held ? undefined : onTap,
     onKeyDown,
     style,
   };

@@ -1,4 +1,5 @@
 import { useRef } from 'react';
+import { useFormHeld } from '@components/ui/form_held';
 import { sdp } from '@components/utilities/sdp_extension';
 
 export interface SurveyTextFieldProps {
@@ -24,6 +25,7 @@ export function SurveyTextField({
   testId = 'survey-text-field',
 }: SurveyTextFieldProps) {
   const field = useRef<HTMLTextAreaElement>(null);
+  const held = useFormHeld();
   return (
     <div
       data-testid={`${testId}-box`}
@@ -42,7 +44,7 @@ export function SurveyTextField({
         ref={field}
         data-testid={testId}
         value={value}
-        readOnly={readOnly}
+        readOnly={readOnly || held}
         placeholder={hintText}
         onChange={(event) => onChange(event.target.value)}
         rows={minLines}

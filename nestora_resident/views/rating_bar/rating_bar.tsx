@@ -9,6 +9,7 @@ import {
 } from './rating_item_kinds';
 import type { RatingWidget } from './rating_widget';
 import './rating_bar.css';
+import { useFormHeld } from '@components/ui/form_held';
 
 export interface RatingBarProps {
   onRatingChanged?: (rating: number) => void;
@@ -120,6 +121,9 @@ export function RatingBar({
   starViews,
 }: RatingBarProps) {
   const isDark = useIsDarkTheme();
+  // In a form whose send runs the rating stays as it is.
+  const held = useFormHeld();
+  const fixed = isReadOnly || held;
   const [current, setCurrent] = useState(rating);
   const [shownFor, setShownFor] = useState(rating);
   const [glow, setGlow] = useState(false);
@@ -191,7 +195,7 @@ export function RatingBar({
         display: 'flex',
         flexWrap: 'wrap',
         direction: 'ltr',
-        touchAction: isReadOnly ? undefined : 'pan-y',
+        touchAction: fixed ? undefined : 'pan-y',
       }}
       onPointerMove={onMove}
       onPointerUp={onEnd}
@@ -204,7 +208,7 @@ export function RatingBar({
           data-kind={kind}
           style={{
             display: 'inline-flex',
-            pointerEvents: isReadOnly ? 'none' : undefined,
+            pointerEvents: fixed ? 'none' : undefined,
             borderRadius: '50%',
             boxShadow:
               glow && glowsOnDrag
@@ -212,7 +216,7 @@ export function RatingBar({
                 : undefined,
           }}
           onPointerDown={(event) => {
-            if (isReadOnly) return;
+            if (fixed) return;
             dragging.current = { startX: event.clientX, moved: false };
             bar.current?.setPointerCapture?.(event.pointerId);
             change(

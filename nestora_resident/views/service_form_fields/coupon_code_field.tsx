@@ -16,6 +16,7 @@ import {
 } from './coupon_code_field_store';
 import { ServiceFieldFrame } from './service_field_frame';
 import { useViewStore } from '@app/utils/mixins/use_view_store';
+import { FormHold } from '@app/views/form_hold';
 
 /** A coupon code with its check button; the code goes into the form's answers whatever the check said. */
 export const CouponCodeField = observer(function CouponCodeField({
@@ -36,20 +37,22 @@ export const CouponCodeField = observer(function CouponCodeField({
     <ServiceFieldFrame texts={model.texts} testId="coupon-code-field">
       <div style={{ display: 'flex', alignItems: 'center', gap: sdp(12) }}>
         <div style={{ flex: 1, minWidth: 0 }}>
-          <NestoraTextField
-            testId="coupon-code-input"
-            controller={store.controller}
-            hint="Coupon Code"
-            maxLines={1}
-            textInputAction="done"
-            textCapitalization="sentences"
-            counterText=""
-            onChanged={(text) => runInAction(() => (model.code = text.trim()))}
-            onFieldSubmitted={(text) => {
-              runInAction(() => (model.code = text));
-              check();
-            }}
-          />
+          <FormHold guard={store.checks}>
+            <NestoraTextField
+              testId="coupon-code-input"
+              controller={store.controller}
+              hint="Coupon Code"
+              maxLines={1}
+              textInputAction="done"
+              textCapitalization="sentences"
+              counterText=""
+              onChanged={(text) => runInAction(() => (model.code = text.trim()))}
+              onFieldSubmitted={(text) => {
+                runInAction(() => (model.code = text));
+                check();
+              }}
+            />
+          </FormHold>
         </div>
         <NestoraPrimaryButton
           testId="coupon-check"

@@ -24,7 +24,7 @@ export class CouponCodeFieldStore {
   readonly controller: TextEditingController;
   private disposeListener: (() => void) | null = null;
   /** One check at a time, marked before its first await. */
-  private readonly checks = new WriteGuard();
+  readonly checks = new WriteGuard();
 
   constructor(
     private readonly verifier: CouponVerifier = refuseUncheckedCoupons,

@@ -17,6 +17,7 @@ import { AuthFormFrame } from '../auth_form_frame';
 import { ConciergeMailLine } from '../concierge_mail_line';
 import { emailFieldProps } from '../email_field_props';
 import type { SignInStore } from './sign_in_store';
+import { FormHold } from '@app/views/form_hold';
 
 const subtitleFor = (type: BuildingType) =>
   type === BuildingType.commercial
@@ -48,44 +49,46 @@ export const SignInScreen = observer(function SignInScreen({ store }: { store: S
     >
       <NestoraForm controller={store.formKey}>
         <div style={{ display: 'flex', flexDirection: 'column', gap: sdp(16) }}>
-          <NestoraTextField
-            {...emailFieldProps}
-            controller={store.emailController}
-            focusNode={store.emailFocusNode}
-            textInputAction="next"
-            autofocus
-            enabled={!store.isLoading}
-            validator={store.emailValidator}
-            autovalidateMode={validation}
-            onChanged={onChanged}
-            onFieldSubmitted={() => store.passwordFocusNode.requestFocus()}
-            testId="sign-in-email"
-          />
-          <NestoraTextField
-            hint="Password*"
-            controller={store.passwordController}
-            focusNode={store.passwordFocusNode}
-            obscureText={store.obscurePassword}
-            suffixIcon={
-              <PasswordVisibilitySuffix
-                isVisible={!store.obscurePassword}
-                onTap={() => store.toggleObscurePassword()}
-              />
-            }
-            keyboardType="emailAddress"
-            textInputAction="done"
-            textCapitalization="none"
-            autofillHints={['password']}
-            enabled={!store.isLoading}
-            validator={store.passwordValidator}
-            autovalidateMode={validation}
-            onChanged={onChanged}
-            onFieldSubmitted={() => {
-              store.passwordFocusNode.unfocus();
-              void validateAndContinue(store);
-            }}
-            testId="sign-in-password"
-          />
+          <FormHold guard={store.writes}>
+            <NestoraTextField
+              {...emailFieldProps}
+              controller={store.emailController}
+              focusNode={store.emailFocusNode}
+              textInputAction="next"
+              autofocus
+              enabled={!store.isLoading}
+              validator={store.emailValidator}
+              autovalidateMode={validation}
+              onChanged={onChanged}
+              onFieldSubmitted={() => store.passwordFocusNode.requestFocus()}
+              testId="sign-in-email"
+            />
+            <NestoraTextField
+              hint="Password*"
+              controller={store.passwordController}
+              focusNode={store.passwordFocusNode}
+              obscureText={store.obscurePassword}
+              suffixIcon={
+                <PasswordVisibilitySuffix
+                  isVisible={!store.obscurePassword}
+                  onTap={() => store.toggleObscurePassword()}
+                />
+              }
+              keyboardType="emailAddress"
+              textInputAction="done"
+              textCapitalization="none"
+              autofillHints={['password']}
+              enabled={!store.isLoading}
+              validator={store.passwordValidator}
+              autovalidateMode={validation}
+              onChanged={onChanged}
+              onFieldSubmitted={() => {
+                store.passwordFocusNode.unfocus();
+                void validateAndContinue(store);
+              }}
+              testId="sign-in-password"
+            />
+          </FormHold>
           <NestoraPrimaryButton
             label="Sign In"
             enabled={store.isFormNotEmpty}

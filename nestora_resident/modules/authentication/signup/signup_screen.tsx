@@ -5,11 +5,13 @@ import { Routes } from '@app/utils/navigator/app_routes';
 import { hideKeyboard } from '@app/utils/extensions/context_extension';
 import { Brand } from '@app/utils/theme/brand';
 import { BackArrowButton } from '@app/views/back_arrow_button';
+import { FormHold } from '@app/views/form_hold';
 import { NestoraAnimatedHorizontalProgressBar } from '@app/views/nestora_animated_horizontal_progress_bar';
 import { NestoraScaffold } from '@app/views/nestora_scaffold';
 import { ThemeColors } from '@components/ui/theme_colors';
 import { UserApartmentDetailsPage } from './pages/apartment_details/apartment_details_page';
 import { CreatePasswordPage } from './pages/create_password/create_password_page';
+import { CreatePasswordStore } from './pages/create_password/create_password_store';
 import { UserPhoneNumberPage } from './pages/phone_number/user_phone_number_page';
 import { UserInformationPage } from './pages/user_information/user_information_page';
 import { UserInformationStore } from './pages/user_information/user_information_store';
@@ -71,10 +73,15 @@ const PageTrack = observer(function PageTrack({
   );
 });
 
-/** The sign-up wizard: one page at a time under a progress bar; the last page's success ends it on the e-mail confirmation. */
+/**
+ * The sign-up wizard: one page at a time under a progress bar; the last page's success ends it on
+ * the e-mail confirmation. While the sign-up is sent the wizard is held on its last page: no page
+ * goes back and no field changes, so the confirmation names the address that was registered.
+ */
 export const SignUpScreen = observer(function SignUpScreen() {
   const store = useProvided(SignUpScreenStore);
   const information = useProvided(UserInformationStore);
+  const signUp = useProvided(CreatePasswordStore);
   const ownRoute = useOwnRoute();
   useBindOwnRoute(information.ownRoute);
   const [pages] = useState(() => {
@@ -95,12 +102,14 @@ export const SignUpScreen = observer(function SignUpScreen() {
   };
 
   const movePrevious = () => {
+    if (signUp.writes.isRunning) return;
     hideKeyboard();
     if (store.currentPage < 1) ownRoute.close();
     else store.setCurrentPage(store.currentPage - 1);
   };
 
   const onWillPop = async () => {
+    if (signUp.writes.isRunning) return false;
     if (store.currentPage === 0) return true;
     movePrevious();
     return false;
@@ -119,18 +128,20 @@ export const SignUpScreen = observer(function SignUpScreen() {
             paddingTop: 'env(safe-area-inset-top)',
           }}
         >
-          <div>
-            <BackArrowButton onPressed={() => void ownRoute.back()} />
-          </div>
-          <NestoraAnimatedHorizontalProgressBar
-            value={store.currentProgress}
-            height={4}
-            backgroundColor={ThemeColors.unselectedControl}
-            durationMs={500}
-            curve="ease-out"
-            label="Sign-up progress"
-          />
-          <PageTrack store={store} pages={pages} onContinue={moveNext} />
+          <FormHold guard={[information.writes, signUp.writes]}>
+            <div>
+              <BackArrowButton onPressed={() => void ownRoute.back()} />
+            </div>
+            <NestoraAnimatedHorizontalProgressBar
+              value={store.currentProgress}
+              height={4}
+              backgroundColor={ThemeColors.unselectedControl}
+              durationMs={500}
+              curve="ease-out"
+              label="Sign-up progress"
+            />
+            <PageTrack store={store} pages={pages} onContinue={moveNext} />
+          </FormHold>
         </div>
       }
     />

@@ -11,6 +11,7 @@ import { NetworkState } from '@components/store/network_state';
 import { sdp } from '@components/utilities/sdp_extension';
 import { PhoneNumberAlertDialogStore } from './phone_number_alert_dialog_store';
 import { useViewStore } from '@app/utils/mixins/use_view_store';
+import { FormHold } from '@app/views/form_hold';
 
 interface PhoneNumberAlertTexts {
   title: string;
@@ -38,11 +39,13 @@ const PhoneNumberAlertView = observer(function PhoneNumberAlertView(texts: Phone
       <div style={{ paddingTop: 25, fontWeight: 700 }}>{texts.title}</div>
       <div style={{ padding: 25, color: ThemeColors.headlineSmall }}>{texts.message}</div>
       <div style={{ padding: '0 10px 18px' }}>
-        <PhoneNumberTextField
-          phoneController={store.phoneController}
-          countryCodeController={store.countryCodeController}
-          focusNode={store.focusNode}
-        />
+        <FormHold guard={store.writes}>
+          <PhoneNumberTextField
+            phoneController={store.phoneController}
+            countryCodeController={store.countryCodeController}
+            focusNode={store.focusNode}
+          />
+        </FormHold>
       </div>
       <div style={{ display: 'flex', borderTop: '1px solid #EEEEEE' }}>
         <button

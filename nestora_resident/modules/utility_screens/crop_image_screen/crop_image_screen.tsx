@@ -10,6 +10,7 @@ import { CenteredSliderTrack } from '@app/views/centered_slider_track';
 import { NestoraScaffold } from '@app/views/nestora_scaffold';
 import { CropImageStore } from './crop_image_store';
 import { useObjectUrl } from '@app/utils/media/use_object_url';
+import { FormHold } from '@app/views/form_hold';
 
 const accent = 'var(--ion-color-primary, #E50D7F)';
 const sliderWidth = 260;
@@ -109,26 +110,28 @@ export const CropImageScreen = observer(function CropImageScreen() {
               </button>
             )}
           </div>
-          <CropFrame store={store} />
-          <div
-            style={{
-              display: 'flex',
-              alignItems: 'center',
-              marginTop: sdp(28),
-              marginRight: sdp(8),
-            }}
-          >
-            <RotationSlider store={store} />
-            <button
-              type="button"
-              aria-label="Reset rotation"
-              data-testid="crop-rotation-reset"
-              onClick={() => store.resetRotation()}
-              style={{ border: 0, background: 'none', color: '#FFFFFF', padding: sdp(8) }}
+          <FormHold guard={store.crops}>
+            <CropFrame store={store} />
+            <div
+              style={{
+                display: 'flex',
+                alignItems: 'center',
+                marginTop: sdp(28),
+                marginRight: sdp(8),
+              }}
             >
-              <IonIcon icon={refresh} style={{ fontSize: sdp(24) }} />
-            </button>
-          </div>
+              <RotationSlider store={store} />
+              <button
+                type="button"
+                aria-label="Reset rotation"
+                data-testid="crop-rotation-reset"
+                onClick={() => store.resetRotation()}
+                style={{ border: 0, background: 'none', color: '#FFFFFF', padding: sdp(8) }}
+              >
+                <IonIcon icon={refresh} style={{ fontSize: sdp(24) }} />
+              </button>
+            </div>
+          </FormHold>
           <div style={{ height: sdp(8) }} />
         </div>
       }

@@ -16,7 +16,7 @@ export class CropImageStore {
   readonly controller: CropController;
   rotation = 0;
   /** One crop at a time: a second tap while one runs does nothing. */
-  private readonly crops = new WriteGuard();
+  readonly crops = new WriteGuard();
 
   constructor(
     readonly bytes: Uint8Array<ArrayBuffer>,

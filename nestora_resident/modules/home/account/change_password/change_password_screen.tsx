@@ -16,6 +16,7 @@ import { NestoraPrimaryButton } from '@components/ui/nestora_primary_button';
 import { sdp } from '@components/utilities/sdp_extension';
 import { hapticFeedback } from '@platform/haptics/haptic_feedback';
 import { ChangePasswordStore } from './change_password_store';
+import { FormHold } from '@app/views/form_hold';
 
 interface PasswordFieldProps {
   label: string;
@@ -90,41 +91,43 @@ export const ChangePasswordScreen = observer(function ChangePasswordScreen() {
         >
           Password must be at least 6 characters long
         </div>
-        <NestoraForm controller={store.formKey}>
-          <PasswordField
-            label="Current Password*"
-            controller={store.currentPasswordController}
-            focusNode={store.currentPasswordFocusNode}
-            obscured={store.obscureCurrentPassword}
-            onToggle={() => store.toggleObscureCurrentPassword()}
-            validator={store.currentPasswordValidator}
-            textInputAction="next"
-            onSubmitted={() => store.newPasswordFocusNode.requestFocus()}
-            testId="current-password"
-          />
-          <PasswordField
-            label="New Password*"
-            controller={store.newPasswordController}
-            focusNode={store.newPasswordFocusNode}
-            obscured={store.obscureNewPassword}
-            onToggle={() => store.toggleObscureNewPassword()}
-            validator={store.newPasswordValidator}
-            textInputAction="next"
-            onSubmitted={() => store.confirmNewPasswordFocusNode.requestFocus()}
-            testId="new-password"
-          />
-          <PasswordField
-            label="Confirm New Password*"
-            controller={store.confirmNewPasswordController}
-            focusNode={store.confirmNewPasswordFocusNode}
-            obscured={store.obscureConfirmNewPassword}
-            onToggle={() => store.toggleObscureConfirmNewPassword()}
-            validator={store.confirmNewPasswordValidator}
-            textInputAction="done"
-            onSubmitted={() => store.confirmNewPasswordFocusNode.unfocus()}
-            testId="confirm-new-password"
-          />
-        </NestoraForm>
+        <FormHold guard={store.writes}>
+          <NestoraForm controller={store.formKey}>
+            <PasswordField
+              label="Current Password*"
+              controller={store.currentPasswordController}
+              focusNode={store.currentPasswordFocusNode}
+              obscured={store.obscureCurrentPassword}
+              onToggle={() => store.toggleObscureCurrentPassword()}
+              validator={store.currentPasswordValidator}
+              textInputAction="next"
+              onSubmitted={() => store.newPasswordFocusNode.requestFocus()}
+              testId="current-password"
+            />
+            <PasswordField
+              label="New Password*"
+              controller={store.newPasswordController}
+              focusNode={store.newPasswordFocusNode}
+              obscured={store.obscureNewPassword}
+              onToggle={() => store.toggleObscureNewPassword()}
+              validator={store.newPasswordValidator}
+              textInputAction="next"
+              onSubmitted={() => store.confirmNewPasswordFocusNode.requestFocus()}
+              testId="new-password"
+            />
+            <PasswordField
+              label="Confirm New Password*"
+              controller={store.confirmNewPasswordController}
+              focusNode={store.confirmNewPasswordFocusNode}
+              obscured={store.obscureConfirmNewPassword}
+              onToggle={() => store.toggleObscureConfirmNewPassword()}
+              validator={store.confirmNewPasswordValidator}
+              textInputAction="done"
+              onSubmitted={() => store.confirmNewPasswordFocusNode.unfocus()}
+              testId="confirm-new-password"
+            />
+          </NestoraForm>
+        </FormHold>
         <div style={{ marginTop: sdp(48) }}>
           <NestoraPrimaryButton
             label="Save"

@@ -37,6 +37,7 @@ import { EditProfileFieldLabel } from './edit_profile_field_label';
 import { EditProfileStore } from './edit_profile_store';
 import { pickImageFromGallery, takeImageFromCamera } from './profile_picture_picker';
 import { navigateNext } from './edit_profile_next_step';
+import { FormHold } from '@app/views/form_hold';
 
 const genderChips: [Gender, string][] = [
   [Gender.male, 'Male'],
@@ -201,125 +202,127 @@ export const EditProfileScreen = observer(function EditProfileScreen() {
             </div>
           </div>
         )}
-        <NestoraForm controller={store.editProfileForm}>
-          <ServerError message={store.serverError} horizontalPadding={0} />
-          {questions.chooseYourGender && <GenderChoice store={store} />}
-          <EditProfileFieldLabel text="First Name*" />
-          <div onBlur={validateOnLeave}>
-            <NestoraTextField
-              hint="First Name*"
-              controller={store.firstNameController}
-              focusNode={store.firstNameFocusNode}
-              textCapitalization="words"
-              textInputAction="next"
-              enabled={enabled && !isPmsUser}
-              validator={store.firstNameValidator}
-              onChanged={validate}
-              onFieldSubmitted={() => store.lastNameFocusNode.requestFocus()}
-              testId="edit-profile-first-name"
-            />
-          </div>
-          <EditProfileFieldLabel text="Last Name*" />
-          <div onBlur={validateOnLeave}>
-            <NestoraTextField
-              hint="Last Name*"
-              controller={store.lastNameController}
-              focusNode={store.lastNameFocusNode}
-              textInputAction="next"
-              enabled={enabled && !isPmsUser}
-              validator={store.lastNameValidator}
-              onChanged={validate}
-              onFieldSubmitted={() => store.emailFocusNode.requestFocus()}
-              testId="edit-profile-last-name"
-            />
-          </div>
-          {!isAdmin && (
-            <div style={{ marginTop: sdp(16) }}>
-              <NestoraCheckbox
-                value={store.shouldShowLastNameInitials}
-                onChanged={(value) => {
-                  store.setShouldShowLastNameInitials(value);
-                  validate();
-                }}
-                radius={4}
-                labelPadding={EdgeInsets.only({ left: 8 })}
-                label="Only Show Last Name Initials"
-                testId="edit-profile-initials"
+        <FormHold guard={[store.imageUpload, store.writes]}>
+          <NestoraForm controller={store.editProfileForm}>
+            <ServerError message={store.serverError} horizontalPadding={0} />
+            {questions.chooseYourGender && <GenderChoice store={store} />}
+            <EditProfileFieldLabel text="First Name*" />
+            <div onBlur={validateOnLeave}>
+              <NestoraTextField
+                hint="First Name*"
+                controller={store.firstNameController}
+                focusNode={store.firstNameFocusNode}
+                textCapitalization="words"
+                textInputAction="next"
+                enabled={enabled && !isPmsUser}
+                validator={store.firstNameValidator}
+                onChanged={validate}
+                onFieldSubmitted={() => store.lastNameFocusNode.requestFocus()}
+                testId="edit-profile-first-name"
               />
             </div>
-          )}
-          <EditProfileFieldLabel text="Email*" />
-          <div onBlur={validateOnLeave}>
-            <NestoraTextField
-              hint="Email*"
-              controller={store.emailController}
-              focusNode={store.emailFocusNode}
-              keyboardType="emailAddress"
-              textCapitalization="none"
-              textInputAction="next"
-              enabled={enabled && !isPmsUser}
-              validator={store.emailValidator}
-              onChanged={validate}
-              onFieldSubmitted={() => store.phoneFocusNode.requestFocus()}
-              testId="edit-profile-email"
-            />
-          </div>
-          <EditProfileFieldLabel text="Phone Number*" />
-          <PhoneNumberTextField
-            phoneController={store.phoneController}
-            countryCodeController={store.countryCodeController}
-            focusNode={store.phoneFocusNode}
-            enabled={enabled && (!isPmsUser || profile?.canEditPhoneNumber === true)}
-            errorText={store.phoneNumberError || null}
-            onChanged={validate}
-          />
-          {!Brand.isDMRGroup && (
-            <>
-              <EditProfileFieldLabel text="Birthday" />
+            <EditProfileFieldLabel text="Last Name*" />
+            <div onBlur={validateOnLeave}>
               <NestoraTextField
-                hint="MM/DD/YYYY"
-                controller={store.birthdayController}
-                focusNode={store.birthdayFocusNode}
-                readOnly
-                enabled={enabled}
-                onTap={() => void selectBirthDate(store).then(validate)}
+                hint="Last Name*"
+                controller={store.lastNameController}
+                focusNode={store.lastNameFocusNode}
+                textInputAction="next"
+                enabled={enabled && !isPmsUser}
+                validator={store.lastNameValidator}
                 onChanged={validate}
-                testId="edit-profile-birthday"
+                onFieldSubmitted={() => store.emailFocusNode.requestFocus()}
+                testId="edit-profile-last-name"
               />
-              <EditProfileFieldLabel text="Bio" />
-              <div onBlur={validateOnLeave}>
-                <NestoraTextField
-                  hint="What should your neighbors know about you?"
-                  controller={store.aboutController}
-                  focusNode={store.aboutFocusNode}
-                  textCapitalization="sentences"
-                  maxLines={5}
-                  textInputAction="done"
-                  enabled={enabled}
-                  validator={store.aboutValidator}
-                  onChanged={validate}
-                  onFieldSubmitted={() => store.aboutFocusNode.unfocus()}
-                  testId="edit-profile-bio"
+            </div>
+            {!isAdmin && (
+              <div style={{ marginTop: sdp(16) }}>
+                <NestoraCheckbox
+                  value={store.shouldShowLastNameInitials}
+                  onChanged={(value) => {
+                    store.setShouldShowLastNameInitials(value);
+                    validate();
+                  }}
+                  radius={4}
+                  labelPadding={EdgeInsets.only({ left: 8 })}
+                  label="Only Show Last Name Initials"
+                  testId="edit-profile-initials"
                 />
               </div>
-            </>
-          )}
-          {store.isFromLogin && (
-            <div style={{ marginTop: sdp(16) }}>
-              <NestoraCheckbox
-                value={store.hasAcceptedTerms}
-                onChanged={(value) => {
-                  store.setHasAcceptedTerms(value);
-                  validate();
-                }}
-                radius={4}
-                labelPadding={EdgeInsets.only({ left: 8 })}
-                label={<TermsText />}
-                testId="edit-profile-terms"
+            )}
+            <EditProfileFieldLabel text="Email*" />
+            <div onBlur={validateOnLeave}>
+              <NestoraTextField
+                hint="Email*"
+                controller={store.emailController}
+                focusNode={store.emailFocusNode}
+                keyboardType="emailAddress"
+                textCapitalization="none"
+                textInputAction="next"
+                enabled={enabled && !isPmsUser}
+                validator={store.emailValidator}
+                onChanged={validate}
+                onFieldSubmitted={() => store.phoneFocusNode.requestFocus()}
+                testId="edit-profile-email"
               />
             </div>
-          )}
-        </NestoraForm>
+            <EditProfileFieldLabel text="Phone Number*" />
+            <PhoneNumberTextField
+              phoneController={store.phoneController}
+              countryCodeController={store.countryCodeController}
+              focusNode={store.phoneFocusNode}
+              enabled={enabled && (!isPmsUser || profile?.canEditPhoneNumber === true)}
+              errorText={store.phoneNumberError || null}
+              onChanged={validate}
+            />
+            {!Brand.isDMRGroup && (
+              <>
+                <EditProfileFieldLabel text="Birthday" />
+                <NestoraTextField
+                  hint="MM/DD/YYYY"
+                  controller={store.birthdayController}
+                  focusNode={store.birthdayFocusNode}
+                  readOnly
+                  enabled={enabled}
+                  onTap={() => void selectBirthDate(store).then(validate)}
+                  onChanged={validate}
+                  testId="edit-profile-birthday"
+                />
+                <EditProfileFieldLabel text="Bio" />
+                <div onBlur={validateOnLeave}>
+                  <NestoraTextField
+                    hint="What should your neighbors know about you?"
+                    controller={store.aboutController}
+                    focusNode={store.aboutFocusNode}
+                    textCapitalization="sentences"
+                    maxLines={5}
+                    textInputAction="done"
+                    enabled={enabled}
+                    validator={store.aboutValidator}
+                    onChanged={validate}
+                    onFieldSubmitted={() => store.aboutFocusNode.unfocus()}
+                    testId="edit-profile-bio"
+                  />
+                </div>
+              </>
+            )}
+            {store.isFromLogin && (
+              <div style={{ marginTop: sdp(16) }}>
+                <NestoraCheckbox
+                  value={store.hasAcceptedTerms}
+                  onChanged={(value) => {
+                    store.setHasAcceptedTerms(value);
+                    validate();
+                  }}
+                  radius={4}
+                  labelPadding={EdgeInsets.only({ left: 8 })}
+                  label={<TermsText />}
+                  testId="edit-profile-terms"
+                />
+              </div>
+            )}
+          </NestoraForm>
+        </FormHold>
       </div>
       <div style={{ padding: sdp(32) }}>
         <NestoraPrimaryButton

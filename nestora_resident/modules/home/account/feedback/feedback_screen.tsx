@@ -14,6 +14,7 @@ import { sdp } from '@components/utilities/sdp_extension';
 import { hapticFeedback } from '@platform/haptics/haptic_feedback';
 import { FeedbackRadioButton } from './feedback_radio_button';
 import { FeedbackStore } from './feedback_store';
+import { FormHold } from '@app/views/form_hold';
 
 const topics = [
   FeedbackType.appFeatureSuggestion,
@@ -47,31 +48,33 @@ export const FeedbackScreen = observer(function FeedbackScreen() {
     <NestoraScaffold>
       <NestoraAppBar title="Feedback" onBackPressed={() => close()} />
       <div data-testid="feedback-screen" style={{ flex: 1, overflowY: 'auto', padding: sdp(32) }}>
-        <p style={{ marginTop: 0, fontSize: sdp(28) }}>
-          What is your feedback to Nestora HQ about?
-        </p>
-        <ServerError message={store.serverError} horizontalPadding={0} />
-        {topics.map((type) => (
-          <FeedbackRadioButton key={type} type={type} />
-        ))}
-        <div style={{ marginTop: sdp(32) }}>
-          <NestoraForm controller={store.formKey}>
-            <NestoraTextField
-              hint="Enter your feedback"
-              controller={store.feedbackController}
-              focusNode={store.feedbackFocusNode}
-              maxLines={5}
-              minLines={1}
-              textCapitalization="sentences"
-              textInputAction="done"
-              onFieldSubmitted={() => store.feedbackFocusNode.unfocus()}
-              enabled={store.isFormEnabled}
-              validator={store.feedbackValidator}
-              onChanged={() => store.checkNotEmpty()}
-              testId="feedback-text"
-            />
-          </NestoraForm>
-        </div>
+        <FormHold guard={store.writes}>
+          <p style={{ marginTop: 0, fontSize: sdp(28) }}>
+            What is your feedback to Nestora HQ about?
+          </p>
+          <ServerError message={store.serverError} horizontalPadding={0} />
+          {topics.map((type) => (
+            <FeedbackRadioButton key={type} type={type} />
+          ))}
+          <div style={{ marginTop: sdp(32) }}>
+            <NestoraForm controller={store.formKey}>
+              <NestoraTextField
+                hint="Enter your feedback"
+                controller={store.feedbackController}
+                focusNode={store.feedbackFocusNode}
+                maxLines={5}
+                minLines={1}
+                textCapitalization="sentences"
+                textInputAction="done"
+                onFieldSubmitted={() => store.feedbackFocusNode.unfocus()}
+                enabled={store.isFormEnabled}
+                validator={store.feedbackValidator}
+                onChanged={() => store.checkNotEmpty()}
+                testId="feedback-text"
+              />
+            </NestoraForm>
+          </div>
+        </FormHold>
       </div>
       <div style={{ padding: sdp(32) }}>
         <NestoraPrimaryButton

@@ -22,7 +22,6 @@ export const NotificationSettingGroupItem = observer(function NotificationSettin
   const store = useProvided(NotificationSettingsScreenStore);
   const council = group.isResidentAdvisoryCouncil;
   const disabled = group.isDisabled;
-  const held = store.writes.isRunning;
   const councilText = council ? group.settings[0]?.setting.subTitle : null;
   return (
     <div
@@ -41,7 +40,7 @@ export const NotificationSettingGroupItem = observer(function NotificationSettin
           data-testid="notification-group-switch"
           aria-label={group.group.groupName ?? ''}
           checked={group.isOn}
-          disabled={disabled || held}
+          disabled={disabled}
           onIonChange={(event) => {
             if (event.detail.checked !== group.isOn)
               store.toggleGroupNotifications(groupIndex, event.detail.checked);
@@ -72,7 +71,6 @@ export const NotificationSettingGroupItem = observer(function NotificationSettin
                 key={item.setting.id ?? itemIndex}
                 item={item}
                 isLast={itemIndex === group.settings.length - 1}
-                held={held}
                 actions={{
                   onEmail: () => store.toggleEmail(itemIndex, groupIndex),
                   onPush: () => store.togglePush(itemIndex, groupIndex),

@@ -11,7 +11,6 @@ function NotificationIconButton({
   offered,
   value,
   disabled,
-  held,
   onTap,
   testId,
   accessibleName,
@@ -20,8 +19,6 @@ function NotificationIconButton({
   offered: boolean;
   value: boolean | null;
   disabled: boolean;
-  /** A save runs: the box keeps its look and takes no tap. */
-  held: boolean;
   onTap: () => void;
   testId: string;
 }) {
@@ -32,7 +29,7 @@ function NotificationIconButton({
         flex: 1,
         display: 'flex',
         justifyContent: 'center',
-        pointerEvents: disabled || held ? 'none' : undefined,
+        pointerEvents: disabled ? 'none' : undefined,
       }}
     >
       {offered && (
@@ -60,13 +57,10 @@ export interface NotificationSettingsItemActions {
 export const NotificationSettingsItem = observer(function NotificationSettingsItem({
   item,
   isLast,
-  held,
   actions,
 }: {
   item: NotificationSettingsStore;
   isLast: boolean;
-  /** A save or reset runs: the boxes take no tap until it is answered. */
-  held: boolean;
   actions: NotificationSettingsItemActions;
 }) {
   const { setting } = item;
@@ -94,7 +88,6 @@ export const NotificationSettingsItem = observer(function NotificationSettingsIt
           offered={setting.showEmail}
           value={item.isEmailEnabled}
           disabled={disabled}
-          held={held}
           onTap={actions.onEmail}
           testId="notification-email"
           accessibleName={`${setting.title ?? ''} by Email`}
@@ -103,7 +96,6 @@ export const NotificationSettingsItem = observer(function NotificationSettingsIt
           offered={setting.showPush}
           value={item.isPushEnabled}
           disabled={disabled}
-          held={held}
           onTap={actions.onPush}
           testId="notification-push"
           accessibleName={`${setting.title ?? ''} by Push`}
@@ -112,7 +104,6 @@ export const NotificationSettingsItem = observer(function NotificationSettingsIt
           offered={setting.showText}
           value={item.isTextEnabled}
           disabled={disabled}
-          held={held}
           onTap={actions.onText}
           testId="notification-text"
           accessibleName={`${setting.title ?? ''} by Text`}

@@ -14,6 +14,7 @@ import { sdp } from '@components/utilities/sdp_extension';
 import { InkWell } from '@app/views/ink_well';
 import { NotificationSettingGroupItem } from './notification_setting_group_item';
 import { NotificationSettingsScreenStore } from './notification_settings_screen_store';
+import { FormHold } from '@app/views/form_hold';
 
 /** "Notifications": the groups with their switches and boxes, "Save" and "Reset To Default". */
 export const NotificationSettingsScreen = observer(function NotificationSettingsScreen({
@@ -64,20 +65,22 @@ export const NotificationSettingsScreen = observer(function NotificationSettings
             data-testid="notification-settings"
             style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}
           >
-            <ServerError message={store.error} />
-            {scrollParent && (
-              <Virtuoso
-                customScrollParent={scrollParent}
-                data={shown}
-                computeItemKey={(_index, { group, groupIndex }) =>
-                  `${group.group.group ?? groupIndex}-${groupIndex}`
-                }
-                // oxlint-disable-next-line react/no-unstable-nested-components -- the list's row callback, not a component
-                itemContent={(_index, { group, groupIndex }) => (
-                  <NotificationSettingGroupItem group={group} groupIndex={groupIndex} />
-                )}
-              />
-            )}
+            <FormHold guard={store.writes}>
+              <ServerError message={store.error} />
+              {scrollParent && (
+                <Virtuoso
+                  customScrollParent={scrollParent}
+                  data={shown}
+                  computeItemKey={(_index, { group, groupIndex }) =>
+                    `${group.group.group ?? groupIndex}-${groupIndex}`
+                  }
+                  // oxlint-disable-next-line react/no-unstable-nested-components -- the list's row callback, not a component
+                  itemContent={(_index, { group, groupIndex }) => (
+                    <NotificationSettingGroupItem group={group} groupIndex={groupIndex} />
+                  )}
+                />
+              )}
+            </FormHold>
           </div>
           <div style={{ padding: sdp(32) }}>
             <NestoraPrimaryButton

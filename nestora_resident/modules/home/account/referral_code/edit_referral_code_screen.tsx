@@ -11,6 +11,7 @@ import { NestoraPrimaryButton } from '@components/ui/nestora_primary_button';
 import { sdp } from '@components/utilities/sdp_extension';
 import { EditReferralCodeStore } from './edit_referral_code_store';
 import { useBindOwnRoute } from '@app/utils/navigator/use_own_route';
+import { FormHold } from '@app/views/form_hold';
 
 const capitals = [new CapitalizationTextInputFormatter()];
 
@@ -38,17 +39,19 @@ export const EditReferralCodeScreen = observer(function EditReferralCodeScreen()
             ? 'If you edit your referral code, your old code will no longer be valid. Once you save, share your new code with contacts.'
             : 'Choose a referral code you can share with friends and contacts'}
         </p>
-        <NestoraForm controller={store.formKey}>
-          <div style={{ whiteSpace: 'pre-line' }}>
-            <NestoraTextField
-              hint="Enter referral code"
-              controller={store.codeController}
-              inputFormatters={capitals}
-              validator={store.referralCodeValidator}
-              testId="referral-code-field"
-            />
-          </div>
-        </NestoraForm>
+        <FormHold guard={store.writes}>
+          <NestoraForm controller={store.formKey}>
+            <div style={{ whiteSpace: 'pre-line' }}>
+              <NestoraTextField
+                hint="Enter referral code"
+                controller={store.codeController}
+                inputFormatters={capitals}
+                validator={store.referralCodeValidator}
+                testId="referral-code-field"
+              />
+            </div>
+          </NestoraForm>
+        </FormHold>
       </div>
       <div style={{ padding: sdp(32) }}>
         <NestoraPrimaryButton

@@ -25,6 +25,7 @@ import { NestoraTitle } from '@app/views/titles/nestora_title';
 import { NestoraPrimaryButton } from '@components/ui/nestora_primary_button';
 import { sdp } from '@components/utilities/sdp_extension';
 import { EditResidenceInfoStore } from './edit_residence_info_store';
+import { FormHold } from '@app/views/form_hold';
 
 async function selectLeaseStartDate(store: EditResidenceInfoStore): Promise<void> {
   const now = new Date();
@@ -110,78 +111,80 @@ export const EditResidenceInfoScreen = observer(function EditResidenceInfoScreen
           </>
         )}
         <ServerError message={store.serverError} horizontalPadding={0} />
-        <NestoraForm controller={store.editResidentInfoForm}>
-          {type === BuildingType.residential && !Brand.isDMRGroup && (
-            <>
-              <EditResidentInfoLabel text="What made you choose our community?" />
-              <div onBlur={validateOnLeave}>
+        <FormHold guard={store.writes}>
+          <NestoraForm controller={store.editResidentInfoForm}>
+            {type === BuildingType.residential && !Brand.isDMRGroup && (
+              <>
+                <EditResidentInfoLabel text="What made you choose our community?" />
+                <div onBlur={validateOnLeave}>
+                  <NestoraTextField
+                    hint="What made you choose our community?"
+                    controller={store.buildingReasonController}
+                    focusNode={store.buildingReasonFocusNode}
+                    textInputAction="next"
+                    enabled={enabled}
+                    onChanged={changed}
+                    onFieldSubmitted={() => store.leaseStartDateFocusNode.requestFocus()}
+                    testId="resident-info-reason"
+                  />
+                </div>
+                <EditResidentInfoLabel text="Date Current Lease Started" />
                 <NestoraTextField
-                  hint="What made you choose our community?"
-                  controller={store.buildingReasonController}
-                  focusNode={store.buildingReasonFocusNode}
-                  textInputAction="next"
-                  enabled={enabled}
-                  onChanged={changed}
-                  onFieldSubmitted={() => store.leaseStartDateFocusNode.requestFocus()}
-                  testId="resident-info-reason"
-                />
-              </div>
-              <EditResidentInfoLabel text="Date Current Lease Started" />
-              <NestoraTextField
-                hint="Date Current Lease Started*"
-                controller={store.leaseStartDateController}
-                focusNode={store.leaseStartDateFocusNode}
-                readOnly
-                enabled={leaseEditable}
-                onTap={() => void selectLeaseStartDate(store)}
-                onFieldSubmitted={() => store.leaseDateFocusNode.requestFocus()}
-                testId="resident-info-lease-start"
-              />
-              <EditResidentInfoLabel text="Date Current Lease Expires" />
-              <NestoraTextField
-                hint="Date Current Lease Expires*"
-                controller={store.leaseDateController}
-                focusNode={store.leaseDateFocusNode}
-                readOnly
-                enabled={leaseEditable}
-                onTap={() => void selectLeaseDate(store)}
-                testId="resident-info-lease-end"
-              />
-              <EditResidentInfoLabel text="Apartment No." />
-              <div onBlur={validateOnLeave}>
-                <NestoraTextField
-                  hint="Apartment No."
-                  controller={store.apartmentController}
-                  focusNode={store.apartmentFocusNode}
-                  textInputAction="done"
+                  hint="Date Current Lease Started*"
+                  controller={store.leaseStartDateController}
+                  focusNode={store.leaseStartDateFocusNode}
+                  readOnly
                   enabled={leaseEditable}
-                  validator={store.apartmentValidator}
-                  onChanged={changed}
-                  onFieldSubmitted={() => store.apartmentFocusNode.unfocus()}
-                  testId="resident-info-apartment"
+                  onTap={() => void selectLeaseStartDate(store)}
+                  onFieldSubmitted={() => store.leaseDateFocusNode.requestFocus()}
+                  testId="resident-info-lease-start"
                 />
-              </div>
-            </>
-          )}
-          {type === BuildingType.commercial && (
-            <>
-              <EditResidentInfoLabel text="Where do you work?" />
-              <div onBlur={validateOnLeave}>
+                <EditResidentInfoLabel text="Date Current Lease Expires" />
                 <NestoraTextField
-                  hint="Name of your company*"
-                  controller={store.workplaceController}
-                  focusNode={store.workplaceFocusNode}
-                  textInputAction="done"
-                  enabled={enabled}
-                  validator={store.workplaceValidator}
-                  onChanged={changed}
-                  onFieldSubmitted={() => store.workplaceFocusNode.unfocus()}
-                  testId="resident-info-workplace"
+                  hint="Date Current Lease Expires*"
+                  controller={store.leaseDateController}
+                  focusNode={store.leaseDateFocusNode}
+                  readOnly
+                  enabled={leaseEditable}
+                  onTap={() => void selectLeaseDate(store)}
+                  testId="resident-info-lease-end"
                 />
-              </div>
-            </>
-          )}
-        </NestoraForm>
+                <EditResidentInfoLabel text="Apartment No." />
+                <div onBlur={validateOnLeave}>
+                  <NestoraTextField
+                    hint="Apartment No."
+                    controller={store.apartmentController}
+                    focusNode={store.apartmentFocusNode}
+                    textInputAction="done"
+                    enabled={leaseEditable}
+                    validator={store.apartmentValidator}
+                    onChanged={changed}
+                    onFieldSubmitted={() => store.apartmentFocusNode.unfocus()}
+                    testId="resident-info-apartment"
+                  />
+                </div>
+              </>
+            )}
+            {type === BuildingType.commercial && (
+              <>
+                <EditResidentInfoLabel text="Where do you work?" />
+                <div onBlur={validateOnLeave}>
+                  <NestoraTextField
+                    hint="Name of your company*"
+                    controller={store.workplaceController}
+                    focusNode={store.workplaceFocusNode}
+                    textInputAction="done"
+                    enabled={enabled}
+                    validator={store.workplaceValidator}
+                    onChanged={changed}
+                    onFieldSubmitted={() => store.workplaceFocusNode.unfocus()}
+                    testId="resident-info-workplace"
+                  />
+                </div>
+              </>
+            )}
+          </NestoraForm>
+        </FormHold>
       </div>
       <div style={{ padding: sdp(32) }}>
         <NestoraPrimaryButton

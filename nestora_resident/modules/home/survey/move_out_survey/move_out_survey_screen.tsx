@@ -21,6 +21,7 @@ import { SurveyBuildingSelectionItemView } from './survey_pages/survey_building_
 import { SurveyMultipleSelectionItemView } from './survey_pages/survey_multiple_selection_item_view';
 import { SurveyRateItemView } from './survey_pages/survey_rate_item_view';
 import { SurveySingleSelectionItemView } from './survey_pages/survey_single_selection_item_view';
+import { FormHold } from '@app/views/form_hold';
 
 /** The pages in their fixed order: progress and validation go by position. */
 const pageViews = (stores: MoveOutPageStores) => [
@@ -62,7 +63,7 @@ function useAnimatedProgress(target: number): number {
   return shown;
 }
 
-/** "Move-Out Survey": four pages that only the buttons move. */
+/** "Move-Out Survey": four pages that only the buttons move, held while the answers are sent. */
 export const MoveOutSurveyScreen = observer(function MoveOutSurveyScreen({
   store,
 }: {
@@ -74,6 +75,8 @@ export const MoveOutSurveyScreen = observer(function MoveOutSurveyScreen({
   useEffect(() => store.setPageValidation(store.currentPage), [store]);
   const page = store.currentPage;
   const movePrevious = () => {
+    // While the answers are sent the survey stays on its last page, as it sends what it shows.
+    if (store.writes.isRunning) return;
     hideKeyboard();
     store.moveToPage(page - 1);
   };
@@ -120,33 +123,35 @@ export const MoveOutSurveyScreen = observer(function MoveOutSurveyScreen({
         <AnimatedHorizontalProgressBar progress={progress} height={sdp(4)} />
       </div>
       <IonContent data-testid="move-out-survey">
-        <div style={{ overflow: 'hidden', width: '100%' }}>
-          <div
-            data-testid="move-out-pager"
-            data-page={page}
-            style={{
-              display: 'flex',
-              width: `${moveOutPageCount * 100}%`,
-              transform: `translateX(-${(page * 100) / moveOutPageCount}%)`,
-              transition: 'transform 300ms ease-in-out',
-            }}
-          >
-            {pages.map((view, index) => (
-              <div
-                key={view.key}
-                aria-hidden={index !== page}
-                style={{
-                  width: `${100 / moveOutPageCount}%`,
-                  padding: `0 ${sdp(16)}px`,
-                  boxSizing: 'border-box',
-                }}
-              >
-                {/* Pages other than the shown one stay mounted to keep their answers, but out of reach. */}
-                <div inert={index !== page}>{view}</div>
-              </div>
-            ))}
+        <FormHold guard={store.writes}>
+          <div style={{ overflow: 'hidden', width: '100%' }}>
+            <div
+              data-testid="move-out-pager"
+              data-page={page}
+              style={{
+                display: 'flex',
+                width: `${moveOutPageCount * 100}%`,
+                transform: `translateX(-${(page * 100) / moveOutPageCount}%)`,
+                transition: 'transform 300ms ease-in-out',
+              }}
+            >
+              {pages.map((view, index) => (
+                <div
+                  key={view.key}
+                  aria-hidden={index !== page}
+                  style={{
+                    width: `${100 / moveOutPageCount}%`,
+                    padding: `0 ${sdp(16)}px`,
+                    boxSizing: 'border-box',
+                  }}
+                >
+                  {/* Pages other than the shown one stay mounted to keep their answers, but out of reach. */}
+                  <div inert={index !== page}>{view}</div>
+                </div>
+              ))}
+            </div>
           </div>
-        </div>
+        </FormHold>
       </IonContent>
     </NestoraScaffold>
   );

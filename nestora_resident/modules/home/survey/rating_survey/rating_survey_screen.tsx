@@ -23,6 +23,7 @@ import { howComeHint, rewardEnabled } from '../survey_texts';
 import { useSurveyActions } from '../use_survey_actions';
 import { NpsScoreRow } from './nps_score_row';
 import type { RatingSurveyStore } from './rating_survey_store';
+import { FormHold } from '@app/views/form_hold';
 
 const appIntro =
   'Please take a moment to answer one more question and help us improve your experience.';
@@ -104,17 +105,19 @@ export const RatingSurveyScreen = observer(function RatingSurveyScreen({
       <SurveyAppBar title={member.title} onClose={actions.onBackPress} />
       <IonContent data-testid="rating-survey">
         <div style={{ padding: `0 ${sdp(16)}px ${sdp(24)}px` }}>
-          <RewardsBanner store={store} />
-          {member.isAppStyle && firstSurveyCompleted && <FirstSurveySubmittedLine />}
-          {member.isAppStyle && <SurveyIntro fontSize={isNps ? 18 : 14}>{appIntro}</SurveyIntro>}
-          <RatingBody store={store} />
-          <SurveyDivider />
-          <SurveyTextField
-            value={store.comment}
-            onChange={(text) => store.setComment(text)}
-            hintText={howComeHint(store.survey.howComeTitle)}
-            maxLines={1000}
-          />
+          <FormHold guard={store.writes}>
+            <RewardsBanner store={store} />
+            {member.isAppStyle && firstSurveyCompleted && <FirstSurveySubmittedLine />}
+            {member.isAppStyle && <SurveyIntro fontSize={isNps ? 18 : 14}>{appIntro}</SurveyIntro>}
+            <RatingBody store={store} />
+            <SurveyDivider />
+            <SurveyTextField
+              value={store.comment}
+              onChange={(text) => store.setComment(text)}
+              hintText={howComeHint(store.survey.howComeTitle)}
+              maxLines={1000}
+            />
+          </FormHold>
         </div>
       </IonContent>
     </NestoraScaffold>

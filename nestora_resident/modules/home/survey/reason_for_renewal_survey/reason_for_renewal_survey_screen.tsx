@@ -16,6 +16,7 @@ import { FirstSurveySubmittedLine, SurveyIntro, SurveyQuestion } from '../survey
 import { rewardEnabled } from '../survey_texts';
 import { useSurveyActions } from '../use_survey_actions';
 import { somethingElse, type ReasonForRenewalSurveyStore } from './reason_for_renewal_survey_store';
+import { FormHold } from '@app/views/form_hold';
 
 /** The own-reason dialog; "Save" keeps the text. */
 function editComment(store: ReasonForRenewalSurveyStore): void {
@@ -97,22 +98,27 @@ export const ReasonForRenewalSurveyScreen = observer(function ReasonForRenewalSu
     >
       <SurveyAppBar title="Reason for Renewal Survey" onClose={actions.onBackPress} />
       <IonContent data-testid="reason-for-renewal-survey">
-        <div style={{ padding: `0 ${sdp(16)}px ${sdp(24)}px` }}>
-          {rewardEnabled(user, 'reasonForRenewalSurvey') && (
-            <EarnRewardsBannerView message="Earn Nestora rewards by completing this survey monthly" />
-          )}
-          {firstSurveyCompleted && <FirstSurveySubmittedLine />}
-          <SurveyIntro>
-            Please take a moment to answer one more question and help us better understand you.
-          </SurveyIntro>
-          <SurveyQuestion>{store.survey.question}</SurveyQuestion>
-          {store.reasons.map((reason) => (
-            <ReasonItem key={reason} store={store} reason={reason} />
-          ))}
-          <p data-testid="own-reason" style={{ color: '#8B8B8B', paddingLeft: sdp(32), margin: 0 }}>
-            {store.somethingElseComment}
-          </p>
-        </div>
+        <FormHold guard={store.writes}>
+          <div style={{ padding: `0 ${sdp(16)}px ${sdp(24)}px` }}>
+            {rewardEnabled(user, 'reasonForRenewalSurvey') && (
+              <EarnRewardsBannerView message="Earn Nestora rewards by completing this survey monthly" />
+            )}
+            {firstSurveyCompleted && <FirstSurveySubmittedLine />}
+            <SurveyIntro>
+              Please take a moment to answer one more question and help us better understand you.
+            </SurveyIntro>
+            <SurveyQuestion>{store.survey.question}</SurveyQuestion>
+            {store.reasons.map((reason) => (
+              <ReasonItem key={reason} store={store} reason={reason} />
+            ))}
+            <p
+              data-testid="own-reason"
+              style={{ color: '#8B8B8B', paddingLeft: sdp(32), margin: 0 }}
+            >
+              {store.somethingElseComment}
+            </p>
+          </div>
+        </FormHold>
       </IonContent>
     </NestoraScaffold>
   );

@@ -17,6 +17,7 @@ import { useSurveyActions } from '../use_survey_actions';
 import { officialNoticeDialog } from './official_notice_dialog';
 import type { RenewableIntentSurveyStore } from './renewable_intent_survey_store';
 import { useOwnRoute } from '@app/utils/navigator/use_own_route';
+import { FormHold } from '@app/views/form_hold';
 
 /** "Monthly Renewal Intent Survey": five answers, a comment and, when allowed, an official notice. */
 export const RenewableIntentSurveyScreen = observer(function RenewableIntentSurveyScreen({
@@ -57,28 +58,30 @@ export const RenewableIntentSurveyScreen = observer(function RenewableIntentSurv
     >
       <SurveyAppBar title="Monthly Renewal Intent Survey" onClose={actions.onBackPress} />
       <IonContent data-testid="renewal-intent-survey">
-        <div style={{ padding: `0 ${sdp(16)}px ${sdp(24)}px` }}>
-          {rewardEnabled(user, 'satisfactionSurvey') && (
-            <EarnRewardsBannerView message="Complete to earn reward credits for house cleaning & other services" />
-          )}
-          <SurveyQuestion>{store.survey.question}</SurveyQuestion>
-          <RatingStarWidget
-            selectedIndex={store.selectedIndex}
-            imageType={store.survey.imageType}
-            ratingsTitles={titlesOf(store.survey.ratingsTitles)}
-            onSelect={(index) => {
-              hapticFeedback().lightImpact();
-              store.setSelectedIndex(index);
-            }}
-          />
-          <SurveyDivider />
-          <SurveyTextField
-            value={store.comment}
-            onChange={(text) => store.setComment(text)}
-            hintText={howComeHint(store.survey.howComeTitle)}
-            maxLines={1000}
-          />
-        </div>
+        <FormHold guard={store.writes}>
+          <div style={{ padding: `0 ${sdp(16)}px ${sdp(24)}px` }}>
+            {rewardEnabled(user, 'satisfactionSurvey') && (
+              <EarnRewardsBannerView message="Complete to earn reward credits for house cleaning & other services" />
+            )}
+            <SurveyQuestion>{store.survey.question}</SurveyQuestion>
+            <RatingStarWidget
+              selectedIndex={store.selectedIndex}
+              imageType={store.survey.imageType}
+              ratingsTitles={titlesOf(store.survey.ratingsTitles)}
+              onSelect={(index) => {
+                hapticFeedback().lightImpact();
+                store.setSelectedIndex(index);
+              }}
+            />
+            <SurveyDivider />
+            <SurveyTextField
+              value={store.comment}
+              onChange={(text) => store.setComment(text)}
+              hintText={howComeHint(store.survey.howComeTitle)}
+              maxLines={1000}
+            />
+          </div>
+        </FormHold>
       </IonContent>
     </NestoraScaffold>
   );

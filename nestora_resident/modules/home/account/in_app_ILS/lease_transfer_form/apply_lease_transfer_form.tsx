@@ -24,6 +24,7 @@ import {
 import { contactFormOutcome } from './contact_form_outcome';
 import { LeaseTransferFormTextField } from './lease_transfer_form_text_field';
 import { stopListingsTracking } from '../shared/listings_tracking';
+import { FormHold } from '@app/views/form_hold';
 
 function DateField({
   label,
@@ -97,58 +98,60 @@ export const ApplyLeaseTransferForm = observer(function ApplyLeaseTransferForm()
       />
       <IonContent data-testid="contact-form-content">
         <div style={{ padding: sdp(20) }}>
-          <NestoraForm controller={store.formKey}>
-            <div style={{ display: 'flex', flexDirection: 'column', gap: sdp(24) }}>
-              <DateField
-                label="Move In Date"
-                testId="move-in-date"
-                text={store.moveInDate}
-                error={store.moveInDateError}
-                onTap={() => void store.selectMoveInDate()}
-              />
-              <div style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: sdp(24) }}>
+          <FormHold guard={store.writes}>
+            <NestoraForm controller={store.formKey}>
+              <div style={{ display: 'flex', flexDirection: 'column', gap: sdp(24) }}>
+                <DateField
+                  label="Move In Date"
+                  testId="move-in-date"
+                  text={store.moveInDate}
+                  error={store.moveInDateError}
+                  onTap={() => void store.selectMoveInDate()}
+                />
+                <div style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: sdp(24) }}>
+                  <LeaseTransferFormTextField
+                    label="First Name"
+                    hint="First Name"
+                    controller={store.firstNameController}
+                    validator={firstNameValidator}
+                  />
+                  <LeaseTransferFormTextField
+                    label="Last Name"
+                    hint="Last Name"
+                    controller={store.lastNameController}
+                    validator={lastNameValidator}
+                  />
+                </div>
                 <LeaseTransferFormTextField
-                  label="First Name"
-                  hint="First Name"
-                  controller={store.firstNameController}
-                  validator={firstNameValidator}
+                  label="Phone Number"
+                  hint="Enter phone number"
+                  keyboardType="phone"
+                  controller={store.phoneNumberController}
+                  validator={phoneValidator}
                 />
                 <LeaseTransferFormTextField
-                  label="Last Name"
-                  hint="Last Name"
-                  controller={store.lastNameController}
-                  validator={lastNameValidator}
+                  label="Email"
+                  hint="Enter email"
+                  keyboardType="emailAddress"
+                  controller={store.emailController}
+                  validator={validateEmail}
+                />
+                <LeaseTransferFormTextField
+                  label="Current building"
+                  hint="Enter current building name"
+                  controller={store.currentBuildingController}
+                  validator={currentBuildingNameNameValidator}
+                />
+                <DateField
+                  label="Lease expires date"
+                  testId="lease-expires-date"
+                  text={store.leaseExpiresDate}
+                  error={store.leaseExpiresDateError}
+                  onTap={() => void store.selectLeaseExpiresDate()}
                 />
               </div>
-              <LeaseTransferFormTextField
-                label="Phone Number"
-                hint="Enter phone number"
-                keyboardType="phone"
-                controller={store.phoneNumberController}
-                validator={phoneValidator}
-              />
-              <LeaseTransferFormTextField
-                label="Email"
-                hint="Enter email"
-                keyboardType="emailAddress"
-                controller={store.emailController}
-                validator={validateEmail}
-              />
-              <LeaseTransferFormTextField
-                label="Current building"
-                hint="Enter current building name"
-                controller={store.currentBuildingController}
-                validator={currentBuildingNameNameValidator}
-              />
-              <DateField
-                label="Lease expires date"
-                testId="lease-expires-date"
-                text={store.leaseExpiresDate}
-                error={store.leaseExpiresDateError}
-                onTap={() => void store.selectLeaseExpiresDate()}
-              />
-            </div>
-          </NestoraForm>
+            </NestoraForm>
+          </FormHold>
         </div>
       </IonContent>
     </NestoraScaffold>

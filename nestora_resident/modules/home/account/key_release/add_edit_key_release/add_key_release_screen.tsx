@@ -16,6 +16,7 @@ import { RecordListBottomBar } from '@app/views/resident_records/resident_record
 import type { AddKeyReleaseStore } from './add_key_release_store';
 import { selectExpirationDate, selectStartDate } from './key_release_date_pickers';
 import { useBindOwnRoute } from '@app/utils/navigator/use_own_route';
+import { FormHold } from '@app/views/form_hold';
 
 /** A field's caption: bold, with space above it. */
 export function KeyReleaseAddFieldLabel({ children }: { children: ReactNode }) {
@@ -56,75 +57,77 @@ export const AddKeyReleaseScreen = observer(function AddKeyReleaseScreen({
       <NestoraAppBar title={store.isEditing ? 'Edit Key Releases' : 'Add Key Releases'} />
       <IonContent data-testid="key-release-form">
         <div style={{ padding: `0 ${sdp(16)}px ${sdp(24)}px` }}>
-          <NestoraForm controller={store.formKey}>
-            <KeyReleaseAddFieldLabel>First Name</KeyReleaseAddFieldLabel>
-            <NestoraTextField
-              controller={store.firstNameController}
-              focusNode={store.firstNameFocus}
-              hint="Enter first name"
-              maxLines={1}
-              textCapitalization="words"
-              inputFormatters={nameLimit}
-              validator={store.firstNameValidator}
-              textInputAction="next"
-              onFieldSubmitted={() => store.lastNameFocus.requestFocus()}
-              onChanged={onChanged}
-              testId="key-release-first-name"
-            />
-            <KeyReleaseAddFieldLabel>Last Name</KeyReleaseAddFieldLabel>
-            <NestoraTextField
-              controller={store.lastNameController}
-              focusNode={store.lastNameFocus}
-              hint="Enter last name"
-              maxLines={1}
-              textCapitalization="none"
-              inputFormatters={nameLimit}
-              validator={store.lastNameValidator}
-              textInputAction="next"
-              onFieldSubmitted={() => store.lastNameFocus.unfocus()}
-              onChanged={onChanged}
-              testId="key-release-last-name"
-            />
-            <KeyReleaseAddFieldLabel>Start Date</KeyReleaseAddFieldLabel>
-            <NestoraTextField
-              controller={store.startDateController}
-              focusNode={store.startDateFocus}
-              hint="mm/dd/yyyy"
-              readOnly
-              suffixIcon={calendarIcon}
-              textInputAction="done"
-              onTap={() => void selectStartDate(store)}
-              testId="key-release-start"
-            />
-            <KeyReleaseAddFieldLabel>End Date</KeyReleaseAddFieldLabel>
-            <NestoraTextField
-              controller={store.endDateController}
-              focusNode={store.endDateFocus}
-              hint="mm/dd/yyyy"
-              readOnly
-              suffixIcon={calendarIcon}
-              textInputAction="done"
-              onTap={() => void selectExpirationDate(store)}
-              testId="key-release-end"
-            />
-            <KeyReleaseAddFieldLabel>
-              {'Notes '}
-              <span style={{ color: '#8B8B8B' }}>(Optional)</span>
-            </KeyReleaseAddFieldLabel>
-            <NestoraTextField
-              controller={store.noteController}
-              focusNode={store.noteFocus}
-              hint="Enter notes"
-              maxLines={5}
-              minLines={1}
-              textCapitalization="sentences"
-              inputFormatters={noteLimit}
-              maxLength={255}
-              textInputAction="newline"
-              onChanged={onChanged}
-              testId="key-release-note"
-            />
-          </NestoraForm>
+          <FormHold guard={store.writes}>
+            <NestoraForm controller={store.formKey}>
+              <KeyReleaseAddFieldLabel>First Name</KeyReleaseAddFieldLabel>
+              <NestoraTextField
+                controller={store.firstNameController}
+                focusNode={store.firstNameFocus}
+                hint="Enter first name"
+                maxLines={1}
+                textCapitalization="words"
+                inputFormatters={nameLimit}
+                validator={store.firstNameValidator}
+                textInputAction="next"
+                onFieldSubmitted={() => store.lastNameFocus.requestFocus()}
+                onChanged={onChanged}
+                testId="key-release-first-name"
+              />
+              <KeyReleaseAddFieldLabel>Last Name</KeyReleaseAddFieldLabel>
+              <NestoraTextField
+                controller={store.lastNameController}
+                focusNode={store.lastNameFocus}
+                hint="Enter last name"
+                maxLines={1}
+                textCapitalization="none"
+                inputFormatters={nameLimit}
+                validator={store.lastNameValidator}
+                textInputAction="next"
+                onFieldSubmitted={() => store.lastNameFocus.unfocus()}
+                onChanged={onChanged}
+                testId="key-release-last-name"
+              />
+              <KeyReleaseAddFieldLabel>Start Date</KeyReleaseAddFieldLabel>
+              <NestoraTextField
+                controller={store.startDateController}
+                focusNode={store.startDateFocus}
+                hint="mm/dd/yyyy"
+                readOnly
+                suffixIcon={calendarIcon}
+                textInputAction="done"
+                onTap={() => void selectStartDate(store)}
+                testId="key-release-start"
+              />
+              <KeyReleaseAddFieldLabel>End Date</KeyReleaseAddFieldLabel>
+              <NestoraTextField
+                controller={store.endDateController}
+                focusNode={store.endDateFocus}
+                hint="mm/dd/yyyy"
+                readOnly
+                suffixIcon={calendarIcon}
+                textInputAction="done"
+                onTap={() => void selectExpirationDate(store)}
+                testId="key-release-end"
+              />
+              <KeyReleaseAddFieldLabel>
+                {'Notes '}
+                <span style={{ color: '#8B8B8B' }}>(Optional)</span>
+              </KeyReleaseAddFieldLabel>
+              <NestoraTextField
+                controller={store.noteController}
+                focusNode={store.noteFocus}
+                hint="Enter notes"
+                maxLines={5}
+                minLines={1}
+                textCapitalization="sentences"
+                inputFormatters={noteLimit}
+                maxLength={255}
+                textInputAction="newline"
+                onChanged={onChanged}
+                testId="key-release-note"
+              />
+            </NestoraForm>
+          </FormHold>
         </div>
       </IonContent>
     </NestoraScaffold>

@@ -30,6 +30,7 @@ import {
 } from './add_pet_registration_store';
 import { LeadingDecimalInputFormatter } from './leading_decimal_input_formatter';
 import { useBindOwnRoute } from '@app/utils/navigator/use_own_route';
+import { FormHold } from '@app/views/form_hold';
 
 const nameLimit = [new PairCodeLengthLimitingInputFormatter(50)];
 const weightRules = [new LeadingDecimalInputFormatter(), new WeightInputFormatter(10000)];
@@ -118,117 +119,119 @@ export const AddPetRegistrationScreen = observer(function AddPetRegistrationScre
           <IonRefresherContent />
         </IonRefresher>
         <div style={{ padding: `0 ${sdp(16)}px ${sdp(24)}px` }}>
-          <NestoraForm controller={store.formKey}>
-            <TwoLineFieldTile title="Pet Name" />
-            <NestoraTextField
-              controller={store.nameController}
-              focusNode={store.nameFocus}
-              hint="Enter pet name"
-              maxLines={1}
-              textCapitalization="words"
-              inputFormatters={nameLimit}
-              enabled={!isSaving}
-              validator={store.petNameValidator}
-              textInputAction="next"
-              onFieldSubmitted={() => store.breedFocus.requestFocus()}
-              onChanged={onChanged}
-              testId="pet-name"
-            />
-            <TwoLineFieldTile title="Pet Breed" suffix=" (Optional)" />
-            <NestoraTextField
-              controller={store.breedController}
-              focusNode={store.breedFocus}
-              hint="Enter pet breed"
-              maxLines={1}
-              textCapitalization="words"
-              inputFormatters={nameLimit}
-              enabled={!isSaving}
-              validator={store.petBreedValidator}
-              textInputAction="next"
-              onFieldSubmitted={() => store.weightFocus.requestFocus()}
-              onChanged={onChanged}
-              testId="pet-breed"
-            />
-            <TwoLineFieldTile title="Pet Weight" suffix=" (Optional)" />
-            <NestoraTextField
-              controller={store.weightController}
-              focusNode={store.weightFocus}
-              hint="Enter pet weight"
-              keyboardType="decimalNumber"
-              suffixIcon={suffix('Lbs')}
-              inputFormatters={weightRules}
-              enabled={!isSaving}
-              onFieldSubmitted={() => store.weightFocus.unfocus()}
-              onChanged={onChanged}
-              testId="pet-weight"
-            />
-            <TwoLineFieldTile title="Pet Type" />
+          <FormHold guard={store.writes}>
+            <NestoraForm controller={store.formKey}>
+              <TwoLineFieldTile title="Pet Name" />
+              <NestoraTextField
+                controller={store.nameController}
+                focusNode={store.nameFocus}
+                hint="Enter pet name"
+                maxLines={1}
+                textCapitalization="words"
+                inputFormatters={nameLimit}
+                enabled={!isSaving}
+                validator={store.petNameValidator}
+                textInputAction="next"
+                onFieldSubmitted={() => store.breedFocus.requestFocus()}
+                onChanged={onChanged}
+                testId="pet-name"
+              />
+              <TwoLineFieldTile title="Pet Breed" suffix=" (Optional)" />
+              <NestoraTextField
+                controller={store.breedController}
+                focusNode={store.breedFocus}
+                hint="Enter pet breed"
+                maxLines={1}
+                textCapitalization="words"
+                inputFormatters={nameLimit}
+                enabled={!isSaving}
+                validator={store.petBreedValidator}
+                textInputAction="next"
+                onFieldSubmitted={() => store.weightFocus.requestFocus()}
+                onChanged={onChanged}
+                testId="pet-breed"
+              />
+              <TwoLineFieldTile title="Pet Weight" suffix=" (Optional)" />
+              <NestoraTextField
+                controller={store.weightController}
+                focusNode={store.weightFocus}
+                hint="Enter pet weight"
+                keyboardType="decimalNumber"
+                suffixIcon={suffix('Lbs')}
+                inputFormatters={weightRules}
+                enabled={!isSaving}
+                onFieldSubmitted={() => store.weightFocus.unfocus()}
+                onChanged={onChanged}
+                testId="pet-weight"
+              />
+              <TwoLineFieldTile title="Pet Type" />
+              <DropDownView
+                hint={typeHint}
+                items={types.petTypes}
+                value={store.selectedPetType}
+                itemToString={(type) => type}
+                onChanged={(type) => type !== null && store.selectPetType(type)}
+              />
+              {store.selectedPetType === otherPetType && (
+                <>
+                  <TwoLineFieldTile title="Other Pet Type" />
+                  <NestoraTextField
+                    controller={store.otherPetTypeController}
+                    focusNode={store.otherPetTypeFocus}
+                    hint="Select other Pet Type"
+                    maxLines={1}
+                    inputFormatters={nameLimit}
+                    validator={store.otherPetValidator}
+                    onFieldSubmitted={() => store.otherPetTypeFocus.unfocus()}
+                    onChanged={onChanged}
+                    testId="pet-other-type"
+                  />
+                </>
+              )}
+              <TwoLineFieldTile title="Pet Age" />
+              <NestoraTextField
+                controller={store.ageController}
+                focusNode={store.ageFocus}
+                hint="Pet Age"
+                keyboardType="number"
+                suffixIcon={suffix('Yrs')}
+                inputFormatters={ageRules}
+                enabled={!isSaving}
+                onChanged={onChanged}
+                testId="pet-age"
+              />
+            </NestoraForm>
+            <TwoLineFieldTile title="Pet Color" />
             <DropDownView
-              hint={typeHint}
-              items={types.petTypes}
-              value={store.selectedPetType}
-              itemToString={(type) => type}
-              onChanged={(type) => type !== null && store.selectPetType(type)}
+              hint="Select pet color"
+              items={vehicleColors}
+              value={store.selectedPetColor}
+              itemToString={vehicleColorLabel}
+              itemBuilder={colorItem}
+              onChanged={(color) => color !== null && store.selectPetColor(color)}
             />
-            {store.selectedPetType === otherPetType && (
-              <>
-                <TwoLineFieldTile title="Other Pet Type" />
-                <NestoraTextField
-                  controller={store.otherPetTypeController}
-                  focusNode={store.otherPetTypeFocus}
-                  hint="Select other Pet Type"
-                  maxLines={1}
-                  inputFormatters={nameLimit}
-                  validator={store.otherPetValidator}
-                  onFieldSubmitted={() => store.otherPetTypeFocus.unfocus()}
-                  onChanged={onChanged}
-                  testId="pet-other-type"
-                />
-              </>
-            )}
-            <TwoLineFieldTile title="Pet Age" />
-            <NestoraTextField
-              controller={store.ageController}
-              focusNode={store.ageFocus}
-              hint="Pet Age"
-              keyboardType="number"
-              suffixIcon={suffix('Yrs')}
-              inputFormatters={ageRules}
-              enabled={!isSaving}
-              onChanged={onChanged}
-              testId="pet-age"
+            <TwoLineFieldTile title="Pet Gender" />
+            <RadioRow
+              labels={store.genders}
+              selected={store.selectedGender}
+              onTap={(gender) => store._toggleGenderSelection(gender)}
+              testId="pet-gender"
             />
-          </NestoraForm>
-          <TwoLineFieldTile title="Pet Color" />
-          <DropDownView
-            hint="Select pet color"
-            items={vehicleColors}
-            value={store.selectedPetColor}
-            itemToString={vehicleColorLabel}
-            itemBuilder={colorItem}
-            onChanged={(color) => color !== null && store.selectPetColor(color)}
-          />
-          <TwoLineFieldTile title="Pet Gender" />
-          <RadioRow
-            labels={store.genders}
-            selected={store.selectedGender}
-            onTap={(gender) => store._toggleGenderSelection(gender)}
-            testId="pet-gender"
-          />
-          <TwoLineFieldTile title="Spayed/Neutered" />
-          <RadioRow
-            labels={yesNoLabels}
-            selected={labelOf(store.isSpayedNeutered)}
-            onTap={(label) => store.toggleSelection(label, { isSpayed: true })}
-            testId="pet-spayed"
-          />
-          <TwoLineFieldTile title="Service Animal" />
-          <RadioRow
-            labels={yesNoLabels}
-            selected={labelOf(store.isServiceAnimal)}
-            onTap={(label) => store.toggleSelection(label)}
-            testId="pet-service"
-          />
+            <TwoLineFieldTile title="Spayed/Neutered" />
+            <RadioRow
+              labels={yesNoLabels}
+              selected={labelOf(store.isSpayedNeutered)}
+              onTap={(label) => store.toggleSelection(label, { isSpayed: true })}
+              testId="pet-spayed"
+            />
+            <TwoLineFieldTile title="Service Animal" />
+            <RadioRow
+              labels={yesNoLabels}
+              selected={labelOf(store.isServiceAnimal)}
+              onTap={(label) => store.toggleSelection(label)}
+              testId="pet-service"
+            />
+          </FormHold>
         </div>
       </IonContent>
     </NestoraScaffold>

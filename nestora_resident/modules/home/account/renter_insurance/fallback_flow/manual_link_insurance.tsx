@@ -30,6 +30,7 @@ import { PolicyDetailsField } from './policy_details_field';
 import { personalLiabilityFormatters, policyNumberFormatters } from './policy_input_formatters';
 import type { OwnRoute } from '@app/utils/navigator/own_route';
 import { useOwnRoute } from '@app/utils/navigator/use_own_route';
+import { FormHold } from '@app/views/form_hold';
 
 const calendarIcon = (
   <VectorAsset assetName="assets/vectors/ic_calender.svg" width={sdp(20)} height={sdp(20)} />
@@ -127,162 +128,164 @@ export const ManualLinkInsurance = observer(function ManualLinkInsurance({
       <NestoraAppBar title="Link Insurance Manually" />
       <IonContent data-testid="manual-link-insurance">
         <div style={{ padding: sdp(16) }}>
-          <NestoraForm controller={store.formKey}>
-            <PolicyDetailsField
-              label="Policy Number"
-              hint="Enter policy number"
-              controller={store.policyNumber}
-              focusNode={store.policyNumberFocus}
-              fieldRef={place(store.policyNumberFocus)}
-              keyboardType="text"
-              textInputAction="done"
-              inputFormatters={policyNumberFormatters}
-              validator={store.policyNumberValidator}
-              testId="policy-number-field"
-            />
-            <PolicyDetailsField
-              label="Personal Liability"
-              hint="Enter personal liability amount"
-              controller={store.personalLiability}
-              focusNode={store.personalLiabilityFocus}
-              fieldRef={place(store.personalLiabilityFocus)}
-              keyboardType="number"
-              textInputAction="done"
-              inputFormatters={personalLiabilityFormatters}
-              validator={store.personalLiabilityValidator}
-              testId="personal-liability-field"
-            />
-            <p style={{ margin: `0 0 ${sdp(6)}px`, fontWeight: 700 }}>Loss of Use</p>
-            <DropDownView<string>
-              hint="Select loss of use"
-              items={lossOfUseChoices}
-              itemToString={(choice) => choice}
-              onChanged={(choice) => {
-                store.lossOfUse = choice ?? '';
-              }}
-            />
-            <div style={{ height: sdp(14) }} />
-            <PolicyDetailsField
-              label="Company Name"
-              hint="Enter company name"
-              controller={store.companyName}
-              focusNode={store.companyNameFocus}
-              fieldRef={place(store.companyNameFocus)}
-              textInputAction="next"
-              validator={store.companyNameValidator}
-              testId="company-name-field"
-            />
-            <PolicyDetailsField
-              label="Policy Holder's Name"
-              hint="Enter policy holder's name"
-              controller={store.holderName}
-              focusNode={store.holderNameFocus}
-              fieldRef={place(store.holderNameFocus)}
-              textInputAction="next"
-              validator={store.interestNameValidator}
-              testId="holder-name-field"
-            />
-            <AdditionalPolicyHolders
-              controllers={store.additionalHolders}
-              onAddName={() => store.onAddName()}
-              onRemoveName={(index) => store.onRemoveName(index)}
-            />
-            <PolicyDetailsField
-              label="Policy Holder's Street Address"
-              hint="Enter policy holder's street address"
-              controller={store.holderStreet}
-              focusNode={store.holderStreetFocus}
-              fieldRef={place(store.holderStreetFocus)}
-              textInputAction="next"
-              validator={store.interestStreetAddressValidator}
-              testId="holder-street-field"
-            />
-            <PolicyDetailsField
-              label="Policy Holder's City"
-              hint="Enter policy holder's city"
-              controller={store.holderCity}
-              focusNode={store.holderCityFocus}
-              textInputAction="next"
-            />
-            <PolicyDetailsField
-              label="Policy Holder's State"
-              hint="Enter policy holder's state"
-              controller={store.holderState}
-              focusNode={store.holderStateFocus}
-              textInputAction="next"
-            />
-            <PolicyDetailsField
-              label="Policy Holder's Zip Code"
-              hint="Enter policy holder's zip code"
-              controller={store.holderZip}
-              focusNode={store.holderZipFocus}
-              fieldRef={place(store.holderZipFocus)}
-              keyboardType="number"
-              textInputAction="next"
-              validator={store.interestZipCodeValidator}
-              testId="holder-zip-field"
-            />
-            <PolicyDetailsField
-              label="Additional Interest Name"
-              hint="Enter additional interest name"
-              controller={store.interestName}
-              focusNode={store.interestNameFocus}
-              textInputAction="next"
-            />
-            <PolicyDetailsField
-              label="Additional Interest Street Address"
-              hint="Enter additional interest street address"
-              controller={store.interestStreet}
-              focusNode={store.interestStreetFocus}
-              textInputAction="next"
-            />
-            <PolicyDetailsField
-              label="Additional Interest City"
-              hint="Enter interest city"
-              controller={store.interestCity}
-              focusNode={store.interestCityFocus}
-              textInputAction="next"
-            />
-            <PolicyDetailsField
-              label="Additional Interest State"
-              hint="Enter additional interest state"
-              controller={store.interestState}
-              focusNode={store.interestStateFocus}
-              textInputAction="next"
-            />
-            <PolicyDetailsField
-              label="Additional Interest Zip Code"
-              hint="Enter additional interest zip code"
-              controller={store.interestZip}
-              focusNode={store.interestZipFocus}
-              keyboardType="number"
-              textInputAction="next"
-            />
-            <PolicyDetailsField
-              label="Inception Date"
-              hint="mm/dd/yyyy"
-              controller={store.inceptionText}
-              focusNode={store.inceptionFocus}
-              fieldRef={place(store.inceptionFocus)}
-              readOnly
-              suffixIcon={calendarIcon}
-              onTap={() => void pickInto((date) => store.setInceptionDate(date))}
-              validator={store.inceptionDateValidator}
-              testId="inception-date-field"
-            />
-            <PolicyDetailsField
-              label="Expiration Date"
-              hint="mm/dd/yyyy"
-              controller={store.expirationText}
-              focusNode={store.expirationFocus}
-              fieldRef={place(store.expirationFocus)}
-              readOnly
-              suffixIcon={calendarIcon}
-              onTap={() => void pickInto((date) => store.setExpirationDate(date))}
-              validator={store.expirationDateValidator}
-              testId="expiration-date-field"
-            />
-          </NestoraForm>
+          <FormHold guard={store.writes}>
+            <NestoraForm controller={store.formKey}>
+              <PolicyDetailsField
+                label="Policy Number"
+                hint="Enter policy number"
+                controller={store.policyNumber}
+                focusNode={store.policyNumberFocus}
+                fieldRef={place(store.policyNumberFocus)}
+                keyboardType="text"
+                textInputAction="done"
+                inputFormatters={policyNumberFormatters}
+                validator={store.policyNumberValidator}
+                testId="policy-number-field"
+              />
+              <PolicyDetailsField
+                label="Personal Liability"
+                hint="Enter personal liability amount"
+                controller={store.personalLiability}
+                focusNode={store.personalLiabilityFocus}
+                fieldRef={place(store.personalLiabilityFocus)}
+                keyboardType="number"
+                textInputAction="done"
+                inputFormatters={personalLiabilityFormatters}
+                validator={store.personalLiabilityValidator}
+                testId="personal-liability-field"
+              />
+              <p style={{ margin: `0 0 ${sdp(6)}px`, fontWeight: 700 }}>Loss of Use</p>
+              <DropDownView<string>
+                hint="Select loss of use"
+                items={lossOfUseChoices}
+                itemToString={(choice) => choice}
+                onChanged={(choice) => {
+                  store.lossOfUse = choice ?? '';
+                }}
+              />
+              <div style={{ height: sdp(14) }} />
+              <PolicyDetailsField
+                label="Company Name"
+                hint="Enter company name"
+                controller={store.companyName}
+                focusNode={store.companyNameFocus}
+                fieldRef={place(store.companyNameFocus)}
+                textInputAction="next"
+                validator={store.companyNameValidator}
+                testId="company-name-field"
+              />
+              <PolicyDetailsField
+                label="Policy Holder's Name"
+                hint="Enter policy holder's name"
+                controller={store.holderName}
+                focusNode={store.holderNameFocus}
+                fieldRef={place(store.holderNameFocus)}
+                textInputAction="next"
+                validator={store.interestNameValidator}
+                testId="holder-name-field"
+              />
+              <AdditionalPolicyHolders
+                controllers={store.additionalHolders}
+                onAddName={() => store.onAddName()}
+                onRemoveName={(index) => store.onRemoveName(index)}
+              />
+              <PolicyDetailsField
+                label="Policy Holder's Street Address"
+                hint="Enter policy holder's street address"
+                controller={store.holderStreet}
+                focusNode={store.holderStreetFocus}
+                fieldRef={place(store.holderStreetFocus)}
+                textInputAction="next"
+                validator={store.interestStreetAddressValidator}
+                testId="holder-street-field"
+              />
+              <PolicyDetailsField
+                label="Policy Holder's City"
+                hint="Enter policy holder's city"
+                controller={store.holderCity}
+                focusNode={store.holderCityFocus}
+                textInputAction="next"
+              />
+              <PolicyDetailsField
+                label="Policy Holder's State"
+                hint="Enter policy holder's state"
+                controller={store.holderState}
+                focusNode={store.holderStateFocus}
+                textInputAction="next"
+              />
+              <PolicyDetailsField
+                label="Policy Holder's Zip Code"
+                hint="Enter policy holder's zip code"
+                controller={store.holderZip}
+                focusNode={store.holderZipFocus}
+                fieldRef={place(store.holderZipFocus)}
+                keyboardType="number"
+                textInputAction="next"
+                validator={store.interestZipCodeValidator}
+                testId="holder-zip-field"
+              />
+              <PolicyDetailsField
+                label="Additional Interest Name"
+                hint="Enter additional interest name"
+                controller={store.interestName}
+                focusNode={store.interestNameFocus}
+                textInputAction="next"
+              />
+              <PolicyDetailsField
+                label="Additional Interest Street Address"
+                hint="Enter additional interest street address"
+                controller={store.interestStreet}
+                focusNode={store.interestStreetFocus}
+                textInputAction="next"
+              />
+              <PolicyDetailsField
+                label="Additional Interest City"
+                hint="Enter interest city"
+                controller={store.interestCity}
+                focusNode={store.interestCityFocus}
+                textInputAction="next"
+              />
+              <PolicyDetailsField
+                label="Additional Interest State"
+                hint="Enter additional interest state"
+                controller={store.interestState}
+                focusNode={store.interestStateFocus}
+                textInputAction="next"
+              />
+              <PolicyDetailsField
+                label="Additional Interest Zip Code"
+                hint="Enter additional interest zip code"
+                controller={store.interestZip}
+                focusNode={store.interestZipFocus}
+                keyboardType="number"
+                textInputAction="next"
+              />
+              <PolicyDetailsField
+                label="Inception Date"
+                hint="mm/dd/yyyy"
+                controller={store.inceptionText}
+                focusNode={store.inceptionFocus}
+                fieldRef={place(store.inceptionFocus)}
+                readOnly
+                suffixIcon={calendarIcon}
+                onTap={() => void pickInto((date) => store.setInceptionDate(date))}
+                validator={store.inceptionDateValidator}
+                testId="inception-date-field"
+              />
+              <PolicyDetailsField
+                label="Expiration Date"
+                hint="mm/dd/yyyy"
+                controller={store.expirationText}
+                focusNode={store.expirationFocus}
+                fieldRef={place(store.expirationFocus)}
+                readOnly
+                suffixIcon={calendarIcon}
+                onTap={() => void pickInto((date) => store.setExpirationDate(date))}
+                validator={store.expirationDateValidator}
+                testId="expiration-date-field"
+              />
+            </NestoraForm>
+          </FormHold>
           <p style={{ margin: `0 0 ${sdp(6)}px`, fontWeight: 700 }}>Upload Insurance</p>
           <DocItemView
             title="Renters Insurance"

@@ -23,6 +23,7 @@ import { CustomEventRepeatStore } from './custom_event_repeat/custom_event_repea
 import { EventAdvanceDetailPageStore } from './event_advance_detail_page_store';
 import { numberInputRules } from './number_input_rules';
 import { openCustomRepeatSheet } from './open_custom_repeat_sheet';
+import { FormHold } from '@app/views/form_hold';
 
 const amountRules = numberInputRules(10);
 const startOfDay = (date: Date) => new Date(date.getFullYear(), date.getMonth(), date.getDate());
@@ -114,124 +115,126 @@ export const EventAdvanceDetailPage = observer(function EventAdvanceDetailPage({
         data-testid="event-advance-detail-page"
         style={{ flex: 1, overflowY: 'auto', padding: '0 20px' }}
       >
-        <NestoraForm controller={store.formController}>
-          <WizardSectionTitle title="Event Cost" />
-          <NestoraTextField
-            testId="event-cost"
-            controller={store.costController}
-            focusNode={store.costFocusNode}
-            keyboardType="number"
-            textInputAction="done"
-            maxLines={1}
-            prefixIcon={<span style={{ paddingLeft: 12 }}>$</span>}
-            inputFormatters={amountRules}
-          />
-          <WizardSectionTitle title="Event Date*" />
-          <NestoraTextField
-            testId="event-date"
-            hint="Event Date"
-            controller={store.eventDateController}
-            readOnly
-            onTap={() => void selectEventDate(store)}
-          />
-          <WizardSectionTitle title="Start Time" />
-          <NestoraTextField
-            testId="event-start-time"
-            hint="Start Time"
-            controller={store.startTimeController}
-            readOnly
-            validator={store.startTimeValidator}
-            onTap={() =>
-              void pickTime(store.startTime).then((picked) =>
-                store.setStartTime(picked ?? store.startTime),
-              )
-            }
-          />
-          <WizardSectionTitle title="End Time" />
-          <NestoraTextField
-            testId="event-end-time"
-            hint="End Time"
-            controller={store.endTimeController}
-            readOnly
-            validator={store.endTimeValidator}
-            onTap={() =>
-              void pickTime(store.endTimePickerStart).then((picked) => store.setEndTime(picked))
-            }
-          />
-          <div style={{ height: 16 }} />
-          <div data-testid="frequency-drop-down">
-            <DropDownView<EventFrequencyType>
-              label="Frequency"
-              hint="Choose a Frequency"
-              items={store.eventFrequency}
-              value={store.selectedFrequency}
-              itemToString={(choice) => choice.displayName}
-              onChanged={onFrequencyChosen}
+        <FormHold guard={store.writes}>
+          <NestoraForm controller={store.formController}>
+            <WizardSectionTitle title="Event Cost" />
+            <NestoraTextField
+              testId="event-cost"
+              controller={store.costController}
+              focusNode={store.costFocusNode}
+              keyboardType="number"
+              textInputAction="done"
+              maxLines={1}
+              prefixIcon={<span style={{ paddingLeft: 12 }}>$</span>}
+              inputFormatters={amountRules}
             />
-          </div>
-          <WizardSectionTitle title="Max Number of Participants" />
-          <NestoraTextField
-            testId="event-max-participants"
-            hint="Max Number of Participants"
-            controller={store.maxParticipantsController}
-            focusNode={store.maxParticipantsFocusNode}
-            keyboardType="number"
-            textInputAction="done"
-            maxLines={1}
-            inputFormatters={amountRules}
-          />
-          <WizardSectionTitle title="Add Residents to Event" />
-          <div
-            data-testid="event-residents"
-            style={{ pointerEvents: loading ? 'none' : undefined }}
-          >
-            <MultiSelectBottomSheetField<SelectionUserModel>
-              key={store.residentItems.length}
-              title="Select Residents to Event"
-              items={store.residentItems}
-              selectedColor={ThemeColors.accent}
-              decoration={{ border: '1px solid #D2D2D2', borderRadius: 6 }}
-              chipDisplay={{}}
-              emptyView={<NoResidentFound />}
-              onSelectionChanged={(ticked) => store.onResidentSelectionChanged(ticked)}
-              onConfirm={(ticked) => store.onResidentsConfirmed(ticked)}
-              onClearAll={() => store.clearAllResidents()}
+            <WizardSectionTitle title="Event Date*" />
+            <NestoraTextField
+              testId="event-date"
+              hint="Event Date"
+              controller={store.eventDateController}
+              readOnly
+              onTap={() => void selectEventDate(store)}
             />
-          </div>
-          {attributeStore.isLiveEvent && (
-            <>
-              <div style={{ height: 16 }} />
-              <div data-testid="room-drop-down">
-                <DropDownSearchView<Amenity>
-                  label="Room Location"
-                  hint=""
-                  searchHint="Search Room"
-                  items={store.amenities}
-                  selectedItem={store.selectedRoomLocation}
-                  itemAsString={(amenity) => amenity.name}
-                  selectedItemAsString={(amenity) => amenity.name}
-                  filterFn={nameMatches}
-                  onChanged={(amenity) => store.selectRoom(amenity)}
-                />
-              </div>
-              <div style={{ height: 16 }} />
-              <div data-testid="floor-drop-down">
-                <DropDownSearchView<Amenity>
-                  label="Floor Location"
-                  hint=""
-                  searchHint="Search Floor"
-                  items={store.amenities}
-                  selectedItem={store.selectedFloorLocation}
-                  itemAsString={(amenity) => String(amenity.floor)}
-                  selectedItemAsString={(amenity) => String(amenity.floor)}
-                  filterFn={nameMatches}
-                  onChanged={(amenity) => store.selectFloor(amenity)}
-                />
-              </div>
-            </>
-          )}
-          <div style={{ height: 16 }} />
-        </NestoraForm>
+            <WizardSectionTitle title="Start Time" />
+            <NestoraTextField
+              testId="event-start-time"
+              hint="Start Time"
+              controller={store.startTimeController}
+              readOnly
+              validator={store.startTimeValidator}
+              onTap={() =>
+                void pickTime(store.startTime).then((picked) =>
+                  store.setStartTime(picked ?? store.startTime),
+                )
+              }
+            />
+            <WizardSectionTitle title="End Time" />
+            <NestoraTextField
+              testId="event-end-time"
+              hint="End Time"
+              controller={store.endTimeController}
+              readOnly
+              validator={store.endTimeValidator}
+              onTap={() =>
+                void pickTime(store.endTimePickerStart).then((picked) => store.setEndTime(picked))
+              }
+            />
+            <div style={{ height: 16 }} />
+            <div data-testid="frequency-drop-down">
+              <DropDownView<EventFrequencyType>
+                label="Frequency"
+                hint="Choose a Frequency"
+                items={store.eventFrequency}
+                value={store.selectedFrequency}
+                itemToString={(choice) => choice.displayName}
+                onChanged={onFrequencyChosen}
+              />
+            </div>
+            <WizardSectionTitle title="Max Number of Participants" />
+            <NestoraTextField
+              testId="event-max-participants"
+              hint="Max Number of Participants"
+              controller={store.maxParticipantsController}
+              focusNode={store.maxParticipantsFocusNode}
+              keyboardType="number"
+              textInputAction="done"
+              maxLines={1}
+              inputFormatters={amountRules}
+            />
+            <WizardSectionTitle title="Add Residents to Event" />
+            <div
+              data-testid="event-residents"
+              style={{ pointerEvents: loading ? 'none' : undefined }}
+            >
+              <MultiSelectBottomSheetField<SelectionUserModel>
+                key={store.residentItems.length}
+                title="Select Residents to Event"
+                items={store.residentItems}
+                selectedColor={ThemeColors.accent}
+                decoration={{ border: '1px solid #D2D2D2', borderRadius: 6 }}
+                chipDisplay={{}}
+                emptyView={<NoResidentFound />}
+                onSelectionChanged={(ticked) => store.onResidentSelectionChanged(ticked)}
+                onConfirm={(ticked) => store.onResidentsConfirmed(ticked)}
+                onClearAll={() => store.clearAllResidents()}
+              />
+            </div>
+            {attributeStore.isLiveEvent && (
+              <>
+                <div style={{ height: 16 }} />
+                <div data-testid="room-drop-down">
+                  <DropDownSearchView<Amenity>
+                    label="Room Location"
+                    hint=""
+                    searchHint="Search Room"
+                    items={store.amenities}
+                    selectedItem={store.selectedRoomLocation}
+                    itemAsString={(amenity) => amenity.name}
+                    selectedItemAsString={(amenity) => amenity.name}
+                    filterFn={nameMatches}
+                    onChanged={(amenity) => store.selectRoom(amenity)}
+                  />
+                </div>
+                <div style={{ height: 16 }} />
+                <div data-testid="floor-drop-down">
+                  <DropDownSearchView<Amenity>
+                    label="Floor Location"
+                    hint=""
+                    searchHint="Search Floor"
+                    items={store.amenities}
+                    selectedItem={store.selectedFloorLocation}
+                    itemAsString={(amenity) => String(amenity.floor)}
+                    selectedItemAsString={(amenity) => String(amenity.floor)}
+                    filterFn={nameMatches}
+                    onChanged={(amenity) => store.selectFloor(amenity)}
+                  />
+                </div>
+              </>
+            )}
+            <div style={{ height: 16 }} />
+          </NestoraForm>
+        </FormHold>
       </div>
       <WizardButtons onContinue={onContinue} onPrevious={onPrevious} isLoading={loading} />
     </div>

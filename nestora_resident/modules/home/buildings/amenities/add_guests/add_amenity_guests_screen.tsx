@@ -28,6 +28,7 @@ import { AmenitiesFeatureTracking } from '../amenities_feature_tracking';
 import type { AddAmenityGuestsStore } from './add_amenity_guests_store';
 import { duplicateGuestMessage } from './add_amenity_guests_store';
 import { AddParkingAmenityGuestUserLabel } from './add_parking_amenity_guest_user_label';
+import { FormHold } from '@app/views/form_hold';
 
 const limited = (units: number): readonly TextInputFormatter[] => [
   new SymbolFilteringInputFormatter(),
@@ -205,24 +206,26 @@ export const AddAmenityGuestsScreen = observer(function AddAmenityGuestsScreen({
           />
           <ServerError message={store.serverError} />
           <div style={{ padding: `0 ${sdp(16)}px ${sdp(16)}px` }}>
-            <NestoraForm controller={store.formKey}>
-              {fields.map(field)}
-              {parking && (
-                <>
-                  <AddParkingAmenityGuestUserLabel text="Building Address" />
-                  <NestoraTextField
-                    testId="guest-building-address"
-                    controller={store.buildingAddressController}
-                    readOnly
-                    maxLines={3}
-                    textInputAction="done"
-                    enabled={store.isFormEnabled}
-                    textColor="#9E9E9E"
-                  />
-                  {vehicleFields.map(field)}
-                </>
-              )}
-            </NestoraForm>
+            <FormHold guard={store.writes}>
+              <NestoraForm controller={store.formKey}>
+                {fields.map(field)}
+                {parking && (
+                  <>
+                    <AddParkingAmenityGuestUserLabel text="Building Address" />
+                    <NestoraTextField
+                      testId="guest-building-address"
+                      controller={store.buildingAddressController}
+                      readOnly
+                      maxLines={3}
+                      textInputAction="done"
+                      enabled={store.isFormEnabled}
+                      textColor="#9E9E9E"
+                    />
+                    {vehicleFields.map(field)}
+                  </>
+                )}
+              </NestoraForm>
+            </FormHold>
           </div>
         </div>
       }

@@ -24,6 +24,7 @@ import { AmenityTimeSlotSelector } from './amenity_time_slot_selector';
 import { AmenityTimeSlotsStore } from './amenity_time_slots_store';
 import { useOwnRoute } from '@app/utils/navigator/use_own_route';
 import type { OwnRoute } from '@app/utils/navigator/own_route';
+import { FormHold } from '@app/views/form_hold';
 
 const errorRed = '#E53E3E';
 
@@ -124,50 +125,52 @@ export const AmenityTimeSlotsSelectionScreen = observer(function AmenityTimeSlot
       </div>
       <IonContent ref={contentRef}>
         <div style={{ padding: `0 ${sdp(16)}px ${sdp(16)}px` }}>
-          {!store.isBookedByDays ? (
+          <FormHold guard={store.checks}>
+            {!store.isBookedByDays ? (
+              <div
+                data-testid="amenity-day-chips"
+                style={{ display: 'flex', gap: sdp(8), paddingBottom: sdp(12) }}
+              >
+                <NestoraChip
+                  label="Today"
+                  isSelected={store.isToday}
+                  onTap={() => store.chooseToday()}
+                />
+                <NestoraChip
+                  label="Tomorrow"
+                  isSelected={store.isTomorrow}
+                  onTap={() => store.chooseTomorrow()}
+                />
+                <NestoraChip
+                  label="Another Day"
+                  isSelected={!store.isToday && !store.isTomorrow}
+                  onTap={() => void store.openDatePicker()}
+                />
+              </div>
+            ) : null}
             <div
-              data-testid="amenity-day-chips"
-              style={{ display: 'flex', gap: sdp(8), paddingBottom: sdp(12) }}
+              style={{
+                borderRadius: 6,
+                padding: sdp(12),
+                boxShadow: '0 1px 6px rgba(0,0,0,0.12)',
+              }}
             >
-              <NestoraChip
-                label="Today"
-                isSelected={store.isToday}
-                onTap={() => store.chooseToday()}
-              />
-              <NestoraChip
-                label="Tomorrow"
-                isSelected={store.isTomorrow}
-                onTap={() => store.chooseTomorrow()}
-              />
-              <NestoraChip
-                label="Another Day"
-                isSelected={!store.isToday && !store.isTomorrow}
-                onTap={() => void store.openDatePicker()}
-              />
+              <AmenityBookingDetailsView />
+              {store.isBookedByDays ? (
+                <AmenityDateRangeSelector
+                  amenity={amenity}
+                  onRangeSelected={(range) => store.setSelectedRange(range)}
+                />
+              ) : (
+                <AmenityTimeSlotSelector
+                  amenity={amenity}
+                  date={store.selectedDate}
+                  onRangeSelected={(range) => store.setSelectedRange(range)}
+                  scrollParent={scrollParent}
+                />
+              )}
             </div>
-          ) : null}
-          <div
-            style={{
-              borderRadius: 6,
-              padding: sdp(12),
-              boxShadow: '0 1px 6px rgba(0,0,0,0.12)',
-            }}
-          >
-            <AmenityBookingDetailsView />
-            {store.isBookedByDays ? (
-              <AmenityDateRangeSelector
-                amenity={amenity}
-                onRangeSelected={(range) => store.setSelectedRange(range)}
-              />
-            ) : (
-              <AmenityTimeSlotSelector
-                amenity={amenity}
-                date={store.selectedDate}
-                onRangeSelected={(range) => store.setSelectedRange(range)}
-                scrollParent={scrollParent}
-              />
-            )}
-          </div>
+          </FormHold>
         </div>
       </IonContent>
     </NestoraScaffold>

@@ -14,6 +14,7 @@ import { customCategory, shiftNoteCategories } from './shift_note_categories';
 import { ShiftNoteUserListingStore } from './shift_note_user_listing_store';
 import { UserSelectionChipList } from './user_selection_chip_list';
 import { UserSelectionField } from './user_selection_field';
+import { FormHold } from '@app/views/form_hold';
 
 const customCategoryFormatters = [new PairCodeLengthLimitingInputFormatter(50)];
 const grey = { color: '#8E8E93' } as const;
@@ -64,46 +65,48 @@ export const NoteAdditionalSettingsPage = observer(function NoteAdditionalSettin
       data-testid="note-settings-page"
       style={{ display: 'flex', flexDirection: 'column', height: '100%' }}
     >
-      <div style={{ flex: 1, overflowY: 'auto', padding: sdp(16) }}>
-        <div style={{ fontWeight: 700, fontSize: sdp(22) }}>Additional settings</div>
-        <div style={grey}>Note: Required fields marked with aterisk(*)</div>
-        <div style={label}>Category*</div>
-        <SelectionFieldBox onTap={chooseCategory} enabled={!isSaving} testId="category-field">
-          <span>{store.selectedCategory ?? 'Select Category'}</span>
-        </SelectionFieldBox>
-        {store.selectedCategory === customCategory && (
-          <div style={{ marginTop: sdp(10) }}>
-            <NestoraTextField
-              controller={store.customCategoryController}
-              focusNode={store.customCategoryFocusNode}
-              hint="Add custom category"
-              maxLines={1}
-              inputFormatters={customCategoryFormatters}
-              keyboardType="name"
-              textInputAction="done"
-              textCapitalization="none"
-              testId="custom-category"
-            />
+      <FormHold guard={store.writes}>
+        <div style={{ flex: 1, overflowY: 'auto', padding: sdp(16) }}>
+          <div style={{ fontWeight: 700, fontSize: sdp(22) }}>Additional settings</div>
+          <div style={grey}>Note: Required fields marked with aterisk(*)</div>
+          <div style={label}>Category*</div>
+          <SelectionFieldBox onTap={chooseCategory} enabled={!isSaving} testId="category-field">
+            <span>{store.selectedCategory ?? 'Select Category'}</span>
+          </SelectionFieldBox>
+          {store.selectedCategory === customCategory && (
+            <div style={{ marginTop: sdp(10) }}>
+              <NestoraTextField
+                controller={store.customCategoryController}
+                focusNode={store.customCategoryFocusNode}
+                hint="Add custom category"
+                maxLines={1}
+                inputFormatters={customCategoryFormatters}
+                keyboardType="name"
+                textInputAction="done"
+                textCapitalization="none"
+                testId="custom-category"
+              />
+            </div>
+          )}
+          <div style={label}>
+            Associate with <span style={{ ...grey, fontWeight: 400 }}>(Optional)</span>
           </div>
-        )}
-        <div style={label}>
-          Associate with <span style={{ ...grey, fontWeight: 400 }}>(Optional)</span>
+          <UserSelectionField onTap={chooseResidents} />
+          <UserSelectionChipList
+            residents={store.selectedResidents}
+            onRemove={(resident) => store.removeResident(resident)}
+          />
         </div>
-        <UserSelectionField onTap={chooseResidents} />
-        <UserSelectionChipList
-          residents={store.selectedResidents}
-          onRemove={(resident) => store.removeResident(resident)}
+        <SecondaryPrimaryButtonRow
+          secondary={{ label: 'Back', onPressed: movePrevious, testId: 'note-back' }}
+          primary={{
+            label: 'Save',
+            onPressed: () => void save(),
+            isLoading: isSaving,
+            testId: 'note-save',
+          }}
         />
-      </div>
-      <SecondaryPrimaryButtonRow
-        secondary={{ label: 'Back', onPressed: movePrevious, testId: 'note-back' }}
-        primary={{
-          label: 'Save',
-          onPressed: () => void save(),
-          isLoading: isSaving,
-          testId: 'note-save',
-        }}
-      />
+      </FormHold>
     </div>
   );
 });

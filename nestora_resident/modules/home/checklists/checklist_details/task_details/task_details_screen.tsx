@@ -23,6 +23,7 @@ import { TaskInfoView } from './task_info_view';
 import { submitTask } from './task_submission';
 import { TaskTextInputView } from './task_text_input_view';
 import { useBindOwnRoute } from '@app/utils/navigator/use_own_route';
+import { FormHold } from '@app/views/form_hold';
 
 const openUploadSheet = (taskStore: ChecklistTaskStore) =>
   new SubmitCheckListDocumentsBottomSheet(taskStore).show();
@@ -116,12 +117,14 @@ export const TaskDetailsScreen = observer(function TaskDetailsScreen() {
         >
           <TaskInfoView taskStore={taskStore} />
           <div style={{ height: sdp(24) }} />
-          {task.type === TaskType.docUpload && (
-            <TaskDocUploadView onBrowse={onBrowse} onRemoveFile={onRemoveFile} />
-          )}
-          {task.type === TaskType.textInput && (
-            <TaskTextInputView onBrowse={onBrowse} onRemoveFile={onRemoveFile} />
-          )}
+          <FormHold guard={store.writes}>
+            {task.type === TaskType.docUpload && (
+              <TaskDocUploadView onBrowse={onBrowse} onRemoveFile={onRemoveFile} />
+            )}
+            {task.type === TaskType.textInput && (
+              <TaskTextInputView onBrowse={onBrowse} onRemoveFile={onRemoveFile} />
+            )}
+          </FormHold>
         </div>
       </IonContent>
     </NestoraScaffold>

@@ -1,6 +1,7 @@
 // oxlint-disable no-underscore-dangle -- private members carry a leading underscore
 import { computed, makeObservable } from 'mobx';
 import { NetworkStore } from '@components/store/network_store';
+import { WriteGuard } from '@components/store/write_guard';
 import { FlavorConfig } from '@app/flavors/flavor_config';
 import { DashboardPages } from '@app/models/dashboard_pages';
 import { InputType } from '@app/models/checklists/input_type';
@@ -56,6 +57,8 @@ const schedulePages = new Map<AppPage, () => NestoraTabPage>([
 
 /** The screen of one task: its text fields, the checks that pick the submit path, and its "Go to". */
 export class TaskDetailsScreenStore extends NetworkStore {
+  /** The task's submit: while it runs the inputs are held (`FormHold`), so it sends what they show. */
+  readonly writes = new WriteGuard();
   readonly formKey = new FormController();
   readonly textControllers: TextEditingController[] = [];
   readonly textValidators: ((text: string | null | undefined) => string | null)[] = [];

@@ -53,9 +53,17 @@ async function submitDocuments(
 
 /**
  * The submit button: a simple task is saved at once; text fields are validated first; documents
- * go through the upload sheet. A submit that fails leaves the inputs' statuses as they were.
+ * go through the upload sheet. A submit that fails leaves the inputs' statuses as they were. The
+ * inputs are held until it ends.
  */
 export async function submitTask(
+  store: TaskDetailsScreenStore,
+  openUploadSheet: UploadSheetOpener,
+): Promise<void> {
+  await store.writes.run(() => submitHeld(store, openUploadSheet));
+}
+
+async function submitHeld(
   store: TaskDetailsScreenStore,
   openUploadSheet: UploadSheetOpener,
 ): Promise<void> {

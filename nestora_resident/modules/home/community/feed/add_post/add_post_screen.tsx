@@ -24,6 +24,7 @@ import type { AddPostStore } from './add_post_store';
 import { NestoraPrimaryButtonWithLoader } from './nestora_primary_button_with_loader';
 import { openPostRejectedDialog } from './post_rejected_dialog';
 import { useOwnRoute } from '@app/utils/navigator/use_own_route';
+import { FormHold } from '@app/views/form_hold';
 
 export const approvalNoticeText =
   'The post has been successfully submitted for manual staff approval.';
@@ -116,99 +117,101 @@ export const AddPostScreen = observer(function AddPostScreen({ store }: { store:
         <div style={{ padding: `0 ${sdp(16)}px` }}>
           <NestoraTitle title={store.isEditPost ? 'Edit Post' : 'New Post'} />
         </div>
-        <div style={{ flex: 1, overflowY: 'auto', padding: `0 ${sdp(16)}px` }}>
-          {controller && (
-            <RichTextField
-              ref={(field) => {
-                store.richTextFieldKey.current = field;
-              }}
-              controller={controller}
-              enabled={store.isFormEnabled}
-              initialTags={store.post?.userTags ?? []}
-              maxLength={5000}
-              maxLines={10}
-              minLines={10}
-              textInputAction="enter"
-              hintText={postHint}
-              displayNameOf={(user) => user.formattedName}
-              onChanged={() => store.checkNotEmpty()}
-              onTagListVisibilityChanged={(visible) => store.setTagListVisibility(visible)}
-              onSearchUsers={(query) => void store.searchUsers(query)}
-              testId="add-post-text"
+        <FormHold guard={store.writes}>
+          <div style={{ flex: 1, overflowY: 'auto', padding: `0 ${sdp(16)}px` }}>
+            {controller && (
+              <RichTextField
+                ref={(field) => {
+                  store.richTextFieldKey.current = field;
+                }}
+                controller={controller}
+                enabled={store.isFormEnabled}
+                initialTags={store.post?.userTags ?? []}
+                maxLength={5000}
+                maxLines={10}
+                minLines={10}
+                textInputAction="enter"
+                hintText={postHint}
+                displayNameOf={(user) => user.formattedName}
+                onChanged={() => store.checkNotEmpty()}
+                onTagListVisibilityChanged={(visible) => store.setTagListVisibility(visible)}
+                onSearchUsers={(query) => void store.searchUsers(query)}
+                testId="add-post-text"
+              />
+            )}
+            <PostMediaView
+              imageUrl={store.preview}
+              imageBytes={store.imageBytes ?? store.videoThumbnailBytes}
+              isVideo={showsVideo}
+              isVisible={hasMedia}
+              showRemove={store.isFormEnabled}
+              onRemove={removeMedia}
             />
+          </div>
+          {BuildingSettingsStore.instance.isPostApprovalRequired && (
+            <p
+              data-testid="post-approval-note"
+              style={{ margin: `0 ${sdp(16)}px`, color: 'var(--nestora-hint-color, #8E8E93)' }}
+            >
+              NOTE: Your post will be visible once it&apos;s approved by the management.
+            </p>
           )}
-          <PostMediaView
-            imageUrl={store.preview}
-            imageBytes={store.imageBytes ?? store.videoThumbnailBytes}
-            isVideo={showsVideo}
-            isVisible={hasMedia}
-            showRemove={store.isFormEnabled}
-            onRemove={removeMedia}
-          />
-        </div>
-        {BuildingSettingsStore.instance.isPostApprovalRequired && (
-          <p
-            data-testid="post-approval-note"
-            style={{ margin: `0 ${sdp(16)}px`, color: 'var(--nestora-hint-color, #8E8E93)' }}
+          <div
+            style={{
+              display: 'flex',
+              alignItems: 'center',
+              gap: sdp(12),
+              padding: sdp(16),
+            }}
           >
-            NOTE: Your post will be visible once it&apos;s approved by the management.
-          </p>
-        )}
-        <div
-          style={{
-            display: 'flex',
-            alignItems: 'center',
-            gap: sdp(12),
-            padding: sdp(16),
-          }}
-        >
-          <button
-            type="button"
-            aria-label="Gallery"
-            data-testid="add-post-gallery"
-            disabled={!store.isFormEnabled}
-            onClick={() => openMediaChoice(ImageSource.gallery)}
-            style={{ background: 'none', border: 0, padding: sdp(4) }}
-          >
-            <VectorAsset
-              assetName="assets/vectors/ico_gallery.svg"
-              width={sdp(26)}
-              height={sdp(26)}
+            <button
+              type="button"
+              aria-label="Gallery"
+              data-testid="add-post-gallery"
+              disabled={!store.isFormEnabled}
+              onClick={() => openMediaChoice(ImageSource.gallery)}
+              style={{ background: 'none', border: 0, padding: sdp(4) }}
+            >
+              <VectorAsset
+                assetName="assets/vectors/ico_gallery.svg"
+                width={sdp(26)}
+                height={sdp(26)}
+              />
+            </button>
+            <button
+              type="button"
+              aria-label="Camera"
+              data-testid="add-post-camera"
+              disabled={!store.isFormEnabled}
+              onClick={() => openMediaChoice(ImageSource.camera)}
+              style={{ background: 'none', border: 0, padding: sdp(4) }}
+            >
+              <VectorAsset
+                assetName="assets/vectors/ico_camera.svg"
+                width={sdp(26)}
+                height={sdp(26)}
+              />
+            </button>
+            <span style={{ flex: 1 }} />
+            <NestoraPrimaryButtonWithLoader
+              label={store.isEditPost ? 'Update Post' : 'Post'}
+              width="65%"
+              height={sdp(56)}
+              isLoading={!store.isFormEnabled}
+              onPressed={onPostPressed}
+              testId="add-post-send"
             />
-          </button>
-          <button
-            type="button"
-            aria-label="Camera"
-            data-testid="add-post-camera"
-            disabled={!store.isFormEnabled}
-            onClick={() => openMediaChoice(ImageSource.camera)}
-            style={{ background: 'none', border: 0, padding: sdp(4) }}
-          >
-            <VectorAsset
-              assetName="assets/vectors/ico_camera.svg"
-              width={sdp(26)}
-              height={sdp(26)}
+          </div>
+          <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0, maxHeight: '33vh' }}>
+            <UserSearchListView
+              isVisible={store.isTagListVisible}
+              users={store.searchedUsers}
+              state={store.searchState}
+              emptyText={store.searchError}
+              onSelect={(user) => store.richTextFieldKey.current?.setSelectedTag(user)}
             />
-          </button>
-          <span style={{ flex: 1 }} />
-          <NestoraPrimaryButtonWithLoader
-            label={store.isEditPost ? 'Update Post' : 'Post'}
-            width="65%"
-            height={sdp(56)}
-            isLoading={!store.isFormEnabled}
-            onPressed={onPostPressed}
-            testId="add-post-send"
-          />
-        </div>
-        <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0, maxHeight: '33vh' }}>
-          <UserSearchListView
-            isVisible={store.isTagListVisible}
-            users={store.searchedUsers}
-            state={store.searchState}
-            emptyText={store.searchError}
-            onSelect={(user) => store.richTextFieldKey.current?.setSelectedTag(user)}
-          />
-        </div>
+          </div>
+        </FormHold>
       </div>
     </NestoraScaffold>
   );

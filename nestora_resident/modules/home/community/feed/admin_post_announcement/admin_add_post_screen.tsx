@@ -13,6 +13,7 @@ import { confirmDiscardPost } from '../composer/discard_post_sheet';
 import { AdminAddPostStore } from './admin_add_post_store';
 import { AdminPostSettingsScreen } from './admin_post_additional_setting/admin_post_setting_screen';
 import { AnnouncementTextScreen } from './announcement_text_screen/announcement_text_screen';
+import { FormHold } from '@app/views/form_hold';
 
 const pageCount = 2;
 
@@ -71,14 +72,16 @@ export const AdminAddPostScreen = observer(function AdminAddPostScreen() {
         <div style={{ padding: `0 ${sdp(16)}px` }}>
           <NestoraTitle title={store.getPageTitle()} />
         </div>
-        <SlidingPager
-          page={store.currentPage}
-          touchAction="pan-y"
-          pages={[
-            <AnnouncementTextScreen key="text" moveNext={moveNext} />,
-            <AdminPostSettingsScreen key="settings" movePrevious={movePrevious} />,
-          ]}
-        />
+        <FormHold guard={store.writes}>
+          <SlidingPager
+            page={store.currentPage}
+            touchAction="pan-y"
+            pages={[
+              <AnnouncementTextScreen key="text" moveNext={moveNext} />,
+              <AdminPostSettingsScreen key="settings" movePrevious={movePrevious} />,
+            ]}
+          />
+        </FormHold>
       </div>
     </NestoraScaffold>
   );

@@ -11,6 +11,7 @@ import { ThemeColors } from '@components/ui/theme_colors';
 import { sdp } from '@components/utilities/sdp_extension';
 import type { CommentComposerStore } from './comment_composer_store';
 import { onBrowse } from './comment_picture_picker';
+import { FormHold } from '@app/views/form_hold';
 
 export interface CommentComposerViewProps {
   store: CommentComposerStore;
@@ -76,81 +77,83 @@ export const CommentComposerView = observer(function CommentComposerView({
         background: 'var(--ion-background-color, #ffffff)',
       }}
     >
-      <PictureStrip store={store} />
-      {showField && controller && (
-        <form
-          onSubmit={(event) => {
-            event.preventDefault();
-            send();
-          }}
-          style={{
-            display: 'flex',
-            alignItems: 'flex-end',
-            gap: sdp(8),
-            padding: `${sdp(8)}px ${sdp(12)}px`,
-          }}
-        >
-          <div
+      <FormHold guard={store.writes}>
+        <PictureStrip store={store} />
+        {showField && controller && (
+          <form
+            onSubmit={(event) => {
+              event.preventDefault();
+              send();
+            }}
             style={{
-              flex: '1 1 auto',
-              minWidth: 0,
-              border: '1px solid var(--nestora-divider-color, #e2e2e2)',
-              borderRadius: sdp(8),
+              display: 'flex',
+              alignItems: 'flex-end',
+              gap: sdp(8),
+              padding: `${sdp(8)}px ${sdp(12)}px`,
             }}
           >
-            <RichTextField
-              ref={(field) => {
-                store.richTextField = field;
+            <div
+              style={{
+                flex: '1 1 auto',
+                minWidth: 0,
+                border: '1px solid var(--nestora-divider-color, #e2e2e2)',
+                borderRadius: sdp(8),
               }}
-              inputRef={(input) => {
-                store.commentFocusNode = input;
+            >
+              <RichTextField
+                ref={(field) => {
+                  store.richTextField = field;
+                }}
+                inputRef={(input) => {
+                  store.commentFocusNode = input;
+                }}
+                controller={controller}
+                hintText="Your comment..."
+                minLines={1}
+                maxLines={4}
+                textInputAction="enter"
+                displayNameOf={(user) => user.formattedName}
+                onTagListVisibilityChanged={(visible) => store.setTagListVisibility(visible)}
+                onSearchUsers={(query) => void store.searchUsers(query)}
+                onFieldSubmitted={send}
+                testId="comment-composer-field"
+              />
+            </div>
+            <button
+              type="button"
+              aria-label="Add pictures"
+              data-testid="comment-add-pictures"
+              onClick={() => onBrowse(store)}
+              style={{ border: 'none', background: 'transparent', padding: sdp(8) }}
+            >
+              <VectorAsset
+                assetName="assets/vectors/ic_comment_image.svg"
+                color={ThemeColors.accent}
+                width={sdp(22)}
+              />
+            </button>
+            <button
+              type="submit"
+              aria-label="Send"
+              data-testid="comment-send"
+              disabled={!store.isFormNotEmpty || busy}
+              style={{
+                border: 'none',
+                borderRadius: sdp(8),
+                background: ThemeColors.accent,
+                padding: sdp(8),
+                opacity: store.isFormNotEmpty ? 1 : 0.4,
               }}
-              controller={controller}
-              hintText="Your comment..."
-              minLines={1}
-              maxLines={4}
-              textInputAction="enter"
-              displayNameOf={(user) => user.formattedName}
-              onTagListVisibilityChanged={(visible) => store.setTagListVisibility(visible)}
-              onSearchUsers={(query) => void store.searchUsers(query)}
-              onFieldSubmitted={send}
-              testId="comment-composer-field"
-            />
-          </div>
-          <button
-            type="button"
-            aria-label="Add pictures"
-            data-testid="comment-add-pictures"
-            onClick={() => onBrowse(store)}
-            style={{ border: 'none', background: 'transparent', padding: sdp(8) }}
-          >
-            <VectorAsset
-              assetName="assets/vectors/ic_comment_image.svg"
-              color={ThemeColors.accent}
-              width={sdp(22)}
-            />
-          </button>
-          <button
-            type="submit"
-            aria-label="Send"
-            data-testid="comment-send"
-            disabled={!store.isFormNotEmpty || busy}
-            style={{
-              border: 'none',
-              borderRadius: sdp(8),
-              background: ThemeColors.accent,
-              padding: sdp(8),
-              opacity: store.isFormNotEmpty ? 1 : 0.4,
-            }}
-          >
-            {busy ? (
-              <NestoraDotsSpinner size={sdp(22)} color="white" />
-            ) : (
-              <VectorAsset assetName={sendIcon} color="black" width={sdp(22)} />
-            )}
-          </button>
-        </form>
-      )}
+            >
+              {busy ? (
+                <NestoraDotsSpinner size={sdp(22)} color="white" />
+              ) : (
+                <VectorAsset assetName={sendIcon} color="black" width={sdp(22)} />
+              )}
+            </button>
+          </form>
+        )}
+      </FormHold>
     </div>
   );
 });

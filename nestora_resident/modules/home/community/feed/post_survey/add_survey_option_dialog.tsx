@@ -7,6 +7,7 @@ import { ThemeColors } from '@components/ui/theme_colors';
 import { NetworkState } from '@components/store/network_state';
 import { sdp } from '@components/utilities/sdp_extension';
 import type { AddSurveyOptionStore } from './add_survey_option_store';
+import { FormHold } from '@app/views/form_hold';
 
 const AddSurveyOptionView = observer(function AddSurveyOptionView({
   store,
@@ -23,15 +24,17 @@ const AddSurveyOptionView = observer(function AddSurveyOptionView({
         <label style={bold} htmlFor="survey-option-text">
           Survey option
         </label>
-        <textarea
-          id="survey-option-text"
-          // oxlint-disable-next-line jsx-a11y/no-autofocus -- the dialog opens to type at once
-          autoFocus
-          placeholder="Enter text here…"
-          value={store.text}
-          onChange={(event) => store.setText(event.target.value)}
-          style={{ border: '1px solid #D6D6D6', borderRadius: 6, padding: 8, font: 'inherit' }}
-        />
+        <FormHold guard={store.writes}>
+          <textarea
+            id="survey-option-text"
+            // oxlint-disable-next-line jsx-a11y/no-autofocus -- the dialog opens to type at once
+            autoFocus
+            placeholder="Enter text here…"
+            value={store.text}
+            onChange={(event) => store.setText(event.target.value)}
+            style={{ border: '1px solid #D6D6D6', borderRadius: 6, padding: 8, font: 'inherit' }}
+          />
+        </FormHold>
         <div style={{ display: 'flex', justifyContent: 'flex-end', gap: sdp(16) }}>
           <button
             type="button"

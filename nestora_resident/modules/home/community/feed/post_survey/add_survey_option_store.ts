@@ -4,10 +4,13 @@ import { AddNewOptionRequest } from '@app/models/feed/add_new_option_request';
 import type { PostSurveyOption } from '@app/models/feed/post_survey_option';
 import { showErrorToast } from '@app/utils/toast_seam';
 import { NetworkStore } from '@components/store/network_store';
+import { WriteGuard } from '@components/store/write_guard';
 import type { PostSurveyQuestionStore } from './post_survey_store';
 
 /** The add-option dialog's text and its request. */
 export class AddSurveyOptionStore extends NetworkStore {
+  /** The request: while it runs the dialog's text is held (`FormHold`). */
+  readonly writes = new WriteGuard();
   text = '';
   isFormNotEmpty = false;
 
@@ -25,19 +28,22 @@ export class AddSurveyOptionStore extends NetworkStore {
 
   /** The option as stored, or nothing when the backend refused it (the dialog stays open). */
   async addSurveyOption(): Promise<PostSurveyOption | null> {
-    let added: PostSurveyOption | null = null;
-    await this.networkCall(
-      async () => {
-        added = await FlavorConfig.repository.addSurveyOption(
-          new AddNewOptionRequest(
-            this.questionStore.surveyStore.surveyId,
-            this.questionStore.question.id ?? '',
-            this.text,
-          ),
-        );
-      },
-      { errorCallback: (error) => showErrorToast(error.message) },
-    );
-    return added;
+    const added = await this.writes.run(async () => {
+      let stored: PostSurveyOption | null = null;
+      await this.networkCall(
+        async () => {
+          stored = await FlavorConfig.repository.addSurveyOption(
+            new AddNewOptionRequest(
+              this.questionStore.surveyStore.surveyId,
+              this.questionStore.question.id ?? '',
+              this.text,
+            ),
+          );
+        },
+        { errorCallback: (error) => showErrorToast(error.message) },
+      );
+      return stored;
+    });
+    return added ?? null;
   }
 }

@@ -10,6 +10,7 @@ import { Routes } from '@app/utils/navigator/app_routes';
 import { showErrorToast, showSuccessToast } from '@app/utils/toast_seam';
 import { NetworkState } from '@components/store/network_state';
 import { NetworkStore } from '@components/store/network_store';
+import { WriteGuard } from '@components/store/write_guard';
 import { showFeedDialog } from '../feed_dialogs';
 import type { UserPost } from '@app/models/feed/user_post';
 import { isStaffRole } from '../post_roles';
@@ -37,6 +38,8 @@ export function formattedShare(value: number): string {
 
 /** The poll of one post, shared by its card block and its details screen. */
 export class PostSurveyStore extends NetworkStore {
+  /** The answers' submit: while it runs the questions are held (`FormHold`). */
+  readonly writes = new WriteGuard();
   /** The survey's details screen, bound while it is open: an answer after it was left closes nothing. */
   readonly ownRoute = new OwnRoute();
   private surveyValue: PostSurvey;
@@ -130,6 +133,11 @@ export class PostSurveyStore extends NetworkStore {
       );
       return;
     }
+    await this.writes.run(() => this.sendAnswers());
+  }
+
+  /** Sends the options chosen as the submit started; the screen closes once they are stored. */
+  private async sendAnswers(): Promise<void> {
     await this.networkCall(
       async () => {
         const optionIds: string[] = [];

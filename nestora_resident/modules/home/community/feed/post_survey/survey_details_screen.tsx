@@ -18,6 +18,7 @@ import type {
 import { SurveyQuestionView } from './survey_question_view';
 import { VoteListBottomSheet } from './vote_list_bottom_sheet';
 import { useBindOwnRoute } from '@app/utils/navigator/use_own_route';
+import { FormHold } from '@app/views/form_hold';
 
 async function addOption(question: PostSurveyQuestionStore): Promise<void> {
   const option = await new AddSurveyOptionDialog(new AddSurveyOptionStore(question)).show();
@@ -64,15 +65,17 @@ export const SurveyDetailsScreen = observer(function SurveyDetailsScreen({
         {post && (
           <div style={{ padding: sdp(16), display: 'flex', flexDirection: 'column', gap: sdp(20) }}>
             <PostHeader post={post} isAuthorTappable isSurvey />
-            {store.questionStores.map((question, index) => (
-              <SurveyQuestionView
-                key={question.question.id ?? index}
-                store={question}
-                position={index}
-                onAddOption={(target) => void addOption(target)}
-                onShowVoters={showVoters}
-              />
-            ))}
+            <FormHold guard={store.writes}>
+              {store.questionStores.map((question, index) => (
+                <SurveyQuestionView
+                  key={question.question.id ?? index}
+                  store={question}
+                  position={index}
+                  onAddOption={(target) => void addOption(target)}
+                  onShowVoters={showVoters}
+                />
+              ))}
+            </FormHold>
           </div>
         )}
       </IonContent>

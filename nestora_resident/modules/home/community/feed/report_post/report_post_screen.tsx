@@ -13,6 +13,7 @@ import { NestoraTransitionSwitcher } from '@app/views/nestora_transition_switche
 import { NetworkState } from '@components/store/network_state';
 import { sdp } from '@components/utilities/sdp_extension';
 import type { ReportPostStore } from './report_post_store';
+import { FormHold } from '@app/views/form_hold';
 
 const divider = <hr style={{ margin: 0, border: 0, borderTop: '1px solid rgba(0,0,0,0.08)' }} />;
 
@@ -55,36 +56,38 @@ export const ReportPostScreen = observer(function ReportPostScreen({
           child={
             loaded ? (
               <div key="reasons" role="radiogroup" aria-label="Report Reason">
-                {store.reportReasons.map((reason, index) => (
-                  <div key={`${reason.id ?? 'other'}-${index}`}>
-                    <NestoraRadioButton
-                      label={reason.reason ?? ''}
-                      isSelected={
-                        store.selectedText !== null && store.selectedText === reason.reason
-                      }
-                      onTap={() => store.select(reason.reason ?? '')}
-                      isExpanded
-                    />
-                    {divider}
-                  </div>
-                ))}
-                {store.selectedText === 'Other' && (
-                  <div style={{ padding: sdp(12) }}>
-                    <input
-                      aria-label="Reason"
-                      placeholder="Reason"
-                      enterKeyHint="done"
-                      value={store.otherReason}
-                      onChange={(event) => store.setOtherReason(event.target.value)}
-                      style={{
-                        width: '100%',
-                        padding: 8,
-                        font: 'inherit',
-                        boxSizing: 'border-box',
-                      }}
-                    />
-                  </div>
-                )}
+                <FormHold guard={store.writes}>
+                  {store.reportReasons.map((reason, index) => (
+                    <div key={`${reason.id ?? 'other'}-${index}`}>
+                      <NestoraRadioButton
+                        label={reason.reason ?? ''}
+                        isSelected={
+                          store.selectedText !== null && store.selectedText === reason.reason
+                        }
+                        onTap={() => store.select(reason.reason ?? '')}
+                        isExpanded
+                      />
+                      {divider}
+                    </div>
+                  ))}
+                  {store.selectedText === 'Other' && (
+                    <div style={{ padding: sdp(12) }}>
+                      <input
+                        aria-label="Reason"
+                        placeholder="Reason"
+                        enterKeyHint="done"
+                        value={store.otherReason}
+                        onChange={(event) => store.setOtherReason(event.target.value)}
+                        style={{
+                          width: '100%',
+                          padding: 8,
+                          font: 'inherit',
+                          boxSizing: 'border-box',
+                        }}
+                      />
+                    </div>
+                  )}
+                </FormHold>
               </div>
             ) : (
               <EmptyListPlaceholder

@@ -18,6 +18,7 @@ import { TextFieldWithTitle } from '@app/views/nestora_text_fields/text_field_wi
 import { NestoraTitle } from '@app/views/titles/nestora_title';
 import { CreateSupportTicketStore, ticketTitleMaxLength } from './create_support_ticket_store';
 import { useBindOwnRoute } from '@app/utils/navigator/use_own_route';
+import { FormHold } from '@app/views/form_hold';
 
 const addressees = ['Building Management', 'Nestora'];
 
@@ -106,7 +107,9 @@ export const CreateSupportTicketScreen = observer(function CreateSupportTicketSc
                 onPressed={() => !store.isCreating && close()}
               />
             </div>
-            <TicketForm store={store} />
+            <FormHold guard={store.writes}>
+              <TicketForm store={store} />
+            </FormHold>
           </>
         ) : (
           <EmptyListPlaceholder

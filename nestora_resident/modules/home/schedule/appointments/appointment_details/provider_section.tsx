@@ -7,6 +7,7 @@ import { sdp } from '@components/utilities/sdp_extension';
 import type { AppointmentDetailsStore } from './appointment_details_store';
 import { openPhoneMaskingSheet } from './masked_call_session';
 import { ProviderOptionView } from '../provider_selection_screen/provider_option_view';
+import { FormHold } from '@app/views/form_hold';
 
 /** Who will do the work: the offer counts and "Select Provider", or the chosen offer with change and call. */
 export const ProviderSection = observer(function ProviderSection({
@@ -79,7 +80,7 @@ export const ProviderSection = observer(function ProviderSection({
           longer.
         </p>
       )}
-      {block()}
+      <FormHold guard={store.writes}>{block()}</FormHold>
     </div>
   );
 });

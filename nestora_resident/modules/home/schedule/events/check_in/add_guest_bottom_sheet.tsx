@@ -17,6 +17,7 @@ import { AddGuestsStore } from '../add_guests/add_guests_store';
 import { useValidateAndAddGuests } from '../add_guests/use_validate_and_add_guests';
 import { DottedInformationWidget } from './dotted_information_widget';
 import { useViewStore } from '@app/utils/mixins/use_view_store';
+import { FormHold } from '@app/views/form_hold';
 
 interface AddGuestProps {
   title: string;
@@ -66,37 +67,39 @@ const AddGuestView = observer(function AddGuestView({ title, event }: AddGuestPr
             />
             <ServerError message={store.serverError} />
             <div style={{ padding: `0 ${sdp(16)}px` }} onBlur={() => store.formKey.validate()}>
-              <NestoraForm controller={store.formKey}>
-                <div style={{ display: 'flex', gap: sdp(10) }}>
-                  {field('First Name*', 'staff-guest-first-name', {
-                    hint: 'Enter name',
-                    controller: store.nameController,
-                    focusNode: store.nameFocusNode,
-                    textCapitalization: 'words',
-                    textInputAction: 'next',
-                    validator: store.nameValidator,
-                    onFieldSubmitted: () => store.lastNameFocusNode.requestFocus(),
+              <FormHold guard={store.writes}>
+                <NestoraForm controller={store.formKey}>
+                  <div style={{ display: 'flex', gap: sdp(10) }}>
+                    {field('First Name*', 'staff-guest-first-name', {
+                      hint: 'Enter name',
+                      controller: store.nameController,
+                      focusNode: store.nameFocusNode,
+                      textCapitalization: 'words',
+                      textInputAction: 'next',
+                      validator: store.nameValidator,
+                      onFieldSubmitted: () => store.lastNameFocusNode.requestFocus(),
+                    })}
+                    {field('Last Name*', 'staff-guest-last-name', {
+                      hint: 'Enter name',
+                      controller: store.lastNameController,
+                      focusNode: store.lastNameFocusNode,
+                      textCapitalization: 'words',
+                      textInputAction: 'next',
+                      validator: store.lastNameValidator,
+                      onFieldSubmitted: () => store.emailFocusNode.requestFocus(),
+                    })}
+                  </div>
+                  {field('Email*', 'staff-guest-email', {
+                    hint: 'Enter email',
+                    controller: store.emailController,
+                    focusNode: store.emailFocusNode,
+                    keyboardType: 'emailAddress',
+                    textInputAction: 'done',
+                    validator: store.emailValidator,
+                    onFieldSubmitted: hideKeyboard,
                   })}
-                  {field('Last Name*', 'staff-guest-last-name', {
-                    hint: 'Enter name',
-                    controller: store.lastNameController,
-                    focusNode: store.lastNameFocusNode,
-                    textCapitalization: 'words',
-                    textInputAction: 'next',
-                    validator: store.lastNameValidator,
-                    onFieldSubmitted: () => store.emailFocusNode.requestFocus(),
-                  })}
-                </div>
-                {field('Email*', 'staff-guest-email', {
-                  hint: 'Enter email',
-                  controller: store.emailController,
-                  focusNode: store.emailFocusNode,
-                  keyboardType: 'emailAddress',
-                  textInputAction: 'done',
-                  validator: store.emailValidator,
-                  onFieldSubmitted: hideKeyboard,
-                })}
-              </NestoraForm>
+                </NestoraForm>
+              </FormHold>
             </div>
           </SheetScrollView>
         )}

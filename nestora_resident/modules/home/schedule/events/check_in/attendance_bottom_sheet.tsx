@@ -7,6 +7,7 @@ import { NestoraPrimaryButton } from '@components/ui/nestora_primary_button';
 import { sdp } from '@components/utilities/sdp_extension';
 import type { EventDetailStore } from '../event_detail_store';
 import { DottedInformationWidget } from './dotted_information_widget';
+import { FormHold } from '@app/views/form_hold';
 
 interface AttendanceProps {
   eventDetailStore: EventDetailStore;
@@ -34,19 +35,21 @@ const AttendanceView = observer(function AttendanceView({
         showSettingsLink
         showCloseButton={false}
       />
-      <div style={{ padding: `0 ${sdp(16)}px` }}>
-        <label htmlFor="total-attendance">Total attendance *</label>
-        <input
-          id="total-attendance"
-          data-testid="total-attendance"
-          inputMode="tel"
-          placeholder="Enter number"
-          value={text}
-          onChange={(changed) => setText(changed.target.value.replace(/\D/g, ''))}
-          style={{ display: 'block', width: '50%', fontSize: sdp(16), padding: sdp(8) }}
-        />
-        {text === '' ? <div style={{ color: '#E53935' }}>This field is required</div> : null}
-      </div>
+      <FormHold guard={eventDetailStore.writes}>
+        <div style={{ padding: `0 ${sdp(16)}px` }}>
+          <label htmlFor="total-attendance">Total attendance *</label>
+          <input
+            id="total-attendance"
+            data-testid="total-attendance"
+            inputMode="tel"
+            placeholder="Enter number"
+            value={text}
+            onChange={(changed) => setText(changed.target.value.replace(/\D/g, ''))}
+            style={{ display: 'block', width: '50%', fontSize: sdp(16), padding: sdp(8) }}
+          />
+          {text === '' ? <div style={{ color: '#E53935' }}>This field is required</div> : null}
+        </div>
+      </FormHold>
       <div style={{ display: 'flex', gap: sdp(10), padding: sdp(16) }}>
         <NestoraSecondaryButton label="Back" isLoading={busy} onPressed={() => close()} />
         <div style={{ flex: 1 }}>

@@ -6,6 +6,7 @@ import { VectorAsset } from '@app/views/vector_asset';
 import { NestoraPrimaryButton } from '@components/ui/nestora_primary_button';
 import { sdp } from '@components/utilities/sdp_extension';
 import { VideoDetailsStore } from './video_details_store';
+import { FormHold } from '@app/views/form_hold';
 
 /** The comment field with @-mentions and its send button, along the bottom of the page. */
 export const VideoCommentComposer = observer(function VideoCommentComposer() {
@@ -32,27 +33,29 @@ export const VideoCommentComposer = observer(function VideoCommentComposer() {
         background: 'var(--ion-background-color, #ffffff)',
       }}
     >
-      <div style={{ flex: '1 1 auto', minWidth: 0 }}>
-        <RichTextField
-          ref={(field) => {
-            store.richTextField = field;
-          }}
-          inputRef={(input) => {
-            store.commentFocusNode = input;
-          }}
-          controller={controller}
-          hintText="Your comment..."
-          minLines={1}
-          maxLines={1}
-          textInputAction="send"
-          validator={() => store.commentError}
-          displayNameOf={(user) => user.formattedName}
-          onTagListVisibilityChanged={(visible) => store.setTagListVisibility(visible)}
-          onSearchUsers={(query) => void store.searchUsers(query)}
-          onFieldSubmitted={send}
-          testId="video-comment-field"
-        />
-      </div>
+      <FormHold guard={store.commentPosts}>
+        <div style={{ flex: '1 1 auto', minWidth: 0 }}>
+          <RichTextField
+            ref={(field) => {
+              store.richTextField = field;
+            }}
+            inputRef={(input) => {
+              store.commentFocusNode = input;
+            }}
+            controller={controller}
+            hintText="Your comment..."
+            minLines={1}
+            maxLines={1}
+            textInputAction="send"
+            validator={() => store.commentError}
+            displayNameOf={(user) => user.formattedName}
+            onTagListVisibilityChanged={(visible) => store.setTagListVisibility(visible)}
+            onSearchUsers={(query) => void store.searchUsers(query)}
+            onFieldSubmitted={send}
+            testId="video-comment-field"
+          />
+        </div>
+      </FormHold>
       <NestoraPrimaryButton
         isFullWidth={false}
         width={sdp(48)}

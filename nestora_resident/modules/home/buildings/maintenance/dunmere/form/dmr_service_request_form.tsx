@@ -18,6 +18,7 @@ import { RequestFormSubmitBar } from '../../form_parts/request_form_submit_bar';
 import { useDMRFeatureTracking } from '../use_dmr_feature_tracking';
 import type { DMRServiceRequestFormStore } from './dmr_service_request_form_store';
 import { useBindOwnRoute } from '@app/utils/navigator/use_own_route';
+import { FormHold } from '@app/views/form_hold';
 
 type Store = DMRServiceRequestFormStore;
 
@@ -201,18 +202,20 @@ export const DMRServiceRequestForm = observer(function DMRServiceRequestForm({
             trailing={<CloseIcon />}
           />
           <div style={{ flex: 1, overflowY: 'auto', padding: sdp(16) }}>
-            <CategoryFields store={store} />
-            <TextFieldWithTitle
-              controller={store.fullDescriptionController}
-              title="Description"
-              isRequired
-              hint="Enter description here..."
-              maxLength={1500}
-              maxLines={5}
-            />
-            <PhotoSection store={store} />
-            <EmergencyQuestion store={store} />
-            <EntryQuestions store={store} />
+            <FormHold guard={store.writes}>
+              <CategoryFields store={store} />
+              <TextFieldWithTitle
+                controller={store.fullDescriptionController}
+                title="Description"
+                isRequired
+                hint="Enter description here..."
+                maxLength={1500}
+                maxLines={5}
+              />
+              <PhotoSection store={store} />
+              <EmergencyQuestion store={store} />
+              <EntryQuestions store={store} />
+            </FormHold>
           </div>
         </div>
       }

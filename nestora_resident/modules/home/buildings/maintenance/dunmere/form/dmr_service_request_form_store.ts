@@ -12,6 +12,7 @@ import type { UploadUtility } from '@app/utils/upload/upload_utility';
 import { TextEditingController } from '@app/views/nestora_text_fields/text_editing_controller';
 import { ApiError } from '@components/models/api_error';
 import { NetworkStore } from '@components/store/network_store';
+import { WriteGuard } from '@components/store/write_guard';
 import { SelectedMaintenanceImageData } from '../../maintenance_help_desk/selected_maintenance_image_data';
 import { acceptsRequestImage } from '../../request_image_check';
 import { FormTextListeners } from '../../text_change_reactions';
@@ -47,6 +48,8 @@ function communityIdOf(user: User, leaseId: string): string {
 export class DMRServiceRequestFormStore extends NetworkStore {
   /** The form's route, bound by its screen: a save that answers after the form was left closes nothing. */
   readonly ownRoute = new OwnRoute();
+  /** The send: while it runs the form is held (`FormHold`). */
+  readonly writes = new WriteGuard();
   readonly categoryLoader = new NetworkStore();
   readonly fullDescriptionController = new TextEditingController();
   readonly accessInstructionsController = new TextEditingController();
@@ -237,9 +240,12 @@ export class DMRServiceRequestFormStore extends NetworkStore {
     this.permissionToEnter = value;
   }
 
+  /** A picked photo joins once it is checked; a submit tapped meanwhile waits for it. */
   async onImageSelect(file: NestoraFile): Promise<void> {
-    if (!(await acceptsRequestImage(file))) return;
-    this.store(() => (this.image = new SelectedMaintenanceImageData(file)));
+    await this.writes.input(async () => {
+      if (!(await acceptsRequestImage(file))) return;
+      this.store(() => (this.image = new SelectedMaintenanceImageData(file)));
+    });
   }
 
   /** Forgets the photo; a running upload stops, and the request goes without it. */
@@ -260,14 +266,17 @@ export class DMRServiceRequestFormStore extends NetworkStore {
     });
   }
 
+  /** Sends the request; the form is held from the tap until the answer, so it sends what it shows. */
   async submitRequest(): Promise<void> {
-    try {
-      await this.networkCall(() => this.send(), {
-        errorCallback: (error) => showErrorToast(error.description),
-      });
-    } catch {
-      showErrorToast('Oops! Something went wrong while creating a service request.');
-    }
+    await this.writes.run(async () => {
+      try {
+        await this.networkCall(() => this.send(), {
+          errorCallback: (error) => showErrorToast(error.description),
+        });
+      } catch {
+        showErrorToast('Oops! Something went wrong while creating a service request.');
+      }
+    });
   }
 
   private async send(): Promise<void> {

@@ -2,6 +2,7 @@ import { useStoreLifetime } from '@app/utils/mixins/use_store_lifetime';
 import { observer } from 'mobx-react-lite';
 import { formatDate } from '@app/models/json/date_pattern';
 import { CloseIcon } from '@app/views/close_icon';
+import { FormHold } from '@app/views/form_hold';
 import { MediaSelector } from '@app/views/file_selectors/media_selector';
 import { ImagePreviewTile } from '@app/views/media_previews/image_preview_tile';
 import { NestoraAppBar } from '@app/views/nestora_app_bar';
@@ -184,11 +185,16 @@ export const MaintenanceHelpdeskRequestForm = observer(function MaintenanceHelpd
             trailing={<CloseIcon />}
           />
           <div style={{ flex: 1, overflowY: 'auto', padding: sdp(16) }}>
-            {store.isAdmin && <StaffFields store={store} />}
-            <ChoiceFields store={store} />
-            <RequestDescriptionFields brief={store.briefDescription} full={store.fullDescription} />
-            <ImagesSection store={store} />
-            <AccessSection store={store} />
+            <FormHold guard={store.writes}>
+              {store.isAdmin && <StaffFields store={store} />}
+              <ChoiceFields store={store} />
+              <RequestDescriptionFields
+                brief={store.briefDescription}
+                full={store.fullDescription}
+              />
+              <ImagesSection store={store} />
+              <AccessSection store={store} />
+            </FormHold>
           </div>
         </div>
       }

@@ -311,21 +311,19 @@ describe('MaintenanceHelpdeskRequestFormStore images', () => {
     expect(on.navigator.routes).toEqual([on.below]);
   });
 
-  it('sends the images held when the uploads end: one removed while the submit waits is left out', async () => {
+  it('holds the form from the tap and sends the pictures it showed then, once their uploads end', async () => {
     const store = await filledNewForm();
     await store.onImageSelect(picked('a.png'));
     await store.onImageSelect(picked('b.png'));
     const submitting = store.submitRequest();
-    const removed = store.images[1];
-    if (!removed) throw new Error('two images expected');
-    store.onAttachmentRemove(removed);
-    uploads.finish(1, new Error('offline'));
+    expect(store.writes.isRunning).toBe(true);
+    uploads.finish(1, '/files/b.png');
     uploads.finish(0, '/files/a.png');
     await submitting;
     expect(sent.map((call) => (call.body as { imagePath?: unknown } | null)?.imagePath)).toEqual([
-      ['/files/a.png'],
+      ['/files/a.png', '/files/b.png'],
     ]);
-    expect(store.state).toBe(NetworkState.success);
+    expect([store.state, store.writes.isRunning]).toEqual([NetworkState.success, false]);
   });
 
   it('deletes a removed upload once it answers its path, and nothing when it fails', async () => {

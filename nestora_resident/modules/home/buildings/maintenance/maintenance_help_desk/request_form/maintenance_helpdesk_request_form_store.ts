@@ -1,4 +1,3 @@
-import { valuesOfCurrentItems } from '@components/store/values_of_current_items';
 import { action, computed, makeObservable, observable, runInAction } from 'mobx';
 import type { NestoraFile } from '@app/apibase/nestora_file';
 import { FlavorConfig } from '@app/flavors/flavor_config';
@@ -70,7 +69,10 @@ function isBackendImage(url: string | null): boolean {
 
 /** The state and actions of the help-desk request form: new, for a resident, edited, or an official notice. */
 export class MaintenanceHelpdeskRequestFormStore extends NetworkStore {
-  /** One write at a time, marked before its first await; a second tap while it runs does nothing. */
+  /**
+   * One write at a time, marked before its first await; a second tap while it runs does nothing.
+   * While it runs the form is held (`FormHold`): no picture joins or leaves what is sent.
+   */
   readonly writes = new WriteGuard();
   /** The form's route, bound by its screen: a save that answers after the form was left closes nothing. */
   readonly ownRoute = new OwnRoute();
@@ -348,13 +350,16 @@ export class MaintenanceHelpdeskRequestFormStore extends NetworkStore {
     this.refreshSubmit();
   }
 
+  /** A picked picture joins once it is checked; a submit tapped meanwhile waits for it. */
   async onImageSelect(file: NestoraFile): Promise<void> {
-    if (!(await acceptsRequestImage(file))) return;
-    if (this.images.length >= maxRequestImages) {
-      showWarningToast('Maximum 10 images are allowed');
-      return;
-    }
-    this.addUpload(file);
+    await this.writes.input(async () => {
+      if (!(await acceptsRequestImage(file))) return;
+      if (this.images.length >= maxRequestImages) {
+        showWarningToast('Maximum 10 images are allowed');
+        return;
+      }
+      this.addUpload(file);
+    });
   }
 
   onAttachmentRetry(image: SelectedMaintenanceImageData): void {
@@ -399,7 +404,7 @@ export class MaintenanceHelpdeskRequestFormStore extends NetworkStore {
       if (this.state === NetworkState.loading) return;
       this.setState(NetworkState.loading);
       try {
-        const imagePath = await this.uploadedImagePaths();
+        const imagePath = await this.uploadedImagePaths(this.images.slice());
         if (!this.allowSubmit) throw ApiError.of('Something went wrong', 'Oops!');
         const request = this.buildRequest(imagePath);
         if (this.isEditing) {
@@ -419,23 +424,25 @@ export class MaintenanceHelpdeskRequestFormStore extends NetworkStore {
     });
   }
 
-  /** The paths of the images the form holds once their uploads end, not of those it held at the tap. */
-  private async uploadedImagePaths(): Promise<string[]> {
-    try {
-      const paths = await valuesOfCurrentItems(
-        () => this.images.slice(),
-        (image) =>
-          image.isStored
-            ? Promise.resolve(serverLocation(image.file))
-            : (image.uploadResult?.future ?? Promise.resolve(null)),
-      );
-      return paths.filter((path): path is string => !!path);
-    } catch {
+  /** The paths of the images the form showed at the tap, once their uploads end. */
+  private async uploadedImagePaths(
+    images: readonly SelectedMaintenanceImageData[],
+  ): Promise<string[]> {
+    const settled = await Promise.allSettled(
+      images.map((image) =>
+        image.isStored
+          ? Promise.resolve(serverLocation(image.file))
+          : (image.uploadResult?.future ?? Promise.resolve(null)),
+      ),
+    );
+    if (settled.some((outcome) => outcome.status === 'rejected'))
       throw ApiError.of(
         'Some images are failed to upload. Please check that and try again.',
         'Oops!',
       );
-    }
+    return settled.flatMap((outcome) =>
+      outcome.status === 'fulfilled' && outcome.value ? [outcome.value] : [],
+    );
   }
 
   private buildRequest(imagePath: string[]): MaintenanceHelpdeskRequest {

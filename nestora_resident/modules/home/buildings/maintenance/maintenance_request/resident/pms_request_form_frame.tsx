@@ -2,6 +2,7 @@ import { useStoreLifetime } from '@app/utils/mixins/use_store_lifetime';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { NestoraRadioButton } from '@app/views/nestora_checkbox/nestora_radio_button';
+import { FormHold } from '@app/views/form_hold';
 import { NestoraAppBar } from '@app/views/nestora_app_bar';
 import { NestoraScaffold } from '@app/views/nestora_scaffold';
 import { NestoraTransitionSwitcher } from '@app/views/nestora_transition_switcher';
@@ -69,7 +70,8 @@ const SubmitBar = observer(function SubmitBar({
 
 /**
  * The frame of the Entrata and RealPage forms: a resident sees the placeholder until the choices
- * have loaded; staff see the form at once, with the resident to pick first.
+ * have loaded; staff see the form at once, with the resident to pick first. The form it frames is
+ * held while its request is sent.
  */
 export const PmsRequestFormFrame = observer(function PmsRequestFormFrame({
   store,
@@ -109,8 +111,10 @@ export const PmsRequestFormFrame = observer(function PmsRequestFormFrame({
                   </div>
                 ) : (
                   <div key="form" style={{ height: '100%', overflowY: 'auto', padding: sdp(16) }}>
-                    {!store.isResidentLogin && <ResidentField store={store} />}
-                    {children}
+                    <FormHold guard={store.writes}>
+                      {!store.isResidentLogin && <ResidentField store={store} />}
+                      {children}
+                    </FormHold>
                   </div>
                 )
               }

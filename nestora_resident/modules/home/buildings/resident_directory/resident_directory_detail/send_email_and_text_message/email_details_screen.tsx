@@ -16,6 +16,7 @@ import { EmailDetailsStore } from './email_details_store';
 import { EmailTextMessageAddFieldLabel } from './email_text_messages_label';
 import { mergeVariables } from './merge_variables';
 import { replyToValidator, subjectValidator } from './composer_validators';
+import { FormHold } from '@app/views/form_hold';
 
 const loadingBoxHeight = 300;
 
@@ -130,39 +131,41 @@ export const EmailDetailsScreen = observer(function EmailDetailsScreen() {
         data-testid="email-details-screen"
         style={{ flex: 1, overflowY: 'auto', padding: `0 ${sdp(12)}px ${sdp(16)}px` }}
       >
-        <NestoraForm controller={store.formKey}>
-          <EmailTextMessageAddFieldLabel text="Email Subject" />
-          <NestoraTextField
-            controller={store.subjectController}
-            focusNode={store.subjectFocusNode}
-            hint="Enter Email Subject"
-            maxLines={1}
-            textCapitalization="words"
-            validator={subjectValidator}
-            testId="email-subject"
-          />
-          <EmailTextMessageAddFieldLabel text="From Email" />
-          <NestoraTextField
-            controller={store.fromController}
-            hint="Enter From Email"
-            maxLines={1}
-            readOnly
-            testId="email-from"
-          />
-          <EmailTextMessageAddFieldLabel text="Reply-to Email" />
-          <NestoraTextField
-            controller={store.replyToController}
-            focusNode={store.replyToFocusNode}
-            hint="Enter Reply-to Email Subject"
-            maxLines={1}
-            maxLength={255}
-            keyboardType="emailAddress"
-            textCapitalization="none"
-            validator={replyToValidator}
-            onFieldSubmitted={() => store.replyToFocusNode.unfocus()}
-            testId="email-reply-to"
-          />
-        </NestoraForm>
+        <FormHold guard={store.sending}>
+          <NestoraForm controller={store.formKey}>
+            <EmailTextMessageAddFieldLabel text="Email Subject" />
+            <NestoraTextField
+              controller={store.subjectController}
+              focusNode={store.subjectFocusNode}
+              hint="Enter Email Subject"
+              maxLines={1}
+              textCapitalization="words"
+              validator={subjectValidator}
+              testId="email-subject"
+            />
+            <EmailTextMessageAddFieldLabel text="From Email" />
+            <NestoraTextField
+              controller={store.fromController}
+              hint="Enter From Email"
+              maxLines={1}
+              readOnly
+              testId="email-from"
+            />
+            <EmailTextMessageAddFieldLabel text="Reply-to Email" />
+            <NestoraTextField
+              controller={store.replyToController}
+              focusNode={store.replyToFocusNode}
+              hint="Enter Reply-to Email Subject"
+              maxLines={1}
+              maxLength={255}
+              keyboardType="emailAddress"
+              textCapitalization="none"
+              validator={replyToValidator}
+              onFieldSubmitted={() => store.replyToFocusNode.unfocus()}
+              testId="email-reply-to"
+            />
+          </NestoraForm>
+        </FormHold>
         <div style={{ height: sdp(12) }} />
         <EditorView store={store} />
         <p style={{ fontSize: '0.9em' }}>

@@ -14,6 +14,7 @@ import type { ResidentDirectoryDetailStore } from '../resident_directory_detail_
 import { messageValidator } from './composer_validators';
 import { EmailTextMessageAddFieldLabel } from './email_text_messages_label';
 import type { TextMessageDetailsStore } from './text_messages_details_store';
+import { FormHold } from '@app/views/form_hold';
 
 interface TextMessageSheetProps {
   store: TextMessageDetailsStore;
@@ -30,38 +31,40 @@ const TextMessageSheetView = observer(function TextMessageSheetView({
   };
   return (
     <div data-testid="text-message-sheet" style={{ overflowY: 'auto', paddingBottom: sdp(8) }}>
-      <NestoraForm controller={store.formKey}>
-        <NestoraAppBar title="Send Text Message" hideBackButton />
-        <div style={{ padding: `0 ${sdp(16)}px` }}>
-          <EmailTextMessageAddFieldLabel text="Text Message" />
-          <NestoraTextField
-            controller={store.messageController}
-            focusNode={store.messageFocusNode}
-            hint="Enter Text Message "
-            maxLines={5}
-            maxLength={1000}
-            textCapitalization="none"
-            validator={messageValidator}
-            testId="text-message-field"
+      <FormHold guard={store.sending}>
+        <NestoraForm controller={store.formKey}>
+          <NestoraAppBar title="Send Text Message" hideBackButton />
+          <div style={{ padding: `0 ${sdp(16)}px` }}>
+            <EmailTextMessageAddFieldLabel text="Text Message" />
+            <NestoraTextField
+              controller={store.messageController}
+              focusNode={store.messageFocusNode}
+              hint="Enter Text Message "
+              maxLines={5}
+              maxLength={1000}
+              textCapitalization="none"
+              validator={messageValidator}
+              testId="text-message-field"
+            />
+          </div>
+          <SecondaryPrimaryButtonRow
+            secondary={{
+              label: 'Cancel',
+              onPressed: () => {
+                store.messageController.clear();
+                close();
+              },
+              testId: 'text-message-cancel',
+            }}
+            primary={{
+              label: 'Send Message',
+              onPressed: () => void send(),
+              isLoading: store.sending.isRunning,
+              testId: 'text-message-send',
+            }}
           />
-        </div>
-        <SecondaryPrimaryButtonRow
-          secondary={{
-            label: 'Cancel',
-            onPressed: () => {
-              store.messageController.clear();
-              close();
-            },
-            testId: 'text-message-cancel',
-          }}
-          primary={{
-            label: 'Send Message',
-            onPressed: () => void send(),
-            isLoading: store.sending.isRunning,
-            testId: 'text-message-send',
-          }}
-        />
-      </NestoraForm>
+        </NestoraForm>
+      </FormHold>
     </div>
   );
 });

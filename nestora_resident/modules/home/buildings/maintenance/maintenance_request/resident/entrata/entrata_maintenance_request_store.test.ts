@@ -6,6 +6,7 @@ import { useMswServer } from '@app/apibase/testing/rest_test_kit';
 import { clearRecordedToasts, recordedToasts } from '@app/utils/toast_seam';
 import { NetworkState } from '@components/store/network_state';
 import { FileSourceType } from '@components/utilities/file_source_type';
+import { deferred } from '@components/utilities/testing/deferred';
 import { homeFixture } from '../../../../../testing/home_notification_test_kit';
 import { recordPmsCalls, refusal, resident, scriptedPorts } from '../testing/pms_test_kit';
 import {
@@ -197,6 +198,29 @@ describe('submitting an Entrata request', () => {
       ['Your Request has been submitted successfully.'],
     ]);
     expect(recordedToasts().at(-1)?.bottomPadding).toBe(8);
+  });
+
+  it('sends the photos the form showed at the tap, whatever the list does while they are compressed', async () => {
+    const gate = deferred<void>();
+    const store = new EntrataMaintenanceRequestStore({
+      ports: scriptedPorts(),
+      compress: async (bytes) => {
+        await gate.promise;
+        return bytes.slice(0, 1);
+      },
+    });
+    store.activate();
+    await store.fetchAllCategories({});
+    fill(store);
+    store.addPickedPhotos([photo('first.jpg'), photo('second.jpg')]);
+    const submitting = store.submitMaintenanceReq();
+    expect(store.writes.isRunning).toBe(true);
+    store.removeImage(store.imageList[0]!);
+    gate.resolve();
+    expect(await submitting).toBe('E-9');
+    const post = sent.find((call) => call.method === 'POST');
+    const files = (post?.body as { Files: { name: string }[] } | undefined)?.Files ?? [];
+    expect(files.map((file) => file.name)).toEqual(['first.jpg', 'second.jpg']);
   });
 
   it('shows a refusal in the sheet and answers nothing', async () => {

@@ -168,9 +168,11 @@ export class EntrataMaintenanceRequestStore extends PmsRequestFormStore {
     this.imageList.clear();
   }
 
-  private async attachments(): Promise<EntrataImageAttachment[]> {
+  private async attachments(
+    images: readonly SelectedMaintenanceImageData[],
+  ): Promise<EntrataImageAttachment[]> {
     const files: EntrataImageAttachment[] = [];
-    for (const image of this.imageList) {
+    for (const image of images) {
       const compressed = await this.compress(image.file.bytes ?? new Uint8Array());
       // The bytes are re-encoded as JPEG, so the name says so.
       files.push(new EntrataImageAttachment(jpegNameOf(image.file), photoBase64(compressed)));
@@ -196,10 +198,13 @@ export class EntrataMaintenanceRequestStore extends PmsRequestFormStore {
     });
   }
 
-  /** Posts the request; the answer's body text on success, null otherwise. */
+  /**
+   * Posts the request with the photos the form shows as it starts (the form is held meanwhile);
+   * the answer's body text on success, null otherwise.
+   */
   submitMaintenanceReq(): Promise<string | null> {
     return this.postRequest(async () => {
-      const request = this.buildRequest(await this.attachments());
+      const request = this.buildRequest(await this.attachments(this.imageList.slice()));
       return FlavorConfig.repository.submitEntrataMaintenanceReq({
         ...this.submissionQuery,
         request,

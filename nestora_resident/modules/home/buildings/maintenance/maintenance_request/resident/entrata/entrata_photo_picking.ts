@@ -11,12 +11,17 @@ async function pickedPhotoOf(file: PickedFile): Promise<PickedPhoto> {
   return { name: file.name, path: file.path, size: file.size, bytes: await file.readBytes() };
 }
 
-/** Gallery photos, several at once; a refusal or a cancel adds nothing. */
+/**
+ * Gallery photos, several at once; a refusal or a cancel adds nothing. A submit tapped while the
+ * picked photos are read waits for them.
+ */
 export function pickImage(store: EntrataMaintenanceRequestStore): Promise<void> {
   return safeRun(async () => {
     const files = await MediaSelection.pickMultipleImage();
     if (!files) return;
-    store.addPickedPhotos(await Promise.all(files.map(pickedPhotoOf)));
+    await store.writes.input(async () =>
+      store.addPickedPhotos(await Promise.all(files.map(pickedPhotoOf))),
+    );
   });
 }
 
@@ -24,6 +29,6 @@ export function pickImage(store: EntrataMaintenanceRequestStore): Promise<void> 
 export function pickImageFromCamera(store: EntrataMaintenanceRequestStore): Promise<void> {
   return safeRun(async () => {
     const file = await MediaSelection.pickImage(ImageSource.camera);
-    if (file) store.addCameraPhoto(await pickedPhotoOf(file));
+    if (file) await store.writes.input(async () => store.addCameraPhoto(await pickedPhotoOf(file)));
   });
 }

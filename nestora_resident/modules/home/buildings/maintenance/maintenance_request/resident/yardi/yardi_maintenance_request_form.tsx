@@ -2,6 +2,7 @@ import { useStoreLifetime } from '@app/utils/mixins/use_store_lifetime';
 import { observer } from 'mobx-react-lite';
 import { AnimatedSize } from '@app/views/animated_size';
 import { CloseIcon } from '@app/views/close_icon';
+import { FormHold } from '@app/views/form_hold';
 import { MediaSelector } from '@app/views/file_selectors/media_selector';
 import { ImagePreviewTile } from '@app/views/media_previews/image_preview_tile';
 import { NestoraAppBar } from '@app/views/nestora_app_bar';
@@ -134,18 +135,23 @@ export const YardiMaintenanceRequestForm = observer(function YardiMaintenanceReq
             trailing={<CloseIcon onPressed={onClose} />}
           />
           <div style={{ flex: 1, overflowY: 'auto', padding: sdp(16) }}>
-            {store.isStaff && <ResidentField store={store} />}
-            <ChoiceFields store={store} />
-            <RequestDescriptionFields brief={store.briefDescription} full={store.fullDescription} />
-            <ImagesSection store={store} />
-            <TextFieldWithTitle
-              controller={store.accessInstructions}
-              title="Access Instructions"
-              hint="Enter your text"
-              maxLength={100}
-              textInputAction="done"
-            />
-            <PermissionChips store={store} />
+            <FormHold guard={store.writes}>
+              {store.isStaff && <ResidentField store={store} />}
+              <ChoiceFields store={store} />
+              <RequestDescriptionFields
+                brief={store.briefDescription}
+                full={store.fullDescription}
+              />
+              <ImagesSection store={store} />
+              <TextFieldWithTitle
+                controller={store.accessInstructions}
+                title="Access Instructions"
+                hint="Enter your text"
+                maxLength={100}
+                textInputAction="done"
+              />
+              <PermissionChips store={store} />
+            </FormHold>
           </div>
         </div>
       }

@@ -205,6 +205,22 @@ describe('submitting a Yardi request', () => {
     expect(on.navigator.routes).toEqual([on.below]);
   });
 
+  it('attaches the images the form showed at the tap, whatever the list does while the request is sent', async () => {
+    let answer!: () => void;
+    const held = new Promise<void>((resolve) => (answer = resolve));
+    requestAnswer = () => held.then(() => new HttpResponse('Y-77', { status: 200 }));
+    const { store } = await filledForm();
+    await store.onImageSelect(photo('a.png'));
+    await store.onImageSelect(photo('b.png'));
+    const submitting = store.submitRequest();
+    await waitUntil(() => expect(sent.some((call) => call.method === 'POST')).toBe(true));
+    store.onAttachmentCancel(store.images[0]!);
+    answer();
+    await submitting;
+    expect(sent.filter((call) => call.path === '/PMS/AddYardiImagesAttachment')).toHaveLength(2);
+    expect(toastTexts()).toEqual(['success: Your Request has been submitted successfully.']);
+  });
+
   it('sends the building and the resident for staff', async () => {
     const ports = scriptedPorts({ residents: [resident('res-2')] });
     const { store } = await filledForm({ isStaff: true, ports });

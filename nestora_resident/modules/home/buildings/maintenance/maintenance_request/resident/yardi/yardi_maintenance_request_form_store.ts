@@ -210,8 +210,11 @@ export class YardiMaintenanceRequestFormStore extends NetworkStore {
     this.refreshSubmit();
   }
 
+  /** A picked picture joins once it is checked; a submit tapped meanwhile waits for it. */
   async onImageSelect(file: NestoraFile): Promise<void> {
-    if (await acceptsRequestImage(file)) this.addImage(file);
+    await this.writes.input(async () => {
+      if (await acceptsRequestImage(file)) this.addImage(file);
+    });
   }
 
   private addImage(file: NestoraFile): void {
@@ -222,11 +225,15 @@ export class YardiMaintenanceRequestFormStore extends NetworkStore {
     this.images.remove(image);
   }
 
+  /**
+   * Asks first, then sends the request and the images the form shows; the form is held from the
+   * tap until the last image is sent.
+   */
   async submitRequest(): Promise<void> {
     await this.writes.run(async () => {
       if (this.state === NetworkState.loading) return;
       this.setState(NetworkState.loading);
-      if (await this.ports.confirmSubmit()) await this._submit();
+      if (await this.ports.confirmSubmit()) await this._submit(this.images.slice());
       else this.setState(NetworkState.success);
     });
   }
@@ -244,7 +251,7 @@ export class YardiMaintenanceRequestFormStore extends NetworkStore {
     });
   }
 
-  private async _submit(): Promise<void> {
+  private async _submit(images: readonly SelectedMaintenanceImageData[]): Promise<void> {
     try {
       const response = await FlavorConfig.repository.submitMaintenanceReq({
         buildingId: this.isStaff ? Brand.buildingId : null,
@@ -257,7 +264,7 @@ export class YardiMaintenanceRequestFormStore extends NetworkStore {
         this.ports.showErrorSheet(answer.message, this.ownRoute);
         return;
       }
-      await this.attachImages(answer.body);
+      await this.attachImages(answer.body, images);
       this.ownRoute.close(true);
     } catch (failure) {
       debugLog(failure);
@@ -267,19 +274,24 @@ export class YardiMaintenanceRequestFormStore extends NetworkStore {
   }
 
   /** Sends each image in turn; the resident learns how many the request went out without. */
-  private async attachImages(requestId: string): Promise<void> {
+  private async attachImages(
+    requestId: string,
+    images: readonly SelectedMaintenanceImageData[],
+  ): Promise<void> {
     let notAttached = 0;
-    for (let index = 0; index < this.images.length; index += 1)
-      if (requestId === '' || !(await this._addYardiAttachmentReq(requestId, index)))
+    for (const image of images)
+      if (requestId === '' || !(await this._addYardiAttachmentReq(requestId, image)))
         notAttached += 1;
     if (notAttached === 0) showSuccessToast(submittedMessage);
     else showWarningToast(notAttachedMessage(notAttached));
   }
 
-  private async _addYardiAttachmentReq(requestId: string, index: number): Promise<boolean> {
-    const image = this.images[index];
+  private async _addYardiAttachmentReq(
+    requestId: string,
+    image: SelectedMaintenanceImageData,
+  ): Promise<boolean> {
     try {
-      const compressed = await this.compress(image?.file.bytes ?? new Uint8Array());
+      const compressed = await this.compress(image.file.bytes ?? new Uint8Array());
       // The bytes are re-encoded as JPEG, so the extension is too.
       const attachment = new AddYardiImageAttachment('jpg', photoBase64(compressed));
       const response = await FlavorConfig.repository.addYardiImagesAttachmentReq({

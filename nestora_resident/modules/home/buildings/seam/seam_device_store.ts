@@ -66,6 +66,11 @@ export class SeamDeviceStore extends NetworkStore {
   private readonly _deviceId: string | null;
   /** The record this store was made with: shown while the record store holds none of the lock. */
   private readonly _first: SeamDeviceInfo;
+  /**
+   * The lock's actions as a hold over its controls reads them: running while an action of the
+   * lock runs, asked from this store or from any other of the lock.
+   */
+  readonly writes: { readonly isRunning: boolean };
   /** The reloads, one at a time: one asked while another is out runs once that one is back. */
   private readonly _reloads = new WriteGuard();
   /** State of the background reload, apart from the user's actions. */
@@ -76,7 +81,13 @@ export class SeamDeviceStore extends NetworkStore {
   constructor(info: SeamDeviceInfo) {
     super();
     this._first = info;
-    this._deviceId = info.id;
+    const deviceId = info.id;
+    this._deviceId = deviceId;
+    this.writes = {
+      get isRunning() {
+        return deviceId !== null && lockRecords.isWriting(deviceId);
+      },
+    };
     makeObservable<SeamDeviceStore, '_setBusy' | '_finish'>(this, {
       info: computed,
       locked: computed,
@@ -112,7 +123,7 @@ export class SeamDeviceStore extends NetworkStore {
   }
   /** Whether an action of this lock runs, asked from this store or any other of the lock. */
   get isBusy(): boolean {
-    return this._deviceId !== null && lockRecords.isWriting(this._deviceId);
+    return this.writes.isRunning;
   }
   get isLoadingDeviceData(): boolean {
     return this.deviceDataStore.state === NetworkState.loading;

@@ -50,8 +50,6 @@ const mechanism: Record<string, string> = {
     "an upload's own progress, which only that upload writes",
   'nestora_resident/utils/upload/dmr_server_upload_utility.ts DMRServerUploadUtility._startUpload':
     "an upload's own progress, which only that upload writes",
-  'nestora_resident/views/buttons/favorite_buttons/favorite_button_store.ts FavoriteButtonStore.toggleFavorite':
-    'a failed call turns the heart back only while no newer tap came since: the newest tap wins',
   'nestora_components/store/local_data_loader_store.ts LocalDataLoaderStore._fetchData':
     'its values land through _setData, which drops a run the held value was dropped under',
 };

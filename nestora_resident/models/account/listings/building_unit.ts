@@ -68,6 +68,11 @@ export class BuildingUnit {
     return readLazyList(list, BuildingUnit.fromJson, 'fail', path);
   }
 
+  /** A copy with the given favourite mark. */
+  withFavorite(isFavorite: boolean | null): BuildingUnit {
+    return new BuildingUnit({ ...this, isFavorite });
+  }
+
   setFavorite(): BuildingUnit {
     return new BuildingUnit({ ...this, isFavorite: true });
   }

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BuildingUnit } from '@app/models/account/listings/building_unit';
 import { clearRecordedToasts, recordedToasts } from '@app/utils/toast_seam';
 import { FavoriteButtonStore } from './favorite_button_store';
+import { clearAllRecordStores } from '@components/store/record_store';
 
 const unit = (json: Record<string, unknown>) =>
   BuildingUnit.fromJson({ features: [], communityAmenities: [], ...json });
@@ -11,6 +12,7 @@ describe('FavoriteButtonStore', () => {
   let onUnfavorite: ReturnType<typeof vi.fn<(unit: BuildingUnit) => unknown>>;
 
   beforeEach(() => {
+    clearAllRecordStores();
     vi.useFakeTimers();
     clearRecordedToasts();
     onFavorite = vi.fn();

@@ -21,7 +21,6 @@ import { BrowsedBuildingListStore } from '../stores/browsed_building_list_store'
 import { BuildingUnitsListStore } from '../stores/building_units_list_store';
 import { HomeScreenFavoriteUnitListStore } from '../stores/home_screen_favorite_unit_list_store';
 import { UnitInfoCard } from '../units_list_screen/unit_info_card';
-import { toggleFromBuildingStrip } from './toggle_from_building_strip';
 import { startListingsTracking, stopListingsTracking } from '../shared/listings_tracking';
 
 const showAll = 'show all'.toUpperCase();
@@ -82,10 +81,10 @@ const CurrentBuildingSection = observer(function CurrentBuildingSection({
             render={(unit) => (
               <UnitInfoCard
                 unit={unit}
-                onFavorite={(changed) => toggleFromBuildingStrip(favorites, units, changed, true)}
-                onUnfavorite={(changed) =>
-                  toggleFromBuildingStrip(favorites, units, changed, false)
-                }
+                // The heart marks the unit's record, which this strip shows; the favourites store
+                // makes the call, and the unit joins or leaves its strip.
+                onFavorite={(changed) => favorites.addToFavorite(changed)}
+                onUnfavorite={(changed) => favorites.removeFromFavorite(changed)}
               />
             )}
           />

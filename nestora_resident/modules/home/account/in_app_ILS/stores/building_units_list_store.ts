@@ -32,11 +32,11 @@ export class BuildingUnitsListStore extends UnitsManipulationMixin {
     );
   }
 
-  unitGetter(): Promise<Iterable<BuildingUnit>> {
+  unitGetter(skip: number): Promise<Iterable<BuildingUnit>> {
     return FlavorConfig.repository.browseAvailableUnits({
       buildingId: this.buildingId,
       filters: this.filters,
-      skip: this.units.length,
+      skip,
       take: this.take,
     });
   }

@@ -6,6 +6,7 @@ import {
   testApiBase,
 } from '@app/apibase/testing/rest_test_kit';
 import { flushQueuedTasks } from '@components/utilities/testing/flush_queued_tasks';
+import { clearAllRecordStores } from '@components/store/record_store';
 
 /** A unit as the backend sends it; `key` is its rental key. */
 export const unitJson = (key: string, extra: Record<string, unknown> = {}) => ({
@@ -20,7 +21,9 @@ export const unitJson = (key: string, extra: Record<string, unknown> = {}) => ({
 export const units = (from: number, count: number) =>
   Array.from({ length: count }, (_, index) => unitJson(`k${from + index}`));
 
+/** A fresh session: signed in, with no unit read yet. */
 export async function signedIn(): Promise<void> {
+  clearAllRecordStores();
   await initTestConfiguration();
   await storeSignIn();
 }
@@ -64,4 +67,59 @@ export function held<T>(value: T): { promise: Promise<T>; release: () => void } 
     release = () => resolve(value);
   });
   return { promise, release };
+}
+
+/**
+ * A listings backend that keeps the resident's favourites: the building's units carry the mark,
+ * the favourites answers list them, and each add or removal changes them. `holdCalls` keeps the
+ * next favourite calls waiting until the test releases them, oldest first.
+ */
+export function favoritesBackend(server: SetupServerApi, keys: string[], favorites: string[] = []) {
+  const marked = new Set(favorites);
+  const unitsOf = (wanted: (key: string) => boolean) =>
+    keys.filter(wanted).map((key) => unitJson(key, { isFavorite: marked.has(key) }));
+  const waiting: (() => void)[] = [];
+  let holding = false;
+  const change =
+    (add: boolean) =>
+    async ({ request }: { request: Request }) => {
+      const key = new URL(request.url).searchParams.get('unitRentalKey') ?? '';
+      if (holding) await new Promise<void>((resolve) => waiting.push(resolve));
+      if (add) marked.add(key);
+      else marked.delete(key);
+      return new HttpResponse(null);
+    };
+  server.use(
+    http.get(`${testApiBase}/AvailableUnits/buildings/b-1`, () =>
+      HttpResponse.json({ id: 'lb-1', buildingId: 'b-1' }),
+    ),
+    http.get(`${testApiBase}/AvailableUnits`, () =>
+      HttpResponse.json({ data: unitsOf(() => true) }),
+    ),
+    http.get(`${testApiBase}/AvailableUnits/favoritesWithFiltersInfo`, () =>
+      HttpResponse.json({
+        favorites: { data: unitsOf((key) => marked.has(key)) },
+        filtersInfo: {},
+      }),
+    ),
+    http.get(`${testApiBase}/AvailableUnits/favorites`, () =>
+      HttpResponse.json({ data: unitsOf((key) => marked.has(key)) }),
+    ),
+    http.post(`${testApiBase}/AvailableUnits/favorites`, change(true)),
+    http.delete(`${testApiBase}/AvailableUnits/favorites`, change(false)),
+  );
+  return {
+    marked,
+    holdCalls() {
+      holding = true;
+    },
+    /** How many favourite calls wait. */
+    get waiting() {
+      return waiting.length;
+    },
+    release() {
+      holding = false;
+      waiting.splice(0).forEach((resolve) => resolve());
+    },
+  };
 }

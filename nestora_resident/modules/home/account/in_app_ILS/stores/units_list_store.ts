@@ -1,18 +1,12 @@
-import {
-  action,
-  computed,
-  makeObservable,
-  observable,
-  observableRef,
-  observableShallow,
-} from 'mobx';
+import { action, computed, makeObservable, observableRef } from 'mobx';
 import type { BrowseUnitsAppliedFilters } from '@app/models/account/listings/browse_units_applied_filters';
 import type { BrowseUnitsFiltersConfigs } from '@app/models/account/listings/browse_units_filters_configs';
 import type { BuildingUnit } from '@app/models/account/listings/building_unit';
 import { showWarningToast } from '@app/utils/toast_seam';
 import { failureMessage } from '@components/store/failure_message';
-import { LoadGeneration, type LoadTicket } from '@components/store/load_generation';
-import { RecordWrites } from '@components/store/record_writes';
+import type { LoadTicket } from '@components/store/load_generation';
+import { RecordList, type RecordListOptions } from '@components/store/record_list';
+import { unitRecords } from '@app/global_stores/records/unit_records';
 import { NetworkState } from '@components/store/network_state';
 import { NetworkStore } from '@components/store/network_store';
 import { FavoriteUnitsMixin } from './favorite_units_mixin';
@@ -28,23 +22,18 @@ export interface UnitsListStoreSetup {
 }
 
 /**
- * A paged, filterable list of units. A next page asked for while a load runs is dropped; a forced
- * load (new filters, a reset, a pull) starts again from the first page and overtakes the load
- * running, whose answer writes nothing. Loads wait for the favourite calls asked for before them.
+ * A paged, filterable list of units: keys in the order received, drawn from the unit records, so a
+ * heart tapped anywhere shows on every list of the unit. A next page asked for while a load runs
+ * is dropped; a forced load (new filters, a reset, a pull) starts again from the first page and
+ * overtakes the load running, whose answer writes nothing. Loads wait for the favourite calls
+ * asked for before them.
  */
-/** A unit's key: its rental key, by which units are told apart. */
-export const unitKey = (unit: BuildingUnit) => unit.rentalKeyId ?? '';
-
 export abstract class UnitsListStore extends FavoriteUnitsMixin(NetworkStore) {
   readonly take: number;
   filterConfigs: BrowseUnitsFiltersConfigs | null;
   filters: BrowseUnitsAppliedFilters | null = null;
-  hasMore = true;
-  units: BuildingUnit[] = [];
-  /** A forced load overtakes the one running: a page for the old filters is never appended. */
-  private readonly loads = new LoadGeneration();
-  /** Favourite marks by unit: a page asked before a mark's call was answered keeps the mark. */
-  readonly unitWrites = new RecordWrites<string>();
+  /** The units listed, by key, with the paging: a page asked before a heart keeps its mark. */
+  readonly list: RecordList<BuildingUnit, string> = new RecordList(unitRecords, this.listing);
 
   /** `own` holds the subclass's fields, set before the first load starts. */
   constructor(setup: UnitsListStoreSetup, own: object = {}) {
@@ -52,15 +41,12 @@ export abstract class UnitsListStore extends FavoriteUnitsMixin(NetworkStore) {
     Object.assign(this, own);
     this.take = setup.take;
     this.filterConfigs = setup.filterConfigs ?? null;
-    makeObservable<UnitsListStore, 'replaceUnits'>(this, {
+    makeObservable(this, {
       filters: observableRef,
-      hasMore: observable,
-      units: observableShallow,
       filterConfigs: observableRef,
       apartments: computed,
       hasData: computed,
       setFilters: action,
-      replaceUnits: action,
     });
   }
 
@@ -69,8 +55,23 @@ export abstract class UnitsListStore extends FavoriteUnitsMixin(NetworkStore) {
     void this.fetchUnits();
   }
 
+  /** Which units the list holds, where its query is more than its pages (the favourites). */
+  protected get listing(): RecordListOptions<BuildingUnit> | undefined {
+    return undefined;
+  }
+
+  /** The loaded units in the order received, as their records hold them now. */
+  get units(): readonly BuildingUnit[] {
+    return this.list.rows;
+  }
+
   get apartments(): readonly BuildingUnit[] {
     return this.units;
+  }
+
+  /** Whether another page may exist. */
+  get hasMore(): boolean {
+    return this.list.hasMore;
   }
 
   get hasData(): boolean {
@@ -82,7 +83,8 @@ export abstract class UnitsListStore extends FavoriteUnitsMixin(NetworkStore) {
     return this.filterConfigs === null;
   }
 
-  abstract unitGetter(): Promise<Iterable<BuildingUnit>>;
+  /** The units of the page after the first `skip`. */
+  abstract unitGetter(skip: number): Promise<Iterable<BuildingUnit>>;
 
   /** The filters' limits; what else its answer brings the subclass writes through `ticket`. */
   abstract filterConfigsGetter(ticket: LoadTicket): Promise<BrowseUnitsFiltersConfigs>;
@@ -91,38 +93,29 @@ export abstract class UnitsListStore extends FavoriteUnitsMixin(NetworkStore) {
     this.filters = filters;
   }
 
-  protected replaceUnits(units: BuildingUnit[]): void {
-    this.units = units;
-  }
-
   async fetchUnits({ force = false }: { force?: boolean } = {}): Promise<void> {
     if (this.state === NetworkState.loading && !force) return;
-    const ticket = force ? this.loads.begin() : this.loads.current();
+    // Forced: the list empties at once, and a load on its way is overtaken.
+    if (force) this.list.clear();
+    const waiting = this.list.loads.current();
     this.setState(NetworkState.loading);
-    if (force) this.replaceUnits([]);
     await this.favoriteAPIFuture;
-    // A unit a favourite call added while this load waited is dropped: the reload brings it.
-    const waited = ticket.apply(() => {
-      if (force) this.replaceUnits([]);
-    });
-    if (!waited) return;
-    const previousCount = this.units.length;
+    if (!waiting.isCurrent) return;
+    // The load's ticket, once it asked: its outcome shows only while it is current.
+    const load: { ticket?: LoadTicket } = {};
     try {
-      if (this.shouldFetchFilters) {
-        const configs = await this.filterConfigsGetter(ticket);
-        if (!ticket.apply(() => (this.filterConfigs = configs))) return;
-      }
-      const read = this.unitWrites.read(ticket);
-      const page = [...(await this.unitGetter())];
-      read.apply(() => {
-        // A heart changed while the page was asked for keeps the unit as the heart left it.
-        const held = (key: string) => this.units.find((unit) => unit.rentalKeyId === key);
-        this.units = [...this.units, ...read.fresher(page, unitKey, held)];
-        this.hasMore = this.take > 0 && this.units.length - previousCount >= this.take;
-        this.setOutcome();
+      await this.list.load({ fromStart: force }, async (skip, ticket) => {
+        load.ticket = ticket;
+        if (this.shouldFetchFilters) {
+          const configs = await this.filterConfigsGetter(ticket);
+          ticket.apply(() => (this.filterConfigs = configs));
+        }
+        const page = [...(await this.unitGetter(skip))];
+        return { records: page, hasMore: this.take > 0 && page.length >= this.take };
       });
+      load.ticket?.apply(() => this.setOutcome());
     } catch (failure) {
-      ticket.apply(() => this.setOutcome({ message: failureMessage(failure, unitsFailure) }));
+      load.ticket?.apply(() => this.setOutcome({ message: failureMessage(failure, unitsFailure) }));
     }
   }
 

@@ -51,7 +51,7 @@ const mechanism: Record<string, string> = {
   'nestora_resident/utils/upload/dmr_server_upload_utility.ts DMRServerUploadUtility._startUpload':
     "an upload's own progress, which only that upload writes",
   'nestora_components/store/local_data_loader_store.ts LocalDataLoaderStore._fetchData':
-    'its values land through _setData, which drops a run the held value was dropped under',
+    "its values land through the run's ticket, overtaken when the held value is dropped; its state is the one run's, which every caller shares",
 };
 
 const keyOf = (at: string, owner: string) => `${at.replace(/:\d+$/, '')} ${owner}`;

@@ -28,9 +28,8 @@ export abstract class LocalDataLoaderStore<T> extends NetworkStore {
 
   constructor() {
     super();
-    makeObservable<LocalDataLoaderStore<T>, '_setData'>(this, {
+    makeObservable(this, {
       data: observableRef,
-      _setData: action,
       dropData: action,
     });
   }
@@ -55,24 +54,23 @@ export abstract class LocalDataLoaderStore<T> extends NetworkStore {
     this.data = null;
   }
 
-  private _setData(value: T | null, ticket: LoadTicket): void {
-    if (ticket.isCurrent) this.data = value;
-  }
-
   private async _fetchData(): Promise<void> {
     if (this.state === NetworkState.loading || this.data !== null) return;
     const ticket = this._loads.current();
     this._runTicket = ticket;
     this.setState(NetworkState.loading);
     try {
-      this._setData(await this.onLocalDataFetch(), ticket);
+      // Each value lands only while the run is current: a dropped value's late answer does not.
+      const cached = await this.onLocalDataFetch();
+      ticket.apply(() => (this.data = cached));
       const fromBackend = started(() => this.onApiCall());
       if (this.data === null) {
-        this._setData(await fromBackend, ticket);
+        const loaded = await fromBackend;
+        ticket.apply(() => (this.data = loaded));
       } else {
         // The cached value stays on screen if the backend fails.
         fromBackend.then(
-          (value) => this._setData(value, ticket),
+          (value) => ticket.apply(() => (this.data = value)),
           () => {},
         );
       }

@@ -31,6 +31,7 @@ import { logEvent } from '@app/session/startup/log_event';
 import { showSuccessToast } from '@app/utils/toast_seam';
 import { TwilioManager } from '@app/session/twilio_manager';
 import { Brand } from '@app/utils/theme/brand';
+import { buildingFlags } from '@app/global_stores/records/building_flags';
 import { AppLifecycle } from '@platform/app_lifecycle/app_lifecycle';
 import {
   AppLifecycleState,
@@ -363,11 +364,12 @@ export class HomeScreenState implements AppLifecycleObserver, RouteAware {
     shouldFetch = true,
     supportTicketNotificationFlag,
   }: { shouldFetch?: boolean; supportTicketNotificationFlag?: boolean } = {}): Promise<void> {
+    // Asked now: a status answered after a newer status or push was shown writes nothing.
+    const land = buildingFlags.helpDeskAsked();
     const value = shouldFetch
       ? await fetchSupportTicketServiceStatus()
       : supportTicketNotificationFlag;
-    if (Brand.isSupportTicketEnable !== value)
-      Brand.update({ appFeatures: Brand.appFeatures.copyWith({ helpDesk: value ?? false }) });
+    land(value ?? false);
   }
 
   didPushNext(): void {

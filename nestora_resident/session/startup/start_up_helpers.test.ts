@@ -24,6 +24,7 @@ import { useImagePreloader } from './image_preloader';
 import { logEvent } from './log_event';
 import { updateAppFeatures } from './update_app_features';
 import { waitUntil } from '@components/testing/wait_until';
+import { deferred } from '@components/utilities/testing/deferred';
 import { OwnRoute } from '@app/utils/navigator/own_route';
 import { pageRoute } from '@app/utils/navigator/page_route';
 
@@ -43,6 +44,33 @@ describe('updateAppFeatures', () => {
     expect(JSON.parse((await Preferences.get({ key: 'app_features' })).value ?? 'null')).toEqual(
       Brand.appFeatures.toJson(),
     );
+  });
+
+  it('two reloads answered out of order keep, and store, the newer flags', async () => {
+    const answers = [deferred<void>(), deferred<void>()];
+    const policyOn = [true, false];
+    let asked = 0;
+    server.use(
+      http.get(`${testApiBase}/appattribute/MobileAppModules`, async () => {
+        const turn = asked;
+        asked += 1;
+        await answers[turn].promise;
+        return HttpResponse.json({ rentalsPolicy: policyOn[turn], helpDesk: true });
+      }),
+    );
+    const first = updateAppFeatures();
+    await waitUntil(() => expect(asked).toBe(1));
+    // Staff switched the policy off; the push's reload is asked after the first.
+    const second = updateAppFeatures();
+    await waitUntil(() => expect(asked).toBe(2));
+    answers[1].resolve();
+    await second;
+    answers[0].resolve();
+    await first;
+    expect(Brand.appFeatures.rentalsPolicy).toBe(false);
+    expect(
+      JSON.parse((await Preferences.get({ key: 'app_features' })).value ?? 'null'),
+    ).toMatchObject({ rentalsPolicy: false });
   });
 });
 

@@ -1,4 +1,5 @@
 import { FlavorConfig } from '@app/flavors/flavor_config';
+import { buildingFlags } from '@app/global_stores/records/building_flags';
 import { AdaptiveThemeStore } from '@app/utils/theme/adaptive_theme_store';
 import { SharedPreferencesHelper } from '@app/utils/shared_preferences_helper';
 import { Brand } from '@app/utils/theme/brand';
@@ -6,12 +7,14 @@ import { PolicyPages } from '@app/values/policy_pages';
 
 /**
  * Loads the building's app modules: its feature flags, theme colour and policy pages. The flags the
- * brand holds afterwards are cached even when the request fails; the failure is then passed on.
+ * brand holds afterwards are cached even when the request fails; the failure is then passed on. A
+ * reload overtaken by a newer one (or by a change of building) writes nothing.
  */
 export async function updateAppFeatures(): Promise<boolean> {
+  const reload = buildingFlags.reloadAsked();
   try {
-    const modules = await FlavorConfig.repository.fetchAppModules(Brand.buildingId);
-    Brand.update({ appFeatures: modules.appFeatures });
+    const modules = await FlavorConfig.repository.fetchAppModules(reload.buildingId);
+    if (!reload.land(modules.appFeatures)) return true;
     if (
       modules.themeColor !== null &&
       Brand.setAccentColor(modules.themeColor) &&
@@ -23,7 +26,7 @@ export async function updateAppFeatures(): Promise<boolean> {
       Brand.updatePolicyUrls(PolicyPages.dunmerePrivacyPolicy, PolicyPages.dunmereTermsOfUse);
     else Brand.updatePolicyUrls(modules.urls.appPrivacyPolicy, modules.urls.appTermsOfServices);
   } finally {
-    await SharedPreferencesHelper.setAppFeatures(Brand.appFeatures);
+    if (reload.isCurrent) await SharedPreferencesHelper.setAppFeatures(Brand.appFeatures);
   }
   return true;
 }

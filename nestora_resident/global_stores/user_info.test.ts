@@ -226,6 +226,33 @@ describe('UserInfo signed out while a read is on its way', () => {
   });
 });
 
+describe('UserInfo in a session that follows one whose read is on its way', () => {
+  it("asks for the new session's profile with its own token, and shows that one", async () => {
+    const firstAnswer = deferred<void>();
+    const asked: string[] = [];
+    server.use(
+      http.get(`${testApiBase}/profile`, async ({ request }) => {
+        asked.push(request.headers.get('authorization') ?? '');
+        const first = asked.length === 1;
+        if (first) await firstAnswer.promise;
+        return HttpResponse.json(first ? profileJson : { ...profileJson, id: 'user-2' });
+      }),
+    );
+    const store = await signedInStore();
+    const ended = store.updateProfile({ force: true });
+    await waitUntil(() => expect(asked).toHaveLength(1));
+    store.clearData();
+    await storeSignIn({ accessToken: 'access-2', userId: 'user-2' });
+    await store.loadLoggedInUser();
+    const next = store.updateProfile({ force: true });
+    await waitUntil(() => expect(asked).toEqual(['Bearer access-1', 'Bearer access-2']));
+    await next;
+    firstAnswer.resolve();
+    await ended;
+    expect([store.profile?.id, store.state]).toEqual(['user-2', NetworkState.success]);
+  });
+});
+
 describe('User.formattedName', () => {
   const initialsOnly = new User({
     firstName: 'mary',

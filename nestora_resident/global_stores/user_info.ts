@@ -13,8 +13,10 @@ import { safeRun } from '@components/utilities/safe_run';
 import { SharedPreferencesHelper } from '@app/utils/shared_preferences_helper';
 import { showErrorToast } from '@app/utils/toast_seam';
 import { Brand } from '@app/utils/theme/brand';
-import { LoadGeneration } from '@components/store/load_generation';
+import { LoadGeneration, type LoadTicket } from '@components/store/load_generation';
+import { NetworkState } from '@components/store/network_state';
 import { NetworkStore } from '@components/store/network_store';
+import { failureMessage } from '@components/store/failure_message';
 import { AsyncMethodCallDebouncer } from '@components/utilities/async_method_call_debouncer';
 
 /** Seconds a message about a deleted or deactivated account stays. */
@@ -27,6 +29,12 @@ const leaseExpiredMessage =
 /** The analytics account of the Dunmere firm's buildings. */
 const dmrAnalyticsAccount = 'DMR living';
 
+/** The profile's fetches of one session: callers of that session share the one on its way. */
+interface SessionRefreshes {
+  readonly ticket: LoadTicket;
+  readonly debouncer: AsyncMethodCallDebouncer<void>;
+}
+
 /**
  * The signed-in user, app-wide: the stored sign-in and the profile from the backend. A refreshed
  * profile that says the account was deleted, or its lease has expired, signs the user out.
@@ -35,9 +43,10 @@ export class UserInfo extends NetworkStore {
   _profile: User | null = null;
   /** The stored sign-in as last loaded; not observable. */
   userData: SignInResponse | null = null;
-  private _debouncer?: AsyncMethodCallDebouncer<void>;
   /** Overtaken by `clearData`: what was being read for the user signed out is dropped. */
   private readonly reads = new LoadGeneration();
+  /** The current session's fetches; made anew for each session. */
+  private _refreshes: SessionRefreshes | null = null;
 
   constructor() {
     super();
@@ -74,17 +83,28 @@ export class UserInfo extends NetworkStore {
     }
   }
 
-  /** Fetches the profile when none is held, or always with `force`; callers arriving during a fetch share it. */
+  /**
+   * Fetches the profile when none is held, or always with `force`; callers arriving during a fetch
+   * share it, but only within one session: once the session ended (a sign-out, a switch of lease
+   * account), a caller never joins a fetch asked for it, whose answer writes nothing.
+   */
   updateProfile({ force = false }: { force?: boolean } = {}): Promise<void> {
     if (!force && this._profile !== null) return Promise.resolve();
-    this._debouncer ??= new AsyncMethodCallDebouncer(() => this._updateProfile());
-    return this._debouncer.call();
+    if (this._refreshes?.ticket.isCurrent !== true) {
+      const ticket = this.reads.current();
+      this._refreshes = {
+        ticket,
+        debouncer: new AsyncMethodCallDebouncer(() => this._updateProfile(ticket)),
+      };
+    }
+    return this._refreshes.debouncer.call();
   }
 
-  private _updateProfile(): Promise<void> {
-    return this.networkCall(async () => {
-      const ticket = this.reads.current();
-      const session = SharedPreferencesHelper.currentSession();
+  /** One fetch of the profile; never fails: a failure shows as the error state. */
+  private async _updateProfile(ticket: LoadTicket): Promise<void> {
+    this.setState(NetworkState.loading);
+    const session = SharedPreferencesHelper.currentSession();
+    try {
       const profile = await FlavorConfig.repository.fetchUserProfile();
       // Signed out meanwhile: the profile is neither shown nor stored for the next user.
       if (!ticket.apply(() => this._setProfile(profile))) return;
@@ -96,7 +116,10 @@ export class UserInfo extends NetworkStore {
           duration: accountEndedToastSeconds,
         });
       }
-    });
+      ticket.apply(() => this.setOutcome());
+    } catch (failure) {
+      ticket.apply(() => this.setOutcome({ message: failureMessage(failure) }));
+    }
   }
 
   private startAnalyticsSession(profile: User): Promise<void> {

@@ -14,6 +14,7 @@ import { LeaseAccountSwitchStore } from './lease_account_switch_store';
 import { takeKeptPushMessage } from './kept_push_message';
 import { NestoraNotification } from '@app/models/notifications/nestora_notification';
 import { waitUntil } from '@components/testing/wait_until';
+import { deferred } from '@components/utilities/testing/deferred';
 
 const server = useMswServer();
 let fixture: HomeFixture;
@@ -71,6 +72,33 @@ describe('LeaseAccountSwitchStore', () => {
     expect(unpair).not.toHaveBeenCalled();
     expect(await SharedPreferencesHelper.getBuildingId('')).toBe('b-elm-court');
     expect(await SharedPreferencesHelper.getBuildingName('')).toBe('Elm Court');
+    expect(await SharedPreferencesHelper.getUserId()).toBe('u-resident-2');
+    expect(fixture.navigator.routes.map((route) => route.settings.name)).toEqual(['splash']);
+  });
+
+  it("ends on the splash signed in to the new account when the old account's profile was still being read", async () => {
+    answerSignIn();
+    const oldAnswer = deferred<void>();
+    const asked: string[] = [];
+    server.use(
+      http.get(`${testApiBase}/profile`, async ({ request }) => {
+        const token = request.headers.get('authorization') ?? '';
+        asked.push(token);
+        if (asked.length === 1) await oldAnswer.promise;
+        return HttpResponse.json(
+          asked.length === 1
+            ? { id: 'user-1', fullName: 'Rhea Resident' }
+            : { id: 'u-resident-2', fullName: 'Riley Resident' },
+        );
+      }),
+    );
+    const reading = fixture.userInfo.updateProfile({ force: true });
+    await waitUntil(() => expect(asked).toHaveLength(1));
+    const switching = switchTo();
+    await waitUntil(() => expect(asked).toHaveLength(2));
+    oldAnswer.resolve();
+    await Promise.all([reading, switching]);
+    expect(fixture.userInfo.profile?.id).toBe('u-resident-2');
     expect(await SharedPreferencesHelper.getUserId()).toBe('u-resident-2');
     expect(fixture.navigator.routes.map((route) => route.settings.name)).toEqual(['splash']);
   });

@@ -109,6 +109,42 @@ async function pickDate(page: Page, field: string): Promise<void> {
   await page.getByTestId('picker-ok').click();
 }
 
+test.describe('Favourite marks', () => {
+  test('a heart on "Apartment Units", then straight back: the hub lists the unit in Favorites', async ({
+    app,
+    sample,
+  }) => {
+    await openListingsHub(app, sample);
+    await expect(app.getByTestId('favorites-block')).toHaveCount(0);
+    // The heart's call waits until the hub has reloaded its strips.
+    const added = holdRequests(app, (url) => url.includes('/AvailableUnits/favorites'), 'POST');
+    const hubFavorites = app.waitForResponse((response) =>
+      response.url().includes('/AvailableUnits/favoritesWithFiltersInfo'),
+    );
+    await showAllOf(app, 'current-building-section').click();
+    const card = app.getByTestId('units-list-content').getByTestId('unit-info-card').first();
+    await expect(card.getByTestId('unit-number')).toHaveText('101', { timeout: 20_000 });
+    await card.getByTestId('favorite-button').click();
+    await app.getByRole('button', { name: 'Back' }).last().click();
+    await hubFavorites;
+    const favorites = app.getByTestId('favorites-strip');
+    await expect(favorites.getByTestId('unit-number')).toHaveText(['101']);
+    await expect.poll(added.held).toBe(1);
+    await added.releaseAndSettle();
+    await expect(
+      app.getByText('The apartment unit is successfully added to favorites'),
+    ).toBeVisible();
+    await expect(favorites.getByTestId('unit-number')).toHaveText(['101']);
+    await expect(
+      app
+        .getByTestId('current-building-strip')
+        .getByTestId('unit-info-card')
+        .first()
+        .getByTestId('favorite-heart'),
+    ).toHaveAttribute('data-favorite', 'true');
+  });
+});
+
 test.describe('Unit filters while a page loads', () => {
   test('filters applied while the next page loads list only the filtered units: the page in flight is dropped', async ({
     app,

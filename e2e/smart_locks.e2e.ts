@@ -2,6 +2,7 @@ import { expect, test } from './fixtures';
 import { expectAccessible } from './accessibility_scan';
 import { openFromMenu, recordBodies, recordPaths } from './door_access_support';
 import { resident, sendRealtime } from './home_shell_support';
+import { holdAnswers, holdRequests } from './held_requests';
 
 test.use({ reducedMotion: 'reduce' });
 
@@ -139,4 +140,37 @@ test('an empty search offers "Refresh"; pulling the list down reloads it', async
   await app.mouse.up();
   await expect.poll(() => lists.length).toBe(before + 1);
   await expect(cards).toHaveCount(2);
+});
+
+test('a pull while an unlock is on its way leaves the card unlocked once both are answered', async ({
+  app,
+  sample,
+}) => {
+  await openFromMenu(app, sample, 'Smart Locks');
+  const cards = app.getByTestId('device-info-card');
+  await expect(cards).toHaveCount(2, firstLoadCap);
+  const front = cards.filter({ hasText: 'Front Door' });
+  await expect(front.getByTestId('device-locked')).toHaveText('Locked');
+
+  const unlock = holdRequests(app, (url) => url.includes('/Seam/lock_unlock_door/'));
+  await front.getByTestId('lock-switch').click();
+  await expect.poll(unlock.held).toBe(1);
+  // The list is asked again while the lock still reads locked; its answer waits.
+  const pulled = holdAnswers(app, (url) => url.includes('/Seam/manage_device/list'));
+  const box = (await app.getByTestId('seam-device-list').boundingBox())!;
+  const x = box.x + box.width / 2;
+  await app.mouse.move(x, box.y + 40);
+  await app.mouse.down();
+  for (let step = 1; step <= 12; step += 1) await app.mouse.move(x, box.y + 40 + step * 25);
+  await app.mouse.up();
+  await expect.poll(pulled.held).toBe(1);
+  // The pull empties the list until its page comes; the unlock is answered meanwhile.
+  await unlock.releaseAndSettle();
+  await expect(app.getByTestId('nestora-toast-message').last()).toHaveText(
+    'Front Door unlocked successfully.',
+  );
+  await pulled.releaseAndSettle();
+  await expect(cards).toHaveCount(2);
+  await expect(front.getByTestId('device-locked')).toHaveText('Unlocked');
+  await expect(front.getByTestId('lock-switch')).toHaveJSProperty('checked', false);
 });

@@ -1,4 +1,4 @@
-import { beforeAll, describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { initTestConfiguration } from '@app/apibase/testing/rest_test_kit';
 import { tokenNames } from '@app/utils/provider/testing/mounted_providers';
 import { AppFeatures } from '@app/values/app_features';
@@ -6,6 +6,7 @@ import { Brand } from '@app/utils/theme/brand';
 import { homeScreenProviders } from './home_screen_providers';
 import { FitnessStore } from './schedule/fitness/fitness_store';
 import { ScheduleStore } from './schedule/schedule_store';
+import type { FeedStore } from './community/feed/feed_store';
 
 beforeAll(() => initTestConfiguration());
 
@@ -53,4 +54,17 @@ describe('homeScreenProviders', () => {
       'LocalEventsStore',
     ]);
   });
+
+  it.each([
+    { feed: false, ended: true },
+    { feed: true, ended: false },
+  ])(
+    'ends the feed store built as the route opened when the flags since say feed $feed: $ended',
+    ({ feed, ended }) => {
+      Brand.update({ appFeatures: AppFeatures.fromJson({ ...allOff().toJson(), feed }) });
+      const startFeed = { dispose: vi.fn() } as unknown as FeedStore;
+      homeScreenProviders(false, 0, 0, startFeed);
+      expect(vi.mocked(startFeed.dispose).mock.calls.length > 0).toBe(ended);
+    },
+  );
 });

@@ -19,7 +19,8 @@ import { provideLazily, type ProviderEntry } from '@app/utils/provider/provider'
 /**
  * The home screen's stores: four always, then those the building's flags allow, read when the
  * list is built (a change of flags shows the next time the home route is built). `startFeed` is
- * the feed store built as the route opened, its first page on the way.
+ * the feed store built as the route opened, its first page on the way; flags that arrived since
+ * and have no feed end it.
  */
 export function homeScreenProviders(
   allowBack: boolean,
@@ -28,6 +29,7 @@ export function homeScreenProviders(
   startFeed?: FeedStore,
 ): ProviderEntry[] {
   const features = Brand.appFeatures;
+  if (!features.feed) startFeed?.dispose();
   const entries: (ProviderEntry | false)[] = [
     provideLazily(HomeScreenStore, () => new HomeScreenStore(allowBack, selectedIndex)),
     provideLazily(AccountStore, () => new AccountStore()),

@@ -7,8 +7,8 @@
 // TRACE_OUT when set, to open in the browser's performance panel, and the CPU profile to
 // PROFILE_OUT (a `.cpuprofile`); TRACE_DIST names a build to use instead of a fresh one.
 // BENCH_NETWORK=slow4g (or 400ms) starts it as the packaged app on that network (bench_network.mjs),
-// and the calls before the first screen are also listed by the round they went out in. It asserts
-// nothing.
+// or with TRACE_WEB_BUILD=on as the web build from the sample server on it; the calls before the
+// first screen are also listed by the round they went out in. It asserts nothing.
 //   npx tsx scripts/trace_start.mjs [signed-in|signed-out]
 import { rmSync, writeFileSync } from 'node:fs';
 import {
@@ -21,11 +21,12 @@ import {
 } from './first_screen.mjs';
 import { buildForMeasure } from './startup_bundle.mjs';
 import { slowCpu } from './bench_cpu.mjs';
-import { benchNetwork, meetAsPackaged } from './bench_network.mjs';
+import { benchNetwork, meetAsPackaged, meetAsWebBuild } from './bench_network.mjs';
 import { callRounds } from './call_rounds.mjs';
 import { startDevBackend } from '../dev_backend/server.ts';
 
 const kind = process.argv[2] ?? 'signed-in';
+const asWebBuild = process.env.TRACE_WEB_BUILD === 'on';
 const screens = { 'signed-in': signedInScreen, 'signed-out': signedOutScreen };
 const categories = [
   'devtools.timeline',
@@ -139,7 +140,8 @@ try {
   await cdp.send('Network.enable');
   await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
   await slowCpu(cdp);
-  if (benchNetwork)
+  if (benchNetwork && asWebBuild) await meetAsWebBuild(page, cdp, { profile: benchNetwork });
+  else if (benchNetwork)
     await meetAsPackaged(page, cdp, { profile: benchNetwork, appDir: outDir, appUrl: url });
   await cdp.send('Profiler.enable');
   await cdp.send('Profiler.setSamplingInterval', { interval: 500 });
@@ -178,7 +180,7 @@ try {
     .filter((entry) => entry.start <= firstScreen))
     console.log(`${ms(resource.start)} → ${ms(resource.end)}  ${resource.name}`);
   console.log(
-    `\nrounds of calls before the first screen${benchNetwork ? ` (packaged, ${benchNetwork.name})` : ''}:`,
+    `\nrounds of calls before the first screen${benchNetwork ? ` (${asWebBuild ? 'web build' : 'packaged'}, ${benchNetwork.name})` : ''}:`,
   );
   for (const [place, round] of callRounds(
     resources.filter((entry) => entry.start <= firstScreen && !isAppFile(entry.name)),

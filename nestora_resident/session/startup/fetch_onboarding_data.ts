@@ -6,6 +6,7 @@ import { debugLog } from '@components/utilities/debug_log';
 import { PreferenceKeys } from '@app/values/preference_keys';
 import { Brand } from '@app/utils/theme/brand';
 import { imagePreloader } from './image_preloader';
+import { startCalls } from './start_calls_ahead';
 
 /** The widest picture of the first onboarding image, or "" when there is none. */
 function tutorialImageUrlOf(data: OnBoardingResponse): string {
@@ -27,7 +28,7 @@ let tutorialPicture: Promise<void> = Promise.resolve();
  */
 export async function fetchOnboardingData(initializePendo: boolean): Promise<boolean> {
   try {
-    const data = await FlavorConfig.repository.fetchOnBoardingData(Brand.buildingId);
+    const data = await startCalls.onboardingData.answer(Brand.buildingId);
     FlavorConfig.setOnBoardingData(data);
     if (data.pendoConfiguration !== null && initializePendo)
       await pendoAnalytics().initialize(data.pendoConfiguration);

@@ -9,10 +9,10 @@
 // Every time is read inside the page, at the frame the element shows. A table of every figure
 // beside its aim, and whether it meets it, closes the output. BENCH_BUSY=on measures it all beside
 // a CPU load of half the machine's cores (busy_load.mjs), started once the build is made and
-// stopped at the end. BENCH_NETWORK=slow4g (or 400ms) measures the starts and taps again on a
-// phone's slow network in the same runs, each run right after its run on loopback
-// (bench_network.mjs): as the packaged app meets it (its files local) and, for the starts, as the
-// web build from the sample server does, beside that build's floor.
+// stopped at the end. BENCH_NETWORK=slow4g (or 400ms) measures the starts and taps again in the
+// same runs on a phone's slow network (bench_network.mjs): as the packaged app meets it (its files
+// local), each run right after the packaged app's run on loopback, which it is read beside; and,
+// for the starts, as the web build from the sample server does, beside that build's floor.
 // It asserts nothing.
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';

@@ -212,7 +212,6 @@ describe('UserInfo.askProfileAhead', () => {
     await analytics.initialize(new NestoraPendoConfigs(null, null, null, 'android-key'));
     const store = await signedInStore();
     store.askProfileAhead();
-    store.askProfileAhead();
     await waitUntil(() => expect(requests).toHaveLength(1));
     // Answered, but not handled: no profile, no analytics session yet.
     expect(store.profile).toBeNull();
@@ -243,6 +242,23 @@ describe('UserInfo.askProfileAhead', () => {
     await after(store);
     await store.updateProfile();
     expect(store.profile?.fullName).toBe('Rhea 2');
+  });
+
+  it('asks again for a start after one whose answer was never taken (it failed before, offline)', async () => {
+    let served = 0;
+    server.use(
+      http.get(`${testApiBase}/profile`, () => {
+        served += 1;
+        return served === 1 ? HttpResponse.error() : HttpResponse.json(profileJson);
+      }),
+    );
+    const store = await signedInStore();
+    store.askProfileAhead();
+    await waitUntil(() => expect(served).toBe(1));
+    store.askProfileAhead();
+    await store.updateProfile();
+    expect(served).toBe(2);
+    expect([store.state, store.profile?.id]).toEqual([NetworkState.success, 'user-1']);
   });
 
   it('asks nothing when a profile is held', async () => {

@@ -77,13 +77,14 @@ export class UserInfo extends NetworkStore {
   }
 
   /**
-   * Sends the profile call now, when no profile is held or asked for, and leaves its answer to the
-   * next `updateProfile`, which then takes it instead of asking again. The start sends it beside
-   * the building's data, before whose answers the profile is not handled: its analytics session
-   * needs the analytics that the onboarding data set up.
+   * Sends the profile call now, when no profile is held or being fetched, and leaves its answer to
+   * the next `updateProfile`, which then takes it instead of asking again; an answer asked before
+   * and not taken (a start that failed before it was handled) gives way to it. The start sends it
+   * beside the building's data, before whose answers the profile is not handled: its analytics
+   * session needs the analytics that the onboarding data set up.
    */
   askProfileAhead(): void {
-    if (this._profile !== null || this._ahead !== null || this._debouncer?.isRunning) return;
+    if (this._profile !== null || this._debouncer?.isRunning) return;
     const answer = FlavorConfig.repository.fetchUserProfile();
     answer.catch(() => undefined);
     this._ahead = { ticket: this.reads.current(), answer };

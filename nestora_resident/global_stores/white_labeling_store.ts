@@ -1,5 +1,5 @@
 // oxlint-disable no-underscore-dangle -- private members carry a leading underscore
-import { startCalls } from '@app/session/startup/start_calls_ahead';
+import { FlavorConfig } from '@app/flavors/flavor_config';
 import { SharedPreferencesHelper } from '@app/utils/shared_preferences_helper';
 import { Brand } from '@app/utils/theme/brand';
 import { BuildingDataLoaderStore } from './building_data_loader_store';
@@ -20,7 +20,7 @@ export class WhiteLabelingStore extends BuildingDataLoaderStore<boolean> {
   }
 
   async onApiCall(): Promise<boolean> {
-    const whiteLabeled = await startCalls.whiteLabeling.answer(Brand.buildingId);
+    const whiteLabeled = await FlavorConfig.repository.getWhiteLabeling(Brand.buildingId);
     await SharedPreferencesHelper.setWhiteLabeling(whiteLabeled);
     return whiteLabeled;
   }

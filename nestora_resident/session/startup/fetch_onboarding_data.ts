@@ -14,8 +14,11 @@ function tutorialImageUrlOf(data: OnBoardingResponse): string {
   return first?.imagePath?.large?.url ?? '';
 }
 
-const forgetTutorialPicture = () =>
+/** Logs the trouble and forgets the tutorial picture. */
+function forgetTutorialPicture(trouble: unknown): void {
+  debugLog(trouble);
   void Preferences.remove({ key: PreferenceKeys.tutorialImageUrl });
+}
 
 /** The pre-loading of the tutorial picture that the last onboarding load started; never fails. */
 let tutorialPicture: Promise<void> = Promise.resolve();
@@ -35,14 +38,10 @@ export async function fetchOnboardingData(initializePendo: boolean): Promise<boo
     const tutorialImageUrl = tutorialImageUrlOf(data);
     if (tutorialImageUrl !== '') {
       void Preferences.set({ key: PreferenceKeys.tutorialImageUrl, value: tutorialImageUrl });
-      tutorialPicture = imagePreloader()(tutorialImageUrl).catch((error: unknown) => {
-        debugLog(error);
-        forgetTutorialPicture();
-      });
+      tutorialPicture = imagePreloader()(tutorialImageUrl).catch(forgetTutorialPicture);
     }
   } catch (error) {
-    debugLog(error);
-    forgetTutorialPicture();
+    forgetTutorialPicture(error);
   }
   return true;
 }

@@ -32,7 +32,6 @@ describe('the start’s calls sent ahead', () => {
   it('go out before the step that needs them, which takes the answer once instead of asking again', async () => {
     const asked = onboardingEndpoint();
     sendStartCallsAhead();
-    sendStartCallsAhead();
     await waitUntil(() => expect(asked).toEqual([Brand.buildingId]));
     await startCalls.onboardingData.answer(Brand.buildingId);
     expect(asked).toHaveLength(1);
@@ -58,7 +57,6 @@ describe('the start’s calls sent ahead', () => {
 
   it('are not sent while a building is still to be chosen', async () => {
     const asked = onboardingEndpoint();
-    vi.spyOn(Brand, 'showBuildingSelection', 'get').mockReturnValue(true);
     vi.spyOn(Brand, 'isSubBuildingSelected', 'get').mockReturnValue(false);
     sendStartCallsAhead();
     await startCalls.onboardingData.answer(Brand.buildingId);

@@ -1,6 +1,5 @@
 import { FlavorConfig } from '@app/flavors/flavor_config';
 import { Brand } from '@app/utils/theme/brand';
-import { debugLog } from '@components/utilities/debug_log';
 
 /** The answers sent ahead and not yet taken, by call and building. */
 const ahead = new Map<string, Promise<unknown>>();
@@ -11,44 +10,38 @@ const ahead = new Map<string, Promise<unknown>>();
  * else a call of its own. A building chosen since never takes another's answer.
  */
 function startCall<T>(name: string, call: (buildingId: string) => Promise<T>) {
-  const keyOf = (buildingId: string) => `${name} ${buildingId}`;
   return {
     send(buildingId: string): void {
-      const key = keyOf(buildingId);
-      if (ahead.has(key)) return;
       const answer = call(buildingId);
       // Taken by its step, which meets a failure then.
       answer.catch(() => undefined);
-      ahead.set(key, answer);
+      ahead.set(name + buildingId, answer);
     },
     answer(buildingId: string): Promise<T> {
-      const key = keyOf(buildingId);
-      const sent = ahead.get(key) as Promise<T> | undefined;
-      ahead.delete(key);
+      const sent = ahead.get(name + buildingId) as Promise<T> | undefined;
+      ahead.delete(name + buildingId);
       return sent ?? call(buildingId);
     },
   };
 }
 
-/** The building's white-labeling flag, its app modules and its onboarding data. */
+/**
+ * The building's app modules and onboarding data, which every start waits for. (Its white-labeling
+ * flag goes out as the splash starts and is not waited for: the phone's value, or "true", shows
+ * until it comes.)
+ */
 export const startCalls = {
-  whiteLabeling: startCall('white-labeling', (id) => FlavorConfig.repository.getWhiteLabeling(id)),
-  appModules: startCall('app modules', (id) => FlavorConfig.repository.fetchAppModules(id)),
-  onboardingData: startCall('onboarding data', (id) =>
-    FlavorConfig.repository.fetchOnBoardingData(id),
-  ),
+  appModules: startCall('modules', (id) => FlavorConfig.repository.fetchAppModules(id)),
+  onboardingData: startCall('onboarding', (id) => FlavorConfig.repository.fetchOnBoardingData(id)),
 };
 
 /**
- * Sends the building's first calls as soon as the brand names the building, while the app still
- * draws its splash: the splash's steps, which come after its first frame, then take their answers
- * rather than wait a round trip for each. Nothing is sent while a building is still to be chosen.
+ * Sends the building's first calls, once a start, as soon as the brand names the building, while
+ * the app still draws its splash: the splash's steps, which come after its first frame, then take
+ * their answers rather than wait a round trip for each. A building still to be chosen has none yet.
  */
 export function sendStartCallsAhead(): void {
-  if (Brand.showBuildingSelection && !Brand.isSubBuildingSelected) return;
-  const buildingId = Brand.buildingId;
-  debugLog(() => `Sending the start's calls for ${buildingId} ahead`);
-  startCalls.whiteLabeling.send(buildingId);
-  if (Brand.isSubBuildingSelected) startCalls.appModules.send(buildingId);
-  startCalls.onboardingData.send(buildingId);
+  if (!Brand.isSubBuildingSelected) return;
+  startCalls.appModules.send(Brand.buildingId);
+  startCalls.onboardingData.send(Brand.buildingId);
 }

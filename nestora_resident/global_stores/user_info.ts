@@ -10,10 +10,10 @@ import type { User } from '@app/models/user_models/user';
 import { pendoAnalytics } from '@app/utils/analytics/nestora_pendo_utils';
 import { debugLog } from '@components/utilities/debug_log';
 import { safeRun } from '@components/utilities/safe_run';
-import { SharedPreferencesHelper } from '@app/utils/shared_preferences_helper';
+import { SharedPreferencesHelper, type SignInSession } from '@app/utils/shared_preferences_helper';
 import { showErrorToast } from '@app/utils/toast_seam';
 import { Brand } from '@app/utils/theme/brand';
-import { LoadGeneration } from '@components/store/load_generation';
+import { LoadGeneration, type LoadTicket } from '@components/store/load_generation';
 import { NetworkStore } from '@components/store/network_store';
 import { AsyncMethodCallDebouncer } from '@components/utilities/async_method_call_debouncer';
 
@@ -38,6 +38,9 @@ export class UserInfo extends NetworkStore {
   private _debouncer?: AsyncMethodCallDebouncer<void>;
   /** Overtaken by `clearData`: what was being read for the user signed out is dropped. */
   private readonly reads = new LoadGeneration();
+  /** The profile call sent ahead (`askProfileAhead`), for the next fetch to take, with its read's ticket. */
+  private _ahead: { ticket: LoadTicket; session: SignInSession; answer: Promise<User> } | null =
+    null;
 
   constructor() {
     super();
@@ -74,8 +77,28 @@ export class UserInfo extends NetworkStore {
     }
   }
 
+  /**
+   * Sends the profile call now, when no profile is held or being fetched, and leaves its answer to
+   * the next `updateProfile`, which then takes it instead of asking again; an answer asked before
+   * and not taken (a start that failed before it was handled) gives way to it. The start sends it
+   * beside the building's data, before whose answers the profile is not handled: its analytics
+   * session needs the analytics that the onboarding data set up.
+   */
+  askProfileAhead(): void {
+    if (this._profile !== null || this._debouncer?.isRunning) return;
+    const answer = FlavorConfig.repository.fetchUserProfile();
+    answer.catch(() => undefined);
+    this._ahead = {
+      ticket: this.reads.current(),
+      session: SharedPreferencesHelper.currentSession(),
+      answer,
+    };
+  }
+
   /** Fetches the profile when none is held, or always with `force`; callers arriving during a fetch share it. */
   updateProfile({ force = false }: { force?: boolean } = {}): Promise<void> {
+    // A forced fetch follows a change that an answer asked ahead of it may not hold.
+    if (force) this._ahead = null;
     if (!force && this._profile !== null) return Promise.resolve();
     this._debouncer ??= new AsyncMethodCallDebouncer(() => this._updateProfile());
     return this._debouncer.call();
@@ -83,9 +106,11 @@ export class UserInfo extends NetworkStore {
 
   private _updateProfile(): Promise<void> {
     return this.networkCall(async () => {
-      const ticket = this.reads.current();
-      const session = SharedPreferencesHelper.currentSession();
-      const profile = await FlavorConfig.repository.fetchUserProfile();
+      const ahead = this._ahead;
+      this._ahead = null;
+      const ticket = ahead?.ticket ?? this.reads.current();
+      const session = ahead?.session ?? SharedPreferencesHelper.currentSession();
+      const profile = await (ahead?.answer ?? FlavorConfig.repository.fetchUserProfile());
       // Signed out meanwhile: the profile is neither shown nor stored for the next user.
       if (!ticket.apply(() => this._setProfile(profile))) return;
       await safeRun(() => this.startAnalyticsSession(profile));
@@ -145,6 +170,7 @@ export class UserInfo extends NetworkStore {
 
   clearData(): void {
     this.reads.overtake();
+    this._ahead = null;
     this.userData = null;
     this._profile = null;
   }

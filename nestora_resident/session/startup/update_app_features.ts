@@ -1,8 +1,8 @@
-import { FlavorConfig } from '@app/flavors/flavor_config';
 import { AdaptiveThemeStore } from '@app/utils/theme/adaptive_theme_store';
 import { SharedPreferencesHelper } from '@app/utils/shared_preferences_helper';
 import { Brand } from '@app/utils/theme/brand';
 import { PolicyPages } from '@app/values/policy_pages';
+import { startCalls } from './start_calls_ahead';
 
 /**
  * Loads the building's app modules: its feature flags, theme colour and policy pages. The flags the
@@ -10,7 +10,7 @@ import { PolicyPages } from '@app/values/policy_pages';
  */
 export async function updateAppFeatures(): Promise<boolean> {
   try {
-    const modules = await FlavorConfig.repository.fetchAppModules(Brand.buildingId);
+    const modules = await startCalls.appModules.answer(Brand.buildingId);
     Brand.update({ appFeatures: modules.appFeatures });
     if (
       modules.themeColor !== null &&

@@ -124,6 +124,22 @@ describe('a list of records, paged', () => {
   });
 });
 
+describe('a record dropped from one list', () => {
+  it('leaves that list only, its next page asks from the rows shown, and a page that brings it again lists it', async () => {
+    const server = backend(['a', 'b', 'c', 'd', 'e']);
+    const { store, list, load, shown } = listOf(server);
+    await settled(load(true), server);
+    list.drop('b');
+    expect([shown(), store.has('b')]).toEqual([['a', 'c'], true]);
+    server.rows = server.rows.filter((row) => row.id !== 'b');
+    await settled(load(false), server);
+    expect(shown()).toEqual(['a', 'c', 'd', 'e']);
+    server.rows = [reply('b'), ...server.rows];
+    await settled(load(true), server);
+    expect(shown()).toEqual(['b', 'a', 'c']);
+  });
+});
+
 describe('a record written while its list loads', () => {
   it('keeps its place and copy when a refresh answered before the server knew of the write leaves it out', async () => {
     const server = backend(['a', 'b', 'c']);

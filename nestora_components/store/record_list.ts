@@ -43,6 +43,8 @@ export class RecordList<T, K = string> {
   readonly loads = new LoadGeneration();
   /** The store's clock when the list was last asked from the start: records created later join. */
   private listedSince = Number.POSITIVE_INFINITY;
+  /** Records taken out of this list alone (`drop`) until a page brings them again. */
+  private readonly dropped = observable.set<K>([], { deep: false });
 
   constructor(
     readonly records: RecordStore<T, K>,
@@ -55,6 +57,7 @@ export class RecordList<T, K = string> {
       landFirst: action,
       landNext: action,
       clear: action,
+      drop: action,
     });
   }
 
@@ -63,7 +66,9 @@ export class RecordList<T, K = string> {
     const admitted = (copy: T | undefined): copy is T =>
       copy !== undefined && (this.options.admits?.(copy) ?? true);
     const listed = this.keys.map((key) => this.records.get(key)).filter(admitted);
-    const joined = this.joinedByCreation().filter(admitted);
+    const joined = this.joinedByCreation().filter(
+      (copy) => admitted(copy) && !this.dropped.has(this.records.keyOf(copy)),
+    );
     if (joined.length === 0) return listed;
     return this.options.createdAt === 'end' ? [...listed, ...joined] : [...joined, ...listed];
   }
@@ -109,10 +114,20 @@ export class RecordList<T, K = string> {
     }
   }
 
+  /**
+   * Takes the record out of this list only (another source says it no longer belongs to the
+   * list's query); the record stays in its store, and a page that brings it again lists it.
+   */
+  drop(key: K): void {
+    this.keys.remove(key);
+    this.dropped.add(key);
+  }
+
   /** Empties the list (a new filter or query): loads on their way are overtaken. */
   clear(): void {
     this.loads.overtake();
     this.keys.clear();
+    this.dropped.clear();
     this.hasMore = true;
     this.listedSince = Number.POSITIVE_INFINITY;
   }
@@ -153,6 +168,7 @@ export class RecordList<T, K = string> {
       inAnswer.add(key);
     }
     this.keys.replace(keys);
+    this.dropped.clear();
     this.hasMore = hasMore;
     this.listedSince = askedAt;
   }
@@ -160,6 +176,7 @@ export class RecordList<T, K = string> {
   private landNext(answered: readonly K[], hasMore: boolean): void {
     const listed = new Set(this.keys);
     this.keys.push(...answered.filter((key) => !listed.has(key) && (listed.add(key), true)));
+    for (const key of answered) this.dropped.delete(key);
     this.hasMore = hasMore;
   }
 

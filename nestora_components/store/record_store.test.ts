@@ -102,6 +102,20 @@ it('sends one write of a record at a time where asked, and shows it busy meanwhi
   expect([send.mock.calls.length, store.isWriting('door')]).toEqual([1, false]);
 });
 
+it('marks busy, by its label, the one control of the record whose write runs', async () => {
+  const store = locks();
+  const leaving = later<void>();
+  const first = store.writing('door', { label: 'leave' }, () => leaving.promise);
+  const second = store.writing('door', { label: 'code' }, async () => undefined);
+  expect([store.isWriting('door', 'leave'), store.isWriting('door', 'code')]).toEqual([true, true]);
+  await second;
+  expect([store.isWriting('door'), store.isWriting('door', 'leave')]).toEqual([true, true]);
+  expect(store.isWriting('door', 'code')).toBe(false);
+  leaving.settle();
+  await first;
+  expect([store.isWriting('door'), store.isWriting('door', 'leave')]).toEqual([false, false]);
+});
+
 describe('a read of records', () => {
   it('asked before a write was answered never puts the older copy back, and the record is read again once the write settled', async () => {
     const readAgain = vi.fn(async () => lock({ locked: false, code: '3333' }));

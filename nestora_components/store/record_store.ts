@@ -20,6 +20,11 @@ export interface WriteOptions<T> {
   optimistic?: (held: T | undefined) => T | undefined;
   /** The fields the write decides; a read lands the others meanwhile. Every field when absent. */
   owns?: readonly (keyof T)[];
+  /**
+   * What the write does ("leave", "attend"), for a busy mark that shows on one control of the
+   * record only (`isWriting(key, label)`), wherever the record shows.
+   */
+  label?: string;
 }
 
 /** What a write tells the store of its outcome. Anything it does not say accepted is put back. */
@@ -53,6 +58,7 @@ interface WriteOutcome<T> {
 interface RunningWrite<T> {
   readonly turn: number;
   readonly owned: Owned<T>;
+  readonly label?: string;
 }
 
 /** Every store, so that a session's end forgets every record it read. */
@@ -98,6 +104,11 @@ export class RecordStore<T, K = string> {
   private readonly running = new Map<K, RunningWrite<T>[]>();
   /** The keys with a write running, observed by busy marks on every screen that shows the record. */
   private readonly busy: ObservableMap<K, true> = observable.map<K, true>();
+  /** The labels of the writes running, by key (observed, with `busy`). */
+  private readonly runningLabels: ObservableMap<K, readonly string[]> = observable.map<
+    K,
+    readonly string[]
+  >(undefined, { deep: false });
   /** When each field of a record was last decided by a write (`'all'`: the whole record). */
   private readonly decidedAt = new Map<K, Map<keyof T | 'all', number>>();
   private readonly removedAt = new Map<K, number>();
@@ -132,9 +143,13 @@ export class RecordStore<T, K = string> {
     return this.copies.has(key);
   }
 
-  /** Whether a write of the record runs now (observed: a busy mark reads it, wherever it shows). */
-  isWriting(key: K): boolean {
-    return this.busy.has(key);
+  /**
+   * Whether a write of the record runs now, or one with `label` (observed: a busy mark reads it,
+   * wherever it shows).
+   */
+  isWriting(key: K, label?: string): boolean {
+    if (label === undefined) return this.busy.has(key);
+    return this.busy.has(key) && this.runningLabels.get(key)?.includes(label) === true;
   }
 
   /** The clock now: reads, lists and logs compare against it. */
@@ -209,9 +224,12 @@ export class RecordStore<T, K = string> {
   ): Promise<R> {
     const owned: Owned<T> = options.owns ? new Set(options.owns) : 'all';
     this.clock += 1;
-    const entry: RunningWrite<T> = { turn: this.clock, owned };
+    const entry: RunningWrite<T> = { turn: this.clock, owned, label: options.label };
     this.running.set(key, [...(this.running.get(key) ?? []), entry]);
-    runInAction(() => this.busy.set(key, true));
+    runInAction(() => {
+      this.busy.set(key, true);
+      this.markLabels(key);
+    });
     const replaced = this.copies.get(key);
     const optimistic = options.optimistic?.(replaced);
     if (optimistic !== undefined) this.put(key, optimistic);
@@ -272,6 +290,7 @@ export class RecordStore<T, K = string> {
     this.createdLog.clear();
     this.running.clear();
     this.busy.clear();
+    this.runningLabels.clear();
     this.decidedAt.clear();
     this.removedAt.clear();
     this.refused.clear();
@@ -322,6 +341,7 @@ export class RecordStore<T, K = string> {
     this.decide(key, entry.owned);
     runInAction(() => {
       if (left.length === 0) this.busy.delete(key);
+      this.markLabels(key);
       if (outcome?.removed) {
         this.removedAt.set(key, this.clock);
         this.drop(key);
@@ -362,6 +382,15 @@ export class RecordStore<T, K = string> {
     );
     if (newerFields !== null) for (const field of newerFields) restored.delete(field);
     this.put(key, withHeldFields(held, replaced, restored));
+  }
+
+  /** The labels of the record's running writes, as `isWriting` reads them. */
+  private markLabels(key: K): void {
+    const labels = (this.running.get(key) ?? []).flatMap((write) =>
+      write.label === undefined ? [] : [write.label],
+    );
+    if (labels.length > 0) this.runningLabels.set(key, labels);
+    else this.runningLabels.delete(key);
   }
 
   private ownedBy(writes: readonly RunningWrite<T>[]): Owned<T> | null {

@@ -55,6 +55,13 @@ function listOf(server: ReturnType<typeof backend>, options: RecordListOptions<R
   return { store, list, load, shown };
 }
 
+/** A promise and the function that settles it. */
+function later() {
+  let settle!: () => void;
+  const promise = new Promise<void>((resolve) => (settle = resolve));
+  return { promise, settle };
+}
+
 /** Runs a load and answers its asks one by one until it settles. */
 async function settled(loading: Promise<boolean>, server: ReturnType<typeof backend>) {
   const state = { done: false };
@@ -175,5 +182,25 @@ describe('a record written while its list loads', () => {
       async (write) => write.accepted(),
     );
     expect(mine.shown()).toEqual([]);
+  });
+
+  it('joins a list that admits it once its write lands after the page, in the list order', async () => {
+    const server = backend(['b', 'd']);
+    const mine = listOf(server, {
+      admits: (each) => each.mine === true,
+      compare: (a, b) => a.id.localeCompare(b.id),
+    });
+    server.rows = server.rows.map((row) => ({ ...row, mine: true }));
+    mine.store.read().land(reply('c'));
+    const attend = later();
+    const attending = mine.store.writing('c', {}, async (write) => {
+      await attend.promise;
+      write.accepted(reply('c', { mine: true }));
+    });
+    await settled(mine.load(true), server);
+    expect(mine.shown()).toEqual(['b', 'd']);
+    attend.settle();
+    await attending;
+    expect(mine.shown()).toEqual(['b', 'c', 'd']);
   });
 });

@@ -61,16 +61,24 @@ export class RecordList<T, K = string> {
     });
   }
 
-  /** The rows shown: created records that joined, then the pages' records still held and admitted. */
+  /**
+   * The rows shown: created records that joined, then the pages' records still held and admitted,
+   * with the records a write brought into the list's query since it was asked in their place.
+   */
   get rows(): T[] {
     const admitted = (copy: T | undefined): copy is T =>
       copy !== undefined && (this.options.admits?.(copy) ?? true);
+    const kept = (copy: T) => admitted(copy) && !this.dropped.has(this.records.keyOf(copy));
     const listed = this.keys.map((key) => this.records.get(key)).filter(admitted);
-    const joined = this.joinedByCreation().filter(
-      (copy) => admitted(copy) && !this.dropped.has(this.records.keyOf(copy)),
-    );
-    if (joined.length === 0) return listed;
-    return this.options.createdAt === 'end' ? [...listed, ...joined] : [...joined, ...listed];
+    const created = this.joinedByCreation().filter(kept);
+    const shown =
+      created.length === 0
+        ? listed
+        : this.options.createdAt === 'end'
+          ? [...listed, ...created]
+          : [...created, ...listed];
+    const written = this.joinedByWrite(shown).filter(kept);
+    return written.length === 0 ? shown : this.placed(shown, written);
   }
 
   /** Whether nothing is shown. */
@@ -152,6 +160,29 @@ export class RecordList<T, K = string> {
       .map((key) => this.records.get(key))
       .filter((copy): copy is T => copy !== undefined);
     return this.options.createdAt === 'end' ? copies : copies.toReversed();
+  }
+
+  /** Records a write brought into the list's query since it was asked, that no row shows. */
+  private joinedByWrite(shown: readonly T[]): T[] {
+    if (!this.options.admits || this.listedSince === Infinity) return [];
+    const showing = new Set(shown.map((row) => this.records.keyOf(row)));
+    const written = new Set(this.records.writtenSinceObserved(this.listedSince));
+    return [...written]
+      .filter((key) => !showing.has(key) && !this.keys.includes(key))
+      .map((key) => this.records.get(key))
+      .filter((copy): copy is T => copy !== undefined);
+  }
+
+  /** `rows` with `joining` put where the list's order has them, or first. */
+  private placed(rows: readonly T[], joining: readonly T[]): T[] {
+    const { compare } = this.options;
+    if (!compare) return [...joining, ...rows];
+    const placed = [...rows];
+    for (const copy of joining) {
+      const at = placed.findIndex((row) => compare(copy, row) < 0);
+      placed.splice(at < 0 ? placed.length : at, 0, copy);
+    }
+    return placed;
   }
 
   private landFirst(answered: readonly K[], hasMore: boolean, askedAt: number): void {

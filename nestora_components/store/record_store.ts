@@ -116,6 +116,8 @@ export class RecordStore<T, K = string> {
   private readonly refused = new Set<K>();
   /** Created by a write, in order, with the clock of their creation: lists admit them. */
   private readonly createdLog = observable.array<{ key: K; at: number }>([], { deep: false });
+  /** The records writes began or settled on, in order, with the clock of each: lists admit them. */
+  private readonly writtenLog = observable.array<{ key: K; at: number }>([], { deep: false });
   /** Moves with every removal and creation: a list's next page asked before one is asked again. */
   membershipChanges = 0;
 
@@ -178,6 +180,11 @@ export class RecordStore<T, K = string> {
     return this.createdLog.filter((entry) => entry.at > since).map((entry) => entry.key);
   }
 
+  /** The records a write began or settled on since `since`, oldest first (observed). */
+  writtenSinceObserved(since: number): K[] {
+    return this.writtenLog.filter((entry) => entry.at > since).map((entry) => entry.key);
+  }
+
   /** A read asked now; with a load's ticket, its copies land only while that load is current. */
   read(ticket?: LoadTicket): RecordRead<T, K> {
     this.clock += 1;
@@ -226,13 +233,14 @@ export class RecordStore<T, K = string> {
     this.clock += 1;
     const entry: RunningWrite<T> = { turn: this.clock, owned, label: options.label };
     this.running.set(key, [...(this.running.get(key) ?? []), entry]);
+    const replaced = this.copies.get(key);
+    const optimistic = options.optimistic?.(replaced);
     runInAction(() => {
       this.busy.set(key, true);
       this.markLabels(key);
+      if (optimistic !== undefined) this.put(key, optimistic);
+      this.writtenLog.push({ key, at: this.clock });
     });
-    const replaced = this.copies.get(key);
-    const optimistic = options.optimistic?.(replaced);
-    if (optimistic !== undefined) this.put(key, optimistic);
     const said: { outcome: WriteOutcome<T> | null } = { outcome: null };
     const handle: RecordWrite<T> = {
       accepted: (answer) => {
@@ -288,6 +296,7 @@ export class RecordStore<T, K = string> {
   clear(): void {
     this.copies.clear();
     this.createdLog.clear();
+    this.writtenLog.clear();
     this.running.clear();
     this.busy.clear();
     this.runningLabels.clear();
@@ -342,6 +351,7 @@ export class RecordStore<T, K = string> {
     runInAction(() => {
       if (left.length === 0) this.busy.delete(key);
       this.markLabels(key);
+      this.writtenLog.push({ key, at: this.clock });
       if (outcome?.removed) {
         this.removedAt.set(key, this.clock);
         this.drop(key);

@@ -381,8 +381,9 @@ export class RecordStore<T, K = string> {
   ): void {
     const held = this.copies.get(key);
     const newerFields = this.ownedBy(newer);
-    // A record removed meanwhile stays removed; one a newer write decides whole stays its.
-    if (held === undefined || newerFields === 'all') return;
+    // A record removed meanwhile stays removed; one a newer write decides whole stays its; one
+    // the write never changed keeps its copy.
+    if (held === undefined || newerFields === 'all' || held === replaced) return;
     if (replaced === undefined) {
       if (newer.length === 0) this.drop(key);
       return;

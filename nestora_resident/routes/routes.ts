@@ -864,11 +864,8 @@ export class Routes {
   // Events
 
   /** Uses the caller's store when given (the id is then ignored), else builds one for `eventId`. */
-  static eventDetailScreen({
-    event,
-    eventId,
-  }: { event?: FeatureValue; eventId?: string | null } = {}): PageRoute {
-    return page('eventDetailScreen', { event, eventId }, 'scaled');
+  static eventDetailScreen({ eventId }: { eventId?: string | null } = {}): PageRoute {
+    return page('eventDetailScreen', { eventId }, 'scaled');
   }
 
   static addEventScreen(): PageRoute {

@@ -116,6 +116,21 @@ it('marks busy, by its label, the one control of the record whose write runs', a
   expect([store.isWriting('door'), store.isWriting('door', 'leave')]).toEqual([false, false]);
 });
 
+it.each([
+  ['accepted', (write: { accepted(): void }) => write.accepted(), 1],
+  ['refused', () => Promise.reject(new Error('refused')), 0],
+] as const)(
+  'a write whose answer brings no copy, %s, is followed by a read of the record as asked',
+  async (_case, send, reads) => {
+    const readAgain = vi.fn(async () => lock({ code: '7777' }));
+    const store = locks(readAgain);
+    await store
+      .writing('door', { readAfter: true }, async (write) => send(write))
+      .catch(() => undefined);
+    expect(readAgain).toHaveBeenCalledTimes(reads);
+  },
+);
+
 describe('a read of records', () => {
   it('asked before a write was answered never puts the older copy back, and the record is read again once the write settled', async () => {
     const readAgain = vi.fn(async () => lock({ locked: false, code: '3333' }));

@@ -25,6 +25,11 @@ export interface WriteOptions<T> {
    * record only (`isWriting(key, label)`), wherever the record shows.
    */
   label?: string;
+  /**
+   * The record is read again (through `readAgain`) once the write was accepted: its answer brings
+   * no copy of the backend's, so the backend's own copy follows the one the write made.
+   */
+  readAfter?: boolean;
 }
 
 /** What a write tells the store of its outcome. Anything it does not say accepted is put back. */
@@ -59,6 +64,7 @@ interface RunningWrite<T> {
   readonly turn: number;
   readonly owned: Owned<T>;
   readonly label?: string;
+  readonly readAfter?: boolean;
 }
 
 /** Every store, so that a session's end forgets every record it read. */
@@ -231,7 +237,12 @@ export class RecordStore<T, K = string> {
   ): Promise<R> {
     const owned: Owned<T> = options.owns ? new Set(options.owns) : 'all';
     this.clock += 1;
-    const entry: RunningWrite<T> = { turn: this.clock, owned, label: options.label };
+    const entry: RunningWrite<T> = {
+      turn: this.clock,
+      owned,
+      label: options.label,
+      readAfter: options.readAfter,
+    };
     this.running.set(key, [...(this.running.get(key) ?? []), entry]);
     const replaced = this.copies.get(key);
     const optimistic = options.optimistic?.(replaced);
@@ -361,7 +372,9 @@ export class RecordStore<T, K = string> {
         this.putBack(key, entry, replaced, left);
       }
     });
-    if (left.length === 0 && this.refused.delete(key)) void this.readAgain(key);
+    const readAfter = entry.readAfter === true && outcome !== null && !outcome.removed;
+    if (left.length === 0 && (this.refused.delete(key) || readAfter)) void this.readAgain(key);
+    else if (readAfter) this.refused.add(key);
   }
 
   /** Puts `copy` in, with the fields that newer writes still running decide kept as they are. */

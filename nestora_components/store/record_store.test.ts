@@ -168,6 +168,20 @@ describe('a read of records', () => {
     await waitUntil(() => expect(store.get('door')?.code).toBe('4444'));
   });
 
+  it('refused once the write settled, is not read again while a read asked since is on its way', async () => {
+    const answer = later<Lock>();
+    const readAgain = vi.fn(() => answer.promise);
+    const store = locks(readAgain);
+    const read = store.read();
+    await store.writing('door', { readAfter: true }, async (write) =>
+      write.accepted(lock({ locked: false })),
+    );
+    read.land(lock({ locked: true }));
+    expect([readAgain.mock.calls.length, store.get('door')?.locked]).toEqual([1, false]);
+    answer.settle(lock({ locked: false, code: '8888' }));
+    await waitUntil(() => expect(store.get('door')?.code).toBe('8888'));
+  });
+
   it('lands the fields a running write does not own', () => {
     const store = locks();
     void store.writing(

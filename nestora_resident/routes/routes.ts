@@ -665,12 +665,12 @@ export class Routes {
     return page('checklistsScreen', {}, 'horizontal');
   }
 
-  static checklistDetailsScreen(checklistStore: FeatureValue): PageRoute {
-    return page('checklistDetailsScreen', { checklistStore }, 'horizontal');
+  static checklistDetailsScreen(checklistId: string): PageRoute {
+    return page('checklistDetailsScreen', { checklistId }, 'horizontal');
   }
 
-  static taskDetailsScreen(taskStore: FeatureValue): PageRoute {
-    return page('taskDetailsScreen', { taskStore }, 'horizontal');
+  static taskDetailsScreen(checklistId: string, taskId: string | null): PageRoute {
+    return page('taskDetailsScreen', { checklistId, taskId }, 'horizontal');
   }
 
   // Community feed, comments and profiles

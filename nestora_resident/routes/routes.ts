@@ -988,8 +988,8 @@ export class Routes {
     return page('fitnessChallengesScreen', {}, 'horizontal');
   }
 
-  static challengeDetailsScreen(challenge: FeatureValue): PageRoute {
-    return page('challengeDetailsScreen', { challenge }, 'horizontal');
+  static challengeDetailsScreen(challengeId: string): PageRoute {
+    return page('challengeDetailsScreen', { challengeId }, 'horizontal');
   }
 
   static challengeLeaderBoardScreen(

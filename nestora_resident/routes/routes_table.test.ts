@@ -706,7 +706,7 @@ const rows: [string, () => Made, 'p' | 'd' | 'du', string | undefined, string, s
   ],
   [
     'challengeDetailsScreen',
-    () => Routes.challengeDetailsScreen({}),
+    () => Routes.challengeDetailsScreen('ch-1'),
     'p',
     undefined,
     'horizontal',

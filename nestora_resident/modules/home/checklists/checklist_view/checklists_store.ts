@@ -42,9 +42,11 @@ export class ChecklistsStore extends NetworkStore {
 
   /** One store per listed checklist, in the list's order. */
   get checklists(): ChecklistDetailsStore[] {
+    // The rows are read first: the list follows them though the code came after it was first read.
+    const rows = this.list.rows;
     const code = loadedDetailsStore;
     if (!code) return [];
-    return this.list.rows.map((checklist) => {
+    return rows.map((checklist) => {
       const checklistId = checklistRecords.keyOf(checklist);
       let row = this.rowStores.get(checklistId);
       if (!row) {

@@ -84,10 +84,12 @@ export class EventsStore extends NetworkStore {
 
   /** One store per listed event, in the list's order. */
   get events(): EventDetailStore[] {
+    // The rows are read first: the list follows them though the code came after it was first read.
+    const rows = this.list.rows;
     const code = loadedPageCode;
     if (!code) return [];
     const [, { EventDetailStore }] = code;
-    return this.list.rows.map((event) => {
+    return rows.map((event) => {
       const eventId = eventRecords.keyOf(event);
       let row = this.rowStores.get(eventId);
       if (!row) {

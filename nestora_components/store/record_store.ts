@@ -120,8 +120,8 @@ export class RecordStore<T, K = string> {
   private readonly removedAt = new Map<K, number>();
   /** Records whose copy a read brought was refused: they are read again once their writes settled. */
   private readonly refused = new Set<K>();
-  /** The clock when each record's read again on its way was asked. */
-  private readonly readingAgain = new Map<K, number>();
+  /** The clock when each record was last read again. */
+  private readonly readAgainAt = new Map<K, number>();
   /** Created by a write, in order, with the clock of their creation: lists admit them. */
   private readonly createdLog = observable.array<{ key: K; at: number }>([], { deep: false });
   /** The records writes began or settled on, in order, with the clock of each: lists admit them. */
@@ -316,7 +316,7 @@ export class RecordStore<T, K = string> {
     this.decidedAt.clear();
     this.removedAt.clear();
     this.refused.clear();
-    this.readingAgain.clear();
+    this.readAgainAt.clear();
     this.membershipChanges += 1;
   }
 
@@ -439,8 +439,8 @@ export class RecordStore<T, K = string> {
   private refuse(key: K): void {
     if (!this.running.has(key)) {
       // The write that decided it has already settled: read it again now, unless a read asked
-      // since it settled is on its way already.
-      const askedAt = this.readingAgain.get(key);
+      // since it settled is on its way or has landed a copy at least as new.
+      const askedAt = this.readAgainAt.get(key);
       if (askedAt === undefined || this.writtenSince(key, askedAt)) void this.readAgain(key);
       return;
     }
@@ -451,16 +451,13 @@ export class RecordStore<T, K = string> {
     const readOne = this.options.readAgain;
     if (!readOne) return;
     const read = this.read();
-    const askedAt = this.clock;
-    this.readingAgain.set(key, askedAt);
+    this.readAgainAt.set(key, this.clock);
     try {
       const copy = await readOne(key);
       if (copy === null) read.gone(key);
       else if (copy !== undefined) read.land(copy);
     } catch {
       // The copy shown stays; the next read of the record brings it.
-    } finally {
-      if (this.readingAgain.get(key) === askedAt) this.readingAgain.delete(key);
     }
   }
 

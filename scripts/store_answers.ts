@@ -32,7 +32,7 @@ interface ClassInfo {
 }
 
 /** Calls whose function argument is the shared mechanism's: what it writes lands through it. */
-const landingMethods = new Set(['apply', 'applyRecord', 'writing']);
+const landingMethods = new Set(['apply', 'applyRecord', 'writing', 'writingOnce']);
 /** A guard's runs: a write's own answer lands in them. */
 const guardRuns = new Set(['run', 'runLatest']);
 const guardClasses = new Set(['WriteGuard', 'PerItemWriteGuard']);

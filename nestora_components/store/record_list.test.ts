@@ -55,6 +55,13 @@ function listOf(server: ReturnType<typeof backend>, options: RecordListOptions<R
   return { store, list, load, shown };
 }
 
+/** A promise and the function that settles it. */
+function later() {
+  let settle!: () => void;
+  const promise = new Promise<void>((resolve) => (settle = resolve));
+  return { promise, settle };
+}
+
 /** Runs a load and answers its asks one by one until it settles. */
 async function settled(loading: Promise<boolean>, server: ReturnType<typeof backend>) {
   const state = { done: false };
@@ -124,6 +131,22 @@ describe('a list of records, paged', () => {
   });
 });
 
+describe('a record dropped from one list', () => {
+  it('leaves that list only, its next page asks from the rows shown, and a page that brings it again lists it', async () => {
+    const server = backend(['a', 'b', 'c', 'd', 'e']);
+    const { store, list, load, shown } = listOf(server);
+    await settled(load(true), server);
+    list.drop('b');
+    expect([shown(), store.has('b')]).toEqual([['a', 'c'], true]);
+    server.rows = server.rows.filter((row) => row.id !== 'b');
+    await settled(load(false), server);
+    expect(shown()).toEqual(['a', 'c', 'd', 'e']);
+    server.rows = [reply('b'), ...server.rows];
+    await settled(load(true), server);
+    expect(shown()).toEqual(['b', 'a', 'c']);
+  });
+});
+
 describe('a record written while its list loads', () => {
   it('keeps its place and copy when a refresh answered before the server knew of the write leaves it out', async () => {
     const server = backend(['a', 'b', 'c']);
@@ -159,5 +182,25 @@ describe('a record written while its list loads', () => {
       async (write) => write.accepted(),
     );
     expect(mine.shown()).toEqual([]);
+  });
+
+  it('joins a list that admits it once its write lands after the page, in the list order', async () => {
+    const server = backend(['b', 'd']);
+    const mine = listOf(server, {
+      admits: (each) => each.mine === true,
+      compare: (a, b) => a.id.localeCompare(b.id),
+    });
+    server.rows = server.rows.map((row) => ({ ...row, mine: true }));
+    mine.store.read().land(reply('c'));
+    const attend = later();
+    const attending = mine.store.writing('c', {}, async (write) => {
+      await attend.promise;
+      write.accepted(reply('c', { mine: true }));
+    });
+    await settled(mine.load(true), server);
+    expect(mine.shown()).toEqual(['b', 'd']);
+    attend.settle();
+    await attending;
+    expect(mine.shown()).toEqual(['b', 'c', 'd']);
   });
 });

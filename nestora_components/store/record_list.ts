@@ -43,6 +43,8 @@ export class RecordList<T, K = string> {
   readonly loads = new LoadGeneration();
   /** The store's clock when the list was last asked from the start: records created later join. */
   private listedSince = Number.POSITIVE_INFINITY;
+  /** Records taken out of this list alone (`drop`) until a page brings them again. */
+  private readonly dropped = observable.set<K>([], { deep: false });
 
   constructor(
     readonly records: RecordStore<T, K>,
@@ -55,17 +57,28 @@ export class RecordList<T, K = string> {
       landFirst: action,
       landNext: action,
       clear: action,
+      drop: action,
     });
   }
 
-  /** The rows shown: created records that joined, then the pages' records still held and admitted. */
+  /**
+   * The rows shown: created records that joined, then the pages' records still held and admitted,
+   * with the records a write brought into the list's query since it was asked in their place.
+   */
   get rows(): T[] {
     const admitted = (copy: T | undefined): copy is T =>
       copy !== undefined && (this.options.admits?.(copy) ?? true);
+    const kept = (copy: T) => admitted(copy) && !this.dropped.has(this.records.keyOf(copy));
     const listed = this.keys.map((key) => this.records.get(key)).filter(admitted);
-    const joined = this.joinedByCreation().filter(admitted);
-    if (joined.length === 0) return listed;
-    return this.options.createdAt === 'end' ? [...listed, ...joined] : [...joined, ...listed];
+    const created = this.joinedByCreation().filter(kept);
+    const shown =
+      created.length === 0
+        ? listed
+        : this.options.createdAt === 'end'
+          ? [...listed, ...created]
+          : [...created, ...listed];
+    const written = this.joinedByWrite(shown).filter(kept);
+    return written.length === 0 ? shown : this.placed(shown, written);
   }
 
   /** Whether nothing is shown. */
@@ -109,10 +122,20 @@ export class RecordList<T, K = string> {
     }
   }
 
+  /**
+   * Takes the record out of this list only (another source says it no longer belongs to the
+   * list's query); the record stays in its store, and a page that brings it again lists it.
+   */
+  drop(key: K): void {
+    this.keys.remove(key);
+    this.dropped.add(key);
+  }
+
   /** Empties the list (a new filter or query): loads on their way are overtaken. */
   clear(): void {
     this.loads.overtake();
     this.keys.clear();
+    this.dropped.clear();
     this.hasMore = true;
     this.listedSince = Number.POSITIVE_INFINITY;
   }
@@ -139,6 +162,29 @@ export class RecordList<T, K = string> {
     return this.options.createdAt === 'end' ? copies : copies.toReversed();
   }
 
+  /** Records a write brought into the list's query since it was asked, that no row shows. */
+  private joinedByWrite(shown: readonly T[]): T[] {
+    if (!this.options.admits || this.listedSince === Infinity) return [];
+    const showing = new Set(shown.map((row) => this.records.keyOf(row)));
+    const written = new Set(this.records.writtenSinceObserved(this.listedSince));
+    return [...written]
+      .filter((key) => !showing.has(key) && !this.keys.includes(key))
+      .map((key) => this.records.get(key))
+      .filter((copy): copy is T => copy !== undefined);
+  }
+
+  /** `rows` with `joining` put where the list's order has them, or first. */
+  private placed(rows: readonly T[], joining: readonly T[]): T[] {
+    const { compare } = this.options;
+    if (!compare) return [...joining, ...rows];
+    const placed = [...rows];
+    for (const copy of joining) {
+      const at = placed.findIndex((row) => compare(copy, row) < 0);
+      placed.splice(at < 0 ? placed.length : at, 0, copy);
+    }
+    return placed;
+  }
+
   private landFirst(answered: readonly K[], hasMore: boolean, askedAt: number): void {
     const keys = [...new Set(answered)];
     const inAnswer = new Set(keys);
@@ -153,6 +199,7 @@ export class RecordList<T, K = string> {
       inAnswer.add(key);
     }
     this.keys.replace(keys);
+    this.dropped.clear();
     this.hasMore = hasMore;
     this.listedSince = askedAt;
   }
@@ -160,6 +207,7 @@ export class RecordList<T, K = string> {
   private landNext(answered: readonly K[], hasMore: boolean): void {
     const listed = new Set(this.keys);
     this.keys.push(...answered.filter((key) => !listed.has(key) && (listed.add(key), true)));
+    for (const key of answered) this.dropped.delete(key);
     this.hasMore = hasMore;
   }
 

@@ -102,6 +102,35 @@ it('sends one write of a record at a time where asked, and shows it busy meanwhi
   expect([send.mock.calls.length, store.isWriting('door')]).toEqual([1, false]);
 });
 
+it('marks busy, by its label, the one control of the record whose write runs', async () => {
+  const store = locks();
+  const leaving = later<void>();
+  const first = store.writing('door', { label: 'leave' }, () => leaving.promise);
+  const second = store.writing('door', { label: 'code' }, async () => undefined);
+  expect([store.isWriting('door', 'leave'), store.isWriting('door', 'code')]).toEqual([true, true]);
+  await second;
+  expect([store.isWriting('door'), store.isWriting('door', 'leave')]).toEqual([true, true]);
+  expect(store.isWriting('door', 'code')).toBe(false);
+  leaving.settle();
+  await first;
+  expect([store.isWriting('door'), store.isWriting('door', 'leave')]).toEqual([false, false]);
+});
+
+it.each([
+  ['accepted', (write: { accepted(): void }) => write.accepted(), 1],
+  ['refused', () => Promise.reject(new Error('refused')), 0],
+] as const)(
+  'a write whose answer brings no copy, %s, is followed by a read of the record as asked',
+  async (_case, send, reads) => {
+    const readAgain = vi.fn(async () => lock({ code: '7777' }));
+    const store = locks(readAgain);
+    await store
+      .writing('door', { readAfter: true }, async (write) => send(write))
+      .catch(() => undefined);
+    expect(readAgain).toHaveBeenCalledTimes(reads);
+  },
+);
+
 describe('a read of records', () => {
   it('asked before a write was answered never puts the older copy back, and the record is read again once the write settled', async () => {
     const readAgain = vi.fn(async () => lock({ locked: false, code: '3333' }));
@@ -137,6 +166,20 @@ describe('a read of records', () => {
     read.land(lock({ locked: true }));
     expect(store.get('door')?.locked).toBe(false);
     await waitUntil(() => expect(store.get('door')?.code).toBe('4444'));
+  });
+
+  it('refused once the write settled, is not read again while a read asked since is on its way', async () => {
+    const answer = later<Lock>();
+    const readAgain = vi.fn(() => answer.promise);
+    const store = locks(readAgain);
+    const read = store.read();
+    await store.writing('door', { readAfter: true }, async (write) =>
+      write.accepted(lock({ locked: false })),
+    );
+    read.land(lock({ locked: true }));
+    expect([readAgain.mock.calls.length, store.get('door')?.locked]).toEqual([1, false]);
+    answer.settle(lock({ locked: false, code: '8888' }));
+    await waitUntil(() => expect(store.get('door')?.code).toBe('8888'));
   });
 
   it('lands the fields a running write does not own', () => {

@@ -20,6 +20,16 @@ export interface WriteOptions<T> {
   optimistic?: (held: T | undefined) => T | undefined;
   /** The fields the write decides; a read lands the others meanwhile. Every field when absent. */
   owns?: readonly (keyof T)[];
+  /**
+   * What the write does ("leave", "attend"), for a busy mark that shows on one control of the
+   * record only (`isWriting(key, label)`), wherever the record shows.
+   */
+  label?: string;
+  /**
+   * The record is read again (through `readAgain`) once the write was accepted: its answer brings
+   * no copy of the backend's, so the backend's own copy follows the one the write made.
+   */
+  readAfter?: boolean;
 }
 
 /** What a write tells the store of its outcome. Anything it does not say accepted is put back. */
@@ -53,6 +63,8 @@ interface WriteOutcome<T> {
 interface RunningWrite<T> {
   readonly turn: number;
   readonly owned: Owned<T>;
+  readonly label?: string;
+  readonly readAfter?: boolean;
 }
 
 /** Every store, so that a session's end forgets every record it read. */
@@ -98,13 +110,22 @@ export class RecordStore<T, K = string> {
   private readonly running = new Map<K, RunningWrite<T>[]>();
   /** The keys with a write running, observed by busy marks on every screen that shows the record. */
   private readonly busy: ObservableMap<K, true> = observable.map<K, true>();
+  /** The labels of the writes running, by key (observed, with `busy`). */
+  private readonly runningLabels: ObservableMap<K, readonly string[]> = observable.map<
+    K,
+    readonly string[]
+  >(undefined, { deep: false });
   /** When each field of a record was last decided by a write (`'all'`: the whole record). */
   private readonly decidedAt = new Map<K, Map<keyof T | 'all', number>>();
   private readonly removedAt = new Map<K, number>();
   /** Records whose copy a read brought was refused: they are read again once their writes settled. */
   private readonly refused = new Set<K>();
+  /** The clock when each record was last read again. */
+  private readonly readAgainAt = new Map<K, number>();
   /** Created by a write, in order, with the clock of their creation: lists admit them. */
   private readonly createdLog = observable.array<{ key: K; at: number }>([], { deep: false });
+  /** The records writes began or settled on, in order, with the clock of each: lists admit them. */
+  private readonly writtenLog = observable.array<{ key: K; at: number }>([], { deep: false });
   /** Moves with every removal and creation: a list's next page asked before one is asked again. */
   membershipChanges = 0;
 
@@ -132,9 +153,13 @@ export class RecordStore<T, K = string> {
     return this.copies.has(key);
   }
 
-  /** Whether a write of the record runs now (observed: a busy mark reads it, wherever it shows). */
-  isWriting(key: K): boolean {
-    return this.busy.has(key);
+  /**
+   * Whether a write of the record runs now, or one with `label` (observed: a busy mark reads it,
+   * wherever it shows).
+   */
+  isWriting(key: K, label?: string): boolean {
+    if (label === undefined) return this.busy.has(key);
+    return this.busy.has(key) && this.runningLabels.get(key)?.includes(label) === true;
   }
 
   /** The clock now: reads, lists and logs compare against it. */
@@ -161,6 +186,11 @@ export class RecordStore<T, K = string> {
   /** The records created since `since`, oldest first (observed). */
   createdSince(since: number): K[] {
     return this.createdLog.filter((entry) => entry.at > since).map((entry) => entry.key);
+  }
+
+  /** The records a write began or settled on since `since`, oldest first (observed). */
+  writtenSinceObserved(since: number): K[] {
+    return this.writtenLog.filter((entry) => entry.at > since).map((entry) => entry.key);
   }
 
   /** A read asked now; with a load's ticket, its copies land only while that load is current. */
@@ -209,12 +239,21 @@ export class RecordStore<T, K = string> {
   ): Promise<R> {
     const owned: Owned<T> = options.owns ? new Set(options.owns) : 'all';
     this.clock += 1;
-    const entry: RunningWrite<T> = { turn: this.clock, owned };
+    const entry: RunningWrite<T> = {
+      turn: this.clock,
+      owned,
+      label: options.label,
+      readAfter: options.readAfter,
+    };
     this.running.set(key, [...(this.running.get(key) ?? []), entry]);
-    runInAction(() => this.busy.set(key, true));
     const replaced = this.copies.get(key);
     const optimistic = options.optimistic?.(replaced);
-    if (optimistic !== undefined) this.put(key, optimistic);
+    runInAction(() => {
+      this.busy.set(key, true);
+      this.markLabels(key);
+      if (optimistic !== undefined) this.put(key, optimistic);
+      this.writtenLog.push({ key, at: this.clock });
+    });
     const said: { outcome: WriteOutcome<T> | null } = { outcome: null };
     const handle: RecordWrite<T> = {
       accepted: (answer) => {
@@ -270,11 +309,14 @@ export class RecordStore<T, K = string> {
   clear(): void {
     this.copies.clear();
     this.createdLog.clear();
+    this.writtenLog.clear();
     this.running.clear();
     this.busy.clear();
+    this.runningLabels.clear();
     this.decidedAt.clear();
     this.removedAt.clear();
     this.refused.clear();
+    this.readAgainAt.clear();
     this.membershipChanges += 1;
   }
 
@@ -322,6 +364,8 @@ export class RecordStore<T, K = string> {
     this.decide(key, entry.owned);
     runInAction(() => {
       if (left.length === 0) this.busy.delete(key);
+      this.markLabels(key);
+      this.writtenLog.push({ key, at: this.clock });
       if (outcome?.removed) {
         this.removedAt.set(key, this.clock);
         this.drop(key);
@@ -331,7 +375,9 @@ export class RecordStore<T, K = string> {
         this.putBack(key, entry, replaced, left);
       }
     });
-    if (left.length === 0 && this.refused.delete(key)) void this.readAgain(key);
+    const readAfter = entry.readAfter === true && outcome !== null && !outcome.removed;
+    if (left.length === 0 && (this.refused.delete(key) || readAfter)) void this.readAgain(key);
+    else if (readAfter) this.refused.add(key);
   }
 
   /** Puts `copy` in, with the fields that newer writes still running decide kept as they are. */
@@ -351,8 +397,9 @@ export class RecordStore<T, K = string> {
   ): void {
     const held = this.copies.get(key);
     const newerFields = this.ownedBy(newer);
-    // A record removed meanwhile stays removed; one a newer write decides whole stays its.
-    if (held === undefined || newerFields === 'all') return;
+    // A record removed meanwhile stays removed; one a newer write decides whole stays its; one
+    // the write never changed keeps its copy.
+    if (held === undefined || newerFields === 'all' || held === replaced) return;
     if (replaced === undefined) {
       if (newer.length === 0) this.drop(key);
       return;
@@ -362,6 +409,15 @@ export class RecordStore<T, K = string> {
     );
     if (newerFields !== null) for (const field of newerFields) restored.delete(field);
     this.put(key, withHeldFields(held, replaced, restored));
+  }
+
+  /** The labels of the record's running writes, as `isWriting` reads them. */
+  private markLabels(key: K): void {
+    const labels = (this.running.get(key) ?? []).flatMap((write) =>
+      write.label === undefined ? [] : [write.label],
+    );
+    if (labels.length > 0) this.runningLabels.set(key, labels);
+    else this.runningLabels.delete(key);
   }
 
   private ownedBy(writes: readonly RunningWrite<T>[]): Owned<T> | null {
@@ -382,8 +438,10 @@ export class RecordStore<T, K = string> {
 
   private refuse(key: K): void {
     if (!this.running.has(key)) {
-      // The write that decided it has already settled: read it again now.
-      void this.readAgain(key);
+      // The write that decided it has already settled: read it again now, unless a read asked
+      // since it settled is on its way or has landed a copy at least as new.
+      const askedAt = this.readAgainAt.get(key);
+      if (askedAt === undefined || this.writtenSince(key, askedAt)) void this.readAgain(key);
       return;
     }
     this.refused.add(key);
@@ -393,6 +451,7 @@ export class RecordStore<T, K = string> {
     const readOne = this.options.readAgain;
     if (!readOne) return;
     const read = this.read();
+    this.readAgainAt.set(key, this.clock);
     try {
       const copy = await readOne(key);
       if (copy === null) read.gone(key);

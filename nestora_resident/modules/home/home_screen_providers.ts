@@ -50,7 +50,10 @@ export function homeScreenProviders(
       provideLazily(BuildingsStore, () => new BuildingsStore(allowBack)),
     features.onDemandService && provideLazily(ServicesStore, () => new ServicesStore(allowBack)),
     features.fitness && provideLazily(FitnessStore, () => new FitnessStore()),
-    features.onDemandService && provideLazily(AppointmentsStore, () => new AppointmentsStore()),
+    features.onDemandService &&
+      provideLazily(AppointmentsStore, () => new AppointmentsStore(), {
+        dispose: (store) => store.dispose(),
+      }),
     features.localEvents && provideLazily(LocalEventsStore, () => new LocalEventsStore()),
   ];
   return entries.filter((entry): entry is ProviderEntry => entry !== false);

@@ -162,6 +162,19 @@ export class RecordStore<T, K = string> {
     return this.busy.has(key) && this.runningLabels.get(key)?.includes(label) === true;
   }
 
+  /**
+   * The record's busy mark as one object whose `isRunning` is observed: what a form that sends a
+   * write of the record holds on while it runs.
+   */
+  writeMark(key: K, label?: string): { readonly isRunning: boolean } {
+    const isWriting = () => this.isWriting(key, label);
+    return {
+      get isRunning() {
+        return isWriting();
+      },
+    };
+  }
+
   /** The clock now: reads, lists and logs compare against it. */
   now(): number {
     return this.clock;

@@ -109,6 +109,11 @@ export class EventDetailStore {
   }
 
   /** An attend or wait-list write of the event runs, asked here or on another of its screens. */
+  /** The event's writes, as the forms that send them hold on while one runs. */
+  get writes(): { readonly isRunning: boolean } {
+    return eventRecords.writeMark(this.recordKey);
+  }
+
   get isLoading(): boolean {
     return eventRecords.isWriting(this.recordKey, 'attend');
   }

@@ -95,6 +95,11 @@ export class AppointmentDetailsStore {
     this.firstLoad ??= this.getAppointmentById(this.appointmentId);
   }
 
+  /** The appointment's writes, as the forms that send them hold on while one runs. */
+  get writes(): { readonly isRunning: boolean } {
+    return appointmentRecords.writeMark(this.appointmentId);
+  }
+
   /** True while an update, confirmation, cancellation or answer runs; the masked call does not count. */
   get isApiCallInProgress(): boolean {
     return [

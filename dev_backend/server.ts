@@ -15,6 +15,7 @@ import { SampleChatService, type ServiceConversation } from './chat_service';
 import { sampleChatPeers } from './chat_peers';
 import { SignalRHub } from './signalr_hub';
 import { createStaticFiles, withAppDocumentPolicy } from './static_files';
+import { encodeAnswer } from './answer_encoding';
 import { TokenIssuer } from './token_issuer';
 import { defaultBodyLimit } from './body_limits';
 import { devControlsSecretHeader } from './dev_controls_secret';
@@ -180,6 +181,7 @@ function write(
   appOrigins: ReadonlySet<string>,
   answer: Answer,
 ) {
+  const sent = encodeAnswer(answer.body, answer.contentType, request.headers['accept-encoding']);
   response.writeHead(answer.status, {
     ...corsHeaders(request, appOrigins),
     ...(answer.contentType ? { 'Content-Type': answer.contentType } : {}),
@@ -187,8 +189,9 @@ function write(
     // A body refused before it was read in full is not read on: the connection ends with the answer.
     ...(hasUnreadBody(request) ? { Connection: 'close' } : {}),
     ...answer.headers,
+    ...sent.headers,
   });
-  response.end(answer.body);
+  response.end(sent.body);
 }
 
 const hasUnreadBody = (request: IncomingMessage) =>

@@ -28,9 +28,22 @@ export interface StaticFile extends Omit<DevResponse, 'body'> {
   body: Buffer;
 }
 
-/** Serves a built app from a folder; paths outside it are refused, unknown paths get index.html. */
+/**
+ * Serves a built app from a folder; paths outside it are refused, unknown paths get index.html. A
+ * file is read again only once it changed, so that its bytes (and the compressed forms the server
+ * keeps of them) are the same answer after answer.
+ */
 export function createStaticFiles(rootDir: string) {
   const root = resolve(rootDir);
+  const read = new Map<string, { changedMs: number; size: number; body: Buffer }>();
+  const bytesOf = (file: string): Buffer => {
+    const { mtimeMs, size } = statSync(file);
+    const kept = read.get(file);
+    if (kept && kept.changedMs === mtimeMs && kept.size === size) return kept.body;
+    const body = readFileSync(file);
+    read.set(file, { changedMs: mtimeMs, size, body });
+    return body;
+  };
   return (pathname: string): StaticFile | undefined => {
     const wanted = resolve(join(root, normalize(decodeURIComponent(pathname))));
     if (wanted !== root && !wanted.startsWith(root + sep)) return undefined;
@@ -39,7 +52,7 @@ export function createStaticFiles(rootDir: string) {
     if (!existsSync(file)) return undefined;
     return {
       status: 200,
-      body: readFileSync(file),
+      body: bytesOf(file),
       contentType: contentTypes[extname(file)] ?? 'application/octet-stream',
     };
   };

@@ -6,6 +6,8 @@ interface FilePayload {
   buffer: Buffer;
 }
 import { openTasksPage } from './checklist_support';
+import { holdAnswers } from './held_requests';
+import { pullDown } from './pull_down';
 import { expect, test, type SampleBackend } from './fixtures';
 import { resident, sendRealtime, setUpBuilding, setUpUser, signIn } from './home_shell_support';
 
@@ -147,6 +149,32 @@ test.describe('Checklists', () => {
 
     await page.getByTestId('back-arrow').first().click();
     await expect(card(page, 'Move-In')).toContainText('4/7 Completed', slow);
+  });
+
+  test('a task completed while a pulled reload is on its way stays completed, and the counts with it', async ({
+    page,
+    sample,
+  }) => {
+    await openTasksPage(page, sample);
+    await openChecklist(page, 'Move-In Checklist');
+    await expect(category(page, 'required-tasks')).toHaveText('1/5 Completed');
+    // The pull's answer is what the backend held as it was asked: the task still open.
+    const pulled = holdAnswers(
+      page,
+      (url) => url.includes('/CheckList/CheckListForResident'),
+      'GET',
+    );
+    await pullDown(page.getByTestId('checklist-details'));
+    await expect.poll(pulled.held).toBe(1);
+    await openTask(page, 'Pick up your keys');
+    await page.getByTestId('task-submit').click();
+    await expect(toast(page)).toHaveText('Task submitted successfully');
+    await expect(category(page, 'required-tasks')).toHaveText('2/5 Completed', slow);
+    await pulled.releaseAndSettle();
+    await expect(category(page, 'required-tasks')).toHaveText('2/5 Completed');
+    await expect(row(page, 'Pick up your keys').getByTestId('task-item-status')).toHaveText(
+      'Completed',
+    );
   });
 
   test('document task: pick a PDF and a photo, upload with progress, task under review', async ({

@@ -28,6 +28,21 @@ async function signInToEvents(
   await expect(page.getByTestId('event-item').first()).toBeVisible({ timeout: 30_000 });
 }
 
+/**
+ * Keeps the event out of the events list's answers: its page, opened by its id, then holds no copy
+ * of it yet and shows the shimmer, or the error view, until its own load answers.
+ */
+async function keepOutOfList(page: Page, eventId: string): Promise<void> {
+  await page.route(
+    (url) => url.pathname.endsWith('/Events'),
+    async (route) => {
+      const response = await route.fetch();
+      const events = (await response.json()) as { id?: string }[];
+      await route.fulfill({ response, json: events.filter((event) => event.id !== eventId) });
+    },
+  );
+}
+
 /** Opens the event as a tapped event notification does. */
 async function openFromNotification(
   page: Page,
@@ -49,6 +64,7 @@ const isAttendance = (eventId: string, method: string) => (request: Request) =>
 
 test.describe('event details', () => {
   test('attend a free event', async ({ page, sample }) => {
+    await keepOutOfList(page, 'ev-sunrise-yoga');
     await signInToEvents(page, sample);
     const held = holdRequests(page, eventPath('ev-sunrise-yoga'));
     await openFromNotification(page, 'ev-sunrise-yoga');
@@ -80,6 +96,7 @@ test.describe('event details', () => {
   });
 
   test('a failed load offers a retry that loads again', async ({ page, sample }) => {
+    await keepOutOfList(page, 'ev-sunrise-yoga');
     await signInToEvents(page, sample);
     let refusals = 1;
     await page.route(

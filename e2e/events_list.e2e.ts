@@ -240,6 +240,32 @@ test.describe('Events tab', () => {
     expect(attends).toHaveLength(1);
   });
 
+  test('"My Upcoming Events" picked while an RSVP is on its way lists the event just attended', async ({
+    page,
+    sample,
+  }) => {
+    await openSchedule(page, sample);
+    const card = page.getByTestId('event-item').filter({ hasText: 'Rooftop Social' });
+    await expect(card.getByTestId('event-item-primary')).toHaveText('Attend', { timeout: 20_000 });
+    // The RSVP reaches the backend only after the user's own list was answered without it.
+    const attend = holdRequests(page, (url) => url.includes('/Events/attendance/'), 'POST');
+    await card.getByTestId('event-item-primary').click();
+    await expect.poll(attend.held).toBe(1);
+    const ownList = page.waitForResponse(
+      (response) =>
+        isPath('/Events')(response.url()) &&
+        new URL(response.url()).searchParams.get('userEventType') === '2',
+    );
+    await page.getByTestId('events-filter-bar').getByTestId('filter-button-label').nth(1).click();
+    const sheet = page.getByTestId('event-list-type-sheet');
+    await sheet.getByText('My Upcoming Events', { exact: true }).click();
+    await sheet.getByRole('button', { name: 'Apply' }).click();
+    await (await ownList).finished();
+    await attend.releaseAndSettle();
+    await expect(page.getByText('RSVP Confirmed!').first()).toBeVisible();
+    await expect(card.getByTestId('event-item-secondary')).toHaveText('Leave');
+  });
+
   test('an empty answer shows the placeholder', async ({ page, sample }) => {
     await page.route(
       (url) => url.pathname.endsWith('/Events'),

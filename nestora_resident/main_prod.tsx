@@ -11,6 +11,7 @@ import { SharedPreferencesTrackingDataSaver } from '@app/utils/analytics/shared_
 import { publishDevicePixelRatio } from '@components/utilities/sdp_extension';
 import { SignalR } from '@app/utils/signalr/signalr';
 import { initializePlugins } from '@app/session/startup/initialize_plugins';
+import { sendStartCallsAhead } from '@app/session/startup/start_calls_ahead';
 import { runAppWithSentry } from '@app/session/startup/run_app_with_sentry';
 import { textZoom } from '@platform/text_zoom/text_zoom';
 import { startUpSheetsLoaded } from '@platform/launch_splash/start_up_sheets';
@@ -50,7 +51,9 @@ export async function main(): Promise<void> {
   const root = createRoot(document.getElementById('root')!);
   // The page asks for the style sheets beside this code; nothing is drawn before they apply.
   await startUpSheetsLoaded();
-  await initializePlugins(brandRetryPrompt(root));
+  // The building's first calls go out as soon as the brand names the building, not once the
+  // splash has drawn.
+  await initializePlugins(brandRetryPrompt(root), sendStartCallsAhead);
   SignalR.instance.initialize();
   // The start-up does not wait for its background jobs; their code loads beside the first screen.
   void import('@app/utils/background_processes/background_processes_executor').then(

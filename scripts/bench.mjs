@@ -9,13 +9,16 @@
 // Every time is read inside the page, at the frame the element shows. A table of every figure
 // beside its aim, and whether it meets it, closes the output. BENCH_BUSY=on measures it all beside
 // a CPU load of half the machine's cores (busy_load.mjs), started once the build is made and
-// stopped at the end.
+// stopped at the end. BENCH_NETWORK=slow4g (or 400ms) measures the starts and taps again in the
+// same runs on a phone's slow network (bench_network.mjs): as the packaged app meets it (its files
+// local), each run right after the packaged app's run on loopback, which it is read beside; and,
+// for the starts, as the web build from the sample server does, beside that build's floor.
 // It asserts nothing.
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium } from '@playwright/test';
-import { chromiumArgs, findChromium } from './find_chromium.mjs';
+import { findChromium } from './find_chromium.mjs';
 import {
   openToFirstScreen,
   phone,
@@ -32,6 +35,15 @@ import { benchLists, mainThreadMetrics, workBetween } from './bench_lists.mjs';
 import { conditionsText, loadNow, median, ms, printTable } from './bench_table.mjs';
 import { startBusyLoad } from './busy_load.mjs';
 import { cpuText, slowCpu } from './bench_cpu.mjs';
+import {
+  benchBrowserArgs,
+  benchNetwork,
+  bytesUntil,
+  meetAsPackaged,
+  meetAsWebBuild,
+  oneRoundMs,
+  roundTrips,
+} from './bench_network.mjs';
 
 const runs = Math.max(5, Number(process.env.BENCH_RUNS ?? 7));
 const staff = { email: 'staff@nestora.test', password: 'Staff#2026' };
@@ -65,13 +77,17 @@ writeFileSync(
   '<!doctype html><html><body><p id="first">ready</p></body></html>',
 );
 
-/** One cold load of `url`: its first contentful paint and the time its first screen showed. */
-async function measureLoad(context, url, selectors) {
+/** The network a run meets: loopback, as the bench always measures. */
+const loopback = { name: 'loopback', meet: async () => {} };
+
+/** One cold load of `url` over `network`: its first contentful paint, the time its first screen showed and the bytes it took. */
+async function measureLoad(context, url, selectors, network) {
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Network.enable');
   await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
   await slowCpu(cdp);
+  await network.meet(page, cdp);
   await openToFirstScreen(page, url, selectors);
   // A page that shows in its first frame can say so before its paint's entry is out.
   const figures = await page.evaluate(
@@ -85,22 +101,41 @@ async function measureLoad(context, url, selectors) {
         }).observe({ type: 'paint', buffered: true }),
       ),
   );
+  const bytes = await page.evaluate(bytesUntil, figures.firstScreen);
   await page.close();
-  return figures;
+  return { ...figures, bytes };
 }
 
-/** Medians of the first paint and first screen over the runs, each run in a context `open` gives. */
-async function medians(open, url, selectors) {
-  const loads = [];
+/**
+ * Medians of the first paint, the first screen and the bytes over the runs, for each of
+ * `networks`, each run in a context `open` gives; the networks take turns within a run. A
+ * network measured beside a `reference` also gets the time it added to the reference's run of the
+ * same round (the median of those pairs).
+ */
+async function medians(open, url, selectors, networks = [loopback]) {
+  const loads = new Map(networks.map((network) => [network, []]));
   for (let run = 0; run < runs; run += 1) {
-    const context = await open();
-    loads.push(await measureLoad(context.context, url, selectors));
-    await context.done();
+    for (const network of networks) {
+      const context = await open();
+      loads.get(network).push(await measureLoad(context.context, url, selectors, network));
+      await context.done();
+    }
   }
-  return {
-    firstPaint: median(loads.map((load) => load.firstPaint)),
-    firstScreen: median(loads.map((load) => load.firstScreen)),
-  };
+  const figures = new Map();
+  for (const [network, measured] of loads) {
+    const of = (key) => measured.map((load) => load[key]);
+    const reference = network.reference && loads.get(network.reference);
+    figures.set(network, {
+      firstPaint: median(of('firstPaint')),
+      firstScreen: median(of('firstScreen')),
+      bytes: median(of('bytes')),
+      ...(reference && {
+        reference: median(reference.map((load) => load.firstScreen)),
+        added: median(measured.map((load, at) => load.firstScreen - reference[at].firstScreen)),
+      }),
+    });
+  }
+  return figures;
 }
 
 /** Signs the user in once in a browser profile of its own, which each signed-in run reopens. */
@@ -298,12 +333,13 @@ function networkQuiet({ quietMs, limitMs }) {
  * One cold start of the signed-in app, the home left idle, then the taps: the time from the press
  * of the last tap to the frame its screen's content shows.
  */
-async function measureTap(context, url, screen, run) {
+async function measureTap(context, url, screen, run, network) {
   const page = context.pages()[0] ?? (await context.newPage());
   const cdp = await context.newCDPSession(page);
   await cdp.send('Network.enable');
   await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
   await slowCpu(cdp);
+  await network.meet(page, cdp);
   await page.goto(url);
   await page.locator(signedInScreen[0]).waitFor({ state: 'visible', timeout: 60_000 });
   await page.evaluate(networkQuiet, { quietMs: 1500, limitMs: 15_000 });
@@ -326,7 +362,10 @@ async function measureTap(context, url, screen, run) {
   if (tapTraceDir) {
     mkdirSync(tapTraceDir, { recursive: true });
     await context.browser().startTracing(page, {
-      path: join(tapTraceDir, `${screen.name.replaceAll(' ', '_')}-${run + 1}.trace.json`),
+      path: join(
+        tapTraceDir,
+        `${screen.name.replaceAll(' ', '_')}-${network.name.replaceAll(/\W+/g, '_')}-${run + 1}.trace.json`,
+      ),
       categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'blink', 'v8'],
     });
   }
@@ -399,22 +438,28 @@ function tapTimelineText(name) {
   return [`${name}: content at ${Math.round(to - from)} ms`, ...lines].join('\n');
 }
 
-/** The median tap → content time of each screen, over the runs, each in a fresh start. */
-async function tapFigures(profiles, url) {
+/**
+ * The median tap → content time of each screen over the runs, each in a fresh start, over each of
+ * `networks` in turn within a run; for a network measured beside a reference, also the time it
+ * added to the reference's run of the same round (the median of those pairs).
+ */
+async function tapFigures(profiles, url, networks) {
   const figures = [];
   for (const screen of tappedScreens.filter(
     (tapped) => !tapsNamed || tapsNamed.includes(tapped.name),
   )) {
-    const times = [];
+    const times = new Map(networks.map((network) => [network, []]));
     for (let run = 0; run < runs; run += 1) {
-      const { context, done } = await profiles[screen.user].open();
-      try {
-        times.push(await measureTap(context, url, screen, run));
-      } finally {
-        await done();
+      for (const network of networks) {
+        const { context, done } = await profiles[screen.user].open();
+        try {
+          times.get(network).push(await measureTap(context, url, screen, run, network));
+        } finally {
+          await done();
+        }
       }
     }
-    const time = median(times);
+    const time = median(times.get(loopback));
     console.log(`tap → content, ${screen.name}, ${cpuText}, median of ${runs}: ${ms(time)}`);
     figures.push({
       name: `tap → content: ${screen.name}`,
@@ -422,9 +467,41 @@ async function tapFigures(profiles, url) {
       value: time,
       met: time <= 600,
     });
+    for (const network of networks.filter((other) => other.reference)) {
+      const measured = times.get(network);
+      const reference = times.get(network.reference);
+      const figure = {
+        value: median(measured),
+        reference: median(reference),
+        added: median(measured.map((at, run) => at - reference[run])),
+      };
+      console.log(
+        `tap → content, ${screen.name}, ${network.name}, ${cpuText}, median of ${runs}: ${besideReference(network, figure)}`,
+      );
+      figures.push(networkRow(`tap → content: ${screen.name}`, network, figure, 1));
+    }
   }
   return figures;
 }
+
+/** "1,900 ms (packaged, loopback 1,600 ms; +300 ms by pairs: 2.0 round trips)". */
+const besideReference = (network, { value, reference, added }) =>
+  `${ms(value)} (${network.reference.name} ${ms(reference)}; ${added >= 0 ? '+' : ''}${ms(added)} by pairs: ${roundTrips(benchNetwork, added).toFixed(1)} round trips)`;
+
+/** A figure on the slow network beside its reference, aimed at most `trips` round trips over it. */
+const networkRow = (name, network, figure, trips) => ({
+  name: `${name}, ${network.name}`,
+  aim: `≤ ${network.reference.name} + ${trips} round trip${trips === 1 ? '' : 's'} (${ms(trips * benchNetwork.roundTripMs)})`,
+  value: besideReference(network, figure),
+  met: figure.added <= trips * benchNetwork.roundTripMs,
+});
+
+/**
+ * "7,600 ms (on loopback 1,600 ms; its 1,230 kB in one parallel round: 6,300 ms)": the web build
+ * beside its floor.
+ */
+const besideFloor = ({ firstScreen, loopback: onLoopback, bytes }) =>
+  `${ms(firstScreen)} (on loopback ${ms(onLoopback)}; its ${kb(bytes)} in one parallel round: ${ms(oneRoundMs(benchNetwork, bytes))})`;
 
 const control = (backend, path, body) =>
   devControlsClient(backend.url, backend.devControlsSecret).control(`/home-shell/${path}`, body);
@@ -445,7 +522,26 @@ const line = (name, app, empty) =>
 const busyLoad = startBusyLoad();
 const app = await startDevBackend({ port: 0, staticDir: outDir });
 const empty = await startDevBackend({ port: 0, staticDir: emptyDir });
-const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs });
+const browser = await chromium.launch({ executablePath: findChromium(), args: benchBrowserArgs });
+/**
+ * The networks the starts and the taps meet in turn within a run: loopback, as the bench always
+ * measures; and with BENCH_NETWORK, the packaged app on loopback and on the slow network (the
+ * reference it is read beside: the same files, only the network changed), and, for the starts, the
+ * web build from the sample server on the slow network.
+ */
+const packagedOn = (profile, reference) => ({
+  name: `packaged, ${profile?.name ?? 'loopback'}`,
+  meet: (page, cdp) => meetAsPackaged(page, cdp, { profile, appDir: outDir, appUrl: app.url }),
+  reference,
+});
+const packagedLoopback = benchNetwork && packagedOn(null);
+const packaged = benchNetwork && packagedOn(benchNetwork, packagedLoopback);
+const webBuild = benchNetwork && {
+  name: `web build, ${benchNetwork.name}`,
+  meet: (page, cdp) => meetAsWebBuild(page, cdp, { profile: benchNetwork }),
+};
+const tapNetworks = benchNetwork ? [loopback, packagedLoopback, packaged] : [loopback];
+const startNetworks = benchNetwork ? [...tapNetworks, webBuild] : [loopback];
 let profile;
 const otherProfiles = [];
 try {
@@ -455,20 +551,62 @@ try {
   };
   const startedAt = new Date();
   const loads = [loadNow()];
-  const emptyFigures = await medians(freshContext, `${empty.url}/`, emptyScreen);
-  const signedOut = await medians(freshContext, `${app.url}/`, signedOutScreen);
+  const emptyFigures = (await medians(freshContext, `${empty.url}/`, emptyScreen)).get(loopback);
+  const signedOutRuns = await medians(freshContext, `${app.url}/`, signedOutScreen, startNetworks);
+  const signedOut = signedOutRuns.get(loopback);
   line('first paint', signedOut.firstPaint, emptyFigures.firstPaint);
   line('signed-out first screen', signedOut.firstScreen, emptyFigures.firstScreen);
   await setUpTappedScreens(app);
   const signedInFrom = await signedInProfile(`${app.url}/`);
   profile = signedInFrom.profile;
-  const signedIn = await medians(signedInFrom.open, `${app.url}/`, signedInScreen);
+  const signedInRuns = await medians(
+    signedInFrom.open,
+    `${app.url}/`,
+    signedInScreen,
+    startNetworks,
+  );
+  const signedIn = signedInRuns.get(loopback);
   line('signed-in first screen', signedIn.firstScreen, emptyFigures.firstScreen);
+  const networkStartRows = benchNetwork
+    ? [
+        ['signed-out first screen', signedOutRuns, 1.5],
+        ['signed-in first screen', signedInRuns, 2],
+      ].flatMap(([name, figures, trips]) => {
+        const asPackaged = { ...figures.get(packaged), value: figures.get(packaged).firstScreen };
+        const asWebBuild = {
+          ...figures.get(webBuild),
+          loopback: figures.get(loopback).firstScreen,
+        };
+        const lineStart = (network) => `${name}, ${network.name}, ${cpuText}, median of ${runs}`;
+        console.log(
+          `${lineStart(packagedLoopback)}: ${ms(figures.get(packagedLoopback).firstScreen)}`,
+        );
+        console.log(`${lineStart(packaged)}: ${besideReference(packaged, asPackaged)}`);
+        console.log(`${lineStart(webBuild)}: ${besideFloor(asWebBuild)}`);
+        return [
+          {
+            name: `${name}, ${packagedLoopback.name}`,
+            aim: '',
+            value: figures.get(packagedLoopback).firstScreen,
+          },
+          networkRow(name, packaged, asPackaged, trips),
+          {
+            name: `${name}, ${webBuild.name}`,
+            aim: 'beside its floor',
+            value: besideFloor(asWebBuild),
+          },
+        ];
+      })
+    : [];
   let taps = [];
   if (!startOnly) {
     const staffFrom = await signedInProfile(`${app.url}/`, staff);
     otherProfiles.push(staffFrom.profile);
-    taps = await tapFigures({ resident: signedInFrom, staff: staffFrom }, `${app.url}/`);
+    taps = await tapFigures(
+      { resident: signedInFrom, staff: staffFrom },
+      `${app.url}/`,
+      tapNetworks,
+    );
   }
   loads.push(loadNow());
   const when = conditionsText({ startedAt, loads, busy: busyLoad.description });
@@ -499,6 +637,7 @@ try {
       value: `${ms(signedIn.firstScreen)} (empty page ${ms(emptyFigures.firstScreen)})`,
       met: signedIn.firstScreen <= 1500,
     },
+    ...networkStartRows,
     ...taps,
   ];
   const listRows = withLists ? await benchLists(outDir, { busy: busyLoad.description }) : [];

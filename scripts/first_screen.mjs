@@ -5,7 +5,8 @@ import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium } from '@playwright/test';
-import { chromiumArgs, findChromium } from './find_chromium.mjs';
+import { findChromium } from './find_chromium.mjs';
+import { benchBrowserArgs } from './bench_network.mjs';
 
 export const phone = { viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true };
 export const resident = { email: 'resident@nestora.test', password: 'Resident#2026' };
@@ -76,7 +77,7 @@ export function phoneProfile() {
   const launch = () =>
     chromium.launchPersistentContext(profile, {
       executablePath: findChromium(),
-      args: chromiumArgs,
+      args: benchBrowserArgs,
       ...phone,
     });
   return { profile, launch };

@@ -67,7 +67,7 @@ const intrinsicInputs = new Set(['input', 'textarea', 'select']);
 const opensTreeOfItsOwn = /^(show|open|present|push)/;
 
 /**
- * Inputs that a store with a `WriteGuard` draws outside a hold, each with its reason, by the form,
+ * Inputs that a store with a `WriteGuard` (or a record store's write) draws outside a hold, each with its reason, by the form,
  * the view that draws it and the input.
  */
 export const inputsOutsideHolds: Record<string, string> = {
@@ -75,6 +75,10 @@ export const inputsOutsideHolds: Record<string, string> = {
     "A chat's send takes the field's text and empties the field as it starts: what is typed meanwhile is the next message.",
   'nestora_resident/modules/utility_screens/chat_screen/chat_bottom_area.tsx MessageCompose NestoraTextField':
     "A chat's send takes the field's text as it starts: what is typed meanwhile is the next message.",
+  'nestora_resident/modules/home/schedule/events/check_in/check_in_person_tile.tsx CheckInPersonTile NestoraCheckbox':
+    "Each tick is a check-in of its own, sent as it is tapped: a tick is the write, not a form's input.",
+  'nestora_resident/modules/home/schedule/events/check_in/resident_selection_sheet_view.tsx NestoraSearch IonInput':
+    'The search narrows the shown residents; no check-in sends it.',
   'nestora_resident/modules/package_management/package_list_screen.tsx NestoraSearch IonInput':
     "The list's write is the opening of the new-parcel form, which the search is no part of.",
 };
@@ -136,6 +140,18 @@ function calleeText(callee: Node): string | null {
     return property.type === 'Identifier' ? (property['name'] as string) : null;
   }
   return null;
+}
+
+/** A write through a record store of `global_stores/records/` (`eventRecords.writingOnce`). */
+function isRecordStoreWrite(callee: Node): boolean {
+  if (callee.type !== 'MemberExpression') return false;
+  const receiver = callee['object'] as Node;
+  const method = calleeText(callee);
+  return (
+    receiver.type === 'Identifier' &&
+    /Records$/.test(receiver['name'] as string) &&
+    (method === 'writing' || method === 'writingOnce')
+  );
 }
 
 /** The names of the properties a JSX element is given (`{...props}` gives none). */
@@ -394,6 +410,9 @@ export class FormHoldScan {
           (child['callee'] as Node).type === 'Identifier' &&
           (child['callee'] as Node)['name'] === 'WriteGuard'
         )
+          guarded = true;
+        // A write of a record store (`eventRecords.writingOnce(…)`) is a send as a guard's run is.
+        if (child.type === 'CallExpression' && isRecordStoreWrite(child['callee'] as Node))
           guarded = true;
       });
       if (guarded) this.sendingStores.add(declaration.name);

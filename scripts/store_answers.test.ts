@@ -12,8 +12,6 @@ const scan = StoreAnswersScan.ofFolders(root, ['nestora_resident', 'nestora_comp
 const mechanism: Record<string, string> = {
   'nestora_components/store/record_store.ts RecordStore.writing':
     'the record store settles its own write: the one place that decides which copy lands',
-  'nestora_components/store/record_store.ts RecordStore.readAgain':
-    'the record store forgets its own read again once it settled: only a later one is on its way',
   'nestora_components/store/write_guard.ts WriteGuard.run':
     'ends the running mark once the write settled, and forgets the write it ran',
   'nestora_components/store/write_guard.ts WriteGuard.input':

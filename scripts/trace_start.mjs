@@ -5,8 +5,10 @@
 // tasks with what ran in each, up to the first screen. `signed-in` (the default) starts from a
 // stored sign-in, `signed-out` from an empty profile. The whole Chrome trace is written to
 // TRACE_OUT when set, to open in the browser's performance panel, and the CPU profile to
-// PROFILE_OUT (a `.cpuprofile`); TRACE_DIST names a build to use instead of a fresh one. It
-// asserts nothing.
+// PROFILE_OUT (a `.cpuprofile`); TRACE_DIST names a build to use instead of a fresh one.
+// BENCH_NETWORK=slow4g (or 400ms) starts it as the packaged app on that network (bench_network.mjs),
+// or with TRACE_WEB_BUILD=on as the web build from the sample server on it; the calls before the
+// first screen are also listed by the round they went out in. It asserts nothing.
 //   npx tsx scripts/trace_start.mjs [signed-in|signed-out]
 import { rmSync, writeFileSync } from 'node:fs';
 import {
@@ -19,9 +21,12 @@ import {
 } from './first_screen.mjs';
 import { buildForMeasure } from './startup_bundle.mjs';
 import { slowCpu } from './bench_cpu.mjs';
+import { benchNetwork, meetAsPackaged, meetAsWebBuild } from './bench_network.mjs';
+import { callRounds } from './call_rounds.mjs';
 import { startDevBackend } from '../dev_backend/server.ts';
 
 const kind = process.argv[2] ?? 'signed-in';
+const asWebBuild = process.env.TRACE_WEB_BUILD === 'on';
 const screens = { 'signed-in': signedInScreen, 'signed-out': signedOutScreen };
 const categories = [
   'devtools.timeline',
@@ -30,6 +35,9 @@ const categories = [
   'blink.user_timing',
   'loading',
 ];
+
+/** Whether a path is one of the build's own files (the packaged app's, which no round waits on). */
+const isAppFile = (path) => /^\/(bundle|assets)\//.test(path);
 
 const ms = (value) => `${value.toFixed(0).padStart(5)} ms`;
 
@@ -132,6 +140,9 @@ try {
   await cdp.send('Network.enable');
   await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
   await slowCpu(cdp);
+  if (benchNetwork && asWebBuild) await meetAsWebBuild(page, cdp, { profile: benchNetwork });
+  else if (benchNetwork)
+    await meetAsPackaged(page, cdp, { profile: benchNetwork, appDir: outDir, appUrl: url });
   await cdp.send('Profiler.enable');
   await cdp.send('Profiler.setSamplingInterval', { interval: 500 });
   await cdp.send('Profiler.start');
@@ -168,6 +179,13 @@ try {
     .toSorted((a, b) => a.start - b.start)
     .filter((entry) => entry.start <= firstScreen))
     console.log(`${ms(resource.start)} → ${ms(resource.end)}  ${resource.name}`);
+  console.log(
+    `\nrounds of calls before the first screen${benchNetwork ? ` (${asWebBuild ? 'web build' : 'packaged'}, ${benchNetwork.name})` : ''}:`,
+  );
+  for (const [place, round] of callRounds(
+    resources.filter((entry) => entry.start <= firstScreen && !isAppFile(entry.name)),
+  ).entries())
+    console.log(`  ${place + 1}. ${round.map((call) => call.name).join(', ')}`);
   // The trace's clock is the monotonic clock in microseconds; timeOrigin is wall time.
   const navigation = events.find((event) => event.name === 'navigationStart');
   const startUs = navigation?.ts ?? Math.min(...events.filter((e) => e.ts > 0).map((e) => e.ts));

@@ -97,9 +97,11 @@ it('sends one write of a record at a time where asked, and shows it busy meanwhi
     true,
     undefined,
   ]);
+  expect(store.writeMark('door').isRunning).toBe(true);
   answer.settle();
   await first;
   expect([send.mock.calls.length, store.isWriting('door')]).toEqual([1, false]);
+  expect(store.writeMark('door').isRunning).toBe(false);
 });
 
 it('marks busy, by its label, the one control of the record whose write runs', async () => {

@@ -120,8 +120,8 @@ export class RecordStore<T, K = string> {
   private readonly removedAt = new Map<K, number>();
   /** Records whose copy a read brought was refused: they are read again once their writes settled. */
   private readonly refused = new Set<K>();
-  /** The clock when each record's read again on its way was asked. */
-  private readonly readingAgain = new Map<K, number>();
+  /** The clock when each record was last read again. */
+  private readonly readAgainAt = new Map<K, number>();
   /** Created by a write, in order, with the clock of their creation: lists admit them. */
   private readonly createdLog = observable.array<{ key: K; at: number }>([], { deep: false });
   /** The records writes began or settled on, in order, with the clock of each: lists admit them. */
@@ -160,6 +160,19 @@ export class RecordStore<T, K = string> {
   isWriting(key: K, label?: string): boolean {
     if (label === undefined) return this.busy.has(key);
     return this.busy.has(key) && this.runningLabels.get(key)?.includes(label) === true;
+  }
+
+  /**
+   * The record's busy mark as one object whose `isRunning` is observed: what a form that sends a
+   * write of the record holds on while it runs.
+   */
+  writeMark(key: K, label?: string): { readonly isRunning: boolean } {
+    const isWriting = () => this.isWriting(key, label);
+    return {
+      get isRunning() {
+        return isWriting();
+      },
+    };
   }
 
   /** The clock now: reads, lists and logs compare against it. */
@@ -316,7 +329,7 @@ export class RecordStore<T, K = string> {
     this.decidedAt.clear();
     this.removedAt.clear();
     this.refused.clear();
-    this.readingAgain.clear();
+    this.readAgainAt.clear();
     this.membershipChanges += 1;
   }
 
@@ -439,8 +452,8 @@ export class RecordStore<T, K = string> {
   private refuse(key: K): void {
     if (!this.running.has(key)) {
       // The write that decided it has already settled: read it again now, unless a read asked
-      // since it settled is on its way already.
-      const askedAt = this.readingAgain.get(key);
+      // since it settled is on its way or has landed a copy at least as new.
+      const askedAt = this.readAgainAt.get(key);
       if (askedAt === undefined || this.writtenSince(key, askedAt)) void this.readAgain(key);
       return;
     }
@@ -451,16 +464,13 @@ export class RecordStore<T, K = string> {
     const readOne = this.options.readAgain;
     if (!readOne) return;
     const read = this.read();
-    const askedAt = this.clock;
-    this.readingAgain.set(key, askedAt);
+    this.readAgainAt.set(key, this.clock);
     try {
       const copy = await readOne(key);
       if (copy === null) read.gone(key);
       else if (copy !== undefined) read.land(copy);
     } catch {
       // The copy shown stays; the next read of the record brings it.
-    } finally {
-      if (this.readingAgain.get(key) === askedAt) this.readingAgain.delete(key);
     }
   }
 

@@ -206,6 +206,71 @@ describe('UserInfo', () => {
   });
 });
 
+describe('UserInfo.askProfileAhead', () => {
+  it('sends the call at once and handles its answer only when the profile is updated, without asking again', async () => {
+    const requests = profileEndpoint();
+    await analytics.initialize(new NestoraPendoConfigs(null, null, null, 'android-key'));
+    const store = await signedInStore();
+    store.askProfileAhead();
+    await waitUntil(() => expect(requests).toHaveLength(1));
+    // Answered, but not handled: no profile, no analytics session yet.
+    expect(store.profile).toBeNull();
+    expect(sdk.calls.some((entry) => entry.call === 'startSession')).toBe(false);
+    await store.updateProfile();
+    expect(requests).toHaveLength(1);
+    expect(store.profile?.id).toBe('user-1');
+    expect(sdk.calls.some((entry) => entry.call === 'startSession')).toBe(true);
+  });
+
+  it.each([
+    [
+      'a forced update, which follows a change',
+      (store: UserInfo) => store.updateProfile({ force: true }),
+    ],
+    ['a sign-out', async (store: UserInfo) => store.clearData()],
+  ])('drops the answer asked ahead on %s', async (_, after) => {
+    let served = 0;
+    server.use(
+      http.get(`${testApiBase}/profile`, () => {
+        served += 1;
+        return HttpResponse.json({ ...profileJson, fullName: `Rhea ${served}` });
+      }),
+    );
+    const store = await signedInStore();
+    store.askProfileAhead();
+    await waitUntil(() => expect(served).toBe(1));
+    await after(store);
+    await store.updateProfile();
+    expect(store.profile?.fullName).toBe('Rhea 2');
+  });
+
+  it('asks again for a start after one whose answer was never taken (it failed before, offline)', async () => {
+    let served = 0;
+    server.use(
+      http.get(`${testApiBase}/profile`, () => {
+        served += 1;
+        return served === 1 ? HttpResponse.error() : HttpResponse.json(profileJson);
+      }),
+    );
+    const store = await signedInStore();
+    store.askProfileAhead();
+    await waitUntil(() => expect(served).toBe(1));
+    store.askProfileAhead();
+    await store.updateProfile();
+    expect(served).toBe(2);
+    expect([store.state, store.profile?.id]).toEqual([NetworkState.success, 'user-1']);
+  });
+
+  it('asks nothing when a profile is held', async () => {
+    const requests = profileEndpoint();
+    const store = await signedInStore();
+    await store.updateProfile();
+    store.askProfileAhead();
+    await store.updateProfile();
+    expect(requests).toHaveLength(1);
+  });
+});
+
 describe('UserInfo signed out while a read is on its way', () => {
   it('neither shows nor stores a profile answered after the sign-out', async () => {
     const answer = deferred<void>();

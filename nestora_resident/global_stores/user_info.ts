@@ -10,7 +10,7 @@ import type { User } from '@app/models/user_models/user';
 import { pendoAnalytics } from '@app/utils/analytics/nestora_pendo_utils';
 import { debugLog } from '@components/utilities/debug_log';
 import { safeRun } from '@components/utilities/safe_run';
-import { SharedPreferencesHelper } from '@app/utils/shared_preferences_helper';
+import { SharedPreferencesHelper, type SignInSession } from '@app/utils/shared_preferences_helper';
 import { showErrorToast } from '@app/utils/toast_seam';
 import { Brand } from '@app/utils/theme/brand';
 import { LoadGeneration, type LoadTicket } from '@components/store/load_generation';
@@ -43,10 +43,13 @@ export class UserInfo extends NetworkStore {
   _profile: User | null = null;
   /** The stored sign-in as last loaded; not observable. */
   userData: SignInResponse | null = null;
-  /** Overtaken by `clearData`: what was being read for the user signed out is dropped. */
-  private readonly reads = new LoadGeneration();
   /** The current session's fetches; made anew for each session. */
   private _refreshes: SessionRefreshes | null = null;
+  /** Overtaken by `clearData`: what was being read for the user signed out is dropped. */
+  private readonly reads = new LoadGeneration();
+  /** The profile call sent ahead (`askProfileAhead`), for the next fetch to take, with its read's ticket. */
+  private _ahead: { ticket: LoadTicket; session: SignInSession; answer: Promise<User> } | null =
+    null;
 
   constructor() {
     super();
@@ -84,28 +87,59 @@ export class UserInfo extends NetworkStore {
   }
 
   /**
+   * Sends the profile call now, when no profile is held or being fetched, and leaves its answer to
+   * the next `updateProfile`, which then takes it instead of asking again; an answer asked before
+   * and not taken (a start that failed before it was handled) gives way to it. The start sends it
+   * beside the building's data, before whose answers the profile is not handled: its analytics
+   * session needs the analytics that the onboarding data set up.
+   */
+  askProfileAhead(): void {
+    if (this._profile !== null || this._currentRefreshes()?.debouncer.isRunning) return;
+    const answer = FlavorConfig.repository.fetchUserProfile();
+    answer.catch(() => undefined);
+    this._ahead = {
+      ticket: this.reads.current(),
+      session: SharedPreferencesHelper.currentSession(),
+      answer,
+    };
+  }
+
+  /**
    * Fetches the profile when none is held, or always with `force`; callers arriving during a fetch
    * share it, but only within one session: once the session ended (a sign-out, a switch of lease
    * account), a caller never joins a fetch asked for it, whose answer writes nothing.
    */
   updateProfile({ force = false }: { force?: boolean } = {}): Promise<void> {
+    // A forced fetch follows a change that an answer asked ahead of it may not hold.
+    if (force) this._ahead = null;
     if (!force && this._profile !== null) return Promise.resolve();
-    if (this._refreshes?.ticket.isCurrent !== true) {
-      const ticket = this.reads.current();
-      this._refreshes = {
-        ticket,
-        debouncer: new AsyncMethodCallDebouncer(() => this._updateProfile(ticket)),
-      };
-    }
-    return this._refreshes.debouncer.call();
+    const refreshes = this._currentRefreshes() ?? this._newSessionRefreshes();
+    return refreshes.debouncer.call();
   }
 
-  /** One fetch of the profile; never fails: a failure shows as the error state. */
+  /** The fetches of the session still current, if any were asked in it. */
+  private _currentRefreshes(): SessionRefreshes | null {
+    return this._refreshes?.ticket.isCurrent === true ? this._refreshes : null;
+  }
+
+  private _newSessionRefreshes(): SessionRefreshes {
+    const ticket = this.reads.current();
+    this._refreshes = {
+      ticket,
+      debouncer: new AsyncMethodCallDebouncer(() => this._updateProfile(ticket)),
+    };
+    return this._refreshes;
+  }
+
+  /** One fetch of the profile (or the answer asked ahead in this session); never fails. */
   private async _updateProfile(ticket: LoadTicket): Promise<void> {
+    // An answer asked ahead in a session that has ended is that session's.
+    const ahead = this._ahead?.ticket.isCurrent === true ? this._ahead : null;
+    this._ahead = null;
     this.setState(NetworkState.loading);
-    const session = SharedPreferencesHelper.currentSession();
+    const session = ahead?.session ?? SharedPreferencesHelper.currentSession();
     try {
-      const profile = await FlavorConfig.repository.fetchUserProfile();
+      const profile = await (ahead?.answer ?? FlavorConfig.repository.fetchUserProfile());
       // Signed out meanwhile: the profile is neither shown nor stored for the next user.
       if (!ticket.apply(() => this._setProfile(profile))) return;
       await safeRun(() => this.startAnalyticsSession(profile));
@@ -168,6 +202,7 @@ export class UserInfo extends NetworkStore {
 
   clearData(): void {
     this.reads.overtake();
+    this._ahead = null;
     this.userData = null;
     this._profile = null;
   }

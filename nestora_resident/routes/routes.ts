@@ -665,12 +665,12 @@ export class Routes {
     return page('checklistsScreen', {}, 'horizontal');
   }
 
-  static checklistDetailsScreen(checklistStore: FeatureValue): PageRoute {
-    return page('checklistDetailsScreen', { checklistStore }, 'horizontal');
+  static checklistDetailsScreen(checklistId: string): PageRoute {
+    return page('checklistDetailsScreen', { checklistId }, 'horizontal');
   }
 
-  static taskDetailsScreen(taskStore: FeatureValue): PageRoute {
-    return page('taskDetailsScreen', { taskStore }, 'horizontal');
+  static taskDetailsScreen(checklistId: string, taskId: string | null): PageRoute {
+    return page('taskDetailsScreen', { checklistId, taskId }, 'horizontal');
   }
 
   // Community feed, comments and profiles
@@ -864,11 +864,8 @@ export class Routes {
   // Events
 
   /** Uses the caller's store when given (the id is then ignored), else builds one for `eventId`. */
-  static eventDetailScreen({
-    event,
-    eventId,
-  }: { event?: FeatureValue; eventId?: string | null } = {}): PageRoute {
-    return page('eventDetailScreen', { event, eventId }, 'scaled');
+  static eventDetailScreen({ eventId }: { eventId?: string | null } = {}): PageRoute {
+    return page('eventDetailScreen', { eventId }, 'scaled');
   }
 
   static addEventScreen(): PageRoute {
@@ -991,8 +988,8 @@ export class Routes {
     return page('fitnessChallengesScreen', {}, 'horizontal');
   }
 
-  static challengeDetailsScreen(challenge: FeatureValue): PageRoute {
-    return page('challengeDetailsScreen', { challenge }, 'horizontal');
+  static challengeDetailsScreen(challengeId: string): PageRoute {
+    return page('challengeDetailsScreen', { challengeId }, 'horizontal');
   }
 
   static challengeLeaderBoardScreen(

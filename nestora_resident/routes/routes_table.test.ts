@@ -451,13 +451,20 @@ const rows: [string, () => Made, 'p' | 'd' | 'du', string | undefined, string, s
   ['checklistsScreen', () => Routes.checklistsScreen, 'p', undefined, 'horizontal', 'any'],
   [
     'checklistDetailsScreen',
-    () => Routes.checklistDetailsScreen({}),
+    () => Routes.checklistDetailsScreen('cl-1'),
     'p',
     undefined,
     'horizontal',
     'any',
   ],
-  ['taskDetailsScreen', () => Routes.taskDetailsScreen({}), 'p', undefined, 'horizontal', 'any'],
+  [
+    'taskDetailsScreen',
+    () => Routes.taskDetailsScreen('cl-1', 't-1'),
+    'p',
+    undefined,
+    'horizontal',
+    'any',
+  ],
   ['searchFeedScreen', () => Routes.searchFeedScreen(), 'p', undefined, 'scaled', 'any'],
   ['addPostScreen', () => Routes.addPostScreen(), 'p', undefined, 'fadeScale', 'UserPost'],
   [
@@ -699,7 +706,7 @@ const rows: [string, () => Made, 'p' | 'd' | 'du', string | undefined, string, s
   ],
   [
     'challengeDetailsScreen',
-    () => Routes.challengeDetailsScreen({}),
+    () => Routes.challengeDetailsScreen('ch-1'),
     'p',
     undefined,
     'horizontal',

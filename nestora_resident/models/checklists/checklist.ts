@@ -46,6 +46,11 @@ export class Checklist {
     return readReportingList(list, Checklist.fromJson, logReadFailure, 'Checklist');
   }
 
+  /** The checklist with other tasks: a task saved, as the backend took it. */
+  copyWith({ checkListForm }: { checkListForm: ChecklistTask[] }): Checklist {
+    return new Checklist({ ...this, checkListForm });
+  }
+
   get title(): string {
     return checkListTypeTitle(this.checkListType);
   }

@@ -36,6 +36,11 @@ export class TaskInfo {
     );
   }
 
+  /** A copy of its own: a form's draft of the input, edited apart from the task it came from. */
+  copy(): TaskInfo {
+    return Object.assign(new TaskInfo(), this);
+  }
+
   toJson(): Record<string, unknown> {
     return {
       inputText: this.inputText,

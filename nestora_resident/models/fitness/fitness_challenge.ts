@@ -21,6 +21,29 @@ export class FitnessChallenge {
     readonly participants: User[],
   ) {}
 
+  /** The challenge with the user in or out of it: a join or leave the backend took. */
+  copyWith({
+    isUserJoined,
+    participants,
+  }: {
+    isUserJoined: boolean;
+    participants: User[];
+  }): FitnessChallenge {
+    return new FitnessChallenge(
+      this.id,
+      this.challengeName,
+      this.month,
+      this.year,
+      this.challengeType,
+      this.challengeDetails,
+      this.imagePath,
+      isUserJoined,
+      this.startDate,
+      this.endDate,
+      participants,
+    );
+  }
+
   static fromJson(json: unknown): FitnessChallenge {
     return JsonReader.read(
       json,

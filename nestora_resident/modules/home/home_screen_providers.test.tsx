@@ -1,4 +1,4 @@
-import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { initTestConfiguration } from '@app/apibase/testing/rest_test_kit';
 import { DashboardPages } from '@app/models/dashboard_pages';
 import { mountProviders, tokenNames } from '@app/utils/provider/testing/mounted_providers';
@@ -12,6 +12,7 @@ import { HomeScreenStore } from './home_screen_store';
 import { everyTab, setFeatures, signInAs } from './testing/home_test_kit';
 import { FitnessStore } from './schedule/fitness/fitness_store';
 import { ScheduleStore } from './schedule/schedule_store';
+import type { FeedStore } from './community/feed/feed_store';
 
 beforeAll(() => initTestConfiguration());
 
@@ -59,6 +60,19 @@ describe('homeScreenProviders', () => {
       'LocalEventsStore',
     ]);
   });
+
+  it.each([
+    { feed: false, ended: true },
+    { feed: true, ended: false },
+  ])(
+    'ends the feed store built as the route opened when the flags since say feed $feed: $ended',
+    ({ feed, ended }) => {
+      Brand.update({ appFeatures: AppFeatures.fromJson({ ...allOff().toJson(), feed }) });
+      const startFeed = { dispose: vi.fn() } as unknown as FeedStore;
+      homeScreenProviders(false, 0, 0, startFeed);
+      expect(vi.mocked(startFeed.dispose).mock.calls.length > 0).toBe(ended);
+    },
+  );
 });
 
 /** The store each tab and each page of a tab draws from. */

@@ -22,7 +22,7 @@ import { provideLazily, type ProviderEntry } from '@app/utils/provider/provider'
  * list is built. The home's store and its tab containers lay their tabs out from the same flags,
  * so no tab is drawn for a store these providers lack (a change of flags shows the next time the
  * home route is built). `startFeed` is the feed store built as the route opened, its first page on
- * the way.
+ * the way; flags that arrived since and have no feed end it.
  */
 export function homeScreenProviders(
   allowBack: boolean,
@@ -31,6 +31,7 @@ export function homeScreenProviders(
   startFeed?: FeedStore,
 ): ProviderEntry[] {
   const features = Brand.appFeatures;
+  if (!features.feed) startFeed?.dispose();
   const entries: (ProviderEntry | false)[] = [
     provideLazily(HomeScreenStore, () => new HomeScreenStore(allowBack, selectedIndex, features)),
     provideLazily(AccountStore, () => new AccountStore()),
@@ -49,7 +50,10 @@ export function homeScreenProviders(
       provideLazily(BuildingsStore, () => new BuildingsStore(allowBack)),
     features.onDemandService && provideLazily(ServicesStore, () => new ServicesStore(allowBack)),
     features.fitness && provideLazily(FitnessStore, () => new FitnessStore()),
-    features.onDemandService && provideLazily(AppointmentsStore, () => new AppointmentsStore()),
+    features.onDemandService &&
+      provideLazily(AppointmentsStore, () => new AppointmentsStore(), {
+        dispose: (store) => store.dispose(),
+      }),
     features.localEvents && provideLazily(LocalEventsStore, () => new LocalEventsStore()),
   ];
   return entries.filter((entry): entry is ProviderEntry => entry !== false);

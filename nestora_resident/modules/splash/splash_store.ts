@@ -13,7 +13,10 @@ import { OwnRoute } from '@app/utils/navigator/own_route';
 import { debugLog } from '@components/utilities/debug_log';
 import { SharedPreferencesHelper } from '@app/utils/shared_preferences_helper';
 import { checkForMissingInfoInProfile } from '@app/session/startup/check_for_missing_info_in_profile';
-import { fetchOnboardingData } from '@app/session/startup/fetch_onboarding_data';
+import {
+  fetchOnboardingData,
+  tutorialPictureLoaded,
+} from '@app/session/startup/fetch_onboarding_data';
 import { selectSubBuilding } from '@app/session/startup/select_sub_building';
 import { updateAppFeatures } from '@app/session/startup/update_app_features';
 import { AdaptiveThemeStore } from '@app/utils/theme/adaptive_theme_store';
@@ -144,26 +147,39 @@ export class SplashStore {
 
   async _openTutorialScreen(): Promise<void> {
     if (!(await this._getBrandData({ initializePendo: false }))) return;
+    // The tutorial shows its picture at once.
+    await tutorialPictureLoaded();
     const tutorialImageUrl = await SharedPreferencesHelper.getTutorialImageUrl();
     const logoImageUrl = await SharedPreferencesHelper.getLogoImageUrl();
     void this.ownRoute.replaceWith(Routes.tutorialScreen(tutorialImageUrl, logoImageUrl));
   }
 
+  /**
+   * The building's data, the profile, the building's settings and the TV pairing status load
+   * together, as none of their calls needs another's answer; the profile's answer is handled after
+   * the building's data, as the analytics it starts are set up by them. The home's route is built
+   * as soon as the settings held name its start page, so that its first tab's call goes out with
+   * them; it opens once every step is done.
+   */
   async _openHomeScreen(): Promise<void> {
     if (!Brand.isSubBuildingSelected) await selectSubBuilding(this.ownRoute);
-    if (!(await this._getBrandData({ initializePendo: true }))) return;
     const userInfo = this.context.read(UserInfo);
-    await userInfo.updateProfile();
-    await userInfo.loadLoggedInUser();
+    const brandData = this._getBrandData({ initializePendo: true });
+    userInfo.askProfileAhead();
+    const pairing = this.context.read(FitnessPairingStore).fetchTVPairingStatus();
+    // Both are awaited below; a failure meanwhile is not one left unhandled.
+    for (const step of [brandData, pairing]) step.catch(() => undefined);
+    // Ends once a value is held: the phone's, at once, when it keeps one.
     await BuildingSettingsStore.instance.fetchData();
-    if (!(await this._isStillSignedInOnTop())) return;
-    await checkForMissingInfoInProfile(this.ownRoute);
-    // Built before the last step: its first calls then go out beside that step's rather than after
-    // the home's first drawing, which holds the page for a while.
     const home = Routes.homeScreenRoute();
     let opens = false;
     try {
-      await this.context.read(FitnessPairingStore).fetchTVPairingStatus();
+      if (!(await brandData)) return;
+      await userInfo.updateProfile();
+      await userInfo.loadLoggedInUser();
+      if (!(await this._isStillSignedInOnTop())) return;
+      await checkForMissingInfoInProfile(this.ownRoute);
+      await pairing;
       opens = await this._isStillSignedInOnTop();
     } finally {
       if (!opens) Routes.discardUnshown(home);

@@ -19,7 +19,7 @@ import {
 import { DebugLog } from '@components/utilities/debug_log';
 import { Brand } from '@app/utils/theme/brand';
 import { checkForMissingInfoInProfile } from './check_for_missing_info_in_profile';
-import { fetchOnboardingData } from './fetch_onboarding_data';
+import { fetchOnboardingData, tutorialPictureLoaded } from './fetch_onboarding_data';
 import { useImagePreloader } from './image_preloader';
 import { logEvent } from './log_event';
 import { updateAppFeatures } from './update_app_features';
@@ -76,6 +76,13 @@ describe('updateAppFeatures', () => {
 
 describe('fetchOnboardingData', () => {
   const onboardingPath = `${testApiBase}/Buildings/GetBuildingOnboardingData/brand-building`;
+  const onboardingWithPicture = {
+    buildingOnBoardingImages: {
+      residentOnBoardingImages: [
+        { imagePath: { '200x200': 'https://img/s.png', '900x900': 'https://img/l.png' } },
+      ],
+    },
+  };
 
   it('stores the widest onboarding picture as the tutorial picture', async () => {
     server.use(
@@ -96,6 +103,37 @@ describe('fetchOnboardingData', () => {
       expect((await Preferences.get({ key: 'tutorial_image_url' })).value).toBe(
         'https://img/l.png',
       ),
+    );
+  });
+
+  it('does not wait for the tutorial picture, which the tutorial’s opener waits for instead', async () => {
+    server.use(http.get(onboardingPath, () => HttpResponse.json(onboardingWithPicture)));
+    const picture = deferred<void>();
+    const asked: string[] = [];
+    useImagePreloader((url) => {
+      asked.push(url);
+      return picture.promise;
+    });
+
+    expect(await fetchOnboardingData(true)).toBe(true);
+    expect(asked).toEqual(['https://img/l.png']);
+    let loaded = false;
+    void tutorialPictureLoaded().then(() => (loaded = true));
+    await Promise.resolve();
+    expect(loaded).toBe(false);
+    picture.resolve();
+    await waitUntil(() => expect(loaded).toBe(true));
+  });
+
+  it('forgets the tutorial picture when it cannot be loaded, and still lets the tutorial open', async () => {
+    server.use(http.get(onboardingPath, () => HttpResponse.json(onboardingWithPicture)));
+    useImagePreloader(() => Promise.reject(new Error('The picture could not be loaded')));
+
+    await fetchOnboardingData(false);
+    await expect(tutorialPictureLoaded()).resolves.toBeUndefined();
+
+    await waitUntil(async () =>
+      expect((await Preferences.get({ key: 'tutorial_image_url' })).value).toBeNull(),
     );
   });
 

@@ -1,9 +1,9 @@
-import { FlavorConfig } from '@app/flavors/flavor_config';
 import { buildingFlags } from '@app/global_stores/records/building_flags';
 import { AdaptiveThemeStore } from '@app/utils/theme/adaptive_theme_store';
 import { SharedPreferencesHelper } from '@app/utils/shared_preferences_helper';
 import { Brand } from '@app/utils/theme/brand';
 import { PolicyPages } from '@app/values/policy_pages';
+import { startCalls } from './start_calls_ahead';
 
 /**
  * Loads the building's app modules: its feature flags, theme colour and policy pages. The flags the
@@ -13,7 +13,7 @@ import { PolicyPages } from '@app/values/policy_pages';
 export async function updateAppFeatures(): Promise<boolean> {
   const reload = buildingFlags.reloadAsked();
   try {
-    const modules = await FlavorConfig.repository.fetchAppModules(reload.buildingId);
+    const modules = await startCalls.appModules.answer(reload.buildingId);
     if (!reload.land(modules.appFeatures)) return true;
     if (
       modules.themeColor !== null &&

@@ -83,11 +83,7 @@ export class SeamDeviceStore extends NetworkStore {
     this._first = info;
     const deviceId = info.id;
     this._deviceId = deviceId;
-    this.writes = {
-      get isRunning() {
-        return deviceId !== null && lockRecords.isWriting(deviceId);
-      },
-    };
+    this.writes = deviceId === null ? { isRunning: false } : lockRecords.writeMark(deviceId);
     makeObservable<SeamDeviceStore, '_setBusy' | '_finish'>(this, {
       info: computed,
       locked: computed,

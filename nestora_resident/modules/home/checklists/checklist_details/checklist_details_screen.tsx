@@ -39,6 +39,13 @@ const listNames: Partial<Record<CheckListType, string>> = {
 const completedCount = (tasks: readonly ChecklistTaskStore[]) =>
   tasks.filter((store) => store.status === TaskStatus.completed).length;
 
+/** Opens the task's screen; a task saved there reaches these rows through the checklist's shared copy. */
+async function openTask(tasks: readonly ChecklistTaskStore[], index: number): Promise<void> {
+  const task = tasks[index];
+  if (!task) return;
+  await open(Routes.taskDetailsScreen(task.checklistId, task.taskId));
+}
+
 const TaskRows = observer(function TaskRows({
   tasks,
   scrollParent,
@@ -160,11 +167,6 @@ export const ChecklistDetailsScreen = observer(function ChecklistDetailsScreen()
   const refresh = async () => {
     hapticFeedback().lightImpact();
     await store.fetchTasks();
-  };
-  const openTask = async (tasks: readonly ChecklistTaskStore[], index: number) => {
-    const task = tasks[index];
-    if (!task) return;
-    if ((await open(Routes.taskDetailsScreen(task))) === true) await refresh();
   };
   const onPull = async (event: CustomEvent<RefresherEventDetail>) => {
     await refresh();

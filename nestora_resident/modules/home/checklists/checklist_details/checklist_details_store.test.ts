@@ -14,7 +14,12 @@ import { TaskStatus } from '@app/models/checklists/task_status';
 import { RecordingNavigator } from '@app/utils/navigator/testing/recording_navigator';
 import { recordedToasts } from '@app/utils/toast_seam';
 import { NetworkState } from '@components/store/network_state';
-import { checklistOf, taskJson } from '../testing/checklist_fixtures';
+import { Checklist } from '@app/models/checklists/checklist';
+import { waitUntil } from '@components/testing/wait_until';
+import { checklistBackend } from '../testing/checklist_backend';
+import { checklistJson, checklistOf, taskJson } from '../testing/checklist_fixtures';
+import { ChecklistsStore } from '../checklist_view/checklists_store';
+import { ChecklistTaskStore } from './checklist_task_store';
 import { ChecklistDetailsStore, requiredTaskSortKey } from './checklist_details_store';
 
 const server = useMswServer();
@@ -190,6 +195,13 @@ describe('ChecklistDetailsStore', () => {
             : HttpResponse.json({ error: { description: 'Not completed' } }, { status });
         }),
       );
+      let reads = 0;
+      server.use(
+        http.get(`${testApiBase}/CheckList/CheckListForResident`, () => {
+          reads += 1;
+          return HttpResponse.json(checklistJson([taskJson()]));
+        }),
+      );
       const store = new ChecklistDetailsStore(checklistOf([taskJson()]));
       const closed = navigator.push<boolean>({ settings: { name: 'details' } } as never);
       store.ownRoute.bind(navigator, navigator.top!);
@@ -197,6 +209,58 @@ describe('ChecklistDetailsStore', () => {
       expect(await closed).toBe(result);
       expect(sent).toEqual(['cl-1']);
       expect(recordedToasts().at(-1)).toMatchObject({ message: toast, duration: 15 });
+      // Once completed, the checklist is read again for every screen that shows it.
+      await waitUntil(() => expect(reads).toBe(result ? 1 : 0));
+    });
+
+    it('a task completed while a pulled reload is out stays completed, and the counts with it', async () => {
+      const backend = checklistBackend(
+        server,
+        checklistJson([taskJson({ id: 't-1' }), taskJson({ id: 't-2' })]),
+      );
+      const store = new ChecklistDetailsStore(Checklist.fromJson(backend.checklist));
+      backend.holdReads = true;
+      const pulled = store.fetchTasks();
+      await waitUntil(() => expect(backend.reads).toBe(1));
+      backend.holdReads = false;
+      const task = store.requiredTasks.find((row) => row.task.id === 't-1')!;
+      await task.submit();
+      backend.releaseReads();
+      await pulled;
+      const shown = () => store.requiredTasks.map((row) => [row.task.id, row.status]);
+      expect(shown()).toEqual([
+        ['t-2', TaskStatus.open],
+        ['t-1', TaskStatus.completed],
+      ]);
+      expect(store.completedTaskCount).toBe(1);
+      // The copy the pull brought, asked before the save, is followed by a read of its own.
+      await waitUntil(() => expect(backend.reads).toBe(2));
+      expect([shown(), store.completedTaskCount]).toEqual([
+        [
+          ['t-2', TaskStatus.open],
+          ['t-1', TaskStatus.completed],
+        ],
+        1,
+      ]);
+    });
+
+    it("a task saved on its own screen shows in the checklist list's row", async () => {
+      const json = checklistJson([taskJson({ id: 't-1' })]);
+      const backend = checklistBackend(server, json);
+      server.use(
+        http.get(`${testApiBase}/CheckList/AllCheckListsForResident`, () =>
+          HttpResponse.json([backend.checklist]),
+        ),
+      );
+      const list = new ChecklistsStore();
+      await list.fetchChecklists();
+      const row = list.checklists[0]!;
+      const checklist = Checklist.fromJson(json);
+      const page = new ChecklistTaskStore(checklist, checklist.checkListForm[0]);
+      await page.submit();
+      expect(list.checklists[0]).toBe(row);
+      expect([row.completedTaskCount, row.totalTaskCount]).toEqual([1, 1]);
+      await waitUntil(() => expect(backend.reads).toBe(1));
     });
   });
 });

@@ -1,10 +1,8 @@
-import { http, HttpResponse } from 'msw';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import {
   initTestConfiguration,
   resetDevice,
   storeSignIn,
-  testApiBase,
   useMswServer,
 } from '@app/apibase/testing/rest_test_kit';
 import { FlavorConfig } from '@app/flavors/flavor_config';
@@ -15,10 +13,16 @@ import { TaskStatus } from '@app/models/checklists/task_status';
 import { RecordingNavigator } from '@app/utils/navigator/testing/recording_navigator';
 import { recordedToasts } from '@app/utils/toast_seam';
 import { NetworkState } from '@components/store/network_state';
-import { checklistOf, taskJson } from '../testing/checklist_fixtures';
+import { checklistJson, checklistOf, taskJson } from '../testing/checklist_fixtures';
+import { checklistBackend } from '../testing/checklist_backend';
+import { waitUntil } from '@components/testing/wait_until';
 import { ChecklistTaskStore } from './checklist_task_store';
 
 const server = useMswServer();
+
+/** The backend of a checklist of the one task. */
+const backendOf = (task: Record<string, unknown>, saveStatus = 200) =>
+  checklistBackend(server, checklistJson([taskJson(task)]), { saveStatus });
 
 const storeOf = (task: Record<string, unknown>, checklist: Record<string, unknown> = {}) => {
   const list = checklistOf([taskJson(task)], checklist);
@@ -40,7 +44,9 @@ describe('ChecklistTaskStore', () => {
       InputType.textInput,
       InputType.docUpload,
     ]);
-    expect(store.task.inputs).toBe(store.taskInfo);
+    // The draft is the store's own: the task's shared copy stays as read until it is saved.
+    expect(store.task.inputs.map((input) => input.title)).toEqual(['ID', 'Name', 'Phone']);
+    expect(store.taskInfo[0]).not.toBe(store.task.inputs[1]);
   });
 
   it.each<[string, Record<string, unknown>, Record<string, unknown>, string | null]>([
@@ -114,8 +120,6 @@ describe('ChecklistTaskStore', () => {
 
   describe('submit', () => {
     let navigator: RecordingNavigator;
-    let bodies: Record<string, unknown>[];
-    let queries: (string | null)[];
     beforeAll(() => initTestConfiguration());
     beforeEach(async () => {
       resetDevice();
@@ -124,21 +128,8 @@ describe('ChecklistTaskStore', () => {
       FlavorConfig.instance.navigatorKey.currentState = navigator;
       void navigator.push({ settings: { name: 'checklist' } } as never);
       void navigator.push({ settings: { name: 'task' } } as never);
-      bodies = [];
-      queries = [];
     });
     afterEach(clearAppStateAccessors);
-
-    const answer = (status: number) =>
-      server.use(
-        http.put(`${testApiBase}/CheckList/CheckListForResident`, async ({ request }) => {
-          bodies.push((await request.json()) as Record<string, unknown>);
-          queries.push(new URL(request.url).searchParams.get('checkListId'));
-          return status === 200
-            ? new HttpResponse(null, { status })
-            : HttpResponse.json({ error: { description: 'Not saved' } }, { status });
-        }),
-      );
 
     it.each<[string, boolean, TaskStatus, boolean, TaskStatus]>([
       [
@@ -155,29 +146,34 @@ describe('ChecklistTaskStore', () => {
         false,
         TaskStatus.underReview,
       ],
-    ])('%s', async (_case, isAdminApprovalNeeded, sentStatus, sentFlag, after) => {
-      answer(200);
-      const store = storeOf({ isAdminApprovalNeeded });
-      store.ownRoute.bind(navigator, navigator.top!);
-      await store.submit();
-      expect(bodies).toHaveLength(1);
-      expect([bodies[0].status, bodies[0].isAdminApproved, queries[0]]).toEqual([
-        sentStatus,
-        sentFlag,
-        'cl-1',
-      ]);
-      expect(store.status).toBe(after);
-      expect(recordedToasts().at(-1)).toMatchObject({ message: 'Task submitted successfully' });
-      expect(navigator.routes).toHaveLength(1);
-    });
+    ])(
+      '%s, and the checklist is read again',
+      async (_case, isAdminApprovalNeeded, sentStatus, sentFlag, after) => {
+        const backend = backendOf({ isAdminApprovalNeeded });
+        const store = storeOf({ isAdminApprovalNeeded });
+        store.ownRoute.bind(navigator, navigator.top!);
+        await store.submit();
+        expect(backend.saved).toHaveLength(1);
+        expect([
+          backend.saved[0].status,
+          backend.saved[0].isAdminApproved,
+          backend.savedFor[0],
+        ]).toEqual([sentStatus, sentFlag, 'cl-1']);
+        expect(store.status).toBe(after);
+        expect(recordedToasts().at(-1)).toMatchObject({ message: 'Task submitted successfully' });
+        expect(navigator.routes).toHaveLength(1);
+        await waitUntil(() => expect(backend.reads).toBe(1));
+        expect(store.status).toBe(after);
+      },
+    );
 
     it('keeps the task as it was when the backend refuses it, and stays open', async () => {
-      answer(400);
+      const backend = backendOf({}, 400);
       const store = storeOf({});
       store.ownRoute.bind(navigator, navigator.top!);
       const before = store.task;
       await store.submit();
-      expect(bodies[0].status).toBe(TaskStatus.completed);
+      expect(backend.saved[0].status).toBe(TaskStatus.completed);
       expect(store.task).toBe(before);
       expect([store.status, store.state, store.error]).toEqual([
         TaskStatus.open,
@@ -186,17 +182,19 @@ describe('ChecklistTaskStore', () => {
       ]);
       expect(recordedToasts().at(-1)).toMatchObject({ message: 'Not saved', duration: 15 });
       expect(navigator.routes).toHaveLength(2);
+      expect(backend.reads).toBe(0);
     });
 
     it('a save that answers after the task screen was left closes nothing: the checklist stays', async () => {
-      answer(200);
+      const backend = backendOf({});
       const store = storeOf({});
       store.ownRoute.bind(navigator, navigator.top!);
       const saving = store.submit();
       navigator.pop();
       await saving;
-      expect(bodies).toHaveLength(1);
+      expect(backend.saved).toHaveLength(1);
       expect(navigator.routes.map((route) => route.settings.name)).toEqual(['checklist']);
+      await waitUntil(() => expect(backend.reads).toBe(1));
     });
   });
 });

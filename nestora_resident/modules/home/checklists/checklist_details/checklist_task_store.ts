@@ -1,5 +1,5 @@
 // oxlint-disable no-underscore-dangle -- private members carry a leading underscore
-import { action, computed, makeObservable, observable, observableRef } from 'mobx';
+import { action, computed, makeObservable, observable } from 'mobx';
 import { NetworkStore } from '@components/store/network_store';
 import { debugLog } from '@components/utilities/debug_log';
 import { FlavorConfig } from '@app/flavors/flavor_config';
@@ -10,6 +10,7 @@ import type { TaskInfo } from '@app/models/checklists/task_info';
 import { TaskStatus } from '@app/models/checklists/task_status';
 import { showErrorToast, showSuccessToast } from '@app/utils/toast_seam';
 import { OwnRoute } from '@app/utils/navigator/own_route';
+import { checklistRecords, withTask } from '@app/global_stores/records/checklist_records';
 
 export const taskSubmittedMessage = 'Task submitted successfully';
 const errorToastSeconds = 15;
@@ -25,12 +26,17 @@ const missingReferenceMessages: Record<string, string> = {
     'Lease start date is required to complete this task. Please contact respective admin for more info.',
 };
 
-/** One task of a checklist: its inputs (text inputs first), its due date or why it has none, and its submit. */
+/**
+ * One task of a checklist: its inputs (text inputs first), its due date or why it has none, and its
+ * submit. The task and its checklist are their shared copies (`checklistRecords`), so every screen
+ * that shows the task follows a save made on any; the inputs are this store's own draft of them,
+ * which only a save hands on.
+ */
 export class ChecklistTaskStore extends NetworkStore {
   /** The task's details screen, bound while it is open: a save that answers after it was left closes nothing. */
   readonly ownRoute = new OwnRoute();
-  checklist: Checklist;
-  task: ChecklistTask;
+  readonly checklistId: string;
+  readonly taskId: string | null;
   private _taskInfo: TaskInfo[];
   /** Bumped whenever the inputs are written back, so views redraw though the list stays the same object. */
   private _inputsRevision = 0;
@@ -39,28 +45,42 @@ export class ChecklistTaskStore extends NetworkStore {
   /** Every document went up but saving the task failed: the next submit saves it without uploads. */
   hasUnsavedUploads = false;
 
-  constructor(checklist: Checklist, task: ChecklistTask) {
+  constructor(
+    private readonly givenChecklist: Checklist,
+    private readonly givenTask: ChecklistTask,
+  ) {
     super();
-    this.checklist = checklist;
-    this.task = task;
-    task.inputs.sort((a, b) => a.inputType - b.inputType);
-    this._taskInfo = task.inputs;
+    this.checklistId = givenChecklist.id ?? '';
+    this.taskId = givenTask.id;
+    this._taskInfo = givenTask.inputs
+      .map((input) => input.copy())
+      .toSorted((a, b) => a.inputType - b.inputType);
     this._setDueDate();
     makeObservable<ChecklistTaskStore, '_inputsRevision'>(this, {
-      checklist: observableRef,
-      task: observableRef,
+      checklist: computed,
+      task: computed,
       _inputsRevision: observable,
-      _dueDate: observableRef,
       _taskError: observable,
       status: computed,
       dueDate: computed,
       taskError: computed,
       hasTaskError: computed,
-      setTask: action,
       setTaskInfo: action,
     });
   }
 
+  /** The task's checklist, as its shared copy stands. */
+  get checklist(): Checklist {
+    return checklistRecords.get(this.checklistId) ?? this.givenChecklist;
+  }
+
+  /** The task, as its checklist's shared copy holds it. */
+  get task(): ChecklistTask {
+    const held = checklistRecords.get(this.checklistId)?.checkListForm;
+    return held?.find((task) => task.id === this.taskId) ?? this.givenTask;
+  }
+
+  /** The draft of the task's inputs, in display order. */
   get taskInfo(): TaskInfo[] {
     // Read for its subscription: the inputs change in place.
     void this._inputsRevision;
@@ -70,10 +90,6 @@ export class ChecklistTaskStore extends NetworkStore {
   setTaskInfo(list: TaskInfo[]): void {
     this._taskInfo = list;
     this._inputsRevision += 1;
-  }
-
-  setTask(task: ChecklistTask): void {
-    this.task = task;
   }
 
   get status(): TaskStatus | null {
@@ -97,43 +113,67 @@ export class ChecklistTaskStore extends NetworkStore {
    * or no day count) leaves the task undated, since one such task must not hide the checklist.
    */
   private _setDueDate(): void {
-    const reference = dueDateReference(this.task.dueDateType);
-    if (reference !== null && this.checklist[reference] === null) {
+    const reference = dueDateReference(this.givenTask.dueDateType);
+    if (reference !== null && this.givenChecklist[reference] === null) {
       this._taskError = missingReferenceMessages[reference];
       return;
     }
-    if (reference === null || this.task.dueDateType === DueDateType.none) return;
+    if (reference === null || this.givenTask.dueDateType === DueDateType.none) return;
     try {
-      this._dueDate = this.task.dueDateFrom(this.checklist[reference]!);
+      this._dueDate = this.givenTask.dueDateFrom(this.givenChecklist[reference]!);
     } catch (failure) {
       debugLog(failure);
     }
   }
 
+  /** The task as submitted with the draft's inputs: done at once unless staff must approve it. */
+  submittedTask(): ChecklistTask {
+    const task = this.task;
+    const needsApproval = task.isAdminApprovalNeeded;
+    return task.copyWith({
+      status: needsApproval ? task.status : TaskStatus.completed,
+      inputs: this.taskInfo.map((input) => input.copy()),
+      isCompleted: needsApproval ? task.isCompleted : true,
+    });
+  }
+
   /**
-   * Saves the task with its inputs and closes the top screen with true. The submitted copy becomes
-   * the task only once the backend took it: a refused save leaves the task as it was.
+   * Saves `submitted` as the write of its checklist's tasks: once the backend took it, the task
+   * shows as `shown` on every screen, and the checklist is read again. A failure is thrown and
+   * leaves the task as it was.
+   */
+  async saveTask(submitted: ChecklistTask, shown: ChecklistTask): Promise<void> {
+    const checkListId = this.checklistId;
+    if (!checkListId) throw new Error('The checklist has no id');
+    await checklistRecords.writing(
+      checkListId,
+      { owns: ['checkListForm'], readAfter: true },
+      async (write) => {
+        await FlavorConfig.repository.saveCheckListDocument({
+          checkListId,
+          task: submitted.toJson(),
+        });
+        write.accepted(withTask(this.checklist, shown));
+      },
+    );
+  }
+
+  /**
+   * Saves the task with its inputs and closes the task's screen with true. The submitted copy
+   * becomes the task only once the backend took it: a refused save leaves the task as it was.
    */
   submit(): Promise<void> {
     return this.networkCall(
       async () => {
-        const task = this.task;
-        const needsApproval = task.isAdminApprovalNeeded;
-        const submitted = task.copyWith({
-          status: needsApproval ? task.status : TaskStatus.completed,
-          inputs: this.taskInfo,
-          isCompleted: needsApproval ? task.isCompleted : true,
-        });
-        await FlavorConfig.repository.saveCheckListDocument({
-          checkListId: this.checklist.id ?? '',
-          task: submitted.toJson(),
-        });
-        showSuccessToast(taskSubmittedMessage);
-        this.setTask(
+        const submitted = this.submittedTask();
+        const needsApproval = submitted.isAdminApprovalNeeded;
+        await this.saveTask(
+          submitted,
           submitted.copyWith({
             status: needsApproval ? TaskStatus.underReview : TaskStatus.completed,
           }),
         );
+        showSuccessToast(taskSubmittedMessage);
         this.ownRoute.close(true);
       },
       { errorCallback: (error) => showErrorToast(error.message, { duration: errorToastSeconds }) },

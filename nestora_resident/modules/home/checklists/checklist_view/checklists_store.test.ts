@@ -1,4 +1,4 @@
-import { http, HttpResponse, type JsonBodyType } from 'msw';
+import { delay, http, HttpResponse, type JsonBodyType } from 'msw';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import {
   initTestConfiguration,
@@ -78,22 +78,30 @@ describe('ChecklistsStore', () => {
     expect([store.checklists, store.state, store.error]).toEqual([[], state, error]);
   });
 
-  it('empties the list at once, and drops a second load while one runs', async () => {
-    const calls = answer(200, [{ id: 'a', checkListForm: [] }]);
+  it('empties the list at once, and a second load overtakes the first, whose answer is dropped', async () => {
+    let calls = 0;
+    server.use(
+      http.get(`${testApiBase}/CheckList/AllCheckListsForResident`, async () => {
+        calls += 1;
+        if (calls === 2) await delay(30);
+        return HttpResponse.json([{ id: calls === 2 ? 'stale' : 'a', checkListForm: [] }]);
+      }),
+    );
     const store = new ChecklistsStore();
     await store.fetchChecklists();
     const first = store.fetchChecklists();
-    void store.fetchChecklists();
     expect([store.checklists, store.state]).toEqual([[], NetworkState.loading]);
+    await store.fetchChecklists();
     await first;
-    expect([calls(), store.checklists.length]).toEqual([2, 1]);
+    expect([calls, store.checklists.map((row) => row.checklistId)]).toEqual([3, ['a']]);
+    expect(store.state).toBe(NetworkState.success);
   });
 
-  it.each<[string, unknown, number]>([
-    ['completing the checklist reloads the list', true, 2],
-    ['going back does not', undefined, 1],
-    ['a failed completion does not', false, 1],
-  ])('%s', async (_case, result, loads) => {
+  it.each<[string, unknown]>([
+    ['completing the checklist', true],
+    ['going back', undefined],
+    ['a failed completion', false],
+  ])('reloads nothing on what the details screen answers: %s', async (_case, result) => {
     const calls = answer(200, [{ id: 'a', checkListForm: [] }]);
     const store = new ChecklistsStore();
     await store.fetchChecklists();
@@ -101,6 +109,6 @@ describe('ChecklistsStore', () => {
     expect(routeFacts(await navigator.untilTop())?.screen).toBe('ChecklistDetailsScreen');
     navigator.pop(result);
     await opened;
-    expect(calls()).toBe(loads);
+    expect(calls()).toBe(1);
   });
 });

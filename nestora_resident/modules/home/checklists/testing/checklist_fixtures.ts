@@ -15,20 +15,26 @@ export const taskJson = (changes: Record<string, unknown> = {}): Record<string, 
   ...changes,
 });
 
+/** A move-in checklist's JSON, moving in on 2024-05-01 (UTC), with the given tasks. */
+export const checklistJson = (
+  tasks: Record<string, unknown>[],
+  changes: Record<string, unknown> = {},
+): Record<string, unknown> => ({
+  id: 'cl-1',
+  checkListType: 0,
+  movedIn: '2024-05-01T00:00:00Z',
+  leaseStart: '2024-04-01T00:00:00Z',
+  leaseExpires: '2024-06-30T00:00:00Z',
+  checkListForm: tasks,
+  ...changes,
+});
+
 /** A move-in checklist moving in on 2024-05-01 (UTC) with the given tasks. */
 export function checklistOf(
   tasks: Record<string, unknown>[],
   changes: Record<string, unknown> = {},
 ): Checklist {
-  return Checklist.fromJson({
-    id: 'cl-1',
-    checkListType: 0,
-    movedIn: '2024-05-01T00:00:00Z',
-    leaseStart: '2024-04-01T00:00:00Z',
-    leaseExpires: '2024-06-30T00:00:00Z',
-    checkListForm: tasks,
-    ...changes,
-  });
+  return Checklist.fromJson(checklistJson(tasks, changes));
 }
 
 export const taskOf = (changes: Record<string, unknown> = {}): ChecklistTask =>

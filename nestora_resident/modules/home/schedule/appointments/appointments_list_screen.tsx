@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { NetworkState } from '@components/store/network_state';
 import { sdp } from '@components/utilities/sdp_extension';
-import { Appointment } from '@app/models/appointment';
+import type { Appointment } from '@app/models/appointment';
 import { AppointmentListType, appointmentListTypeLabel } from '@app/models/appointment_list_type';
 import { NotificationType } from '@app/models/notifications/notification_type';
 import { DateFilters } from '@app/models/services/date_filters';
@@ -23,10 +23,9 @@ import { useStoreLifetime } from '@app/utils/mixins/use_store_lifetime';
 
 const appointmentPushes = [NotificationType.appointment] as const;
 
-/** Opens the card's page; the appointment it hands back updates the list. */
-async function openAppointment(store: AppointmentsStore, appointment: Appointment, index: number) {
-  const returned = await open(Routes.appointmentDetailScreen(appointment.id, { index }));
-  if (returned instanceof Appointment) await store.onAppointmentReturned(returned);
+/** Opens the card's page; what is done there reaches the card through the appointment's copy. */
+async function openAppointment(appointment: Appointment, index: number) {
+  await open(Routes.appointmentDetailScreen(appointment.id, { index }));
 }
 
 const FilterBar = observer(function FilterBar({ store }: { store: AppointmentsStore }) {
@@ -123,7 +122,7 @@ export const AppointmentsScreen = observer(function AppointmentsScreen() {
               <AppointmentItemView
                 appointment={appointment}
                 index={index}
-                onTap={() => void openAppointment(store, appointment, index)}
+                onTap={() => void openAppointment(appointment, index)}
               />
             )}
           />

@@ -1,3 +1,4 @@
+import { autorun } from 'mobx';
 import { http, HttpResponse, type JsonBodyType } from 'msw';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import {
@@ -13,8 +14,9 @@ import { AppointmentListType } from '@app/models/appointment_list_type';
 import { Service } from '@app/models/service';
 import { DateFilters } from '@app/models/services/date_filters';
 import { NetworkState } from '@components/store/network_state';
+import { AppointmentDetailsStore } from './appointment_details/appointment_details_store';
 import { AppointmentsStore } from './appointments_store';
-import { shownRecordWrites } from '@app/global_stores/shown_record_writes';
+import { appointmentRecords } from '@app/global_stores/records/appointment_records';
 import { waitUntil } from '@components/testing/wait_until';
 import { selectedServiceIdsOf, tapServiceChip } from './service_filter_selection';
 
@@ -76,9 +78,14 @@ const kinds = [
   { id: 'sv-2', name: 'Handyman' },
 ];
 
+/** The stores a test made: each lives with its home, which goes with the test. */
+const made: AppointmentsStore[] = [];
+afterEach(() => made.splice(0).forEach((store) => store.dispose()));
+
 async function newStore(services: JsonBodyType = kinds): Promise<AppointmentsStore> {
   server.use(http.get(servicesPath, () => HttpResponse.json(services)));
   const store = new AppointmentsStore();
+  made.push(store);
   store.activate();
   await store.fetchServices();
   return store;
@@ -104,13 +111,19 @@ const serveById = (extra: Record<string, unknown>) =>
     ),
   );
 
-/** The appointment's page confirms ap-1 (paid 7) and closes with it. */
-async function confirmedOnItsPage(store: AppointmentsStore): Promise<Appointment> {
-  const confirmed = new Appointment({ id: 'ap-1', onDemandServiceRequestStatus: 2, paidAmount: 7 });
-  await shownRecordWrites.appointments.writing('ap-1', () => Promise.resolve());
-  await store.onAppointmentReturned(confirmed);
-  return confirmed;
+/** The appointment's page takes an action on it, whose answer is `answered`. */
+async function answeredOnItsPage(answered: Appointment): Promise<Appointment> {
+  await appointmentRecords.writing(answered.id ?? '', {}, async (write) =>
+    write.accepted(answered),
+  );
+  return answered;
 }
+
+/** The appointment's page confirms ap-1 (paid 7). */
+const confirmedOnItsPage = () =>
+  answeredOnItsPage(
+    new Appointment({ id: 'ap-1', onDemandServiceRequestStatus: 2, paidAmount: 7 }),
+  );
 
 describe('AppointmentsStore', () => {
   beforeAll(() => initTestConfiguration());
@@ -228,6 +241,7 @@ describe('AppointmentsStore', () => {
   ])('marks the service filter failed when its load is %s', async (_, answer, message) => {
     server.use(http.get(servicesPath, answer));
     const store = new AppointmentsStore();
+    made.push(store);
     store.activate();
     await store.fetchServices();
     expect(store.filterState).toBe(NetworkState.error);
@@ -279,77 +293,99 @@ describe('AppointmentsStore', () => {
     });
   });
 
-  describe('an appointment handed back by its page', () => {
+  describe("an action on the appointment's page", () => {
     it.each([
-      ['cancelled', 8, true],
-      ['ended', 6, true],
-      ['completed', 7, true],
-      ['still scheduled', 2, false],
-    ])(
-      '%s: replaces its row, and reloads the list only when finished',
-      async (_, status, reloads) => {
-        const queries = serveList(() => ({
-          count: 2,
-          data: [appointmentJson('ap-1'), appointmentJson('ap-2')],
-        }));
-        const store = await newStore();
-        await store.fetchAppointments({ clear: true });
-        const returned = new Appointment({
-          id: 'ap-2',
-          onDemandServiceRequestStatus: status,
-          paidAmount: 7,
-        });
-        await store.onAppointmentReturned(returned);
-        expect(queries).toHaveLength(reloads ? 2 : 1);
-        expect(store.appointments[1] === returned).toBe(!reloads);
-      },
-    );
+      ['cancelled', 8],
+      ['ended', 6],
+      ['completed', 7],
+    ])('%s: shows on its card, and the list loads again', async (_, status) => {
+      const queries = serveList((request) => ({
+        count: 2 - request,
+        data: [appointmentJson('ap-1'), appointmentJson('ap-2')].slice(0, 2 - request),
+      }));
+      const store = await newStore();
+      await store.fetchAppointments({ clear: true });
+      const cards: (Appointment | undefined)[] = [];
+      const stopWatching = autorun(() => cards.push(store.appointments[1]));
+      const answered = await answeredOnItsPage(
+        new Appointment({ id: 'ap-2', onDemandServiceRequestStatus: status, paidAmount: 7 }),
+      );
+      stopWatching();
+      expect(cards).toContain(answered);
+      // Finished, it is no longer listed once the list loaded again.
+      await waitUntil(() => expect(ids(store)).toEqual(['ap-1']));
+      expect(queries).toHaveLength(2);
+    });
 
-    it("keeps the page's copy when a refresh asked before the page's action answers after it", async () => {
+    it('still scheduled: shows on its card, and the list stays', async () => {
+      const { store, queries } = await loaded();
+      const answered = await answeredOnItsPage(
+        new Appointment({ id: 'ap-2', onDemandServiceRequestStatus: 2, paidAmount: 7 }),
+      );
+      expect(store.appointments[1]).toBe(answered);
+      // A request of its own, answered after any the change could have asked.
+      await store.fetchServices();
+      expect(queries).toHaveLength(1);
+    });
+
+    it("a cancel sent from the appointment's page reloads the list, with no screen's answer", async () => {
+      const { queries } = await loaded();
+      const details = new AppointmentDetailsStore('ap-1');
+      server.use(
+        http.put(`${testApiBase}/OnDemandService/RequestCancelByResident`, () =>
+          HttpResponse.json(appointmentJson('ap-1', { onDemandServiceRequestStatus: 8 })),
+        ),
+      );
+      await details.cancelAppointment();
+      await waitUntil(() => expect(queries).toHaveLength(2));
+    });
+
+    it("keeps the page's copy when a refresh asked before the page's action answers after it, and reads it again", async () => {
       const refreshHeld = gate();
       serveList(async (request) => {
         if (request === 1) await refreshHeld.opened;
         return { count: 2, data: [appointmentJson('ap-1'), appointmentJson('ap-2')] };
       });
+      let reads = 0;
+      server.use(
+        http.get(byIdPath, () => {
+          reads += 1;
+          return HttpResponse.json(appointmentJson('ap-1', { paidAmount: 7 }));
+        }),
+      );
       const store = await newStore();
       await store.fetchAppointments({ clear: true });
       const refresh = store.fetchAppointments({ clear: true });
-      await confirmedOnItsPage(store);
+      await confirmedOnItsPage();
       refreshHeld.open();
       await refresh;
       expect(store.appointments.map((entry) => [entry.id, entry.paidAmount])).toEqual([
         ['ap-1', 7],
         ['ap-2', 40],
       ]);
+      await waitUntil(() => expect(reads).toBe(1));
+      expect(store.appointments[0]?.paidAmount).toBe(7);
     });
 
     it('keeps its copy when a push about it read the appointment before the action answered', async () => {
       const { store } = await loaded();
       const pushRead = gate();
-      let asked = false;
+      let asked = 0;
       server.use(
         http.get(byIdPath, async () => {
-          asked = true;
-          await pushRead.opened;
-          return HttpResponse.json(appointmentJson('ap-1', { paidAmount: 45 }));
+          asked += 1;
+          if (asked === 1) await pushRead.opened;
+          return HttpResponse.json(appointmentJson('ap-1', { paidAmount: asked === 1 ? 45 : 7 }));
         }),
       );
       const push = store.onSilentPushReceived({ identifier: 'ap-1', status: 2 });
-      await waitUntil(() => expect(asked).toBe(true));
-      const confirmed = await confirmedOnItsPage(store);
+      await waitUntil(() => expect(asked).toBe(1));
+      const confirmed = await confirmedOnItsPage();
       pushRead.open();
       await push;
       expect(store.appointments[0]).toBe(confirmed);
-    });
-
-    it('finds its row by id when the list moved meanwhile', async () => {
-      serveList(() => ({ count: 2, data: [appointmentJson('ap-1'), appointmentJson('ap-2')] }));
-      const store = await newStore();
-      await store.fetchAppointments({ clear: true });
-      const returned = new Appointment({ id: 'ap-1', onDemandServiceRequestStatus: 2 });
-      await store.onAppointmentReturned(returned);
-      expect(store.appointments.slice()).toEqual([returned, store.appointments[1]]);
-      expect(store.appointments[1]!.id).toBe('ap-2');
+      await waitUntil(() => expect(asked).toBe(2));
+      expect(store.appointments[0]?.paidAmount).toBe(7);
     });
   });
 });

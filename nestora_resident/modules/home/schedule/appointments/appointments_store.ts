@@ -5,7 +5,9 @@ import {
   makeObservable,
   observable,
   observableRef,
+  reaction,
   type IObservableArray,
+  type IReactionDisposer,
 } from 'mobx';
 import { FlavorConfig } from '@app/flavors/flavor_config';
 import { currentBuildingId } from '@app/models/app_state_accessors';
@@ -14,8 +16,8 @@ import type { AppointmentListType } from '@app/models/appointment_list_type';
 import type { Service } from '@app/models/service';
 import type { DateFilters } from '@app/models/services/date_filters';
 import { LoadGeneration } from '@components/store/load_generation';
-import { removeByKey, replaceByKey } from '@components/store/list_edits';
-import { shownRecordWrites } from '@app/global_stores/shown_record_writes';
+import { RecordList } from '@components/store/record_list';
+import { appointmentRecords } from '@app/global_stores/records/appointment_records';
 import { NetworkState } from '@components/store/network_state';
 import { safeRun } from '@app/utils/extensions/run_ext';
 import { loadOnce } from '@components/utilities/load_once';
@@ -23,19 +25,25 @@ import { PageShowing } from '@components/store/page_showing';
 
 export const appointmentsPageSize = 15;
 const failureText = 'Something went wrong!';
-const appointmentKey = (appointment: Appointment) => appointment.id;
+
+/** A refused page, carrying the backend's message. */
+class RefusedPage extends Error {}
 
 // The home creates this store at start-up: the query, the readers and the rules load with the first page.
 const loadQuery = loadOnce(() => import('./appointments_query'));
 const loadListRules = loadOnce(() => import('./appointment_list_rules'));
 const loadPushStatus = loadOnce(() => import('@app/models/appointment_silent_push_status'));
 
-/** The Appointments page's paged list, its filters and the services they offer; lives as long as the home screen. */
+/**
+ * The Appointments page's paged list, its filters and the services they offer; lives as long as the
+ * home screen. The rows are the appointments' shared copies: an action taken on an appointment's
+ * page, or a push, shows on its card, and a listed appointment that finishes reloads the list.
+ */
 export class AppointmentsStore {
-  readonly appointments: IObservableArray<Appointment> = observable.array([], { deep: false });
+  /** The listed appointments' ids with their paging. */
+  readonly list = new RecordList<Appointment>(appointmentRecords);
   /** Loading from the start, so the page shows its loading view before the first request. */
   state: NetworkState = NetworkState.loading;
-  hasMore = true;
   /** The message of the last failed request of either kind. */
   serverError: string | null = null;
   filterState: NetworkState = NetworkState.idle;
@@ -56,12 +64,10 @@ export class AppointmentsStore {
   selectedServiceIds: string | null = null;
   isServiceFilterApplied = false;
 
-  /** A first-page request overtakes every earlier one: their answers are dropped. */
-  private readonly _loads = new LoadGeneration();
   /** The service filter's loads (the sheet's retry among them): a newer one overtakes an older one. */
   private readonly _serviceLoads = new LoadGeneration();
-  /** Shared with the appointment's page: a row an action changed is not put back by an older read. */
-  private readonly _records = shownRecordWrites.appointments;
+  /** Watches the listed appointments' statuses while the store lives. */
+  private _stopWatching: IReactionDisposer | null = null;
   /** The Appointments page's showings: each loads the first page while none is listed yet. */
   readonly pageShowing = new PageShowing(() => {
     if (this.appointments.length === 0) void this.fetchAppointments({ clear: true });
@@ -70,10 +76,10 @@ export class AppointmentsStore {
   constructor() {
     makeObservable<
       AppointmentsStore,
-      '_applyPage' | '_fail' | '_setFilterState' | '_failFilter' | '_applyServices'
+      '_succeed' | '_fail' | '_setFilterState' | '_failFilter' | '_applyServices'
     >(this, {
       state: observable,
-      hasMore: observable,
+      appointments: computed,
       hasRows: computed,
       serverError: observable,
       filterState: observable,
@@ -88,9 +94,7 @@ export class AppointmentsStore {
       setCurrentFilterServices: action,
       applyServiceFilter: action,
       clearAppointments: action,
-      replaceAppointment: action,
-      removeAppointment: action,
-      _applyPage: action,
+      _succeed: action,
       _fail: action,
       _setFilterState: action,
       _failFilter: action,
@@ -101,6 +105,24 @@ export class AppointmentsStore {
   /** The view is shown: its first load starts (again after `dispose`: it loads anew). */
   activate(): void {
     void this.fetchServices();
+    this._stopWatching ??= this._reloadWhenFinished();
+  }
+
+  /** The home is gone: loads on their way write nothing, and the statuses are no longer watched. */
+  dispose(): void {
+    this.list.end();
+    this._stopWatching?.();
+    this._stopWatching = null;
+  }
+
+  /** The pages loaded so far, in the backend's order, as each appointment's shared copy stands. */
+  get appointments(): Appointment[] {
+    return this.list.rows;
+  }
+
+  /** Whether the backend has more appointments than are loaded. */
+  get hasMore(): boolean {
+    return this.list.hasMore;
   }
 
   setState(state: NetworkState): void {
@@ -128,17 +150,9 @@ export class AppointmentsStore {
     this.isServiceFilterApplied = selectedServiceIds !== null;
   }
 
+  /** Empties the list: a load on its way under the old filters writes nothing. */
   clearAppointments(): void {
-    this.appointments.clear();
-  }
-
-  /** Puts the appointment in place of its row, wherever the list has moved it; answers whether it is listed. */
-  replaceAppointment(appointment: Appointment): boolean {
-    return replaceByKey(this.appointments, appointment, appointmentKey);
-  }
-
-  removeAppointment(appointment: Appointment): void {
-    removeByKey(this.appointments, appointment.id, appointmentKey);
+    this.list.clear();
   }
 
   /** After a filter change: the list empties at once and loads its first page. */
@@ -157,24 +171,29 @@ export class AppointmentsStore {
    * their answers are dropped, so rows of an old filter or duplicates never appear.
    */
   async fetchAppointments({ clear = false }: { clear?: boolean } = {}): Promise<void> {
-    const read = this._records.read(clear ? this._loads.begin() : this._loads.current());
-    const skip = clear ? 0 : this.appointments.length;
     this.setState(NetworkState.loading);
-    try {
-      const { appointmentsQuery, readAppointmentsPage } = await loadQuery();
-      const response = await FlavorConfig.repository.fetchAppointments(
-        appointmentsQuery(this, { buildingId: currentBuildingId(), skip }),
-      );
-      const answer = readAppointmentsPage(response);
-      read.apply(() => {
-        if (!answer.ok) return this._fail(answer.message);
-        const held = (id: string) => this.appointments.find((entry) => entry.id === id);
-        const rows = read.fresher(answer.value.data, (entry) => entry.id ?? '', held);
-        this._applyPage(rows, answer.value.count, clear);
-      });
-    } catch {
-      read.apply(() => this._fail(failureText));
-    }
+    await this.list
+      .load({ fromStart: clear }, async (skip, ticket) => {
+        try {
+          const { appointmentsQuery, readAppointmentsPage } = await loadQuery();
+          const answer = readAppointmentsPage(
+            await FlavorConfig.repository.fetchAppointments(
+              appointmentsQuery(this, { buildingId: currentBuildingId(), skip }),
+            ),
+          );
+          if (!answer.ok) throw new RefusedPage(answer.message);
+          const { data, count } = answer.value;
+          ticket.apply(() => this._succeed());
+          return { records: data, hasMore: skip + data.length < count };
+        } catch (failure) {
+          ticket.apply(() =>
+            this._fail(failure instanceof RefusedPage ? failure.message : failureText),
+          );
+          throw failure;
+        }
+      })
+      // A failure shows as the store's error state; the rows stay as they were.
+      .catch(() => undefined);
   }
 
   /** The services of the service filter; also the sheet's retry. */
@@ -194,47 +213,54 @@ export class AppointmentsStore {
   }
 
   /**
-   * An appointment push: the loaded row of its "identifier" is replaced by a fresh copy, then kept,
-   * removed or the list reloaded by its "status". Anything that fails changes nothing.
+   * An appointment push: the listed appointment of its "identifier" is read again, then kept,
+   * removed from the list or the list reloaded by its "status". A push about an appointment that
+   * is not listed, or a copy asked before an action on it was answered, changes nothing.
    */
   async onSilentPushReceived(data: Readonly<Record<string, unknown>>): Promise<void> {
     const { appointmentSilentPushStatusFrom } = await loadPushStatus();
     const status = appointmentSilentPushStatusFrom(data['status']);
     if (status === null) return;
     await safeRun(async () => {
-      const read = this._records.read();
+      const read = appointmentRecords.read(this.list.loads.current());
       const [{ pushOutcome }, fetched] = await Promise.all([
         loadListRules(),
         FlavorConfig.repository.getAppointmentById({ requestId: String(data['identifier']) }),
       ]);
-      let outcome: ReturnType<typeof pushOutcome> | null = null;
-      // A copy asked before an action on the appointment was answered changes nothing.
-      read.applyRecord(fetched.id ?? '', () => {
-        if (!this.replaceAppointment(fetched)) return;
-        outcome = pushOutcome(status, fetched);
-        if (outcome === 'remove') this.removeAppointment(fetched);
-      });
+      const appointmentId = appointmentRecords.keyOf(fetched);
+      if (!this.list.keys.includes(appointmentId) || read.land(fetched) !== fetched) return;
+      const outcome = pushOutcome(status, fetched);
+      if (outcome === 'remove') read.apply(() => this.list.drop(appointmentId));
       if (outcome === 'reload') await this.fetchAppointments({ clear: true });
     });
   }
 
   /**
-   * The details page closed with its appointment: it replaces its row (found by id, as the list may
-   * have moved meanwhile), and a finished one reloads the list.
+   * Reloads the list when a listed appointment comes to a finished status (cancelled, completed),
+   * whichever screen, push or read brought it: the backend then lists it no more, and a recurring
+   * one's next occurrence comes.
    */
-  async onAppointmentReturned(appointment: Appointment): Promise<void> {
-    this.replaceAppointment(appointment);
-    const { reloadsAfterReturn } = await loadListRules();
-    if (reloadsAfterReturn(appointment)) await this.reloadForFilters();
+  private _reloadWhenFinished(): IReactionDisposer {
+    return reaction(
+      () => new Map(this.list.keys.map((id) => [id, appointmentRecords.get(id)] as const)),
+      async (now, before) => {
+        const changed = [...now].filter(
+          ([id, copy]) => before.has(id) && copy !== undefined && copy !== before.get(id),
+        );
+        if (changed.length === 0) return;
+        const { reloadsAfterReturn } = await loadListRules();
+        const finished = ([id, copy]: readonly [string, Appointment | undefined]) => {
+          const was = before.get(id);
+          return (
+            copy !== undefined && reloadsAfterReturn(copy) && !(was && reloadsAfterReturn(was))
+          );
+        };
+        if (changed.some(finished)) await this.reloadForFilters();
+      },
+    );
   }
 
-  private _applyPage(rows: readonly Appointment[], count: number, clear: boolean): void {
-    if (clear) {
-      this.appointments.clear();
-      this.hasMore = true;
-    }
-    this.appointments.push(...rows);
-    this.hasMore = this.appointments.length < count;
+  private _succeed(): void {
     this.state = NetworkState.success;
   }
 

@@ -1,11 +1,13 @@
 import { delay, http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { testApiBase, useMswServer } from '@app/apibase/testing/rest_test_kit';
+import { EventListType } from '@app/models/events/event_list_type';
 import { NestoraEvent } from '@app/models/events/nestora_event';
 import { NetworkState } from '@components/store/network_state';
 import { captureDebugLog } from '@components/utilities/testing/debug_log_capture';
 import { deferred } from '@components/utilities/testing/deferred';
 import { homeFixture, signedInUserId } from '../../testing/home_notification_test_kit';
+import { eventRecords } from '@app/global_stores/records/event_records';
 import { EventDetailStore } from './event_detail_store';
 import { EventsStore } from './events_store';
 import { onAttendClicked } from './event_card_actions';
@@ -32,10 +34,10 @@ const eventJson = (fields: Record<string, unknown> = {}) => ({
   collectPaymentOnline: false,
   ...fields,
 });
+/** The page's store of the event, as the list left its shared copy. */
 const storeOf = (fields: Record<string, unknown> = {}) => {
-  const store = new EventDetailStore({ event: NestoraEvent.fromJson(eventJson(fields)) });
-  store.updateData();
-  return store;
+  eventRecords.read().land(NestoraEvent.fromJson(eventJson(fields)));
+  return new EventDetailStore({ eventId: 'ev-1' });
 };
 
 let userInfo: Awaited<ReturnType<typeof homeFixture>>['userInfo'];
@@ -278,16 +280,34 @@ describe('actions', () => {
   });
 });
 
-/** The page's load, held until the test releases it with the event as it stood before. */
-function heldPageLoad() {
+/**
+ * The page's load, held until the test releases it with the event as it stood before; a read of
+ * the event asked later answers `after`. Counts the reads.
+ */
+function heldPageLoad(after: Record<string, unknown> = {}) {
   const release = deferred<void>();
+  const reads = { count: 0 };
   server.use(
     http.get(`${testApiBase}/Events/ev-1`, async () => {
+      reads.count += 1;
+      if (reads.count > 1) return HttpResponse.json(eventJson(after));
       await release.promise;
       return HttpResponse.json(eventJson());
     }),
   );
-  return release;
+  return Object.assign(release, { reads });
+}
+
+/** Reads of the event by its id, answered as the backend has it once the user attends; counted. */
+function attendedEventReads() {
+  const reads = { count: 0 };
+  server.use(
+    http.get(`${testApiBase}/Events/ev-1`, () => {
+      reads.count += 1;
+      return HttpResponse.json(eventJson({ attendees: [{ resident: me }] }));
+    }),
+  );
+  return reads;
 }
 
 describe('a late page load', () => {
@@ -299,7 +319,7 @@ describe('a late page load', () => {
         return HttpResponse.json(eventJson({ attendees: [{ resident: me }] }));
       }),
     );
-    const release = heldPageLoad();
+    const release = heldPageLoad({ attendees: [{ resident: me }] });
     const store = storeOf();
     const load = store.getEventById();
     const attend = store.callAttendEventApi();
@@ -310,6 +330,9 @@ describe('a late page load', () => {
     expect(store.isUserAttending).toBe(true);
     expect(store.generateAttendButtonConfigs().label).toBe('Add Guests');
     expect(attends).toHaveLength(1);
+    // The refused copy is followed by a read of its own, asked after the attend.
+    await waitUntil(() => expect(release.reads.count).toBe(2));
+    expect(store.isUserAttending).toBe(true);
   });
 
   it('writes nothing once the page is left, so the card keeps its time line', async () => {
@@ -340,6 +363,7 @@ describe('a late page load', () => {
         return HttpResponse.json([eventJson(), eventJson({ id: 'ev-2' })]);
       }),
     );
+    const reads = attendedEventReads();
     const list = new EventsStore();
     await list.fetchAllEvents({ clear: true });
     const card = list.events[0]!;
@@ -356,5 +380,83 @@ describe('a late page load', () => {
     ]);
     expect(list.events.map((row) => row.recordKey)).toEqual(['ev-1', 'ev-2']);
     expect(attends).toHaveLength(1);
+    await waitUntil(() => expect(reads.count).toBe(1));
+  });
+});
+
+describe('"My Upcoming Events" picked while an RSVP is out', () => {
+  it.each([
+    ['answered after the list', 'list first'],
+    ['answered before the list', 'attend first'],
+  ] as const)('lists the event just attended, its RSVP %s', async (_case, order) => {
+    const attendAnswer = deferred<void>();
+    const listAnswer = deferred<void>();
+    server.use(
+      http.post(`${testApiBase}/Events/attendance/ev-1`, async () => {
+        await attendAnswer.promise;
+        return HttpResponse.json(eventJson({ attendees: [{ resident: me }] }));
+      }),
+      http.get(`${testApiBase}/Events`, async ({ request }) => {
+        const type = new URL(request.url).searchParams.get('userEventType');
+        if (type === '0') return HttpResponse.json([eventJson(), eventJson({ id: 'ev-2' })]);
+        // The backend has not recorded the RSVP when it answers the user's own list.
+        await listAnswer.promise;
+        return HttpResponse.json([]);
+      }),
+      http.get(`${testApiBase}/Events/ev-1`, () =>
+        HttpResponse.json(eventJson({ attendees: [{ resident: me }] })),
+      ),
+    );
+    const list = new EventsStore();
+    await list.fetchAllEvents({ clear: true });
+    const card = list.events[0]!;
+    await onAttendClicked(false, card, false);
+    const rsvpAnswered = async () => {
+      attendAnswer.resolve();
+      await waitUntil(() => expect(toasts.shown[0]).toEqual(['success', 'RSVP Confirmed!']));
+    };
+    list.setEventListType(EventListType.myUpcomingEvents);
+    const reload = list.reloadForFilters();
+    if (order === 'list first') {
+      listAnswer.resolve();
+      await reload;
+      await rsvpAnswered();
+    } else {
+      await rsvpAnswered();
+      listAnswer.resolve();
+      await reload;
+    }
+    expect(list.events.map((row) => row.eventId)).toEqual(['ev-1']);
+  });
+});
+
+describe("an event's page and its card", () => {
+  it('share the RSVP made on the page and its busy mark, also across a list reload meanwhile', async () => {
+    const attendAnswer = deferred<void>();
+    const reads = attendedEventReads();
+    server.use(
+      http.post(`${testApiBase}/Events/attendance/ev-1`, async () => {
+        await attendAnswer.promise;
+        return HttpResponse.json(eventJson({ attendees: [{ resident: me }] }));
+      }),
+      http.get(`${testApiBase}/Events`, () => HttpResponse.json([eventJson()])),
+    );
+    const list = new EventsStore();
+    await list.fetchAllEvents({ clear: true });
+    const card = list.events[0]!;
+    const page = new EventDetailStore({ eventId: 'ev-1' });
+    const attending = page.callAttendEventApi();
+    expect([card.isLoading, page.isLoading]).toEqual([true, true]);
+    // A second press on the card while the page's RSVP runs sends nothing.
+    await onAttendClicked(false, card, false);
+    await list.fetchAllEvents({ clear: true });
+    attendAnswer.resolve();
+    await attending;
+    expect(list.events[0]).toBe(card);
+    expect([card.isLoading, card.isUserAttending]).toEqual([false, true]);
+    expect(toasts.shown.filter(([kind]) => kind === 'success')).toHaveLength(2);
+    // The reload's copy, asked before the RSVP was answered, is followed by a read of its own.
+    await waitUntil(() => expect(reads.count).toBe(1));
+    expect(card.isUserAttending).toBe(true);
   });
 });

@@ -1,4 +1,4 @@
-import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { action, computed, makeObservable, observable, runInAction } from 'mobx';
 import { FlavorConfig } from '@app/flavors/flavor_config';
 import { UserInfo } from '@app/global_stores/user_info';
 import { errorBodyOf, isSuccessful, type RestResponse } from '@app/apibase/rest_request';
@@ -18,13 +18,16 @@ import {
 } from '@app/views/toasts/toast_helpers';
 import { LoadGeneration } from '@components/store/load_generation';
 import { NetworkState } from '@components/store/network_state';
-import { WriteGuard } from '@components/store/write_guard';
-import { shownRecordWrites } from '@app/global_stores/shown_record_writes';
+import type { RecordWrite } from '@components/store/record_store';
+import { eventRecords } from '@app/global_stores/records/event_records';
 import { debugLog } from '@components/utilities/debug_log';
 import { sdp } from '@components/utilities/sdp_extension';
 import { hapticFeedback } from '@platform/haptics/haptic_feedback';
 import { attendButtonChoice, attendButtonLabels } from './event_detail/attend_button_choice';
 import { failureText } from './event_failure_text';
+
+/** What an event's write does: the control it marks busy on every screen that shows the event. */
+type EventWrite = 'attend' | 'leave' | 'submit';
 
 /** The RSVP button: its text and what a press does. */
 export interface AttendButtonConfigs {
@@ -35,6 +38,12 @@ export interface AttendButtonConfigs {
 const somethingWentWrong = 'Something went wrong!';
 /** Success toasts clear the page's footer. */
 const aboveFooter = () => sdp(90);
+
+/** How an answered event's card time line is set: from its start (kept without one), or as answered. */
+interface AnswerTimeLine {
+  keepWhenNoStart?: boolean;
+  timeLine?: 'start' | 'asAnswered';
+}
 
 /** Thrown for a refused raw answer, carrying the backend's description. */
 class RefusedAnswer extends Error {
@@ -58,75 +67,97 @@ function withStartText(event: NestoraEvent, keepWhenNoStart = false): NestoraEve
 }
 
 /**
- * The store of one event: the row of the events list and, opened from it, the event's page, so a
- * change made on either shows on both. Every failed action leaves `event` as it was.
+ * The store of one event: the row of the events list and the event's page, each drawing the event
+ * from the shared copy (`eventRecords`), so a change made on either, or on a sheet of the event,
+ * shows on both. Every failed action leaves `event` as it was.
  */
 export class EventDetailStore {
-  event: NestoraEvent | null;
-  isLoading = false;
-  isLeaving = false;
-  isSubmitting = false;
   eventState: NetworkState = NetworkState.idle;
   serverMessage: string | null = null;
   useCredits = false;
-  isUserInWaiList = false;
-  isUserAttending = false;
+  /** The signed-in user, as the store was made or `updateData` last read it. */
+  private userId: string | null = null;
   /** The event's id; an event given replaces the id given. */
   eventId: string | null;
-  /** The page's loads: an action's answer or leaving the page overtakes them. */
+  /** The page's loads: leaving the page overtakes them. */
   private readonly loads = new LoadGeneration();
-  /** One RSVP, guest or attendance write at a time. */
-  readonly writes = new WriteGuard();
-  /** Shared with the events list: an RSVP's answer is not put back by a read asked before it. */
-  private readonly records = shownRecordWrites.events;
+  /** The copy the store was made with, shown until the shared copies hold the event. */
+  private readonly givenEvent: NestoraEvent | null;
 
   constructor({
     event = null,
     eventId = null,
   }: { event?: NestoraEvent | null; eventId?: string | null } = {}) {
-    this.event = event;
+    this.givenEvent = event;
     this.eventId = event ? event.id : eventId;
-    makeObservable(this, {
-      event: observableRef,
-      isLoading: observable,
-      isLeaving: observable,
-      isSubmitting: observable,
+    this.userId = currentUserProfileOrNull()?.id ?? null;
+    makeObservable<EventDetailStore, 'userId'>(this, {
       eventState: observable,
       serverMessage: observable,
       useCredits: observable,
-      isUserInWaiList: observable,
-      isUserAttending: observable,
+      userId: observable,
+      event: computed,
+      isUserAttending: computed,
+      isUserInWaiList: computed,
       updateData: action,
-      setEvent: action,
-      setFormattedTime: action,
     });
   }
 
-  /** Whether the signed-in user attends the event and stands on its wait list. */
-  updateData(): void {
-    const userId = currentUserProfileOrNull()?.id ?? null;
-    const event = this.event;
-    this.isUserAttending =
+  /** The event shown: its shared copy, whichever screen or sheet changed it last. */
+  get event(): NestoraEvent | null {
+    return eventRecords.get(this.recordKey) ?? this.givenEvent;
+  }
+
+  /** An attend or wait-list write of the event runs, asked here or on another of its screens. */
+  /** The event's writes, as the forms that send them hold on while one runs. */
+  get writes(): { readonly isRunning: boolean } {
+    return eventRecords.writeMark(this.recordKey);
+  }
+
+  get isLoading(): boolean {
+    return eventRecords.isWriting(this.recordKey, 'attend');
+  }
+
+  /** A leave or decline of the event runs. */
+  get isLeaving(): boolean {
+    return eventRecords.isWriting(this.recordKey, 'leave');
+  }
+
+  /** The staff's attendance count is being saved. */
+  get isSubmitting(): boolean {
+    return eventRecords.isWriting(this.recordKey, 'submit');
+  }
+
+  get isUserAttending(): boolean {
+    const { event, userId } = this;
+    return (
       event !== null &&
       userId !== null &&
-      event.attendees.some((attendee) => attendee.resident?.id === userId);
-    this.isUserInWaiList = event !== null && userId !== null && event.isUserInWaiList(userId);
+      event.attendees.some((attendee) => attendee.resident?.id === userId)
+    );
   }
 
-  /** An event handed back by a sheet or screen of this event. */
-  setEvent(event: NestoraEvent): void {
-    this.loads.overtake();
-    this.event = event;
+  get isUserInWaiList(): boolean {
+    const { event, userId } = this;
+    return event !== null && userId !== null && event.isUserInWaiList(userId);
   }
 
-  /** The page went away: a load still running writes nothing into the shared row. */
+  /**
+   * Reads the signed-in user, whose place in the event (`isUserAttending`, `isUserInWaiList`)
+   * follows the event from then on.
+   */
+  updateData(): void {
+    this.userId = currentUserProfileOrNull()?.id ?? null;
+  }
+
+  /** The page went away: a load still running writes nothing. */
   leavePage(): void {
     this.loads.overtake();
   }
 
-  /** The details page is shown: what the card held is read again, and the event loads by its id. */
+  /** The details page is shown: the user is read, and the event loads by its id. */
   activate(): void {
-    if (this.event) this.updateData();
+    this.updateData();
     if (this.eventId) void this.getEventById();
   }
 
@@ -135,13 +166,20 @@ export class EventDetailStore {
     this.leavePage();
   }
 
-  /** The card's time line, the one field of the event rewritten in place of a new record. */
+  /** The card's time line, the one field of the event rewritten on the phone. */
   setFormattedTime(formattedTime: string | null): void {
-    if (this.event) this.event = new NestoraEvent({ ...this.event, formattedTime });
+    void eventRecords.writing(
+      this.recordKey,
+      {
+        owns: ['formattedTime'],
+        optimistic: (held) => held && new NestoraEvent({ ...held, formattedTime }),
+      },
+      async (write) => write.accepted(),
+    );
   }
 
   async getEventById(): Promise<void> {
-    const read = this.records.read(this.loads.begin());
+    const read = eventRecords.read(this.loads.begin());
     runInAction(() => (this.eventState = NetworkState.loading));
     try {
       const response = await FlavorConfig.repository.getEventById({ eventId: this.eventId ?? '' });
@@ -153,10 +191,7 @@ export class EventDetailStore {
       }
       const event = NestoraEvent.fromJson(response.body);
       read.apply(() => {
-        read.applyRecord(this.recordKey, () => {
-          this.event = event;
-          this.updateData();
-        });
+        read.land(event);
         this.eventState = NetworkState.success;
       });
     } catch (error) {
@@ -168,7 +203,7 @@ export class EventDetailStore {
 
   /** The event's id, as loaded or as the page was opened with. */
   get recordKey(): string {
-    return this.event?.id ?? this.eventId ?? '';
+    return this.eventId ?? '';
   }
 
   generateAttendButtonConfigs(): AttendButtonConfigs {
@@ -211,36 +246,29 @@ export class EventDetailStore {
   }
 
   async callAttendEventApi(): Promise<void> {
-    await this.guarded(() => this.attend());
-  }
-
-  private async attend(): Promise<void> {
     const event = this.event;
     if (!event) return;
-    runInAction(() => (this.isLoading = true));
-    try {
-      const response = await FlavorConfig.repository.attendEvent({
-        eventId: event.id ?? '',
-        price: event.chargeToResident ?? 0,
-        paymentType: event.eventPaymentType ?? EventPaymentType.free,
-        useCredits: this.useCredits,
-      });
-      this.storeAnswered(withStartText(eventOf(response)), 'RSVP Confirmed!');
-      await provide(UserInfo).updateProfile({ force: true });
-      runInAction(() => (this.isLoading = false));
-      const reward = provide(UserInfo).profile?.rewards.eventPicture;
-      const rewardText = reward?.isEnabled
-        ? `Earn ${asReward(reward.amount)} by submitting pics from this event.`
-        : '';
-      showSuccessToast(this.serverMessage, { bottomPadding: aboveFooter() });
-      showSuccessToast(`${this.serverMessage ?? ''} ${rewardText}`, {
-        bottomPadding: aboveFooter(),
-      });
-    } catch (error) {
-      this.failed(error);
-    } finally {
-      runInAction(() => (this.isLoading = false));
-    }
+    const answered = await this.sendAnswered(
+      'attend',
+      () =>
+        FlavorConfig.repository.attendEvent({
+          eventId: event.id ?? '',
+          price: event.chargeToResident ?? 0,
+          paymentType: event.eventPaymentType ?? EventPaymentType.free,
+          useCredits: this.useCredits,
+        }),
+      'RSVP Confirmed!',
+    );
+    if (!answered) return;
+    await provide(UserInfo).updateProfile({ force: true });
+    const reward = provide(UserInfo).profile?.rewards.eventPicture;
+    const rewardText = reward?.isEnabled
+      ? `Earn ${asReward(reward.amount)} by submitting pics from this event.`
+      : '';
+    showSuccessToast(this.serverMessage, { bottomPadding: aboveFooter() });
+    showSuccessToast(`${this.serverMessage ?? ''} ${rewardText}`, {
+      bottomPadding: aboveFooter(),
+    });
   }
 
   callJoinWaitListApi(): Promise<void> {
@@ -252,66 +280,45 @@ export class EventDetailStore {
   }
 
   private async waitListCall(step: 'join' | 'remove', message: string): Promise<void> {
-    await this.guarded(() => this.sendWaitListCall(step, message));
-  }
-
-  private async sendWaitListCall(step: 'join' | 'remove', message: string): Promise<void> {
     const eventId = this.event?.id;
     if (!eventId) return;
-    runInAction(() => (this.isLoading = true));
-    try {
-      const repository = FlavorConfig.repository;
-      const response = await (step === 'join'
-        ? repository.joinWaitList({ eventId })
-        : repository.removeFromWaitList({ eventId }));
-      this.storeAnswered(withStartText(eventOf(response)), message);
-      showSuccessToast(message, { bottomPadding: aboveFooter() });
-    } catch (error) {
-      this.failed(error);
-    } finally {
-      runInAction(() => (this.isLoading = false));
-    }
+    const answered = await this.sendAnswered(
+      'attend',
+      () =>
+        step === 'join'
+          ? FlavorConfig.repository.joinWaitList({ eventId })
+          : FlavorConfig.repository.removeFromWaitList({ eventId }),
+      message,
+    );
+    if (answered) showSuccessToast(message, { bottomPadding: aboveFooter() });
   }
 
   async callLeaveEventApi(): Promise<void> {
-    await this.guarded(() => this.leave());
-  }
-
-  private async leave(): Promise<void> {
     const eventId = this.event?.id;
     if (!eventId) return;
-    runInAction(() => (this.isLeaving = true));
-    try {
-      const response = await FlavorConfig.repository.leaveEvent({ eventId });
-      const message = 'You have been removed from this event';
-      this.storeAnswered(withStartText(eventOf(response), true), message);
-      await provide(UserInfo).updateProfile({ force: true });
-      showSuccessToast(message, { bottomPadding: aboveFooter() });
-    } catch (error) {
-      this.failed(error);
-    } finally {
-      runInAction(() => (this.isLeaving = false));
-    }
+    const message = 'You have been removed from this event';
+    const answered = await this.sendAnswered(
+      'leave',
+      () => FlavorConfig.repository.leaveEvent({ eventId }),
+      message,
+      { keepWhenNoStart: true },
+    );
+    if (!answered) return;
+    await provide(UserInfo).updateProfile({ force: true });
+    showSuccessToast(message, { bottomPadding: aboveFooter() });
   }
 
   async callDeclinedEventApi(): Promise<void> {
-    await this.guarded(() => this.decline());
-  }
-
-  private async decline(): Promise<void> {
     const eventId = this.event?.id;
     if (!eventId) return;
-    runInAction(() => (this.isLeaving = true));
-    try {
-      const response = await FlavorConfig.repository.declineEvent({ eventId });
-      const message = 'You have declined the invitation';
-      this.storeAnswered(eventOf(response), message);
-      showSuccessToast(message, { bottomPadding: aboveFooter() });
-    } catch (error) {
-      this.failed(error);
-    } finally {
-      runInAction(() => (this.isLeaving = false));
-    }
+    const message = 'You have declined the invitation';
+    const answered = await this.sendAnswered(
+      'leave',
+      () => FlavorConfig.repository.declineEvent({ eventId }),
+      message,
+      { timeLine: 'asAnswered' },
+    );
+    if (answered) showSuccessToast(message, { bottomPadding: aboveFooter() });
   }
 
   async goToAddGuestScreen(): Promise<void> {
@@ -321,54 +328,69 @@ export class EventDetailStore {
       showErrorToast('Guests not allowed');
       return;
     }
+    // The form writes the event's shared copy itself; its answer only says the guest was added.
     const added = await open(Routes.addGuestsScreen(event.id));
-    if (!(added instanceof NestoraEvent)) return;
-    this.setEvent(added);
-    showSuccessToast('The guest has been successfully added', { bottomPadding: sdp(80) });
+    if (added instanceof NestoraEvent)
+      showSuccessToast('The guest has been successfully added', { bottomPadding: sdp(80) });
   }
 
   /** Staff's total attendance; answers true once it is saved (the attendance and check-in sheets then close). */
   async submitEvent(attendanceText: string): Promise<boolean> {
-    return (await this.guarded(() => this.submitAttendance(attendanceText))) === true;
-  }
-
-  private async submitAttendance(attendanceText: string): Promise<boolean> {
     const text = attendanceText.trim();
     if (!/^[+-]?\d+$/.test(text)) {
       debugLog(() => `Attendance is not a whole number: "${attendanceText}"`);
       showErrorToast('Please enter a number');
       return false;
     }
-    runInAction(() => (this.isSubmitting = true));
-    try {
-      const event = await FlavorConfig.repository.submitEvent({
-        eventId: this.event?.id ?? this.eventId ?? '',
-        residentsAttended: Number(text),
-      });
-      this.setEvent(event);
-      showSuccessToast('Total attendance has been successfully confirmed.');
-      return true;
-    } catch (error) {
-      debugLog(error);
-      showErrorToast(failureText(error));
-      return false;
-    } finally {
-      runInAction(() => (this.isSubmitting = false));
-    }
-  }
-
-  /** One write of the event at a time, marked as the event's write until it settles. */
-  private guarded<R>(write: () => Promise<R>): Promise<R | undefined> {
-    return this.writes.run(() => this.records.writing(this.recordKey, write));
-  }
-
-  private storeAnswered(event: NestoraEvent, message: string): void {
-    this.loads.overtake();
-    runInAction(() => {
-      this.event = event;
-      this.serverMessage = message;
-      this.updateData();
+    const saved = await this.writeEvent('submit', async (write) => {
+      try {
+        write.accepted(
+          await FlavorConfig.repository.submitEvent({
+            eventId: this.recordKey,
+            residentsAttended: Number(text),
+          }),
+        );
+        return true;
+      } catch (error) {
+        debugLog(error);
+        showErrorToast(failureText(error));
+        return false;
+      }
     });
+    if (saved) showSuccessToast('Total attendance has been successfully confirmed.');
+    return saved === true;
+  }
+
+  /**
+   * Sends one RSVP call as the event's write and lands the event it answers; a failure toasts and
+   * changes nothing. Answers whether the backend took it (undefined: another write of the event
+   * runs, and nothing was sent).
+   */
+  private sendAnswered(
+    label: EventWrite,
+    send: () => Promise<RestResponse>,
+    message: string,
+    { keepWhenNoStart = false, timeLine = 'start' }: AnswerTimeLine = {},
+  ): Promise<boolean | undefined> {
+    return this.writeEvent(label, async (write) => {
+      try {
+        const answer = eventOf(await send());
+        write.accepted(timeLine === 'start' ? withStartText(answer, keepWhenNoStart) : answer);
+        runInAction(() => (this.serverMessage = message));
+        return true;
+      } catch (error) {
+        this.failed(error);
+        return false;
+      }
+    });
+  }
+
+  /** One write of the event at a time, whichever of its screens asks; `label` marks it busy. */
+  private writeEvent<R>(
+    label: EventWrite,
+    send: (write: RecordWrite<NestoraEvent>) => Promise<R>,
+  ): Promise<R | undefined> {
+    return eventRecords.writingOnce(this.recordKey, { label }, (write) => send(write));
   }
 
   private failed(error: unknown): void {

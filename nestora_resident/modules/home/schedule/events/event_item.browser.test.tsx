@@ -1,9 +1,9 @@
 import { act, cleanup, render } from '@testing-library/react';
-import { runInAction } from 'mobx';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { clearAppStateAccessors, setCurrentUserProfile } from '@app/models/app_state_accessors';
 import { NestoraEvent } from '@app/models/events/nestora_event';
 import { User } from '@app/models/user_models/user';
+import { eventRecords } from '@app/global_stores/records/event_records';
 import { EventDetailStore } from './event_detail_store';
 import { EventItemView } from './event_item';
 
@@ -25,24 +25,28 @@ describe('EventItemView', () => {
   });
 
   it.each([
-    ['primary', {}, 'isLoading', 'event-item-primary', 'Attend'],
+    ['primary', {}, 'attend', 'event-item-primary', 'Attend'],
     [
       'secondary',
       { attendees: [{ resident: { id: 'u-me' } }] },
-      'isLeaving',
+      'leave',
       'event-item-secondary',
       'Leave',
     ],
   ] as const)(
-    'the %s button spins and ignores presses while its flag is up, and a press never opens the event',
-    async (_kind, json, flag, testId, label) => {
-      const store = new EventDetailStore({ event: eventOf(json) });
+    'the %s button spins and ignores presses while its write runs, and a press never opens the event',
+    async (_kind, json, writeLabel, testId, label) => {
+      eventRecords.read().land(eventOf(json));
+      const store = new EventDetailStore({ eventId: 'ev' });
       const onTap = vi.fn();
       const onAttend = vi.fn();
       const onLeave = vi.fn();
-      runInAction(() => {
-        store[flag] = true;
-      });
+      let answer!: () => void;
+      const writing = eventRecords.writing(
+        'ev',
+        { label: writeLabel },
+        () => new Promise<void>((resolve) => (answer = resolve)),
+      );
       const view = render(
         <EventItemView store={store} onTap={onTap} onAttend={onAttend} onLeave={onLeave} />,
       );
@@ -51,11 +55,10 @@ describe('EventItemView', () => {
       expect(view.queryByText(label)).toBeNull();
       button.click();
       expect([onAttend, onLeave].map((press) => press.mock.calls.length)).toEqual([0, 0]);
-      act(() =>
-        runInAction(() => {
-          store[flag] = false;
-        }),
-      );
+      await act(async () => {
+        answer();
+        await writing;
+      });
       (await view.findByText(label)).click();
       expect(onAttend.mock.calls.length + onLeave.mock.calls.length).toBe(1);
       expect(onTap).not.toHaveBeenCalled();

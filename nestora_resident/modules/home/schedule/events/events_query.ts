@@ -1,6 +1,7 @@
-import { format } from 'date-fns';
+import { endOfDay, format, startOfDay } from 'date-fns';
 import type { FetchAllEventsArgs } from '@app/apibase/calls/event_calls';
 import { EventListType } from '@app/models/events/event_list_type';
+import type { NestoraEvent } from '@app/models/events/nestora_event';
 
 /** The open end of an upcoming list, as the backend expects it (year 9998, 11:59:59). */
 export const openListEnd = '12/31/9998 11:59:59';
@@ -36,4 +37,34 @@ export function eventsQuery(
     skillGroups: groups.length === 0 ? null : JSON.stringify(groups),
     userEventType: filters.eventListType,
   };
+}
+
+const ownLists: ReadonlySet<EventListType> = new Set([
+  EventListType.myUpcomingEvents,
+  EventListType.myPastEvents,
+]);
+
+/**
+ * Whether the list of `filters` holds `event`, as far as the phone can tell: the user's own lists
+ * hold the events the user attends on their side of now and within the window (a category the
+ * phone cannot see keeps only what was listed); every other list holds what it listed.
+ */
+export function listHoldsEvent(
+  filters: EventsQueryFilters,
+  event: NestoraEvent,
+  { userId, listed, now }: { userId: string | null; listed: boolean; now: Date },
+): boolean {
+  if (!ownLists.has(filters.eventListType)) return listed;
+  const attends =
+    userId !== null && event.attendees.some((attendee) => attendee.resident?.id === userId);
+  if (!attends) return false;
+  if (filters.selectedSkillGroupIds.size > 0 && !listed) return false;
+  const { startTime, endTime } = event;
+  const past = isPastListType(filters.eventListType);
+  const from = filters.startDate ?? (past ? null : now);
+  if (from !== null && (endTime === null || endTime < startOfDay(from))) return false;
+  if (from === null && (endTime === null || endTime >= now)) return false;
+  if (filters.endDate !== null && (startTime === null || startTime > endOfDay(filters.endDate)))
+    return false;
+  return true;
 }

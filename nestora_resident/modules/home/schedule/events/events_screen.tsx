@@ -22,7 +22,7 @@ import { EventsStore } from './events_store';
 import { useStoreLifetime } from '@app/utils/mixins/use_store_lifetime';
 
 const goToEventDetailScreen = async (event: EventDetailStore) => {
-  await open(Routes.eventDetailScreen({ event }));
+  await open(Routes.eventDetailScreen({ eventId: event.eventId }));
 };
 
 const FilterBar = observer(function FilterBar({ store }: { store: EventsStore }) {

@@ -1,22 +1,15 @@
-// oxlint-disable no-underscore-dangle -- private members carry a leading underscore
 import { loadOnce } from '@components/utilities/load_once';
-import {
-  action,
-  computed,
-  makeObservable,
-  observable,
-  observableRef,
-  type IObservableArray,
-} from 'mobx';
+import { action, computed, makeObservable, observable, observableRef } from 'mobx';
 import { FlavorConfig } from '@app/flavors/flavor_config';
-import { currentBuildingId } from '@app/models/app_state_accessors';
+import { currentBuildingId, currentUserProfileOrNull } from '@app/models/app_state_accessors';
 import type { EventListType } from '@app/models/events/event_list_type';
 import type { NestoraEvent } from '@app/models/events/nestora_event';
 import type { DateFilters } from '@app/models/services/date_filters';
-import { LoadGeneration } from '@components/store/load_generation';
-import { shownRecordWrites } from '@app/global_stores/shown_record_writes';
+import { eventRecords } from '@app/global_stores/records/event_records';
+import { failureMessage } from '@components/store/failure_message';
 import { NetworkState } from '@components/store/network_state';
 import { NetworkStore } from '@components/store/network_store';
+import { RecordList } from '@components/store/record_list';
 import type { EventDetailStore } from './event_detail_store';
 import { PageShowing } from '@components/store/page_showing';
 
@@ -24,20 +17,35 @@ export const eventsPageSize = 20;
 
 // The home loads this store with its first screen: enum values and rules load with the first page.
 
+type EventsPageCode = [typeof import('./events_query'), typeof import('./event_detail_store')];
+
+/** The page code once it is here: no event is listed before the first page, which loads it. */
+let loadedPageCode: EventsPageCode | null = null;
+
 /**
  * The code a page of events needs beyond the store (its query and its rows' store): loaded with
  * the first page, or ahead of it with the Events page's own code, so the home's start-up carries
  * only the store. Loaded once: a fresh import on each load would wait for a turn of the module
  * loader, which the browser holds back behind rendering for a while after a tap.
  */
-export const loadEventsPageCode = loadOnce(() =>
-  Promise.all([import('./events_query'), import('./event_detail_store')]),
-);
+export const loadEventsPageCode = loadOnce(async (): Promise<EventsPageCode> => {
+  loadedPageCode = await Promise.all([import('./events_query'), import('./event_detail_store')]);
+  return loadedPageCode;
+});
+
+const byStart = (a: NestoraEvent, b: NestoraEvent) =>
+  (a.startTime?.getTime() ?? 0) - (b.startTime?.getTime() ?? 0);
 
 /** The Events tab's paged list and its filters; it lives as long as the home screen. */
 export class EventsStore extends NetworkStore {
-  readonly events: IObservableArray<EventDetailStore> = observable.array([], { deep: false });
-  hasMore = true;
+  /**
+   * The listed events' ids with their paging; the rows are the events' shared copies, so an RSVP
+   * made on any screen shows here, and an event the user attends joins their own lists.
+   */
+  readonly list = new RecordList<NestoraEvent>(eventRecords, {
+    admits: (event) => this.holds(event),
+    compare: byStart,
+  });
   /** Always 0 in the query. */
   readonly eventTimeType = 0;
 
@@ -49,10 +57,8 @@ export class EventsStore extends NetworkStore {
   endDate: Date | null = null;
   selectedSkillGroupIds: Set<number> = new Set();
 
-  /** Overtaken by each filter change: an answer asked under older filters is dropped. */
-  private readonly _filterLoads = new LoadGeneration();
-  /** The load running now, or the last one. */
-  private _running: Promise<void> | null = null;
+  /** Each event's row store, kept while the list lives: a reload keeps the rows' stores. */
+  private readonly rowStores = new Map<string, EventDetailStore>();
   /** The Events page's showings: each loads the first page while no event is listed yet. */
   readonly pageShowing = new PageShowing(() => {
     if (this.events.length === 0) void this.fetchAllEvents({ clear: true });
@@ -60,15 +66,15 @@ export class EventsStore extends NetworkStore {
 
   constructor() {
     super();
-    makeObservable<EventsStore, '_applyPage'>(this, {
-      hasMore: observable,
+    makeObservable<EventsStore, 'listedIds'>(this, {
+      events: computed,
+      listedIds: computed,
       hasRows: computed,
       eventListType: observable,
       dateFilter: observable,
       startDate: observableRef,
       endDate: observableRef,
       selectedSkillGroupIds: observableRef,
-      _applyPage: action,
       clearEvents: action,
       setEventListType: action,
       setDateWindow: action,
@@ -76,16 +82,58 @@ export class EventsStore extends NetworkStore {
     });
   }
 
+  /** One store per listed event, in the list's order. */
+  get events(): EventDetailStore[] {
+    // The rows are read first: the list follows them though the code came after it was first read.
+    const rows = this.list.rows;
+    const code = loadedPageCode;
+    if (!code) return [];
+    const [, { EventDetailStore }] = code;
+    return rows.map((event) => {
+      const eventId = eventRecords.keyOf(event);
+      let row = this.rowStores.get(eventId);
+      if (!row) {
+        row = new EventDetailStore({ eventId });
+        this.rowStores.set(eventId, row);
+      }
+      return row;
+    });
+  }
+
+  /** Another page may exist. */
+  get hasMore(): boolean {
+    return this.list.hasMore;
+  }
+
   /** Whether any event is listed: the page redraws when this flips, not with every page. */
   get hasRows(): boolean {
     return this.events.length > 0;
   }
 
-  /** The next page, or the first again with `clear`; dropped (and done at once) while a load runs. */
+  private get listedIds(): ReadonlySet<string> {
+    return new Set(this.list.keys);
+  }
+
+  /** Whether the list's query holds the event (see `listHoldsEvent`). */
+  private holds(event: NestoraEvent): boolean {
+    const code = loadedPageCode;
+    const listed = this.listedIds.has(eventRecords.keyOf(event));
+    if (!code) return listed;
+    const [{ listHoldsEvent }] = code;
+    return listHoldsEvent(this, event, {
+      userId: currentUserProfileOrNull()?.id ?? null,
+      listed,
+      now: new Date(),
+    });
+  }
+
+  /**
+   * The next page, or the first again with `clear`. A first page overtakes every load on its way,
+   * whose answer is dropped; a next page asked while a load runs is not sent.
+   */
   fetchAllEvents({ clear = false }: { clear?: boolean } = {}): Promise<void> {
-    if (this.state === NetworkState.loading) return Promise.resolve();
-    this._running = this._load(clear);
-    return this._running;
+    if (!clear && this.state === NetworkState.loading) return Promise.resolve();
+    return this.loadPage(clear);
   }
 
   // The filter setters only write: the caller reloads the list after them (`reloadForFilters`).
@@ -103,53 +151,38 @@ export class EventsStore extends NetworkStore {
     this.selectedSkillGroupIds = ids;
   }
 
+  /** Empties the list: a load on its way under the old filters writes nothing. */
   clearEvents(): void {
-    this.events.clear();
+    this.list.clear();
   }
 
-  /**
-   * After the filters changed: empties the list and loads the first page. A load that runs on the
-   * old filters has its answer dropped and the reload follows it, so the rows match the filters.
-   */
+  /** After the filters changed: empties the list and loads the first page for them. */
   reloadForFilters(): Promise<void> {
-    this._filterLoads.overtake();
     this.clearEvents();
-    // The load running on the old filters sees itself overtaken and follows with the reload.
-    if (this.state === NetworkState.loading) return this._running ?? Promise.resolve();
     return this.fetchAllEvents({ clear: true });
   }
 
-  private async _load(clear: boolean): Promise<void> {
-    const read = shownRecordWrites.events.read(this._filterLoads.current());
-    await this.networkCall(async () => {
-      const [{ eventsQuery }, { EventDetailStore }] = await loadEventsPageCode();
-      const query = eventsQuery(this, {
-        buildingId: currentBuildingId(),
-        skip: clear ? 0 : this.events.length,
-        now: new Date(),
-      });
-      const page = await FlavorConfig.repository.fetchAllEvents(query);
-      read.apply(() => {
-        // A card whose RSVP was answered after this page was asked keeps its own store.
-        const rows = read.fresher(
-          page.map((event: NestoraEvent) => new EventDetailStore({ event })),
-          (row) => row.recordKey,
-          (id) => this.events.find((row) => row.recordKey === id),
-        );
-        this._applyPage(rows, page.length, clear);
-      });
-    });
-    // New filters came while this load ran: the list loads again for them.
-    if (!read.isCurrent) await this._load(true);
-  }
-
-  private _applyPage(rows: EventDetailStore[], answered: number, clear: boolean): void {
-    if (clear) {
-      this.events.clear();
-      this.hasMore = true;
-    }
-    this.events.push(...rows);
-    this.hasMore = answered >= eventsPageSize;
+  private async loadPage(fromStart: boolean): Promise<void> {
+    this.setState(NetworkState.loading);
+    await this.list
+      .load({ fromStart }, async (skip, ticket) => {
+        try {
+          const [{ eventsQuery }] = await loadEventsPageCode();
+          const query = eventsQuery(this, {
+            buildingId: currentBuildingId(),
+            skip,
+            now: new Date(),
+          });
+          const page = [...(await FlavorConfig.repository.fetchAllEvents(query))];
+          ticket.apply(() => this.setOutcome());
+          return { records: page, hasMore: page.length >= eventsPageSize };
+        } catch (failure) {
+          ticket.apply(() => this.setOutcome({ message: failureMessage(failure) }));
+          throw failure;
+        }
+      })
+      // A failure shows as the store's error state; the rows stay as they were.
+      .catch(() => undefined);
   }
 
   override toString(): string {

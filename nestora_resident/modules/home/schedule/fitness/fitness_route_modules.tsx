@@ -15,7 +15,7 @@ import { ChallengeLeaderBoardScreen } from './challenge_leaderboard/challenge_le
 import { ChallengeLeaderBoardStore } from './challenge_leaderboard/challenge_leader_board_store';
 import { FitnessChallengesScreen } from './challenges/fitness_challenges_screen';
 import { FitnessChallengesStore } from './challenges/fitness_challenges_store';
-import type { JoinableChallenge } from './challenges/joinable_challenge';
+import { challengeRecords } from '@app/global_stores/records/challenge_records';
 import { LeaderBoardScreen } from './leaderboard/leader_board_screen';
 import { LeaderBoardStore } from './leaderboard/leader_board_store';
 import { MileStonesScreen } from './milestones/mile_stones_screen';
@@ -98,13 +98,18 @@ export const fitnessChallengesRouteModule: ScreenModule = {
     ),
 };
 
+/** A challenge's page, drawn from the challenge's shared copy, which the list left there. */
 export const challengeDetailsRouteModule: ScreenModule = {
-  build: (args) =>
-    withStore(
+  build: (args) => {
+    const challengeId = args['challengeId'];
+    const challenge = challengeRecords.get(typeof challengeId === 'string' ? challengeId : '');
+    if (!challenge) return null;
+    return withStore(
       ChallengeDetailsStore,
-      () => new ChallengeDetailsStore(args['challenge'] as JoinableChallenge),
+      () => new ChallengeDetailsStore(challenge),
       <ChallengeDetailsScreen />,
-    ),
+    );
+  },
 };
 
 export const participantsRouteModule: ScreenModule = {

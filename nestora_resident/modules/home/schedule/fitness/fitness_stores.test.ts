@@ -14,7 +14,6 @@ import { NetworkState } from '@components/store/network_state';
 import { deferred } from '@components/utilities/testing/deferred';
 import { ChallengeDetailsStore } from './challenge_details/challenge_details_store';
 import { FitnessChallengesStore } from './challenges/fitness_challenges_store';
-import { JoinableChallenge } from './challenges/joinable_challenge';
 import { FitnessStore } from './fitness_store';
 import { LeaderBoardStore } from './leaderboard/leader_board_store';
 import { TrophiesStore } from './trophies/trophies_store';
@@ -193,8 +192,7 @@ describe('joining and leaving challenges', () => {
     const list = new FitnessChallengesStore();
     list.activate();
     await settled(list);
-    const entry = list.challenges[0];
-    const details = new ChallengeDetailsStore(entry);
+    const details = new ChallengeDetailsStore(list.challenges[0]);
     details.activate();
 
     const fromCard = list.joinChallenge(0, me);
@@ -204,8 +202,39 @@ describe('joining and leaving challenges', () => {
     await fromCard;
 
     expect(sent).toEqual(['ch-1']);
-    expect(entry.participants.map((user) => user.id)).toEqual(['u-2', 'u-1']);
+    for (const shown of [list.challenges[0], details.challenge])
+      expect(shown.participants.map((user) => user.id)).toEqual(['u-2', 'u-1']);
     expect([list.isProcessing(0), details.isProcessing]).toEqual([false, false]);
+  });
+
+  it("keeps a join made on the challenge's page across a list reload answered before it, on the page and the card", async () => {
+    const reloadHeld = deferred<void>();
+    let listed = 0;
+    server.use(
+      http.get(`${testApiBase}/FitnessChallenge/MonthlyChallenges`, async () => {
+        listed += 1;
+        if (listed === 2) await reloadHeld.promise;
+        // The month's list as the backend has it: joined once the join was taken.
+        return HttpResponse.json([
+          listed === 3 ? { ...challengeJson, isUserJoined: true } : challengeJson,
+        ]);
+      }),
+    );
+    answer('/FitnessChallenge/ChallengeStats/ch-1/10', () => HttpResponse.json({}));
+    answerMembership();
+    const list = new FitnessChallengesStore();
+    list.activate();
+    await settled(list);
+    const details = new ChallengeDetailsStore(list.challenges[0]);
+    const reload = list.fetchAllChallenges();
+    await details.joinChallenge(me);
+    reloadHeld.resolve();
+    await reload;
+    for (const shown of [list.challenges[0], details.challenge])
+      expect([shown.isUserJoined, shown.participants.length]).toEqual([true, 2]);
+    // The reload's copy, asked before the join, is followed by a read of its own.
+    await waitUntil(() => expect(listed).toBe(3));
+    expect(details.challenge.isUserJoined).toBe(true);
   });
 
   it('from the list adds and removes the user', async () => {
@@ -217,11 +246,10 @@ describe('joining and leaving challenges', () => {
     const joining = store.joinChallenge(0, me);
     expect(store.isProcessing(0)).toBe(true);
     await joining;
-    const entry = store.challenges[0];
-    expect(entry.isUserJoined).toBe(true);
-    expect(entry.participants.map((user) => user.id)).toEqual(['u-2', 'u-1']);
+    expect(store.challenges[0].isUserJoined).toBe(true);
+    expect(store.challenges[0].participants.map((user) => user.id)).toEqual(['u-2', 'u-1']);
     await store.leaveChallenge(0, 'u-1');
-    expect(entry.participants.map((user) => user.id)).toEqual(['u-2']);
+    expect(store.challenges[0].participants.map((user) => user.id)).toEqual(['u-2']);
     expect(store.isProcessing(0)).toBe(false);
     expect(sent).toEqual([
       '/api/v3.1/FitnessChallenge/JoinChallenge/ch-1',
@@ -245,12 +273,11 @@ describe('joining and leaving challenges', () => {
           HttpResponse.text('<html>', { status }),
         ),
       );
-    const entry = new JoinableChallenge(FitnessChallenge.fromJson(challengeJson));
-    const store = new ChallengeDetailsStore(entry);
+    const store = new ChallengeDetailsStore(FitnessChallenge.fromJson(challengeJson));
     store.activate();
     await store.joinChallenge(me);
-    expect(entry).toMatchObject({ isUserJoined: false });
-    expect(entry.participants).toHaveLength(1);
+    expect(store.challenge).toMatchObject({ isUserJoined: false });
+    expect(store.challenge.participants).toHaveLength(1);
     expect(store.isProcessing).toBe(false);
     expect(toasts).toEqual([['error', message]]);
   });
@@ -259,9 +286,7 @@ describe('joining and leaving challenges', () => {
     answer('/FitnessChallenge/ChallengeStats/ch-1/10', () =>
       HttpResponse.json({ myBuilding: [], allBuildings: [{ seconds: 30 }] }),
     );
-    const store = new ChallengeDetailsStore(
-      new JoinableChallenge(FitnessChallenge.fromJson(challengeJson)),
-    );
+    const store = new ChallengeDetailsStore(FitnessChallenge.fromJson(challengeJson));
     store.activate();
     await settled(store);
     expect(store.leaderBoard?.allBuildings).toHaveLength(1);

@@ -12,7 +12,10 @@ import { NestoraFile } from '@app/apibase/nestora_file';
 import { clearAppStateAccessors } from '@app/models/app_state_accessors';
 import { TaskStatus } from '@app/models/checklists/task_status';
 import { recordedToasts } from '@app/utils/toast_seam';
-import { checklistOf, taskJson } from '../../testing/checklist_fixtures';
+import { Checklist } from '@app/models/checklists/checklist';
+import { checklistJson, taskJson } from '../../testing/checklist_fixtures';
+import { checklistBackend } from '../../testing/checklist_backend';
+import { waitUntil } from '@components/testing/wait_until';
 import { ChecklistTaskStore } from '../checklist_task_store';
 import { SubmitCheckListDocumentsBottomSheetStore } from './submit_check_list_documents_bottom_sheet_store';
 
@@ -24,13 +27,11 @@ interface Sent {
 }
 
 /** Uploads answer their stored path; those whose number is in `failing` answer the error body. */
-function serve({
+function serveUploads({
   failing = [] as number[],
   errorBody = '{"error":{"description":"Too big"}}',
-  saveStatus = 200,
 } = {}) {
   const sent: Sent[] = [];
-  const saved: Record<string, unknown>[] = [];
   server.use(
     http.post(`${testApiBase}/CheckList/UploadDocument`, async ({ request }) => {
       const file = (await request.formData()).get('file') as File;
@@ -38,24 +39,28 @@ function serve({
       if (failing.includes(sent.length)) return new HttpResponse(errorBody, { status: 500 });
       return new HttpResponse(`docs/${sent.length}`, { status: 200 });
     }),
-    http.put(`${testApiBase}/CheckList/CheckListForResident`, async ({ request }) => {
-      saved.push((await request.json()) as Record<string, unknown>);
-      return saveStatus === 200
-        ? new HttpResponse(null, { status: 200 })
-        : HttpResponse.json({ error: { description: 'Not saved' } }, { status: saveStatus });
-    }),
   );
-  return { sent, saved };
+  return sent;
 }
 
 const file = (name: string) =>
   new NestoraFile(name, null, new Uint8Array([1, 2, 3]), FileSourceType.memory);
 
+/**
+ * A document task with one input per name (a picked file, or none), its checklist's backend (whose
+ * saves answer `saveStatus`) and its uploads.
+ */
 function taskWith(
   names: (string | null)[],
-  { isAdminApprovalNeeded = true, statuses = [] as TaskStatus[] } = {},
+  {
+    isAdminApprovalNeeded = true,
+    statuses = [] as TaskStatus[],
+    saveStatus = 200,
+    failing = [] as number[],
+    errorBody = undefined as string | undefined,
+  } = {},
 ) {
-  const checklist = checklistOf([
+  const json = checklistJson([
     taskJson({
       type: 2,
       isAdminApprovalNeeded,
@@ -66,11 +71,14 @@ function taskWith(
       })),
     }),
   ]);
+  const backend = checklistBackend(server, json, { saveStatus });
+  const sent = serveUploads({ failing, errorBody });
+  const checklist = Checklist.fromJson(json);
   const store = new ChecklistTaskStore(checklist, checklist.checkListForm[0]);
   names.forEach((name, index) => {
     if (name) store.taskInfo[index].pickedFile = file(name);
   });
-  return store;
+  return { store, sent, saved: backend.saved, backend };
 }
 
 const noPause = async () => {};
@@ -84,8 +92,12 @@ describe('SubmitCheckListDocumentsBottomSheetStore', () => {
   afterEach(clearAppStateAccessors);
 
   it('sends each outstanding document alone, then saves the task with their addresses', async () => {
-    const { sent, saved } = serve();
-    const taskStore = taskWith(['lease.docx', 'id.png', 'scan.PDF']);
+    const {
+      store: taskStore,
+      sent,
+      saved,
+      backend,
+    } = taskWith(['lease.docx', 'id.png', 'scan.PDF']);
     const sheet = new SubmitCheckListDocumentsBottomSheetStore(taskStore, noPause);
     const steps: string[] = [];
     const pause = sheet.submitPictures();
@@ -109,11 +121,19 @@ describe('SubmitCheckListDocumentsBottomSheetStore', () => {
       message: 'Task submitted successfully',
       duration: 15,
     });
+    // A required task staff must approve waits for them, on every screen that shows it.
+    expect(taskStore.status).toBe(TaskStatus.underReview);
+    await waitUntil(() => expect(backend.reads).toBe(1));
+    expect(taskStore.status).toBe(TaskStatus.underReview);
   });
 
   it('skips documents already done, and completes a task without approval', async () => {
-    const { sent, saved } = serve();
-    const taskStore = taskWith([null, 'meter.jpg'], {
+    const {
+      store: taskStore,
+      sent,
+      saved,
+      backend,
+    } = taskWith([null, 'meter.jpg'], {
       isAdminApprovalNeeded: false,
       statuses: [TaskStatus.completed, TaskStatus.rejected],
     });
@@ -126,11 +146,18 @@ describe('SubmitCheckListDocumentsBottomSheetStore', () => {
       true,
     ]);
     expect(taskStore.task.isCompleted).toBe(true);
+    await waitUntil(() => expect(backend.reads).toBe(1));
   });
 
   it('stops at a refused upload; the next try sends only the rest', async () => {
-    const { sent, saved } = serve({ failing: [2] });
-    const taskStore = taskWith(['a.pdf', 'b.pdf']);
+    const {
+      store: taskStore,
+      sent,
+      saved,
+      backend,
+    } = taskWith(['a.pdf', 'b.pdf'], {
+      failing: [2],
+    });
     const first = new SubmitCheckListDocumentsBottomSheetStore(taskStore, noPause);
     expect(await first.submitPictures()).toBe(false);
     expect(recordedToasts().at(-1)).toMatchObject({ message: 'Too big', duration: 15 });
@@ -145,11 +172,11 @@ describe('SubmitCheckListDocumentsBottomSheetStore', () => {
     expect(
       (saved[0].form as { documentPath: string }[]).map((input) => input.documentPath),
     ).toEqual(['docs/1', 'docs/3']);
+    await waitUntil(() => expect(backend.reads).toBe(1));
   });
 
   it('keeps the addresses and the task as it was when the save fails', async () => {
-    serve({ saveStatus: 500 });
-    const taskStore = taskWith(['a.pdf']);
+    const { store: taskStore } = taskWith(['a.pdf'], { saveStatus: 500 });
     const before = taskStore.task;
     const sheet = new SubmitCheckListDocumentsBottomSheetStore(taskStore, noPause);
     expect(await sheet.submitPictures()).toBe(false);
@@ -162,8 +189,8 @@ describe('SubmitCheckListDocumentsBottomSheetStore', () => {
   });
 
   it('an error body that is no JSON gives the general message', async () => {
-    serve({ failing: [1], errorBody: '<html>Bad gateway</html>' });
-    const sheet = new SubmitCheckListDocumentsBottomSheetStore(taskWith(['a.pdf']), noPause);
+    const { store } = taskWith(['a.pdf'], { failing: [1], errorBody: '<html>Bad gateway</html>' });
+    const sheet = new SubmitCheckListDocumentsBottomSheetStore(store, noPause);
     expect(await sheet.submitPictures()).toBe(false);
     expect(recordedToasts().at(-1)?.message).toBe('Unable to submit documents.');
   });

@@ -136,20 +136,17 @@ export class SubmitCheckListDocumentsBottomSheetStore {
     return true;
   }
 
-  /** Saves the task with every input; the saved copy becomes the task only once the backend took it. */
+  /**
+   * Saves the task with every input; once the backend took it the task shows as submitted (under
+   * review when staff must approve a required task) on every screen that shows it.
+   */
   private async saveTask(): Promise<void> {
-    const { task, checklist } = this.taskStore;
-    const needsApproval = task.isAdminApprovalNeeded;
-    const submitted = task.copyWith({
-      status: needsApproval ? task.status : TaskStatus.completed,
-      inputs: this.taskStore.taskInfo,
-      isCompleted: needsApproval ? task.isCompleted : true,
-    });
-    if (!checklist.id) throw new Error('The checklist has no id');
-    await FlavorConfig.repository.saveCheckListDocument({
-      checkListId: checklist.id,
-      task: submitted.toJson(),
-    });
-    this.taskStore.setTask(submitted);
+    const { taskStore } = this;
+    const submitted = taskStore.submittedTask();
+    const underReview = submitted.isRequired === true && submitted.isAdminApprovalNeeded;
+    await taskStore.saveTask(
+      submitted,
+      submitted.copyWith({ status: underReview ? TaskStatus.underReview : TaskStatus.completed }),
+    );
   }
 }

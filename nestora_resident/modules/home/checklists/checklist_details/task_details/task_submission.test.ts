@@ -1,10 +1,8 @@
-import { http, HttpResponse } from 'msw';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   initTestConfiguration,
   resetDevice,
   storeSignIn,
-  testApiBase,
   useMswServer,
 } from '@app/apibase/testing/rest_test_kit';
 import { FileSourceType } from '@components/utilities/file_source_type';
@@ -14,7 +12,9 @@ import { clearAppStateAccessors } from '@app/models/app_state_accessors';
 import { TaskStatus } from '@app/models/checklists/task_status';
 import { RecordingNavigator } from '@app/utils/navigator/testing/recording_navigator';
 import { recordedToasts } from '@app/utils/toast_seam';
-import { checklistOf, taskJson } from '../../testing/checklist_fixtures';
+import { checklistJson, checklistOf, taskJson } from '../../testing/checklist_fixtures';
+import { checklistBackend } from '../../testing/checklist_backend';
+import { waitUntil } from '@components/testing/wait_until';
 import { ChecklistTaskStore } from '../checklist_task_store';
 import { TaskDetailsScreenStore } from './task_details_screen_store';
 import { submitTask } from './task_submission';
@@ -41,16 +41,12 @@ const mixed = { type: 1, form: [{ inputType: 1 }, { inputType: 2 }] };
 
 describe('submitTask', () => {
   let navigator: RecordingNavigator;
-  let saves: number;
-  const answerSave = (status: number) =>
-    server.use(
-      http.put(`${testApiBase}/CheckList/CheckListForResident`, () => {
-        saves += 1;
-        return status === 200
-          ? new HttpResponse(null, { status })
-          : HttpResponse.json({ error: { description: 'Not saved' } }, { status });
-      }),
-    );
+  let backend: ReturnType<typeof checklistBackend> | null;
+  /** The backend of the screen's checklist; its saves answer `status`. */
+  const answerSave = (status: number, task: Record<string, unknown> = {}) => {
+    backend = checklistBackend(server, checklistJson([taskJson(task)]), { saveStatus: status });
+  };
+  const saves = () => backend?.saved.length ?? 0;
   beforeAll(() => initTestConfiguration());
   beforeEach(async () => {
     resetDevice();
@@ -59,18 +55,19 @@ describe('submitTask', () => {
     FlavorConfig.instance.navigatorKey.currentState = navigator;
     void navigator.push({ settings: { name: 'checklist' } } as never);
     void navigator.push({ settings: { name: 'task' } } as never);
-    saves = 0;
+    backend = null;
   });
   afterEach(clearAppStateAccessors);
 
   it('saves a text task without documents directly, without the sheet', async () => {
-    answerSave(200);
+    answerSave(200, { type: 1, form: [{ inputType: 1 }] });
     const store = screenOf({ type: 1, form: [{ inputType: 1 }] });
     store.taskStore.ownRoute.bind(navigator, navigator.top!);
     store.textControllers[0].setText('Blue');
     const sheet = vi.fn();
     await submitTask(store, sheet);
-    expect([saves, sheet.mock.calls.length, navigator.routes.length]).toEqual([1, 0, 1]);
+    expect([saves(), sheet.mock.calls.length, navigator.routes.length]).toEqual([1, 0, 1]);
+    await waitUntil(() => expect(backend?.reads).toBe(1));
   });
 
   it('checks the text first: an empty field opens no sheet', async () => {
@@ -94,18 +91,18 @@ describe('submitTask', () => {
     expect(store.taskInfoList[0].status).toBe(TaskStatus.none);
   });
 
-  it('after the sheet a required task needing approval goes under review and the screen closes with true', async () => {
+  it('once the sheet saved the task the screen closes with true', async () => {
     const store = screenOf({ ...mixed, isAdminApprovalNeeded: true });
     store.textControllers[0].setText('Blue');
     store.taskInfoList[1].pickedFile = picked();
     const closed = navigator.push<boolean>({ settings: { name: 'details' } } as never);
     store.taskStore.ownRoute.bind(navigator, navigator.top!);
     await submitTask(store, async () => true);
-    expect([await closed, store.taskStore.status]).toEqual([true, TaskStatus.underReview]);
+    expect([await closed, store.taskStore.hasUnsavedUploads]).toEqual([true, false]);
   });
 
   it('a refused save keeps the task and puts the text inputs back, ready for another try', async () => {
-    answerSave(400);
+    answerSave(400, { type: 1, form: [{ inputType: 1, status: TaskStatus.rejected }] });
     const store = screenOf({ type: 1, form: [{ inputType: 1, status: TaskStatus.rejected }] });
     store.textControllers[0].setText('Blue');
     await submitTask(store, vi.fn());
@@ -139,6 +136,7 @@ describe('submitTask', () => {
     answerSave(200);
     const store = screenOf({});
     await submitTask(store, vi.fn());
-    expect([saves, store.taskStore.status]).toEqual([1, TaskStatus.completed]);
+    expect([saves(), store.taskStore.status]).toEqual([1, TaskStatus.completed]);
+    await waitUntil(() => expect(backend?.reads).toBe(1));
   });
 });

@@ -1,6 +1,5 @@
 import { InputType } from '@app/models/checklists/input_type';
 import type { TaskInfo } from '@app/models/checklists/task_info';
-import { TaskStatus } from '@app/models/checklists/task_status';
 import { TaskType } from '@app/models/checklists/task_type';
 import { NetworkState } from '@components/store/network_state';
 import { showErrorToast } from '@app/utils/toast_seam';
@@ -38,15 +37,6 @@ async function submitDocuments(
     return false;
   }
   taskStore.hasUnsavedUploads = false;
-  const { task } = taskStore;
-  taskStore.setTask(
-    task.copyWith({
-      status:
-        task.isRequired === true && task.isAdminApprovalNeeded
-          ? TaskStatus.underReview
-          : TaskStatus.completed,
-    }),
-  );
   taskStore.ownRoute.close(true);
   return true;
 }

@@ -85,7 +85,7 @@ beforeEach(async () => {
 });
 
 async function loaded(changes: Record<string, unknown> = {}): Promise<AppointmentDetailsStore> {
-  const store = new AppointmentDetailsStore('', 0);
+  const store = new AppointmentDetailsStore('ap-1', 0);
   answer = () => HttpResponse.json(appointmentJson(changes));
   await store.getAppointmentById('ap-1');
   sent = [];
@@ -123,7 +123,7 @@ describe('loading an appointment', () => {
   });
 
   it("shows the backend's message on a first failure and keeps a shown appointment on a later one", async () => {
-    const store = new AppointmentDetailsStore('', 0);
+    const store = new AppointmentDetailsStore('ap-1', 0);
     answer = () =>
       HttpResponse.json({ error: { description: 'No such request' } }, { status: 404 });
     await store.getAppointmentById('ap-1');

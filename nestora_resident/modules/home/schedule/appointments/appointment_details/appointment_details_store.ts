@@ -14,9 +14,8 @@ import { NetworkState } from '@components/store/network_state';
 import { logFailure, safeRun } from '@components/utilities/safe_run';
 import { pause } from '@components/utilities/pause';
 import { ScreenLifetime } from '@components/store/screen_lifetime';
-import { WriteGuard } from '@components/store/write_guard';
 import { LoadGeneration } from '@components/store/load_generation';
-import { shownRecordWrites } from '@app/global_stores/shown_record_writes';
+import { appointmentRecords } from '@app/global_stores/records/appointment_records';
 
 export const callSessionFailure = 'Failed to generate call session, please try again';
 const genericFailure = 'Something went wrong!';
@@ -33,17 +32,12 @@ export const utcTextWithOffset = (date: Date): string => date.toISOString().repl
  * A new store is made for each opening of the appointment page.
  */
 export class AppointmentDetailsStore {
-  /** One write at a time, marked before its first await; a second tap while it runs does nothing. */
-  readonly writes = new WriteGuard();
   /** The page's showing: once it is left, nothing opens over the screen the resident went back to. */
   readonly lifetime = new ScreenLifetime();
   /** The page's reads: a newer read overtakes an older one. */
   private readonly loads = new LoadGeneration();
   /** A second call's masked number overtakes the first one's. */
   private readonly callSessions = new LoadGeneration();
-  /** Shared with the list: an action's answer is not put back by a read asked before it. */
-  private readonly records = shownRecordWrites.appointments;
-  appointment: Appointment | null = null;
   state: NetworkState = NetworkState.idle;
   serverError: string | null = null;
   selectedDate: Date | null = null;
@@ -69,7 +63,7 @@ export class AppointmentDetailsStore {
     private readonly maskedNumberFailurePauseMs = 1000,
   ) {
     makeObservable<AppointmentDetailsStore, 'setApiState'>(this, {
-      appointment: observableRef,
+      appointment: computed,
       state: observable,
       serverError: observable,
       selectedDate: observableRef,
@@ -81,7 +75,6 @@ export class AppointmentDetailsStore {
       rescheduleApiState: observable,
       phoneCallApiState: observable,
       isApiCallInProgress: computed,
-      setAppointment: action,
       setSelectedDate: action,
       setIsDateUpdated: action,
       setSelectedProvider: action,
@@ -89,14 +82,22 @@ export class AppointmentDetailsStore {
     });
   }
 
-  /** The appointment's id, as loaded or as the page was opened with. */
-  private get recordKey(): string {
-    return this.appointment?.id ?? this.appointmentId;
+  /**
+   * The appointment as the backend last returned it: its shared copy, which the list's card shows
+   * too, whichever screen or push changed it last.
+   */
+  get appointment(): Appointment | null {
+    return appointmentRecords.get(this.appointmentId) ?? null;
   }
 
   /** The page is shown: the appointment loads, once for the page. */
   activate(): void {
     this.firstLoad ??= this.getAppointmentById(this.appointmentId);
+  }
+
+  /** The appointment's writes, as the forms that send them hold on while one runs. */
+  get writes(): { readonly isRunning: boolean } {
+    return appointmentRecords.writeMark(this.appointmentId);
   }
 
   /** True while an update, confirmation, cancellation or answer runs; the masked call does not count. */
@@ -120,10 +121,6 @@ export class AppointmentDetailsStore {
     return first.getTime() === second.getTime();
   }
 
-  setAppointment(appointment: Appointment | null): void {
-    this.appointment = appointment;
-  }
-
   setSelectedDate(date: Date | null): void {
     this.selectedDate = date;
   }
@@ -145,17 +142,16 @@ export class AppointmentDetailsStore {
    * the appointment was answered, leaves the page as that action left it.
    */
   async getAppointmentById(id: string): Promise<void> {
-    const read = this.records.read(this.loads.begin());
+    const read = appointmentRecords.read(this.loads.begin());
     runInAction(() => (this.state = NetworkState.loading));
     try {
       const appointment = await FlavorConfig.repository.getAppointmentById({ requestId: id });
       read.apply(() => {
-        read.applyRecord(this.recordKey, () => {
-          this.appointment = appointment;
+        if (read.land(appointment) === appointment) {
           // A start picked with "CHANGE" and not sent yet stays the pick.
           if (!this.isDateUpdated) this.selectedDate = appointment.serviceStartDateTime;
           this.selectedProvider = appointment.selectedProvider;
-        });
+        }
         this.state = NetworkState.success;
       });
     } catch (failure) {
@@ -241,7 +237,7 @@ export class AppointmentDetailsStore {
   async getMaskedPhoneNumber(): Promise<string> {
     const ticket = this.callSessions.begin();
     runInAction(() => (this.phoneCallApiState = NetworkState.loading));
-    const response = await FlavorConfig.repository.getMaskedPhoneNumber(this.appointment?.id ?? '');
+    const response = await FlavorConfig.repository.getMaskedPhoneNumber(this.appointmentId);
     if (!isSuccessful(response)) {
       const error = errorBodyOf(response);
       await pause(this.maskedNumberFailurePauseMs);
@@ -255,29 +251,29 @@ export class AppointmentDetailsStore {
 
   /** Ends the call session; its outcome is ignored. */
   async endMaskedPhoneNumberSession(): Promise<void> {
-    await safeRun(() =>
-      FlavorConfig.repository.endMaskedPhoneNumberSession(this.appointment?.id ?? ''),
-    );
+    await safeRun(() => FlavorConfig.repository.endMaskedPhoneNumberSession(this.appointmentId));
   }
 
-  /** The shape of the four actions with a state of their own: 2xx takes the answered appointment. */
+  /**
+   * The shape of the four actions with a state of their own, each the appointment's write, one at
+   * a time whichever screen asks: 2xx lands the answered appointment on every screen that shows it.
+   */
   private async runAction(
     key: ApiStateKey,
     call: (appointmentId: string) => Promise<RestResponse>,
     onSuccess: () => void,
   ): Promise<boolean> {
     return (
-      (await this.writes.run(() =>
-        this.records.writing(this.recordKey, async (): Promise<boolean> => {
+      (await appointmentRecords.writingOnce(
+        this.appointmentId,
+        {},
+        async (write): Promise<boolean> => {
           this.setApiState(key, NetworkState.loading);
           try {
-            const answer = readRawAnswer(
-              await call(this.appointment?.id ?? ''),
-              Appointment.fromJson,
-            );
+            const answer = readRawAnswer(await call(this.appointmentId), Appointment.fromJson);
             if (answer.ok) {
+              write.accepted(answer.value);
               runInAction(() => {
-                this.appointment = answer.value;
                 onSuccess();
                 this[key] = NetworkState.success;
               });
@@ -289,7 +285,7 @@ export class AppointmentDetailsStore {
             this.fail(key, genericFailure);
           }
           return false;
-        }),
+        },
       )) ?? false
     );
   }

@@ -12,6 +12,7 @@ import {
   guestNameValidator,
 } from './event_guest_validators';
 import { WriteGuard } from '@components/store/write_guard';
+import { eventRecords } from '@app/global_stores/records/event_records';
 
 const holds = (controller: TextEditingController) => controller.text.length > 0;
 
@@ -76,22 +77,26 @@ export class AddGuestsStore {
             lastName: this.lastNameController.text,
           }
         : { Email: this.emailController.text, FirstName: this.nameController.text };
-      try {
-        const event = await FlavorConfig.repository.addGuest({
-          eventId: this.eventId ?? '',
-          guest,
-        });
-        runInAction(() => {
-          this.event = event;
-          this.isGuestAdded = true;
-        });
-      } catch (error) {
-        debugLog(error);
-        const message = failureText(error);
-        runInAction(() => (this.serverError = message));
-      } finally {
-        runInAction(() => (this.isFormEnabled = true));
-      }
+      // The event's write: its screens show the answered event, also once this form is gone.
+      await eventRecords.writing(this.eventId ?? '', {}, async (write) => {
+        try {
+          const event = await FlavorConfig.repository.addGuest({
+            eventId: this.eventId ?? '',
+            guest,
+          });
+          write.accepted(event);
+          runInAction(() => {
+            this.event = event;
+            this.isGuestAdded = true;
+          });
+        } catch (error) {
+          debugLog(error);
+          const message = failureText(error);
+          runInAction(() => (this.serverError = message));
+        } finally {
+          runInAction(() => (this.isFormEnabled = true));
+        }
+      });
     });
   }
 }

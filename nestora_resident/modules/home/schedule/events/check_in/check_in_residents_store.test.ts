@@ -8,6 +8,7 @@ import { NetworkState } from '@components/store/network_state';
 import { captureDebugLog } from '@components/utilities/testing/debug_log_capture';
 import { deferred } from '@components/utilities/testing/deferred';
 import { homeFixture } from '../../../testing/home_notification_test_kit';
+import { eventRecords } from '@app/global_stores/records/event_records';
 import { EventDetailStore } from '../event_detail_store';
 import { CheckInResidentsStore } from './check_in_residents_store';
 import { waitUntil } from '@components/testing/wait_until';
@@ -32,10 +33,11 @@ const eventJson = (attendees: unknown[], fields: Record<string, unknown> = {}) =
   ...fields,
 });
 const ava = { id: 'u-ava', fullName: 'Ava Brooks', email: 'ava@x.test' };
-const storeFor = (attendees: unknown[], fields: Record<string, unknown> = {}) =>
-  new CheckInResidentsStore(
-    new EventDetailStore({ event: NestoraEvent.fromJson(eventJson(attendees, fields)) }),
-  );
+/** The check-in of the event, its shared copy as the event's page left it. */
+const storeFor = (attendees: unknown[], fields: Record<string, unknown> = {}) => {
+  eventRecords.read().land(NestoraEvent.fromJson(eventJson(attendees, fields)));
+  return new CheckInResidentsStore(new EventDetailStore({ eventId: 'ev-1' }));
+};
 const refused = () => HttpResponse.json({ error: { description: 'Not allowed' } }, { status: 403 });
 
 beforeEach(async () => {
@@ -57,14 +59,23 @@ describe('presence', () => {
 });
 
 describe('ticks', () => {
-  it('a refused check-in restores the tick and leaves the page event alone', async () => {
-    server.use(http.post(`${testApiBase}/events/checkin/ev-1/u-ava`, refused));
+  it('a tick shows at once on the event and is put back when refused', async () => {
+    const answer = deferred<void>();
+    server.use(
+      http.post(`${testApiBase}/events/checkin/ev-1/u-ava`, async () => {
+        await answer.promise;
+        return refused();
+      }),
+    );
     const store = storeFor([{ resident: ava, isVisited: false }]);
     const shared = store.eventDetailStore.event;
-    await store.toggleSelect(false, User.fromJson(ava));
+    const ticking = store.toggleSelect(false, User.fromJson(ava));
+    expect(store.eventDetailStore.event?.attendees[0]?.isVisited).toBe(true);
+    answer.resolve();
+    await ticking;
     expect(store.isUserSelected(User.fromJson(ava))).toBe(false);
     expect(toasts.shown).toEqual(['Not allowed']);
-    expect(store.eventDetailStore.event).toBe(shared);
+    expect(store.eventDetailStore.event).toEqual(shared);
     expect(shared?.attendees[0]?.isVisited).toBe(false);
     expect(store.presentCount).toBe(0);
     expect(store.showLoading).toBe(false);

@@ -1,4 +1,5 @@
 import { computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { eventRecords } from '@app/global_stores/records/event_records';
 import { FlavorConfig } from '@app/flavors/flavor_config';
 import { isSuccessful } from '@app/apibase/rest_request';
 import { Attendee } from '@app/models/events/attendee';
@@ -14,15 +15,29 @@ import { debugLog } from '@components/utilities/debug_log';
 import { isJsonObject } from '@components/models/api_error';
 import type { EventDetailStore } from '../event_detail_store';
 import { failureText } from '../event_failure_text';
-import { shownRecordWrites } from '@app/global_stores/shown_record_writes';
 
 const searchDelayMs = 700;
+
+/**
+ * The person's entry among the attendees: by id first; by e-mail only when both addresses are
+ * present, so two attendees without an address never match each other.
+ */
+function entryIn(attendees: readonly Attendee[], user: User): Attendee | undefined {
+  const byId = user.id
+    ? attendees.find((attendee) => attendee.resident?.id === user.id)
+    : undefined;
+  if (byId) return byId;
+  if (!user.email) return undefined;
+  return attendees.find((attendee) => attendee.resident?.email === user.email);
+}
+
+const withAttendees = (event: NestoraEvent, attendees: Attendee[]) =>
+  new NestoraEvent({ ...event, attendees });
 
 /** The staff's check-in over the building's residents and the event's guests. */
 export class CheckInResidentsStore extends NetworkStore {
   /** A new search overtakes the page of residents loading. */
   private readonly residentLoads = new LoadGeneration();
-  event: NestoraEvent | null;
   showLoading = false;
   searchQuery = '';
   residents: User[] = [];
@@ -32,9 +47,8 @@ export class CheckInResidentsStore extends NetworkStore {
 
   constructor(readonly eventDetailStore: EventDetailStore) {
     super();
-    this.event = eventDetailStore.event;
     makeObservable(this, {
-      event: observableRef,
+      event: computed,
       showLoading: observable,
       searchQuery: observable,
       residents: observableRef,
@@ -48,6 +62,11 @@ export class CheckInResidentsStore extends NetworkStore {
     void this.fetchResidents();
   }
 
+  /** The event whose attendance is taken: its shared copy, which every check-in lands in. */
+  get event(): NestoraEvent | null {
+    return this.eventDetailStore.event;
+  }
+
   get selectedAttendees(): readonly Attendee[] {
     return this.event?.attendees ?? [];
   }
@@ -56,26 +75,9 @@ export class CheckInResidentsStore extends NetworkStore {
     return this.selectedAttendees.filter((attendee) => attendee.isAddedAsGuest);
   }
 
-  /**
-   * Present: an attendee with the person's id is checked in; by e-mail only when both addresses
-   * are present, so two attendees without an address never match each other.
-   */
+  /** Present: the person's entry among the attendees (`entryIn`) is checked in. */
   isUserSelected(user: User): boolean {
-    const entry = this.entryOf(user);
-    return entry?.isVisited === true;
-  }
-
-  private entryOf(user: User): Attendee | undefined {
-    const byId = user.id
-      ? this.selectedAttendees.find((attendee) => attendee.resident?.id === user.id)
-      : undefined;
-    if (byId) return byId;
-    if (!user.email) return undefined;
-    return this.selectedAttendees.find((attendee) => attendee.resident?.email === user.email);
-  }
-
-  setEvent(event: NestoraEvent | null): void {
-    runInAction(() => (this.event = event));
+    return entryIn(this.selectedAttendees, user)?.isVisited === true;
   }
 
   searchResidents(text: string): void {
@@ -130,90 +132,81 @@ export class CheckInResidentsStore extends NetworkStore {
     }
   }
 
-  /** Ticks or unticks one person; the change shows at once and is undone when refused. */
+  /** Ticks or unticks one person; the change shows at once and is put back when refused. */
   async toggleSelect(ticked: boolean, person: User, { isGuest = false } = {}): Promise<void> {
     if (this.showLoading || this.state === NetworkState.loading) return;
-    const before = this.event;
-    if (!before) return;
-    const entry = this.entryOf(person);
+    if (!this.event) return;
+    const entry = entryIn(this.selectedAttendees, person);
     if (!isGuest && !ticked && !entry) {
-      this.setEvent(
-        new NestoraEvent({
-          ...before,
-          attendees: [...before.attendees, new Attendee(person, true, false, false)],
-        }),
-      );
-      await this.checkInResidentMember([person.id ?? ''], before, person);
+      await this.checkInResidentMember([person.id ?? ''], person);
       return;
     }
     if (!entry) return;
-    this.setEvent(
-      new NestoraEvent({
-        ...before,
-        attendees: before.attendees.map((attendee) =>
-          attendee === entry ? attendee.copyWith({ isVisited: !ticked }) : attendee,
-        ),
-      }),
-    );
-    await this.markAttendeeStatus(isGuest, ticked, person, before);
+    await this.markAttendeeStatus(isGuest, ticked, person);
   }
 
-  async markAttendeeStatus(
-    isGuest: boolean,
-    ticked: boolean,
-    person: User,
-    restore: NestoraEvent | null = this.event,
-  ): Promise<void> {
-    if (this.showLoading) return;
-    runInAction(() => (this.showLoading = true));
+  async markAttendeeStatus(isGuest: boolean, ticked: boolean, person: User): Promise<void> {
     const present = !ticked;
-    const eventId = this.eventDetailStore.event?.id ?? '';
-    // The event's write: a read of it (the list, its page) asked meanwhile keeps this answer.
-    await shownRecordWrites.events.writing(eventId, async () => {
-      try {
-        const event = await FlavorConfig.repository.markAttendeeStatus({
+    const marked = (held: NestoraEvent) => {
+      const entry = entryIn(held.attendees, person);
+      return withAttendees(
+        held,
+        held.attendees.map((attendee) =>
+          attendee === entry ? attendee.copyWith({ isVisited: present }) : attendee,
+        ),
+      );
+    };
+    const name = person.fullName ?? '';
+    await this.checkIn(
+      marked,
+      (eventId) =>
+        FlavorConfig.repository.markAttendeeStatus({
           eventId,
           present,
           attendeeKey: (isGuest ? person.email : person.id) ?? '',
-        });
-        this.setEvent(event);
-      } catch (error) {
-        debugLog(error);
-        this.setEvent(restore);
-        const name = person.fullName ?? '';
-        showErrorToast(
-          failureText(
-            error,
-            present ? `Unable to mark ${name} as present.` : `Unable to mark ${name} as absent.`,
-          ),
-        );
-      } finally {
-        runInAction(() => (this.showLoading = false));
-      }
-    });
+        }),
+      present ? `Unable to mark ${name} as present.` : `Unable to mark ${name} as absent.`,
+    );
   }
 
-  async checkInResidentMember(
-    residentIds: string[],
-    restore: NestoraEvent | null = this.event,
-    person: User | null = null,
+  async checkInResidentMember(residentIds: string[], person: User | null = null): Promise<void> {
+    const added = (held: NestoraEvent) =>
+      person === null
+        ? held
+        : withAttendees(held, [...held.attendees, new Attendee(person, true, false, false)]);
+    await this.checkIn(
+      added,
+      (eventId) => FlavorConfig.repository.checkInResidentMember({ eventId, residentIds }),
+      `Unable to mark ${person?.fullName ?? ''} as present.`,
+    );
+  }
+
+  /**
+   * One check-in call at a time, as a write of the event: `shown` is shown at once and the answered
+   * event lands; a refusal puts the event back and toasts `failedText`.
+   */
+  private async checkIn(
+    shown: (held: NestoraEvent) => NestoraEvent,
+    send: (eventId: string) => Promise<NestoraEvent>,
+    failedText: string,
   ): Promise<void> {
     if (this.showLoading) return;
     runInAction(() => (this.showLoading = true));
-    const eventId = this.event?.id ?? '';
-    await shownRecordWrites.events.writing(eventId, async () => {
-      try {
-        const event = await FlavorConfig.repository.checkInResidentMember({ eventId, residentIds });
-        this.setEvent(event);
-      } catch (error) {
-        debugLog(error);
-        this.setEvent(restore);
-        const name = person?.fullName ?? '';
-        showErrorToast(failureText(error, `Unable to mark ${name} as present.`));
-      } finally {
-        runInAction(() => (this.showLoading = false));
-      }
-    });
+    const eventId = this.eventDetailStore.recordKey;
+    await eventRecords.writing(
+      eventId,
+      { optimistic: (held) => held && shown(held) },
+      async (write) => {
+        try {
+          write.accepted(await send(eventId));
+        } catch (error) {
+          debugLog(error);
+          showErrorToast(failureText(error, failedText));
+        } finally {
+          runInAction(() => (this.showLoading = false));
+        }
+      },
+    );
   }
 
   /** The next page of the search in force, while pages remain. */

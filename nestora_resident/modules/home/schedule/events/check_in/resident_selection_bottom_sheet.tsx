@@ -16,8 +16,8 @@ const ResidentSelectionSheetView = lazyView<ResidentSelectionProps>(() =>
   import('./resident_selection_sheet_view').then((module) => module.ResidentSelectionSheetView),
 );
 
-/** The staff's check-in sheet; answers the event as the backend last returned it, or nothing. */
-export class ResidentSelectionBottomSheet extends BottomSheetDisplayMixin<NestoraEvent | null> {
+/** The staff's check-in sheet; what it changes lands in the event's shared copy. */
+export class ResidentSelectionBottomSheet extends BottomSheetDisplayMixin {
   constructor(readonly props: ResidentSelectionProps) {
     super();
   }

@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { Virtuoso } from 'react-virtuoso';
-import { NestoraEvent } from '@app/models/events/nestora_event';
 import type { User } from '@app/models/user_models/user';
 import { usePaginatedList } from '@app/utils/mixins/use_paginated_list';
 import { AnchoredBottomSheet } from '@app/views/bottom_sheets/anchored_bottom_sheet';
@@ -164,10 +163,8 @@ export const ResidentSelectionSheetView = observer(function ResidentSelectionShe
   const close = useCloseOwnRoute();
   const store = useViewStore(() => new CheckInResidentsStore(eventDetailStore));
   const paging = usePaginatedList(() => store.fetchNewData());
-  const addGuest = async () => {
-    const added = await new AddGuestBottomSheet({ title: 'Add Guest', event: store.event }).show();
-    if (added instanceof NestoraEvent) store.setEvent(added);
-  };
+  // The guest the form adds lands in the event's shared copy, which this sheet shows.
+  const addGuest = () => new AddGuestBottomSheet({ title: 'Add Guest', event: store.event }).show();
   // A saved count closes the check-in too, unless the sheet was left meanwhile.
   const next = async () => {
     const saved = await new AttendanceBottomSheet({
@@ -182,7 +179,7 @@ export const ResidentSelectionSheetView = observer(function ResidentSelectionShe
       <AnchoredBottomSheet
         title={title}
         maxHeightFactor={0.98}
-        onClose={() => close(store.event)}
+        onClose={() => close()}
         // A render callback whose element type (CheckInBody) is stable, not a component made per render.
         // oxlint-disable-next-line react/no-unstable-nested-components
         bodyBuilder={(controller) => (

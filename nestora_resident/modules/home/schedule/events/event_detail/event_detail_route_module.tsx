@@ -3,16 +3,14 @@ import { useViewStore } from '@app/utils/mixins/use_view_store';
 import { EventDetailStore } from '../event_detail_store';
 import { EventDetailScreen } from './event_detail_screen';
 
-function EventDetailPage({ event, eventId }: { event: unknown; eventId: unknown }) {
-  const store = useViewStore(() =>
-    event instanceof EventDetailStore
-      ? event
-      : new EventDetailStore({ eventId: typeof eventId === 'string' ? eventId : null }),
-  );
+function EventDetailPage({ eventId }: { eventId: string | null }) {
+  const store = useViewStore(() => new EventDetailStore({ eventId }));
   return <EventDetailScreen store={store} />;
 }
 
-/** The caller's store (a list card's), else one loading `eventId`. */
+/** The page of the event `eventId`, drawn from its shared copy and loaded again as it opens. */
 export const eventDetailRouteModule: ScreenModule = {
-  build: ({ event, eventId }) => <EventDetailPage event={event} eventId={eventId} />,
+  build: ({ eventId }) => (
+    <EventDetailPage eventId={typeof eventId === 'string' ? eventId : null} />
+  ),
 };

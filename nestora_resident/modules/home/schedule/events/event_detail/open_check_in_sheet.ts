@@ -1,14 +1,12 @@
-import { NestoraEvent } from '@app/models/events/nestora_event';
 import { ResidentSelectionBottomSheet } from '../check_in/resident_selection_bottom_sheet';
 import type { EventDetailStore } from '../event_detail_store';
 
-/** The staff's check-in sheet, its body loaded on the first press; an event handed back becomes the store's. */
+/** The staff's check-in sheet, its body loaded on the first press; it changes the event's shared copy itself. */
 export async function openCheckInSheet(store: EventDetailStore): Promise<void> {
-  const result = await new ResidentSelectionBottomSheet({
+  await new ResidentSelectionBottomSheet({
     title: 'Check-in People',
     eventDetailStore: store,
     loadingMessage: "Loading resident's list please wait.",
     event: store.event,
   }).show();
-  if (result instanceof NestoraEvent) store.setEvent(result);
 }

@@ -82,7 +82,7 @@ const ActionButton = observer(function ActionButton({ store }: { store: Challeng
 });
 
 const Standings = observer(function Standings({ store }: { store: ChallengeDetailsStore }) {
-  const type = store.challenge.challenge.challengeType;
+  const type = store.challenge.challengeType;
   let child;
   if (store.state === NetworkState.loading)
     child = <NestoraDotsSpinner key="loading" color={ThemeColors.accent} size={sdp(24)} />;
@@ -109,8 +109,7 @@ const Standings = observer(function Standings({ store }: { store: ChallengeDetai
 
 const Body = observer(function Body({ store }: { store: ChallengeDetailsStore }) {
   const profile = useProvided(UserInfo).profile;
-  const entry = store.challenge;
-  const { challenge } = entry;
+  const { challenge } = store;
   return (
     <div data-testid="challenge-details">
       <div style={{ padding: `0 ${sdp(16)}px` }}>
@@ -133,8 +132,8 @@ const Body = observer(function Body({ store }: { store: ChallengeDetailsStore })
         />
         <DetailLabel text="Participants" />
         <ChallengeParticipantsView
-          challenge={entry}
-          onTap={() => void open(Routes.participantsScreen(entry.participants.slice()))}
+          challenge={challenge}
+          onTap={() => void open(Routes.participantsScreen(challenge.participants.slice()))}
         />
         <DetailLabel text="Challenge Details" />
         <p style={{ fontSize: sdp(16), lineHeight: 1.4, whiteSpace: 'pre-wrap' }}>
@@ -183,7 +182,7 @@ const Body = observer(function Body({ store }: { store: ChallengeDetailsStore })
 /** A challenge's page: picture, period, reward, participants, details and the short standings. */
 export const ChallengeDetailsScreen = observer(function ChallengeDetailsScreen() {
   const store = useProvided(ChallengeDetailsStore);
-  const { challenge } = store.challenge;
+  const { challenge } = store;
   return (
     <NestoraScaffold
       body={

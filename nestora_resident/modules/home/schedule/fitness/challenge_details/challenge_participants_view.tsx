@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { sdp } from '@components/utilities/sdp_extension';
 import { InkWell } from '@app/views/ink_well';
 import { UserIcon } from '@app/views/user_icon';
-import type { JoinableChallenge } from '../challenges/joinable_challenge';
+import type { FitnessChallenge } from '@app/models/fitness/fitness_challenge';
 
 const shownAvatars = 6;
 
@@ -11,7 +11,7 @@ export const ChallengeParticipantsView = observer(function ChallengeParticipants
   challenge,
   onTap,
 }: {
-  challenge: JoinableChallenge;
+  challenge: FitnessChallenge;
   onTap: () => void;
 }) {
   const participants = challenge.participants;

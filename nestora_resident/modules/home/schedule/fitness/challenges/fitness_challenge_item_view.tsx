@@ -10,22 +10,21 @@ import { VectorAsset } from '@app/views/vector_asset';
 import { fitnessCardStyle } from '../fitness_card_style';
 import { challengeHeroTag, challengeMonthText, challengePeriodText } from './challenge_texts';
 import { FitnessChallengesStore } from './fitness_challenges_store';
-import type { JoinableChallenge } from './joinable_challenge';
+import type { FitnessChallenge } from '@app/models/fitness/fitness_challenge';
 
 /** One challenge card: picture, month, name, period and the "Join" / "Leave" button. */
 export const FitnessChallengeItemView = observer(function FitnessChallengeItemView({
-  entry,
+  challenge,
   index,
   onTap,
   onAction,
 }: {
-  entry: JoinableChallenge;
+  challenge: FitnessChallenge;
   index: number;
   onTap: () => void;
   onAction: () => void;
 }) {
   const store = useProvided(FitnessChallengesStore);
-  const { challenge } = entry;
   const placeholder = <PortraitImagePlaceholder fit="cover" identifier={challenge.challengeName} />;
   return (
     <InkWell
@@ -67,7 +66,7 @@ export const FitnessChallengeItemView = observer(function FitnessChallengeItemVi
         <div onClick={(event) => event.stopPropagation()}>
           <NestoraPrimaryButton
             testId="challenge-card-action"
-            label={entry.isUserJoined ? 'Leave' : 'Join'}
+            label={challenge.isUserJoined ? 'Leave' : 'Join'}
             isFullWidth={false}
             height={sdp(48)}
             isLoading={store.isProcessing(index)}

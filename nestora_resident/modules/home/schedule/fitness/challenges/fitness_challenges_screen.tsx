@@ -22,23 +22,26 @@ const ChallengeList = observer(function ChallengeList({
   const userInfo = useProvided(UserInfo);
   const performAction = (index: number) => {
     hapticFeedback().lightImpact();
-    const entry = store.challenges[index];
+    const challenge = store.challenges[index];
     const user = userInfo.profile;
-    if (entry?.isUserJoined) void store.leaveChallenge(index, user?.id ?? null);
+    if (challenge?.isUserJoined) void store.leaveChallenge(index, user?.id ?? null);
     else if (user) void store.joinChallenge(index, user);
   };
+  // A join or leave made on the page shows on the card through the challenge's shared copy.
   const openDetails = async (index: number) => {
-    await open(Routes.challengeDetailsScreen(store.challenges[index]));
+    const challengeId = store.challenges[index]?.id;
+    if (!challengeId) return;
+    await open(Routes.challengeDetailsScreen(challengeId));
     setSystemIcons(!isDarkTheme());
   };
   return (
     <div data-testid="challenge-list" style={{ paddingTop: sdp(8) }}>
       <MileStoneChallengesCard onTap={() => void open(Routes.mileStonesScreen)} />
-      {store.challenges.map((entry, index) => (
+      {store.challenges.map((challenge, index) => (
         <FitnessChallengeItemView
           // oxlint-disable-next-line react/no-array-index-key -- the server's order is the identity
           key={index}
-          entry={entry}
+          challenge={challenge}
           index={index}
           onTap={() => void openDetails(index)}
           onAction={() => performAction(index)}

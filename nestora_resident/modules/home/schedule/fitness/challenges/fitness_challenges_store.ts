@@ -1,22 +1,29 @@
-import { action, makeObservable, observable } from 'mobx';
+import { makeObservable, computed } from 'mobx';
+import { errorBodyOf, isSuccessful } from '@app/apibase/rest_request';
 import { FlavorConfig } from '@app/flavors/flavor_config';
 import { FitnessChallenge } from '@app/models/fitness/fitness_challenge';
 import type { User } from '@app/models/user_models/user';
+import { challengeRecords } from '@app/global_stores/records/challenge_records';
 import { NetworkState } from '@components/store/network_state';
-import { FitnessLoadStore } from '../fitness_load_store';
+import { RecordList } from '@components/store/record_list';
+import { debugLog } from '@components/utilities/debug_log';
+import { FitnessLoadStore, somethingWentWrong } from '../fitness_load_store';
 import { isMembershipChanging, joinChallenge, leaveChallenge } from './challenge_membership';
-import { JoinableChallenge } from './joinable_challenge';
-import { shownRecordWrites } from '@app/global_stores/shown_record_writes';
 
-/** The month's challenges; each card's join or leave runs apart, one at a time per challenge. */
+/** A refused answer, carrying the backend's message. */
+class RefusedLoad extends Error {}
+
+/**
+ * The month's challenges; each card's join or leave runs apart, one at a time per challenge. The
+ * challenges are their shared copies: a join made on a challenge's page shows on its card.
+ */
 export class FitnessChallengesStore extends FitnessLoadStore {
-  readonly challenges = observable.array<JoinableChallenge>([], { deep: false });
+  /** The month's challenges' ids in the backend's order. */
+  readonly list = new RecordList<FitnessChallenge>(challengeRecords);
 
   constructor() {
     super(NetworkState.idle);
-    makeObservable(this, {
-      replaceChallenges: action,
-    });
+    makeObservable(this, { challenges: computed });
   }
 
   /** The view is shown: its first load starts (again after `dispose`: it loads anew). */
@@ -24,39 +31,55 @@ export class FitnessChallengesStore extends FitnessLoadStore {
     void this.fetchAllChallenges();
   }
 
+  /** The screen is gone: a load on its way writes nothing. */
+  dispose(): void {
+    this.list.end();
+  }
+
+  /** The month's challenges in the order the backend sent them. */
+  get challenges(): FitnessChallenge[] {
+    return this.list.rows;
+  }
+
   /** Whether the card at `index` shows its join or leave as under way. */
   isProcessing(index: number): boolean {
-    const entry = this.challenges[index];
-    return entry !== undefined && isMembershipChanging(entry);
+    const challenge = this.challenges[index];
+    return challenge !== undefined && isMembershipChanging(challenge);
   }
 
-  replaceChallenges(challenges: JoinableChallenge[]): void {
-    this.challenges.replace(challenges);
-  }
-
-  fetchAllChallenges(): Promise<void> {
-    const read = shownRecordWrites.challenges.read();
-    return this.load(
-      () => FlavorConfig.repository.fetchAllChallenges(),
-      (body) => {
-        if (!Array.isArray(body)) throw new TypeError('The challenges are no list');
-        const answered = body.map((json) => new JoinableChallenge(FitnessChallenge.fromJson(json)));
-        // A challenge joined or left while the list was on its way keeps its entry.
-        const held = (id: string) => this.challenges.find((entry) => entry.challenge.id === id);
-        this.replaceChallenges(read.fresher(answered, (entry) => entry.challenge.id ?? '', held));
-      },
-    );
+  /** Loads the month's challenges; a reload overtakes the load on its way. Never fails. */
+  async fetchAllChallenges(): Promise<void> {
+    this.setState(NetworkState.loading);
+    await this.list
+      .load({ fromStart: true }, async (_skip, ticket) => {
+        try {
+          const response = await FlavorConfig.repository.fetchAllChallenges();
+          if (!isSuccessful(response)) throw new RefusedLoad(errorBodyOf(response).description);
+          const body: unknown = response.body;
+          if (!Array.isArray(body)) throw new TypeError('The challenges are no list');
+          const challenges = body.map((json) => FitnessChallenge.fromJson(json));
+          ticket.apply(() => this.setState(NetworkState.success));
+          return { records: challenges, hasMore: false };
+        } catch (error) {
+          if (!(error instanceof RefusedLoad)) debugLog(error);
+          const message = error instanceof RefusedLoad ? error.message : somethingWentWrong;
+          ticket.apply(() => this.fail(message));
+          throw error;
+        }
+      })
+      // A failure shows as the store's error state; the list keeps what it held.
+      .catch(() => undefined);
   }
 
   async joinChallenge(index: number, user: User): Promise<void> {
-    const entry = this.challenges[index];
-    if (!entry) return;
-    await joinChallenge(entry, user);
+    const challenge = this.challenges[index];
+    if (!challenge) return;
+    await joinChallenge(challenge, user);
   }
 
   async leaveChallenge(index: number, userId: string | null): Promise<void> {
-    const entry = this.challenges[index];
-    if (!entry) return;
-    await leaveChallenge(entry, userId);
+    const challenge = this.challenges[index];
+    if (!challenge) return;
+    await leaveChallenge(challenge, userId);
   }
 }

@@ -16,6 +16,7 @@ import { FileSourceType } from '@components/utilities/file_source_type';
 import { PackageOcrResponse } from '@plugins/vision_sdk/package_ocr_response';
 import { bindOnTop, leaveScreen } from '@app/utils/navigator/testing/own_route_on_top';
 import { carrierForProvider } from './carrier_for_provider';
+import { parcelRecords } from '@app/global_stores/records/parcel_records';
 import { NewPackageScreenStore, type NewPackageFormPorts } from './new_package_screen_store';
 
 const server = useMswServer();
@@ -242,7 +243,7 @@ describe('NewPackageScreenStore.createNewPackage', () => {
     );
   });
 
-  it('a send that answers after the form was left closes nothing: the parcel list stays', async () => {
+  it('a send that answers after the form was left closes nothing, and the parcel joins the parcels all the same', async () => {
     answerCreate();
     const store = new NewPackageScreenStore(ports().ports);
     const on = bindOnTop(store.ownRoute);
@@ -254,5 +255,6 @@ describe('NewPackageScreenStore.createNewPackage', () => {
     await sending;
     expect(on.navigator.routes).toEqual([on.below]);
     expect(toasts()).toEqual(['success: The package was successfully added.']);
+    expect(parcelRecords.createdSince(0)).toEqual(['pkg-9']);
   });
 });

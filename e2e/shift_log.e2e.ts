@@ -223,5 +223,12 @@ test.describe('the shift log', () => {
     await app.getByTestId('back-arrow').last().click();
     await expect(cards.first()).toContainText('Large parcel');
     await expect(cards.first()).not.toContainText('never sent');
+    // Opened again, the note and its editor start from the note as saved.
+    await cards.first().click();
+    await expect(onTop(app, 'shift-note-detail')).toContainText('Large parcel');
+    await expect(onTop(app, 'shift-note-detail')).not.toContainText('never sent');
+    await app.getByTestId('shift-note-edit').last().click();
+    await expect(noteEditor(app)).toContainText('Large parcel', firstLoad);
+    await expect(noteEditor(app)).not.toContainText('never sent');
   });
 });

@@ -10,6 +10,13 @@ test.use({ reducedMotion: 'reduce' });
 const detail = (page: import('@playwright/test').Page, label: string) =>
   page.locator(`[data-testid="package-detail"][data-label="${label}"]`);
 
+/** "Change Status" on the details, the status ticked, then the sheet's "Save". */
+async function saveStatus(page: import('@playwright/test').Page, status: string): Promise<void> {
+  await page.getByTestId('package-change-status').click();
+  await page.getByTestId('selection-custom-tile').filter({ hasText: status }).click();
+  await page.getByTestId('selection-sheet-button').click();
+}
+
 test.describe('Flow "mark a parcel picked up"', () => {
   test('"Change Status" to "Picked Up By Resident" saves, turns the strip green and shows in the list', async ({
     app,
@@ -81,12 +88,7 @@ test.describe('Flow "mark a parcel picked up"', () => {
     await app.getByTestId('selection-sheet-button').click();
     await expect(app.getByTestId('selection-sheet-button')).toHaveCount(0);
 
-    await app.getByTestId('package-change-status').click();
-    await app
-      .getByTestId('selection-custom-tile')
-      .filter({ hasText: 'Picked Up By Resident' })
-      .click();
-    await app.getByTestId('selection-sheet-button').click();
+    await saveStatus(app, 'Picked Up By Resident');
     await expect(app.getByTestId('nestora-toast-message')).toHaveText('This parcel is on hold.');
     expect(puts).toHaveLength(1);
     await expect(app.getByTestId('package-status-strip')).toHaveText('Resident Notified');
@@ -113,12 +115,7 @@ test.describe('Flow "mark a parcel picked up"', () => {
     // The reload's rows are drawn under the details.
     await expect(row).toHaveCount(1);
 
-    await app.getByTestId('package-change-status').click();
-    await app
-      .getByTestId('selection-custom-tile')
-      .filter({ hasText: 'Picked Up By Resident' })
-      .click();
-    await app.getByTestId('selection-sheet-button').click();
+    await saveStatus(app, 'Picked Up By Resident');
     await expect(app.getByTestId('package-status-strip')).toHaveText('Picked Up By Resident');
     await app.getByTestId('package-details-screen').getByTestId('back-arrow').first().click();
     await expect(row.getByTestId('status-tile')).toHaveText('Picked Up By Resident');

@@ -627,12 +627,13 @@ export class Routes {
     return page('shiftLogScreen', {}, 'horizontal');
   }
 
-  static addShiftNoteScreen({ note }: { note?: FeatureValue } = {}): PageRoute {
-    return page('addShiftNoteScreen', { note }, 'horizontal');
+  /** The note editor: a new note, or the note of that key (its draft is a copy of its own). */
+  static addShiftNoteScreen({ noteKey }: { noteKey?: string } = {}): PageRoute {
+    return page('addShiftNoteScreen', { noteKey }, 'horizontal');
   }
 
-  static shiftNoteDetailScreen(note: FeatureValue): PageRoute {
-    return page('shiftNoteDetailScreen', { note }, 'horizontal');
+  static shiftNoteDetailScreen(noteKey: string): PageRoute {
+    return page('shiftNoteDetailScreen', { noteKey }, 'horizontal');
   }
 
   static communityTeamScreen(attributeId: string | null | undefined): PageRoute {

@@ -2,6 +2,7 @@ import { action, makeObservable, observableRef } from 'mobx';
 import { FlavorConfig } from '@app/flavors/flavor_config';
 import { NestoraFile } from '@app/apibase/nestora_file';
 import { ResidentListStore } from '@app/global_stores/resident_list_store';
+import { parcelRecords } from '@app/global_stores/records/parcel_records';
 import { currentBuildingId } from '@app/models/app_state_accessors';
 import { FileSelectionType } from '@app/models/file_selection_type';
 import type { DateValue } from '@app/models/json';
@@ -224,6 +225,8 @@ export class NewPackageScreenStore extends NetworkStore {
     await this.networkCall(
       async () => {
         const created = await FlavorConfig.repository.addNewPackage(request);
+        // The list learns of the parcel from its record store, also when it was left meanwhile.
+        if (created.id) parcelRecords.created(created);
         showSuccessToast('The package was successfully added.');
         this.ownRoute.close(created);
       },

@@ -139,6 +139,42 @@ describe('NotificationStore', () => {
     expect(store.notificationsCount).toBe(3 + added);
   });
 
+  it.each<[string, (store: NotificationStore) => void, string]>([
+    [
+      'a push it counts',
+      (store) => store.increaseBadgeCountIfRequired(message(NotificationType.post)),
+      '6',
+    ],
+    ['the list was seen', (store) => store.resetCount(), '0'],
+  ])(
+    'a first count answered after %s never puts the older number back, and is asked again',
+    async (_case, step, after) => {
+      // The first count is asked as the home opens and answers late, with the number from before.
+      let body = '5';
+      let held: (() => void) | null = null;
+      const asked: string[] = [];
+      server.use(
+        http.get(`${testApiBase}/post/LatestNotificationCount`, async () => {
+          const answer = body;
+          asked.push(answer);
+          if (asked.length === 1) await new Promise<void>((resolve) => (held = resolve));
+          return new HttpResponse(answer);
+        }),
+      );
+      const store = new NotificationStore();
+      const first = store.getNotificationBadgeCount();
+      await vi.waitFor(() => expect(held).not.toBeNull(), { timeout: 5_000 });
+      step(store);
+      body = after;
+      held!();
+      await first;
+      await vi.waitFor(() => expect(asked).toEqual(['5', after]), { timeout: 5_000 });
+      await vi.waitFor(() => expect(store.notificationsCount).toBe(Number(after)), {
+        timeout: 5_000,
+      });
+    },
+  );
+
   it.each([
     [true, 0],
     [false, 5],

@@ -22,7 +22,7 @@ import { CommentThreadLoads } from '@app/views/comments/comment_thread_loads';
 import { shownRecordWrites } from '@app/global_stores/shown_record_writes';
 import { WriteGuard } from '@components/store/write_guard';
 import { CommentLikeToggle } from '@app/views/comments/comment_like_toggle';
-import { searchFeedUsersInto } from '@app/views/comments/feed_user_search';
+import { FeedUserSearch } from '@app/views/comments/feed_user_search';
 import { refusalMessage } from '@app/views/comments/refusal_message';
 import { NetworkState } from '@components/store/network_state';
 
@@ -66,6 +66,8 @@ export class CommentDetailsStore {
   readonly thread = new CommentThreadLoads(this);
   /** One reply sent at a time; the composer is held while it goes. */
   private readonly writes = new WriteGuard();
+  /** The mention list's search: an answer to an older word than the newest is dropped. */
+  private readonly userSearch = new FeedUserSearch(this);
 
   constructor({ comment = null, commentId = null, mainCommentId = null }: CommentDetailsArgs = {}) {
     this.comment = comment;
@@ -94,6 +96,11 @@ export class CommentDetailsStore {
   /** The screen is shown: the comment (when it came by id), then its first page of replies, load once. */
   activate(): void {
     this.thread.loadOnce(this.commentId);
+  }
+
+  /** The screen is gone: a mention search on its way writes nothing. */
+  dispose(): void {
+    this.userSearch.end();
   }
 
   /** One page of replies; `clear` reads the first page again and replaces the list when it arrives. */
@@ -165,7 +172,7 @@ export class CommentDetailsStore {
   }
 
   searchUsers(query: string): Promise<void> {
-    return searchFeedUsersInto(this, query);
+    return this.userSearch.search(query);
   }
 
   setTagListVisibility(visible: boolean): void {

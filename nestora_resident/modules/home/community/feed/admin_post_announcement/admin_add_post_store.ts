@@ -27,7 +27,7 @@ import { TextEditingController } from '@app/views/nestora_text_fields/text_editi
 import { NetworkState } from '@components/store/network_state';
 import { debugLog } from '@components/utilities/debug_log';
 import { adminContactEmail } from '@app/modules/home/attribute_actions/admin_contact_email';
-import { searchFeedUsersInto } from '@app/views/comments/feed_user_search';
+import { FeedUserSearch } from '@app/views/comments/feed_user_search';
 import {
   attachmentPart,
   compressedImagePart,
@@ -101,6 +101,8 @@ export class AdminAddPostStore {
   searchedUsers: User[] = [];
   searchState = NetworkState.idle;
   searchError: string | null = null;
+  /** The mention list's search: an answer to an older word than the newest is dropped. */
+  private readonly userSearch = new FeedUserSearch(this);
   state = NetworkState.idle;
   imageBytes: Uint8Array | null = null;
   videoBytes: Uint8Array | null = null;
@@ -270,7 +272,7 @@ export class AdminAddPostStore {
   }
 
   searchUsers(query: string): Promise<void> {
-    return searchFeedUsersInto(this, query);
+    return this.userSearch.search(query);
   }
 
   checkNotEmpty(): void {
@@ -446,6 +448,7 @@ export class AdminAddPostStore {
 
   dispose(): void {
     this.stopMirroring?.();
+    this.userSearch.end();
   }
 }
 

@@ -4,8 +4,6 @@ import { FlavorConfig } from '@app/flavors/flavor_config';
 import { PostComment } from '@app/models/feed/post_comment';
 import { PostCommentContentType } from '@app/models/feed/post_comment_content_type';
 import { trimmedWithMentions } from '@app/models/feed/trimmed_with_mentions';
-import { User } from '@app/models/user_models/user';
-import { Brand } from '@app/utils/theme/brand';
 import { showErrorToast, showSuccessToast } from '@app/utils/toast_seam';
 import { aboveReplyBar } from '@app/views/comments/comment_toast_raise';
 import { refusalMessage } from '@app/views/comments/refusal_message';
@@ -127,34 +125,4 @@ export async function deleteComment(store: VideoDetailsStore, index: number): Pr
       showErrorToast(deleteFailedText);
     }
   });
-}
-
-/** Users for a mention; an answer to a search that a newer one replaced is dropped. */
-export async function searchUsers(store: VideoDetailsStore, query: string): Promise<void> {
-  const ticket = store.userSearches.begin();
-  store.update({ searchedUsers: [], searchState: NetworkState.loading });
-  try {
-    const response = await FlavorConfig.repository.searchFeedUsers({
-      buildingId: Brand.buildingId,
-      searchText: query,
-    });
-    if (!isSuccessful(response)) {
-      ticket.apply(() =>
-        store.update({
-          searchError: refusalMessage(response, somethingWentWrong),
-          searchState: NetworkState.error,
-        }),
-      );
-      return;
-    }
-    const list: unknown = response.body;
-    if (!Array.isArray(list)) throw new TypeError('The user search answered no list');
-    const users = list.map((json: unknown) => User.fromJson(json));
-    ticket.apply(() => store.update({ searchedUsers: users, searchState: NetworkState.success }));
-  } catch (failure) {
-    debugLog(failure);
-    ticket.apply(() =>
-      store.update({ searchState: NetworkState.error, searchError: somethingWentWrong }),
-    );
-  }
 }

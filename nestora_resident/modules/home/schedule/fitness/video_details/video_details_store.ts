@@ -16,6 +16,7 @@ import type { User } from '@app/models/user_models/user';
 import { RichTextEditingController } from '@app/utils/rich_text/rich_text_editing_controller';
 import type { RichTextFieldState } from '@app/utils/rich_text/rich_text_field_state';
 import type { RichTextHighlighter } from '@app/utils/rich_text/rich_text_highlighter';
+import { FeedUserSearch } from '@app/views/comments/feed_user_search';
 import { LoadGeneration } from '@components/store/load_generation';
 import { NetworkState } from '@components/store/network_state';
 import { PerItemWriteGuard } from '@components/store/per_item_write_guard';
@@ -89,8 +90,8 @@ export class VideoDetailsStore {
   readonly commentDeletes = new PerItemWriteGuard<string>();
   /** One comment sent at a time; the composer is held while it goes. */
   readonly commentPosts = new WriteGuard();
-  /** Only the latest mention search fills the list. */
-  readonly userSearches = new LoadGeneration();
+  /** The mention list's search: an answer to an older word than the newest is dropped. */
+  readonly userSearch = new FeedUserSearch(this);
   readonly commentValidator = commentValidator;
 
   constructor(currentIndex: number, videos: readonly FitnessVideo[]) {
@@ -205,7 +206,7 @@ export class VideoDetailsStore {
   fetchNextPage = () => comments.fetchComments(this, false);
   postComment = () => comments.postComment(this);
   deleteComment = (index: number) => comments.deleteComment(this, index);
-  searchUsers = (query: string) => comments.searchUsers(this, query);
+  searchUsers = (query: string) => this.userSearch.search(query);
 
   setTagListVisibility(visible: boolean): void {
     if (visible !== this.isTagListVisible) this.isTagListVisible = visible;

@@ -42,7 +42,7 @@ export async function onAppPaused(store: VideoDetailsStore): Promise<void> {
 export function disposeData(store: VideoDetailsStore): void {
   store.controlsDebouncer.cancel();
   store.commentLoads.end();
-  store.userSearches.end();
+  store.userSearch.end();
   store.trackingLoads.end();
   store.pageSteps.end();
   void step('end casting', () => endCastSession(store));

@@ -5,7 +5,10 @@ import { initTestConfiguration } from '@app/apibase/testing/rest_test_kit';
 import { ChatUser } from '@app/models/chat/chat_user';
 import { TwilioManager } from '@app/session/twilio_manager';
 import { NestoraRouteBoolResult } from '@app/routes/nestora_route_bool_result';
-import { ConversationSynchronizationStatus } from '@plugins/chat_conversation_plugin/conversation';
+import {
+  ConversationSynchronizationStatus,
+  type Message,
+} from '@plugins/chat_conversation_plugin/conversation';
 import type { ConversationsClient } from '@plugins/chat_conversation_plugin/conversations_client';
 import { TwilioException } from '@plugins/chat_conversation_plugin/twilio_exception';
 import { InMemoryConversation } from '@plugins/chat_conversation_plugin/testing/in_memory_conversation';
@@ -14,6 +17,7 @@ import { TestChatScreenStore, type TestChatSetup } from './testing/test_chat_scr
 import { pat, signInAsMe } from './testing/signed_in_user';
 import { synchronizationLimitMs } from './wait_for_synchronization';
 import { waitUntil } from '@components/testing/wait_until';
+import { deferred } from '@components/utilities/testing/deferred';
 
 async function openChat(setup: TestChatSetup = {}): Promise<TestChatScreenStore> {
   const store = new TestChatScreenStore(setup);
@@ -370,6 +374,41 @@ describe('ChatScreenStore events', () => {
     conversation.announceDeleted(own);
     expect(store.messages.map((message) => message.body)).toEqual(['Hey']);
   });
+
+  it.each([
+    ['the first page', 'getLastMessages', 25] as const,
+    ['the next page', 'getMessagesBefore', 5] as const,
+  ])(
+    'a message whose deletion arrives before %s read earlier lands stays deleted',
+    async (_, operation, deleted) => {
+      const conversation = new InMemoryConversation();
+      const messages = conversation.seedMany(30);
+      // The page is read as it is asked and comes after the deletion was reported.
+      const answered = deferred<void>();
+      const read = conversation[operation].bind(conversation) as (
+        ...args: unknown[]
+      ) => Promise<Message[]>;
+      const store = new TestChatScreenStore({ conversation });
+      if (operation === 'getMessagesBefore') {
+        store.activate();
+        await waitUntil(() => expect(store.messages).toHaveLength(20));
+      }
+      const readEarlier = async (...args: unknown[]) => {
+        const page = await read(...args);
+        await answered.promise;
+        return page;
+      };
+      vi.spyOn(conversation, operation).mockImplementation(readEarlier as never);
+      if (operation === 'getLastMessages') store.activate();
+      else void store.fetchMessages();
+      await waitUntil(() => expect(conversation[operation]).toHaveBeenCalled());
+      conversation.announceDeleted(messages[deleted]!);
+      answered.resolve();
+      await waitUntil(() => expect(store.messagesStore.state).toBe(NetworkState.success));
+      expect(store.messages.map((message) => message.sid)).not.toContain(messages[deleted]!.sid);
+      expect(store.messages).toHaveLength(operation === 'getLastMessages' ? 19 : 29);
+    },
+  );
 
   it('dispose stops following the conversation', async () => {
     const conversation = new InMemoryConversation();

@@ -375,38 +375,53 @@ describe('ChatScreenStore events', () => {
     expect(store.messages.map((message) => message.body)).toEqual(['Hey']);
   });
 
+  /** The chat is open with its first page shown. */
+  const firstPageShown = async (store: TestChatScreenStore) => {
+    store.activate();
+    await waitUntil(() => expect(store.messages).toHaveLength(20));
+  };
   it.each([
-    ['the first page', 'getLastMessages', 25] as const,
-    ['the next page', 'getMessagesBefore', 5] as const,
+    {
+      page: 'the first page',
+      operation: 'getLastMessages' as const,
+      deleted: 25,
+      before: async () => {},
+      ask: (store: TestChatScreenStore): void => store.activate(),
+      shown: 19,
+    },
+    {
+      page: 'the next page',
+      operation: 'getMessagesBefore' as const,
+      deleted: 5,
+      before: firstPageShown,
+      ask: (store: TestChatScreenStore): void => void store.fetchMessages(),
+      shown: 29,
+    },
   ])(
-    'a message whose deletion arrives before %s read earlier lands stays deleted',
-    async (_, operation, deleted) => {
+    'a message whose deletion arrives before $page read earlier lands stays deleted',
+    async ({ operation, deleted, before, ask, shown }) => {
       const conversation = new InMemoryConversation();
       const messages = conversation.seedMany(30);
+      const store = new TestChatScreenStore({ conversation });
+      await before(store);
       // The page is read as it is asked and comes after the deletion was reported.
       const answered = deferred<void>();
       const read = conversation[operation].bind(conversation) as (
         ...args: unknown[]
       ) => Promise<Message[]>;
-      const store = new TestChatScreenStore({ conversation });
-      if (operation === 'getMessagesBefore') {
-        store.activate();
-        await waitUntil(() => expect(store.messages).toHaveLength(20));
-      }
       const readEarlier = async (...args: unknown[]) => {
         const page = await read(...args);
         await answered.promise;
         return page;
       };
       vi.spyOn(conversation, operation).mockImplementation(readEarlier as never);
-      if (operation === 'getLastMessages') store.activate();
-      else void store.fetchMessages();
+      ask(store);
       await waitUntil(() => expect(conversation[operation]).toHaveBeenCalled());
       conversation.announceDeleted(messages[deleted]!);
       answered.resolve();
       await waitUntil(() => expect(store.messagesStore.state).toBe(NetworkState.success));
       expect(store.messages.map((message) => message.sid)).not.toContain(messages[deleted]!.sid);
-      expect(store.messages).toHaveLength(operation === 'getLastMessages' ? 19 : 29);
+      expect(store.messages).toHaveLength(shown);
     },
   );
 

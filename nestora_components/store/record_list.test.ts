@@ -124,6 +124,37 @@ describe('a list of records, paged', () => {
   });
 });
 
+describe("a record a list's own screen created", () => {
+  it('joins that list once, though it admits by no query, also while a page asked before is out', async () => {
+    const server = backend(['a', 'b', 'c', 'd', 'e', 'f']);
+    const { list, load, shown } = listOf(server);
+    await settled(load(true), server);
+    const next = load(false);
+    server.rows = [reply('z'), ...server.rows];
+    list.created(reply('z'));
+    expect(shown()).toEqual(['z', 'a', 'b', 'c']);
+    await settled(next, server);
+    expect(shown()).toEqual(['z', 'a', 'b', 'c', 'd', 'e']);
+    const refresh = load(true);
+    list.created(reply('y'));
+    await settled(refresh, server);
+    expect(shown()).toEqual(['y', 'z', 'a', 'b']);
+  });
+
+  it('joins no other list without a query', async () => {
+    const server = backend(['a']);
+    const thread = listOf(server);
+    const other = new RecordList(thread.store);
+    await settled(thread.load(true), server);
+    await settled(
+      other.load({ fromStart: true }, (skip) => server.ask(skip)),
+      server,
+    );
+    thread.list.created(reply('z'));
+    expect([thread.shown(), other.rows.map((row) => row.id)]).toEqual([['z', 'a'], ['a']]);
+  });
+});
+
 describe('a record written while its list loads', () => {
   it('keeps its place and copy when a refresh answered before the server knew of the write leaves it out', async () => {
     const server = backend(['a', 'b', 'c']);

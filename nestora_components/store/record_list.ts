@@ -1,4 +1,11 @@
-import { action, computed, makeObservable, observable, type IObservableArray } from 'mobx';
+import {
+  action,
+  computed,
+  makeObservable,
+  observable,
+  type IObservableArray,
+  type ObservableSet,
+} from 'mobx';
 import { LoadGeneration, type LoadTicket } from './load_generation';
 import type { RecordStore } from './record_store';
 
@@ -43,6 +50,8 @@ export class RecordList<T, K = string> {
   readonly loads = new LoadGeneration();
   /** The store's clock when the list was last asked from the start: records created later join. */
   private listedSince = Number.POSITIVE_INFINITY;
+  /** Records this list's own screen created (`created`): they join it with no query to admit them. */
+  private readonly ownCreations: ObservableSet<K> = observable.set<K>();
 
   constructor(
     readonly records: RecordStore<T, K>,
@@ -55,6 +64,7 @@ export class RecordList<T, K = string> {
       landFirst: action,
       landNext: action,
       clear: action,
+      created: action,
     });
   }
 
@@ -109,10 +119,21 @@ export class RecordList<T, K = string> {
     }
   }
 
+  /**
+   * A record this list's own screen created (a reply posted in its thread): held as created in the
+   * store, and listed here at `createdAt` whether or not the list has a query that admits it, also
+   * while a load asked before is on its way. Other lists list it only if they admit it.
+   */
+  created(record: T): void {
+    this.ownCreations.add(this.records.keyOf(record));
+    this.records.created(record);
+  }
+
   /** Empties the list (a new filter or query): loads on their way are overtaken. */
   clear(): void {
     this.loads.overtake();
     this.keys.clear();
+    this.ownCreations.clear();
     this.hasMore = true;
     this.listedSince = Number.POSITIVE_INFINITY;
   }
@@ -129,10 +150,13 @@ export class RecordList<T, K = string> {
   }
 
   private joinedByCreation(): T[] {
-    if (!this.options.admits || this.listedSince === Infinity) return [];
+    const byQuery = this.options.admits !== undefined;
+    if ((!byQuery && this.ownCreations.size === 0) || this.listedSince === Infinity) return [];
     if (this.options.createdAt === 'end' && this.hasMore) return [];
     const listed = new Set(this.keys);
-    const created = this.records.createdSince(this.listedSince).filter((key) => !listed.has(key));
+    const created = this.records
+      .createdSince(this.listedSince)
+      .filter((key) => !listed.has(key) && (byQuery || this.ownCreations.has(key)));
     const copies = created
       .map((key) => this.records.get(key))
       .filter((copy): copy is T => copy !== undefined);

@@ -155,6 +155,42 @@ describe("a record a list's own screen created", () => {
   });
 });
 
+describe('where a created record shows', () => {
+  const pinnedFirst = (a: Reply, b: Reply) =>
+    Number(b.mine === true) - Number(a.mine === true) || b.text.localeCompare(a.text);
+
+  it('in order: where the list puts it among the rows, after the pinned ones', async () => {
+    const server = backend(['c', 'b', 'a']);
+    const { store, load, shown } = listOf(server, {
+      admits: () => true,
+      compare: pinnedFirst,
+      createdAt: 'inOrder',
+    });
+    server.rows = [reply('p', { mine: true }), ...server.rows];
+    await settled(load(true), server);
+    store.created(reply('d'));
+    store.created(reply('e'));
+    expect(shown()).toEqual(['p', 'e', 'd', 'c', 'b']);
+  });
+
+  it('never, in a list whose query cannot tell, but for its own; a record written out still leaves', async () => {
+    const server = backend(['a', 'b']);
+    const { store, list, load, shown } = listOf(server, {
+      admits: (each) => each.mine !== true,
+      createdAt: 'never',
+    });
+    await settled(load(true), server);
+    store.created(reply('z'));
+    list.created(reply('y'));
+    await store.writing(
+      'a',
+      { optimistic: (held) => held && { ...held, mine: true } },
+      async (write) => write.accepted(),
+    );
+    expect(shown()).toEqual(['y', 'b']);
+  });
+});
+
 describe('a record written while its list loads', () => {
   it('keeps its place and copy when a refresh answered before the server knew of the write leaves it out', async () => {
     const server = backend(['a', 'b', 'c']);

@@ -20,16 +20,32 @@ export interface RecordListOptions<T> {
   compare?: (a: T, b: T) => number;
   /**
    * Where a record created after the list was asked shows: first ('start', a newest-first list),
-   * or last once the last page came ('end', an oldest-first list), never in a page's place.
-   * Created records join only lists that admit them.
+   * last once the last page came ('end', an oldest-first list), where `compare` puts it among the
+   * rows ('inOrder', a list whose pinned rows stay on top), never in a page's place. Created
+   * records join only lists that admit them; with 'never' they join none (a search, whose query
+   * `admits` cannot tell), but those the list's own screen created (`created`).
    */
-  createdAt?: 'start' | 'end';
+  createdAt?: 'start' | 'end' | 'inOrder' | 'never';
 }
 
 /** A page the backend answered: its records in order, and whether more follow. */
 export interface PageAnswer<T> {
   records: Iterable<T>;
   hasMore: boolean;
+}
+
+/** `rows` with each of `joined` (newest first) put before the first row `compare` puts after it. */
+function inOrder<T>(
+  rows: readonly T[],
+  joined: readonly T[],
+  compare: (a: T, b: T) => number,
+): T[] {
+  const merged = [...rows];
+  for (const record of joined.toReversed()) {
+    const at = merged.findIndex((row) => compare(record, row) < 0);
+    merged.splice(at < 0 ? merged.length : at, 0, record);
+  }
+  return merged;
 }
 
 /** How often a next page is asked again because the list moved while it was on its way. */
@@ -75,7 +91,10 @@ export class RecordList<T, K = string> {
     const listed = this.keys.map((key) => this.records.get(key)).filter(admitted);
     const joined = this.joinedByCreation().filter(admitted);
     if (joined.length === 0) return listed;
-    return this.options.createdAt === 'end' ? [...listed, ...joined] : [...joined, ...listed];
+    const { createdAt, compare } = this.options;
+    if (createdAt === 'end') return [...listed, ...joined];
+    if (createdAt === 'inOrder' && compare) return inOrder(listed, joined, compare);
+    return [...joined, ...listed];
   }
 
   /** Whether nothing is shown. */
@@ -150,7 +169,7 @@ export class RecordList<T, K = string> {
   }
 
   private joinedByCreation(): T[] {
-    const byQuery = this.options.admits !== undefined;
+    const byQuery = this.options.admits !== undefined && this.options.createdAt !== 'never';
     if ((!byQuery && this.ownCreations.size === 0) || this.listedSince === Infinity) return [];
     if (this.options.createdAt === 'end' && this.hasMore) return [];
     const listed = new Set(this.keys);

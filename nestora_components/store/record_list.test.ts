@@ -141,6 +141,18 @@ describe("a record a list's own screen created", () => {
     expect(shown()).toEqual(['y', 'z', 'a', 'b']);
   });
 
+  it('shows in the list before its first page came', async () => {
+    const server = backend(['a']);
+    const { store, list, load, shown } = listOf(server, { admits: () => true });
+    store.created(reply('x'));
+    list.created(reply('z'));
+    expect(shown()).toEqual(['z']);
+    const first = load(true);
+    server.rows = [reply('z'), ...server.rows];
+    await settled(first, server);
+    expect(shown()).toEqual(['z', 'a']);
+  });
+
   it('joins no other list without a query', async () => {
     const server = backend(['a']);
     const thread = listOf(server);

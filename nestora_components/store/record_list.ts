@@ -170,12 +170,14 @@ export class RecordList<T, K = string> {
 
   private joinedByCreation(): T[] {
     const byQuery = this.options.admits !== undefined && this.options.createdAt !== 'never';
-    if ((!byQuery && this.ownCreations.size === 0) || this.listedSince === Infinity) return [];
+    if (!byQuery && this.ownCreations.size === 0) return [];
     if (this.options.createdAt === 'end' && this.hasMore) return [];
     const listed = new Set(this.keys);
+    // A list never loaded yet shows what its own screen created, and nothing else.
+    const unlisted = this.listedSince === Infinity;
     const created = this.records
-      .createdSince(this.listedSince)
-      .filter((key) => !listed.has(key) && (byQuery || this.ownCreations.has(key)));
+      .createdSince(unlisted ? Number.NEGATIVE_INFINITY : this.listedSince)
+      .filter((key) => !listed.has(key) && (this.ownCreations.has(key) || (byQuery && !unlisted)));
     const copies = created
       .map((key) => this.records.get(key))
       .filter((copy): copy is T => copy !== undefined);

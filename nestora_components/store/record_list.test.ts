@@ -167,10 +167,11 @@ describe("a record a list's own screen created", () => {
   });
 });
 
-describe('where a created record shows', () => {
-  const pinnedFirst = (a: Reply, b: Reply) =>
-    Number(b.mine === true) - Number(a.mine === true) || b.text.localeCompare(a.text);
+/** Pinned ("mine") first, then by text, the latest first. */
+const pinnedFirst = (a: Reply, b: Reply) =>
+  Number(b.mine === true) - Number(a.mine === true) || b.text.localeCompare(a.text);
 
+describe('where a created record shows', () => {
   it('in order: where the list puts it among the rows, after the pinned ones', async () => {
     const server = backend(['c', 'b', 'a']);
     const { store, load, shown } = listOf(server, {

@@ -15,6 +15,7 @@ import { RecordingNavigator } from '@app/utils/navigator/testing/recording_navig
 import { AppFeatures } from '@app/values/app_features';
 import { Brand } from '@app/utils/theme/brand';
 import { NotificationStore } from './notification_store';
+import { waitUntil } from '@components/testing/wait_until';
 
 const server = useMswServer();
 
@@ -163,15 +164,13 @@ describe('NotificationStore', () => {
       );
       const store = new NotificationStore();
       const first = store.getNotificationBadgeCount();
-      await vi.waitFor(() => expect(held).not.toBeNull(), { timeout: 5_000 });
+      await waitUntil(() => expect(held).not.toBeNull());
       step(store);
       body = after;
       held!();
       await first;
-      await vi.waitFor(() => expect(asked).toEqual(['5', after]), { timeout: 5_000 });
-      await vi.waitFor(() => expect(store.notificationsCount).toBe(Number(after)), {
-        timeout: 5_000,
-      });
+      await waitUntil(() => expect(asked).toEqual(['5', after]));
+      await waitUntil(() => expect(store.notificationsCount).toBe(Number(after)));
     },
   );
 

@@ -6,7 +6,6 @@ import {
   testApiBase,
   useMswServer,
 } from '@app/apibase/testing/rest_test_kit';
-import { PostComment } from '@app/models/feed/post_comment';
 import { CommentDetailsStore } from '@app/modules/comment/comment_details_store';
 import { AddPostStore } from '@app/modules/home/community/feed/add_post/add_post_store';
 import { AdminAddPostStore } from '@app/modules/home/community/feed/admin_post_announcement/admin_add_post_store';
@@ -23,11 +22,7 @@ beforeEach(() => storeSignIn());
 type Editor = UserSearchTarget & { searchUsers(query: string): Promise<void>; dispose?(): void };
 
 const editors: [string, () => Editor][] = [
-  [
-    'a comment thread',
-    () =>
-      new CommentDetailsStore({ comment: PostComment.fromJson({ id: 'c-1', creationDate: '' }) }),
-  ],
+  ['a comment thread', () => new CommentDetailsStore({ commentId: 'c-1' })],
   ['the post composer', () => new AddPostStore()],
   ['the announcement editor', () => new AdminAddPostStore()],
 ];

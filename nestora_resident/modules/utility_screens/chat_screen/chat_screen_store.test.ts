@@ -35,6 +35,12 @@ function useClient(): InMemoryConversationsClient {
   return client;
 }
 
+/** The chat is open with its first page shown. */
+async function firstPageShown(store: TestChatScreenStore): Promise<void> {
+  store.activate();
+  await waitUntil(() => expect(store.messages).toHaveLength(20));
+}
+
 async function typeAndSend(store: TestChatScreenStore, text: string): Promise<void> {
   store.messageController.setText(text);
   await store.sendMessage();
@@ -375,11 +381,6 @@ describe('ChatScreenStore events', () => {
     expect(store.messages.map((message) => message.body)).toEqual(['Hey']);
   });
 
-  /** The chat is open with its first page shown. */
-  const firstPageShown = async (store: TestChatScreenStore) => {
-    store.activate();
-    await waitUntil(() => expect(store.messages).toHaveLength(20));
-  };
   it.each([
     {
       page: 'the first page',

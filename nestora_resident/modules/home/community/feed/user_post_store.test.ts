@@ -14,6 +14,8 @@ import { captureDebugLog } from '@components/utilities/testing/debug_log_capture
 import { installFeedDialogs, type FeedConfirmation } from './feed_dialogs';
 import { UserPostStore } from './user_post_store';
 import { postJson } from './testing/feed_post_json';
+import { shownPost } from './testing/shown_post';
+import { countReplies } from '@app/views/comments/reply_counts';
 import { waitUntil } from '@components/testing/wait_until';
 import { bindOnTop } from '@app/utils/navigator/testing/own_route_on_top';
 
@@ -46,7 +48,7 @@ function serveLikes(status = 200, wait = 0) {
 }
 
 const postStore = (fields: Record<string, unknown> = {}) =>
-  new UserPostStore({ post: UserPost.fromJson(postJson('p-1', fields)) });
+  shownPost(UserPost.fromJson(postJson('p-1', fields)));
 const shown = (store: UserPostStore) => [store.post?.isLiked, store.post?.counts.likes];
 const messages = () => recordedToasts().map(({ message }) => message);
 
@@ -120,17 +122,14 @@ describe('UserPostStore likes', () => {
 describe('UserPostStore: a like given just before the post is replaced', () => {
   beforeEach(() => vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] }));
 
-  it('still sends the like when the post details hand back their copy within 500 ms', async () => {
+  it('still sends the like when a comment count is written within 500 ms, and keeps both', async () => {
     const sent = serveLikes();
     const store = postStore();
     store.toggleLike();
-    const handedBack = store.post!.copyWith({
-      counts: store.post!.counts.copyWith({ comments: 3 }),
-    });
-    store.updatePost(handedBack);
+    countReplies({ commentIds: [], postId: 'p-1' }, 3);
     await vi.advanceTimersByTimeAsync(500);
     await waitUntil(() => expect(sent).toEqual(['POST']));
-    expect([...shown(store), store.post?.counts.comments]).toEqual([true, 5, 3]);
+    expect([...shown(store), store.post?.counts.comments]).toEqual([true, 5, 4]);
   });
 
   it('keeps the like over a read of the post asked before the like was answered', async () => {

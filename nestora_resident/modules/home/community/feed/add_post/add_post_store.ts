@@ -17,6 +17,7 @@ import { showErrorToast } from '@app/utils/toast_seam';
 import { NetworkState } from '@components/store/network_state';
 import { debugLog } from '@components/utilities/debug_log';
 import { FeedUserSearch } from '@app/views/comments/feed_user_search';
+import { savePost } from '../composer/saved_post';
 import { postMediaPreview } from '../composer/post_media_preview';
 import { compressedImagePart, videoPart, videoThumbnailPart } from '../composer/post_file_parts';
 import { WriteGuard } from '@components/store/write_guard';
@@ -177,15 +178,10 @@ export class AddPostStore {
           const video = this.videoFile ? await this.videoPartOf(this.videoFile) : null;
           const controllerText = this.feedTextController?.text;
           const userTags = this.currentTags();
-          const response = await this.send({
-            image,
-            video,
-            videoThumbnail,
-            userTags,
-            controllerText,
-            submitPostForApproval,
-          });
-          return this.readAnswer(response);
+          const parts = { image, video, videoThumbnail, userTags, controllerText };
+          return await savePost(this.post?.id ?? null, async () =>
+            this.readAnswer(await this.send({ ...parts, submitPostForApproval })),
+          );
         } catch (failure) {
           debugLog(() => `${String(failure)}\n${failure instanceof Error ? failure.stack : ''}`);
           runInAction(() => {

@@ -28,6 +28,7 @@ import { NetworkState } from '@components/store/network_state';
 import { debugLog } from '@components/utilities/debug_log';
 import { adminContactEmail } from '@app/modules/home/attribute_actions/admin_contact_email';
 import { FeedUserSearch } from '@app/views/comments/feed_user_search';
+import { savePost } from '../composer/saved_post';
 import {
   attachmentPart,
   compressedImagePart,
@@ -365,19 +366,21 @@ export class AdminAddPostStore {
         try {
           const files = await this.fileParts();
           runInAction(() => (this.isFormEnabled = false));
-          const response = await this.send(files);
-          if (isSuccessful(response)) {
-            const post = UserPost.fromJson(response.body);
-            this.emailSubjectController.clear();
-            this.pinDurationController.clear();
-            return post;
-          }
-          const error = readErrorJson(response.error);
-          if (error === null)
-            throw new Error(`The refusal ${response.status} has no readable body`);
-          runInAction(() => (this.isFormEnabled = true));
-          showErrorToast(error.description);
-          return null;
+          return await savePost(this.post?.id ?? null, async () => {
+            const response = await this.send(files);
+            if (isSuccessful(response)) {
+              const post = UserPost.fromJson(response.body);
+              this.emailSubjectController.clear();
+              this.pinDurationController.clear();
+              return post;
+            }
+            const error = readErrorJson(response.error);
+            if (error === null)
+              throw new Error(`The refusal ${response.status} has no readable body`);
+            runInAction(() => (this.isFormEnabled = true));
+            showErrorToast(error.description);
+            return null;
+          });
         } catch (failure) {
           debugLog(() => `${String(failure)}\n${failure instanceof Error ? failure.stack : ''}`);
           runInAction(() => (this.isFormEnabled = true));

@@ -41,7 +41,7 @@ export async function onAppPaused(store: VideoDetailsStore): Promise<void> {
 /** What runs when the page is left and again when it is removed. */
 export function disposeData(store: VideoDetailsStore): void {
   store.controlsDebouncer.cancel();
-  store.commentLoads.end();
+  store.commentList.end();
   store.userSearch.end();
   store.trackingLoads.end();
   store.pageSteps.end();

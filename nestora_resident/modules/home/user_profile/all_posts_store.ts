@@ -13,9 +13,6 @@ export const userPostsPageSize = 10;
 
 const somethingWentWrong = 'Something went wrong!';
 
-/** An answer without a body: no page, and nothing of the list changes. */
-class NoPage extends Error {}
-
 /**
  * Every post of one user, 10 a page. The posts are the post records' copies, listed by key: a post
  * liked or deleted on its page shows here, and the next page asks from the posts shown.
@@ -72,7 +69,8 @@ export class AllPostsStore {
           return FlavorConfig.repository.fetchUserAllPosts({ skip, userId: this.user.id ?? '' });
         },
         read: (body) => {
-          if (body === null || body === '') throw new NoPage();
+          // An empty body brings no page: the posts shown stay.
+          if (body === null || body === '') return null;
           const page = (body as unknown[]).map((json) =>
             UserPost.fromJson(json).copyWith({ creator: this.user }),
           );
@@ -80,11 +78,6 @@ export class AllPostsStore {
         },
         landed: () => (this.listState = NetworkState.success),
         failed: (failure) => {
-          // An empty body brings no page: the posts shown stay.
-          if ('thrown' in failure && failure.thrown instanceof NoPage) {
-            this.listState = NetworkState.success;
-            return;
-          }
           if ('thrown' in failure) {
             const thrown = failure.thrown;
             debugLog(() =>

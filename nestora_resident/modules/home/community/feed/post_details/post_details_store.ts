@@ -23,9 +23,6 @@ export const commentPageSize = 20;
 const somethingWentWrong = 'Something went wrong!';
 const postFailed = 'Seems like something is wrong! try again after some time.';
 
-/** An answer without a body: no page, and nothing of the list changes. */
-class NoPage extends Error {}
-
 /**
  * One post's details: the post (through its card's store, shared with the feed), its top-level
  * comments page by page, and the comment composer. The post and its comments are their records'
@@ -89,17 +86,13 @@ export class PostDetailsStore extends CommentComposerStore {
           }),
         read: (body) => {
           const list = listBodyOrNone(body);
-          if (!list) throw new NoPage();
+          // An empty body brings no page: the comments shown stay.
+          if (!list) return null;
           const page = [...PostComment.fromJsonList(list)];
           return { records: page, hasMore: page.length >= commentPageSize };
         },
         landed: () => (this.listState = NetworkState.success),
         failed: (failure) => {
-          // An empty body brings no page: the comments shown stay.
-          if ('thrown' in failure && failure.thrown instanceof NoPage) {
-            this.listState = NetworkState.success;
-            return;
-          }
           if ('thrown' in failure) debugLog(() => String(failure.thrown));
           this.serverError =
             'refused' in failure

@@ -21,9 +21,6 @@ const fitnessCommentContentType = 2;
 
 const hasBody = (body: unknown) => body !== null && body !== undefined && body !== '';
 
-/** An answer without a body: no page, and nothing of the list changes. */
-class NoPage extends Error {}
-
 /** One page of the current video's comments; `clear` starts again from the first page. */
 export async function fetchComments(store: VideoDetailsStore, clear: boolean): Promise<void> {
   store.update({ listState: NetworkState.loading });
@@ -40,17 +37,13 @@ export async function fetchComments(store: VideoDetailsStore, clear: boolean): P
           isForFitness: true,
         }),
       read: (body) => {
-        if (!hasBody(body)) throw new NoPage();
+        // An empty body brings no page: the comments shown stay.
+        if (!hasBody(body)) return null;
         const page = [...PostComment.fromJsonList(body)];
         return { records: page, hasMore: page.length >= commentPageSize };
       },
       landed: () => store.update({ listState: NetworkState.success }),
       failed: (failure) => {
-        // An empty body brings no page: the comments shown stay.
-        if ('thrown' in failure && failure.thrown instanceof NoPage) {
-          store.update({ listState: NetworkState.success });
-          return;
-        }
         if ('thrown' in failure) debugLog(failure.thrown);
         store.update({
           serverError:

@@ -186,6 +186,16 @@ describe('where a created record shows', () => {
     expect(shown()).toEqual(['p', 'e', 'd', 'c', 'b']);
   });
 
+  it('by `joins` alone, in a list whose pages the backend decides: a page lists what it sends', async () => {
+    const server = backend(['a']);
+    server.rows = [reply('a', { mine: true }), reply('b')];
+    const { store, load, shown } = listOf(server, { joins: (each) => each.mine !== true });
+    await settled(load(true), server);
+    store.created(reply('y', { mine: true }));
+    store.created(reply('z'));
+    expect(shown()).toEqual(['z', 'a', 'b']);
+  });
+
   it('never, in a list whose query cannot tell, but for its own; a record written out still leaves', async () => {
     const server = backend(['a', 'b']);
     const { store, list, load, shown } = listOf(server, {

@@ -16,6 +16,12 @@ export interface RecordListOptions<T> {
    * what its pages bring, and a record written while a load was out keeps its place.
    */
   admits?: (record: T) => boolean;
+  /**
+   * Whether a record created elsewhere joins a list whose pages the backend alone decides (it has
+   * no `admits`): a feed lists what the backend sends, and a new post joins it once it is
+   * published. With `admits` too, a created record joins when both say so.
+   */
+  joins?: (record: T) => boolean;
   /** The list's order, for a record that joins; without it a joining record goes first. */
   compare?: (a: T, b: T) => number;
   /**
@@ -169,9 +175,10 @@ export class RecordList<T, K = string> {
   }
 
   private joinedByCreation(): T[] {
-    const byQuery = this.options.admits !== undefined && this.options.createdAt !== 'never';
+    const { admits, joins, createdAt } = this.options;
+    const byQuery = (admits !== undefined || joins !== undefined) && createdAt !== 'never';
     if (!byQuery && this.ownCreations.size === 0) return [];
-    if (this.options.createdAt === 'end' && this.hasMore) return [];
+    if (createdAt === 'end' && this.hasMore) return [];
     const listed = new Set(this.keys);
     // A list never loaded yet shows what its own screen created, and nothing else.
     const unlisted = this.listedSince === Infinity;
@@ -180,8 +187,12 @@ export class RecordList<T, K = string> {
       .filter((key) => !listed.has(key) && (this.ownCreations.has(key) || (byQuery && !unlisted)));
     const copies = created
       .map((key) => this.records.get(key))
-      .filter((copy): copy is T => copy !== undefined);
-    return this.options.createdAt === 'end' ? copies : copies.toReversed();
+      .filter(
+        (copy): copy is T =>
+          copy !== undefined &&
+          (joins === undefined || this.ownCreations.has(this.records.keyOf(copy)) || joins(copy)),
+      );
+    return createdAt === 'end' ? copies : copies.toReversed();
   }
 
   private landFirst(answered: readonly K[], hasMore: boolean, askedAt: number): void {

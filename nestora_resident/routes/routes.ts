@@ -700,15 +700,20 @@ export class Routes {
     return page('adminAddPostScreen', { post }, 'fadeScale', undefined, 'UserPost');
   }
 
-  /** A post's details, by the post's id: the page draws the post from the post records. */
+  /**
+   * A post's details, by the post's id: the page draws the post from the post records. With
+   * `readPost` (a notification's news of it) the post is read again, though a list shows it.
+   */
   static postDetailsScreen({
     autoFocusCommentField = false,
     postId,
+    readPost = false,
   }: {
     autoFocusCommentField?: boolean;
     postId?: string | null;
+    readPost?: boolean;
   } = {}): PageRoute {
-    return page('postDetailsScreen', { autoFocusCommentField, postId }, 'horizontal');
+    return page('postDetailsScreen', { autoFocusCommentField, postId, readPost }, 'horizontal');
   }
 
   /** A comment of a post with its replies, by the comment's id and where its replies count. */

@@ -186,7 +186,6 @@ describe('CommentDetailsStore by id', () => {
   it('ends both states in error when the comment cannot be loaded', async () => {
     server.use(
       http.get(`${testApiBase}/Comment/single/c-9`, () => refusal('Comment not found', 404)),
-      http.get(`${testApiBase}/Comment/c-9`, () => HttpResponse.error()),
     );
     const store = new CommentDetailsStore({ commentId: 'c-9' });
     await store.thread.getCommentById();

@@ -142,9 +142,15 @@ export class CommentThreadLoads {
   }
 
   /** One page of replies: with `clear` the first page again, else the page after the replies shown. */
-  fetchSubComments({ clear = false }: { clear?: boolean } = {}): Promise<void> {
+  async fetchSubComments({ clear = false }: { clear?: boolean } = {}): Promise<void> {
+    // The replies need the comment they answer: without it there is nothing to ask.
+    if (!this.comment) {
+      runInAction(() => (this.status.listState = NetworkState.error));
+      showErrorToast(pageFailed);
+      return;
+    }
     runInAction(() => (this.status.listState = NetworkState.loading));
-    return loadRecordPage(
+    await loadRecordPage(
       this.replies,
       { fromStart: clear },
       {

@@ -65,9 +65,10 @@ export class FeedStore {
   fetchTimer: ReturnType<typeof setInterval> | null = null;
   readonly blockObservers = new Map<UserPostStore, () => void>();
   /**
-   * The feed's keys and paging over the post records. A published post created meanwhile joins
-   * after the pinned ones; one written out of moderation's "published" leaves. Unsent scheduled
-   * posts stay in the paging (the backend counts them) but are not shown.
+   * The feed's keys and paging over the post records: what the backend lists, in its order. A
+   * published post created meanwhile joins after the pinned ones; one deleted, reported or edited
+   * into moderation leaves. Unsent scheduled posts stay in the paging (the backend counts them)
+   * but are not shown.
    */
   readonly list: RecordList<UserPost, string>;
   /** A clearing load overtakes the new-post count asked before it; the feed's end overtakes all. */
@@ -93,7 +94,7 @@ export class FeedStore {
 
   constructor(
     listOptions: RecordListOptions<UserPost> = {
-      admits: isPublished,
+      joins: isPublished,
       compare: feedOrder,
       createdAt: 'inOrder',
     },

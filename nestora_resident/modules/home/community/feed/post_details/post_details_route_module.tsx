@@ -6,14 +6,16 @@ import { useViewStore } from '@app/utils/mixins/use_view_store';
 
 function PostDetailsPage({
   postId,
+  readPost,
   autoFocusCommentField,
 }: {
   postId: string;
+  readPost: boolean;
   autoFocusCommentField: boolean;
 }) {
   // One store for the life of the screen; it loads the comments as the screen is shown.
   const store = useViewStore(() => {
-    const made = new PostDetailsStore(postId);
+    const made = new PostDetailsStore(postId, { readPost });
     // The composer's mentions are styled only where the field still records them.
     made.setController(postTextHighlighters(() => made.richTextField?.tags ?? []));
     return made;
@@ -26,6 +28,7 @@ export const postDetailsRouteModule: ScreenModule = {
   build: (args) => (
     <PostDetailsPage
       postId={typeof args['postId'] === 'string' ? args['postId'] : ''}
+      readPost={args['readPost'] === true}
       autoFocusCommentField={args['autoFocusCommentField'] === true}
     />
   ),

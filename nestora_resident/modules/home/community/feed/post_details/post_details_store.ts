@@ -35,7 +35,11 @@ export class PostDetailsStore extends CommentComposerStore {
   listState = NetworkState.loading;
   serverError: string | null = null;
 
-  constructor(postId: string) {
+  /** `readPost`: the post is read again as the screen shows, though a list shows it already. */
+  constructor(
+    postId: string,
+    private readonly opening: { readPost?: boolean } = {},
+  ) {
     super();
     this.postStore = UserPostStore.forPost(postId);
     makeObservable(this, { listState: observable, serverError: observable });
@@ -44,7 +48,8 @@ export class PostDetailsStore extends CommentComposerStore {
   /** The screen is shown: the post (unless a list holds it) and the first page of comments load. */
   override activate(): void {
     super.activate();
-    this.postStore.activate();
+    if (this.opening.readPost) void this.postStore.getPostById(this.postStore.postId);
+    else this.postStore.activate();
     void this.fetchComments({ clear: true });
   }
 

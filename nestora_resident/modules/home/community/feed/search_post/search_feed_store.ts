@@ -11,7 +11,6 @@ import { NetworkState } from '@components/store/network_state';
 import { TrailingDebounce } from '@components/utilities/trailing_debounce';
 import { debugLog } from '@components/utilities/debug_log';
 import { feedPageSize, FeedStore } from '../feed_store';
-import { isPublished } from '../post_roles';
 import { UserPostStore } from '../user_post_store';
 
 const somethingWentWrong = 'Something went wrong!';
@@ -19,8 +18,8 @@ export const maxRecentSearches = 10;
 
 /**
  * The feed search: results as feed cards and the user's recent searches. The results are the post
- * records' copies: a post created elsewhere does not join them (the query decides), one deleted or
- * sent back to moderation leaves them.
+ * records' copies: a post created elsewhere does not join them (the query decides), one deleted,
+ * reported or edited into moderation leaves them.
  */
 export class SearchFeedStore extends FeedStore {
   /** The stored searches' reads: a newer one overtakes an older one. */
@@ -33,7 +32,7 @@ export class SearchFeedStore extends FeedStore {
   searchText = '';
   readonly searchDebouncer = new TrailingDebounce(999);
   constructor() {
-    super({ admits: isPublished, createdAt: 'never' });
+    super({ createdAt: 'never' });
     makeObservable(this, {
       searchState: observable,
       showSearchedFeed: observable,

@@ -104,10 +104,7 @@ describe('PostCommentDetailsStore replies', () => {
   });
 
   it('opened by an id that fails to load: both loads fail, with a toast each', async () => {
-    server.use(
-      http.get(`${testApiBase}/Comment/single/c-9`, () => refusal('Gone', 404)),
-      http.get(`${testApiBase}/Comment/c-9`, () => HttpResponse.error()),
-    );
+    server.use(http.get(`${testApiBase}/Comment/single/c-9`, () => refusal('Gone', 404)));
     const store = new PostCommentDetailsStore({ commentId: 'c-9' });
     bindOnTop(store.ownRoute);
     await store.thread.getCommentById();

@@ -362,18 +362,21 @@ describe('CommentDetailsStore deleting and nested threads', () => {
   });
 });
 
-/** The backend's replies of c-1, newest first, each page held until the test lets it go. */
-function heldReplies(count: number) {
+/**
+ * The backend's replies of c-1, newest first, each page held until the test lets it go. A page
+ * holds the replies as they stood when it was asked (`readAt: 'ask'`) or when it is answered.
+ */
+function heldReplies(count: number, readAt: 'ask' | 'answer') {
   const all = replies(0, count);
-  const asked: { skip: number; answer: () => void }[] = [];
+  const asked: (() => void)[] = [];
   server.use(
     http.get(`${testApiBase}/Comment/c-1`, async ({ request }) => {
       const skip = Number(new URL(request.url).searchParams.get('skip'));
+      const asAsked = all.slice(skip, skip + 10);
       const held = deferred<void>();
-      asked.push({ skip, answer: () => held.resolve() });
+      asked.push(() => held.resolve());
       await held.promise;
-      // The page is read as the backend holds the list now.
-      return HttpResponse.json(all.slice(skip, skip + 10));
+      return HttpResponse.json(readAt === 'ask' ? asAsked : all.slice(skip, skip + 10));
     }),
     http.delete(`${testApiBase}/Comment/:id`, ({ params }) => {
       all.splice(
@@ -388,58 +391,60 @@ function heldReplies(count: number) {
     all.unshift(reply);
     return HttpResponse.json(reply);
   });
-  const answer = async () => {
-    await waitUntil(() => expect(asked.length).toBeGreaterThan(0));
-    asked.shift()!.answer();
+  /** Answers each page asked until `loading` settles. */
+  const settled = async (loading: Promise<void>) => {
+    const state = { done: false };
+    void loading.then(() => (state.done = true));
+    await waitUntil(() => expect(asked.length > 0 || state.done).toBe(true));
+    while (!state.done) {
+      asked.shift()?.();
+      await new Promise((resolve) => setTimeout(resolve, 10));
+    }
   };
-  return { all, answer };
+  const waitForAsk = () => waitUntil(() => expect(asked.length).toBeGreaterThan(0));
+  return { all, settled, waitForAsk };
 }
 
 describe('CommentDetailsStore replies posted and deleted while a page is out', () => {
   it.each([
-    ['the first page', (store: CommentDetailsStore) => store.fetchSubComments({ clear: true })],
-    ['a refresh', (store: CommentDetailsStore) => store.fetchSubComments({ clear: true })],
-  ])('a reply posted while %s is out stays', async (_, load) => {
-    const { answer } = heldReplies(12);
-    const store = storeWithText('Hello');
-    const loading = load(store);
-    await store.postComment();
-    await answer();
-    await loading;
-    expect(ids(store).slice(0, 2)).toEqual(['r-new', 'r-0']);
-    expect(ids(store).filter((id) => id === 'r-new')).toHaveLength(1);
-  });
+    ['the first page', false],
+    ['a refresh', true],
+  ])(
+    'a reply posted while %s is out stays, though the page was read before it',
+    async (_, shownBefore) => {
+      const { settled, waitForAsk } = heldReplies(12, 'ask');
+      const store = storeWithText('Hello');
+      if (shownBefore) await settled(store.fetchSubComments({ clear: true }));
+      const loading = store.fetchSubComments({ clear: true });
+      await waitForAsk();
+      await store.postComment();
+      await settled(loading);
+      expect(ids(store).slice(0, 2)).toEqual(['r-new', 'r-0']);
+      expect(ids(store).filter((id) => id === 'r-new')).toHaveLength(1);
+    },
+  );
 
   it('a reply posted while the next page is out is listed once, and no reply is skipped', async () => {
-    const { all, answer } = heldReplies(25);
+    const { all, settled, waitForAsk } = heldReplies(25, 'answer');
     const store = storeWithText('Hello');
-    const first = store.fetchSubComments({ clear: true });
-    await answer();
-    await first;
+    await settled(store.fetchSubComments({ clear: true }));
     const next = store.fetchSubComments();
+    await waitForAsk();
     await store.postComment();
-    await answer();
-    await next;
-    const third = store.fetchSubComments();
-    await answer();
-    await third;
+    await settled(next);
+    await settled(store.fetchSubComments());
     expect(ids(store)).toEqual(all.map((reply) => reply.id));
   });
 
   it('a reply deleted while the next page is out skips none of the replies after it', async () => {
-    const { all, answer } = heldReplies(25);
+    const { all, settled, waitForAsk } = heldReplies(25, 'answer');
     const store = storeWithText('');
-    const first = store.fetchSubComments({ clear: true });
-    await answer();
-    await first;
+    await settled(store.fetchSubComments({ clear: true }));
     const next = store.fetchSubComments();
+    await waitForAsk();
     await store.deleteComment('r-2');
-    await answer();
-    await answer();
-    await next;
-    const third = store.fetchSubComments();
-    await answer();
-    await third;
+    await settled(next);
+    await settled(store.fetchSubComments());
     expect(ids(store)).toEqual(all.map((reply) => reply.id));
     expect(ids(store)).toHaveLength(24);
   });

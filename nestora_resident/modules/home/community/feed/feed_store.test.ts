@@ -120,11 +120,11 @@ describe('FeedStore paging', () => {
   );
 
   it('drops the answer of a load that a clearing load overtook', async () => {
-    let first = true;
+    let asked = 0;
     server.use(
       http.get(`${testApiBase}/Post`, async () => {
-        if (first) {
-          first = false;
+        asked += 1;
+        if (asked === 1) {
           await delay(80);
           return HttpResponse.json(pageOfPosts(100, 3));
         }
@@ -133,6 +133,7 @@ describe('FeedStore paging', () => {
     );
     const store = new FeedStore();
     const older = store.fetchPosts();
+    await waitUntil(() => expect(asked).toBe(1));
     await store.fetchPosts({ clear: true });
     await older;
     expect(ids(store)).toEqual(['p-0', 'p-1']);

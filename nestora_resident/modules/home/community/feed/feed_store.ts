@@ -139,8 +139,10 @@ export class FeedStore {
 
   /** One page; with `clear` from the start, and every earlier load's answer is dropped. */
   async fetchPosts({ clear = false }: { clear?: boolean } = {}): Promise<void> {
-    if (clear) this.pages.begin();
-    await (await postStores()).loadPage(this, clear);
+    // Taken before the post stores' code loads: the feed's end meanwhile drops this load.
+    const ticket = clear ? this.pages.begin() : this.pages.current();
+    const stores = await postStores();
+    if (ticket.isCurrent) await stores.loadPage(this, clear);
   }
 
   /** The first page's load while it runs. */

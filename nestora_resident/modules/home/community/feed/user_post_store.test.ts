@@ -17,6 +17,7 @@ import { postJson } from './testing/feed_post_json';
 import { shownPost } from './testing/shown_post';
 import { countReplies } from '@app/views/comments/reply_counts';
 import { waitUntil } from '@components/testing/wait_until';
+import { deferred } from '@components/utilities/testing/deferred';
 import { bindOnTop } from '@app/utils/navigator/testing/own_route_on_top';
 
 captureDebugLog();
@@ -133,24 +134,38 @@ describe('UserPostStore: a like given just before the post is replaced', () => {
   });
 
   it('keeps the like over a read of the post asked before the like was answered', async () => {
-    const sent = serveLikes(200, 50);
+    const likeAnswered = deferred<void>();
+    const sent: string[] = [];
+    server.use(
+      http.post(`${testApiBase}/Post/like/p-1`, async () => {
+        sent.push('POST');
+        await likeAnswered.promise;
+        return HttpResponse.json(true);
+      }),
+    );
     let reads = 0;
+    const staleAnswered = deferred<void>();
     server.use(
       http.get(`${testApiBase}/Post/p-1`, async () => {
         reads += 1;
-        if (reads === 1) await delay(600);
-        return HttpResponse.json(postJson('p-1', { isLiked: reads > 1 }));
+        // The first read was asked before the like; the backend has the like by the next.
+        if (reads === 1) await staleAnswered.promise;
+        return HttpResponse.json(postJson('p-1', { isLiked: reads > 1, counts: { likes: 5 } }));
       }),
     );
     const store = postStore();
     const staleRead = store.getPostById('p-1');
+    await waitUntil(() => expect(reads).toBe(1));
     store.toggleLike();
-    await vi.advanceTimersByTimeAsync(700);
-    await staleRead;
+    await vi.advanceTimersByTimeAsync(500);
     await waitUntil(() => expect(sent).toEqual(['POST']));
+    staleAnswered.resolve();
+    await staleRead;
     expect(shown(store)).toEqual([true, 5]);
-    await store.getPostById('p-1');
-    expect(store.post?.isLiked).toBe(true);
+    likeAnswered.resolve();
+    // Once the like settled, the post is read again: the backend's copy, with the like.
+    await waitUntil(() => expect(reads).toBe(2));
+    await waitUntil(() => expect(shown(store)).toEqual([true, 5]));
   });
 });
 

@@ -12,6 +12,7 @@ import { LoadGeneration } from '@components/store/load_generation';
 import { NetworkState } from '@components/store/network_state';
 import { NetworkStore } from '@components/store/network_store';
 import { RecordWrites } from '@components/store/record_writes';
+import { postRecords } from '@app/global_stores/records/post_records';
 
 const offlineMessage = 'Something went wrong! Please check your internet connection.';
 
@@ -26,17 +27,18 @@ export class UserProfileStore extends NetworkStore {
   isFollowing = false;
   profile: UserStore | null = null;
   isFollowUnfollowLoading = false;
-  posts: UserPost[] = [];
+  /** The recent posts, by key: their copies are the post records', shared with their pages. */
+  private postKeys: string[] = [];
 
   constructor(readonly userId: string) {
     super();
-    makeObservable<UserProfileStore, 'fail'>(this, {
+    makeObservable<UserProfileStore, 'fail' | 'postKeys'>(this, {
       followers: observable,
       following: observable,
       isFollowing: observable,
       profile: observableRef,
       isFollowUnfollowLoading: observable,
-      posts: observableRef,
+      postKeys: observableRef,
       showChat: computed,
       showFollowButton: computed,
       fail: action,
@@ -53,6 +55,11 @@ export class UserProfileStore extends NetworkStore {
     this.loads.end();
   }
 
+  /** The person's recent posts as every screen shows them now; a post deleted since is left out. */
+  get posts(): UserPost[] {
+    return this.postKeys.flatMap((key) => postRecords.get(key) ?? []);
+  }
+
   get showChat(): boolean {
     return this.profile?.user.role === UserRole.resident && Brand.appFeatures.chat;
   }
@@ -63,7 +70,9 @@ export class UserProfileStore extends NetworkStore {
 
   /** Loads the profile; a failure after a profile was shown also raises a toast. */
   async fetchUserSocialProfile(): Promise<void> {
-    const read = this.follows.read(this.loads.begin());
+    const ticket = this.loads.begin();
+    const read = this.follows.read(ticket);
+    const postRead = postRecords.read(ticket);
     this.setState(NetworkState.loading);
     try {
       const response = await FlavorConfig.repository.fetchUserSocialProfile({
@@ -82,9 +91,9 @@ export class UserProfileStore extends NetworkStore {
         }
         this.following = answer.numberOfFollowing ?? 0;
         this.profile = person ? UserStore.fromUser(person) : null;
-        this.posts = person
-          ? answer.posts.map((post) => post.copyWith({ creator: person }))
-          : answer.posts;
+        this.postKeys = postRead.landAll(
+          person ? answer.posts.map((post) => post.copyWith({ creator: person })) : answer.posts,
+        );
         this.setOutcome();
       });
     } catch {

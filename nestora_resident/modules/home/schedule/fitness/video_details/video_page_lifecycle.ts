@@ -41,8 +41,8 @@ export async function onAppPaused(store: VideoDetailsStore): Promise<void> {
 /** What runs when the page is left and again when it is removed. */
 export function disposeData(store: VideoDetailsStore): void {
   store.controlsDebouncer.cancel();
-  store.commentLoads.end();
-  store.userSearches.end();
+  store.commentList.end();
+  store.userSearch.end();
   store.trackingLoads.end();
   store.pageSteps.end();
   void step('end casting', () => endCastSession(store));

@@ -21,6 +21,7 @@ import {
   checkScreen,
   chooseHomeTab,
   enter,
+  expectSchedulePage,
   fabItem,
   proposeDayAhead,
   slow,
@@ -315,6 +316,9 @@ test.describe('walk: the quick start as a newcomer meets it', () => {
     sample,
   }) => {
     await startWalkAtHome(page, sample, walkers.resident);
+    // The Schedule tab left on another page than the appointments: the booking still ends on them.
+    await page.getByTestId('bottom-tab-Schedule').click();
+    await chooseHomeTab(page, 'Local');
     await page.getByTestId('bottom-tab-Services').click();
     await enter(page, 'Garden Care', serviceCard(page, 'Garden Care'), /./);
     await enter(page, 'Garden Care dates', page.getByTestId('service-details-next'), /./);
@@ -338,11 +342,7 @@ test.describe('walk: the quick start as a newcomer meets it', () => {
     await payThroughSheet(page, 'Service payment', page.getByTestId('summary-next'));
     await expect(page.getByText('Request Sent!')).toBeVisible(slow);
     await page.getByTestId('alert-negative').click();
-    await expect(page.getByTestId('bottom-tab-Schedule')).toHaveAttribute(
-      'aria-current',
-      'page',
-      slow,
-    );
+    await expectSchedulePage(page, 'Appointments');
 
     // "Use the SCHEDULE tab to manage appts": the request heads the appointments, on the first
     // day proposed, waiting for its providers; its page cancels it.

@@ -398,6 +398,20 @@ export async function chooseHomeTab(page: Page, title: string): Promise<void> {
   }).toPass(slow);
 }
 
+/** Waits until the home shows the Schedule tab on the page of the given segment, wholly in view. */
+export async function expectSchedulePage(page: Page, title: string): Promise<void> {
+  await expect(page.getByTestId('bottom-tab-Schedule')).toHaveAttribute(
+    'aria-current',
+    'page',
+    slow,
+  );
+  await expect(page.getByTestId(`home-tab-${title}`)).toHaveClass(/segment-button-checked/, slow);
+  await expect(page.getByRole('tabpanel', { name: title, exact: true })).toBeInViewport({
+    ratio: 0.99,
+    ...slow,
+  });
+}
+
 /** Opens an item of the floating menu by its title. */
 export const fabItem = async (page: Page, title: string) => {
   await page.getByTestId('home-fab-button').click();

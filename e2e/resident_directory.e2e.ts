@@ -127,9 +127,11 @@ async function openDirectoryOf(
   await page.getByTestId('home-fab-button').click();
   await page.locator('[data-testid="home-fab-item"][data-title="Resident Directory"]').click();
   await expect(page.getByTestId('resident-directory-item').first()).toBeVisible(firstLoad);
+  // The staff's own building's residents: the directory also holds another building's.
+  const { tokens } = sample.backend.context;
   return store
-    .data<{ fullName: string; isStaff: boolean }[]>('residents_directory')
-    .filter((entry) => !entry.isStaff)
+    .data<{ id: string; fullName: string; isStaff: boolean }[]>('residents_directory')
+    .filter((entry) => !entry.isStaff && tokens.buildingOf(entry.id) === 'b-harbor-point')
     .map((entry) => entry.fullName);
 }
 

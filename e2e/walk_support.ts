@@ -412,6 +412,31 @@ export async function expectSchedulePage(page: Page, title: string): Promise<voi
   });
 }
 
+/**
+ * Opens a new help-desk request from the floating menu (the lobby's service area) and makes its
+ * choices, down to the sub category.
+ */
+export async function startHelpDeskRequest(page: Page): Promise<void> {
+  await enter(page, 'Help desk (menu)', await fabItem(page, 'Help Desk'), 'Help desk Requests');
+  await enter(
+    page,
+    'Select service area',
+    page.getByTestId('add-maintenance-request'),
+    'Select service area',
+  );
+  await enter(page, 'New help-desk request', page.getByTestId('service-area-1'), 'New Request');
+  for (const [field, item] of [
+    ['priority', 'High'],
+    ['category', 'Lobby'],
+    ['sub-category', 'Lighting'],
+  ] as const) {
+    await page.getByTestId(field).click();
+    await page.getByTestId('item-selection-list').getByText(item, { exact: true }).click();
+    await page.getByRole('button', { name: 'Save' }).last().click();
+    await expect(page.getByTestId(field)).toContainText(item);
+  }
+}
+
 /** Opens an item of the floating menu by its title. */
 export const fabItem = async (page: Page, title: string) => {
   await page.getByTestId('home-fab-button').click();

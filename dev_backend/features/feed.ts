@@ -49,6 +49,8 @@ interface SeededPost {
   likedBy?: string[];
   survey?: SeededSurvey | null;
   isDeleted?: boolean;
+  /** A pinned announcement stands at the top of the feed. */
+  isPinned?: boolean;
 }
 
 interface SeededNotification {
@@ -184,9 +186,14 @@ export const registerFeedRoutes: DevFeature = ({
   const userOf = (id: string): SeededUser =>
     social().profiles[id]?.user ?? { id, fullName: id.replace(/^u-/, '').replace(/-/g, ' ') };
 
+  // Pinned announcements head the feed; the other posts follow newest first, as they were posted.
   api.get('/Post', (request) => {
     const caller = requireCaller(request);
-    const feed = visible(caller, request.query.get('buildingId'));
+    const shown = visible(caller, request.query.get('buildingId'));
+    const feed = [
+      ...shown.filter((post) => post.isPinned === true),
+      ...shown.filter((post) => post.isPinned !== true),
+    ];
     return json(pageOf(feed, request, 'limit', 20).map((post) => seen(post, caller.user.id)));
   });
   // The count of the building's posts newer than the caller's "dateTime" (a local time with offset).

@@ -22,6 +22,8 @@ interface Person {
   id: string;
   fullName: string | null;
   homeAddress?: { apartment: string } | null;
+  imagePath?: unknown;
+  phoneNumber?: string | null;
 }
 interface StoredRequest {
   id: string;
@@ -90,6 +92,16 @@ export const registerMaintenanceRoutes: DevFeature = ({
   const requests = () => store.data<StoredRequest[]>('maintenance_helpdesk_requests');
   const counter = store.keep('maintenance_counter', () => ({ next: 2000 }));
   const find = (id: string) => requests().find((entry) => entry.id === id);
+  /** A request's resident as the staff read it: their unit, picture and phone number with their name. */
+  const residentAsStaffSee = ({ id, fullName, homeAddress, imagePath }: Person): Person => ({
+    id,
+    fullName,
+    homeAddress: homeAddress ?? null,
+    imagePath: imagePath ?? null,
+    phoneNumber:
+      store.data<Record<string, { phoneNumber?: string | null }>>('account_profiles')[id]
+        ?.phoneNumber ?? null,
+  });
 
   api.get('/NativeMaintenance/CategoriesAndPriority', (request) => {
     requireUser(request);
@@ -182,9 +194,8 @@ export const registerMaintenanceRoutes: DevFeature = ({
     const buildingPeople = directoryOfBuilding<Person>(store, tokens, caller.buildingId);
     const residentId = isStaffHere(caller) ? String(body['residentId'] ?? '') : user.id;
     const resident =
-      residentId === user.id
-        ? { id: user.id, fullName: user.fullName }
-        : buildingPeople.find((person) => person.id === residentId);
+      buildingPeople.find((person) => person.id === residentId) ??
+      (residentId === user.id ? { id: user.id, fullName: user.fullName } : undefined);
     if (!resident) return 'The resident was not found.';
     const assignee = buildingPeople.find((person) => person.id === body['assigneeId']) ?? null;
     const images = imagesOf(body['imagePath'], user, stored?.imagePath ?? []);
@@ -204,7 +215,7 @@ export const registerMaintenanceRoutes: DevFeature = ({
       dueDate: typeof body['dueDate'] === 'string' ? body['dueDate'] : null,
       unitNumber: resident.homeAddress?.apartment ?? null,
       imagePath: images,
-      resident: { id: resident.id, fullName: resident.fullName },
+      resident: residentAsStaffSee(resident),
       requestedBy: { id: user.id, fullName: user.fullName },
       assignee: assignee && { id: assignee.id, fullName: assignee.fullName },
     };

@@ -204,10 +204,21 @@ const edgeFindings = (page: Page): Promise<string[]> =>
     return found;
   });
 
+/** More than one main landmark on the screen shown: a screen reader's "main" is one place. */
+const mainLandmarkFindings = (page: Page): Promise<string[]> =>
+  page.evaluate(() => {
+    const mains = [...document.querySelectorAll('main, [role="main"]')].filter(
+      (element) =>
+        !element.closest('.ion-page-hidden, [aria-hidden="true"], [inert]') &&
+        element.getBoundingClientRect().width > 0,
+    );
+    return mains.length > 1 ? [`${mains.length} main landmarks`] : [];
+  });
+
 /**
  * Checks the screen as a newcomer meets it: every picture loaded and every named vector drawn,
- * no finding of the screen-reader scan, nothing cut at the screen's edge, and no uncaught error or
- * file not found so far.
+ * no finding of the screen-reader scan, one main landmark at most, nothing cut at the screen's
+ * edge, and no uncaught error or file not found so far.
  */
 export async function checkScreen(page: Page, name: string): Promise<void> {
   await test.step(`screen: ${name}`, async () => {
@@ -233,6 +244,7 @@ export async function checkScreen(page: Page, name: string): Promise<void> {
       .soft(await takeLayerFindings(page), `findings in the dialogs and sheets opened by ${name}`)
       .toEqual([]);
     expect.soft(await edgeFindings(page), `what touches the screen's edge on ${name}`).toEqual([]);
+    expect.soft(await mainLandmarkFindings(page), `the landmarks of ${name}`).toEqual([]);
     expect.soft(pageErrors.get(page) ?? [], `uncaught errors by ${name}`).toEqual([]);
     expect.soft(missingAssets.get(page) ?? [], `files not found by ${name}`).toEqual([]);
     expect

@@ -257,6 +257,25 @@ for (const size of phoneSizes) {
   test.describe(`layout on a ${size.width}-wide phone`, () => {
     test.use({ viewport: size });
 
+    test("a success toast leaves the screen's bottom button in sight: a deleted vehicle's", async ({
+      page,
+      sample,
+    }) => {
+      await openRecords(page, sample, 'My Vehicles');
+      const list = onTop(page, 'vehicle-list');
+      const subaru = list.getByTestId('vehicle-item').filter({ hasText: 'Subaru' });
+      await subaru.getByTestId('record-delete').click();
+      await page.getByTestId('alert-positive').click();
+      await expect(toast(page)).toContainText('Vehicle registration deleted successfully');
+      const add = page.getByTestId('add-vehicle').last();
+      await expect(add).toBeVisible();
+      const [banner, button] = [
+        await page.getByTestId('nestora-toast').boundingBox(),
+        await add.boundingBox(),
+      ];
+      expect(banner!.y + banner!.height).toBeLessThanOrEqual(button!.y + 1);
+    });
+
     test('the first screen\'s "Welcome" and its subtitle stand out from the picture behind them', async ({
       page,
       sample,

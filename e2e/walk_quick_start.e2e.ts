@@ -23,6 +23,7 @@ import {
   chooseHomeTab,
   enter,
   expectSchedulePage,
+  expectToastAbove,
   fabItem,
   startHelpDeskRequest,
   proposeDayAhead,
@@ -304,6 +305,7 @@ test.describe('walk: the quick start as a newcomer meets it', () => {
     await payThroughSheet(page, 'Amenity payment', page.getByTestId('reservation-main-button'));
     await expect(page.getByText('Amenity has been booked successfully')).toBeVisible(slow);
     await expect(page.getByTestId('reservation-main-button')).toHaveText('Cancel', slow);
+    await expectToastAbove(page, page.getByTestId('reservation-main-button'));
   });
 
   test('resident: a paid service, requested through the payment sheet', async ({

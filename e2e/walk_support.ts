@@ -449,6 +449,18 @@ export async function startHelpDeskRequest(page: Page): Promise<void> {
   }
 }
 
+/** The toast on screen leaves `control` (a screen's bottom button) in sight: it stands above it. */
+export async function expectToastAbove(page: Page, control: Locator): Promise<void> {
+  const toast = page.getByTestId('nestora-toast');
+  await expect(toast).toBeVisible(slow);
+  await expect(control).toBeVisible(slow);
+  const [shown, below] = [await toast.boundingBox(), await control.boundingBox()];
+  expect(shown && below, 'the toast and the control are drawn').toBeTruthy();
+  expect(shown!.y + shown!.height, 'the toast ends above the control').toBeLessThanOrEqual(
+    below!.y + 1,
+  );
+}
+
 /** Opens an item of the floating menu by its title. */
 export const fabItem = async (page: Page, title: string) => {
   await page.getByTestId('home-fab-button').click();

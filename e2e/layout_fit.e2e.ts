@@ -8,6 +8,7 @@ import { resident, setUpBuilding, signIn, staff } from './home_shell_support';
 import { openPackageList } from './package_support';
 import { whiteTextContrast } from './picture_contrast';
 import { openRecords } from './resident_records_support';
+import { chooseHomeTab, startWalkAtHome, walkers, walkOnToday } from './walk_support';
 import { chip, openSchedule } from './schedule_lists_support';
 import { onTop, signInWithPendingSurveys, toast } from './survey_support';
 
@@ -256,6 +257,59 @@ async function titleAndRowLeft(title: Locator, row: Locator): Promise<[number, n
 for (const size of phoneSizes) {
   test.describe(`layout on a ${size.width}-wide phone`, () => {
     test.use({ viewport: size });
+
+    test.describe("on the quick start's sample", () => {
+      walkOnToday();
+
+      test("each home tab's list ends with room for the floating button: its last buttons clear of it", async ({
+        page,
+        sample,
+      }) => {
+        test.setTimeout(90_000);
+        await startWalkAtHome(page, sample, walkers.resident);
+        for (const [tab, segment, content] of [
+          ['Schedule', 'Events', null],
+          ['Schedule', 'Local', null],
+          ['Building', null, 'building-categories'],
+          ['Account', null, 'account-page'],
+        ] as const) {
+          await page.getByTestId(`bottom-tab-${tab}`).click();
+          if (segment) await chooseHomeTab(page, segment);
+          const list = segment
+            ? page
+                .getByRole('tabpanel', { name: segment, exact: true })
+                .locator('ion-content')
+                .first()
+            : page.getByTestId(content!);
+          await expect(list).toBeVisible(slow);
+          // Scrolled to its end (again as later pages come), nothing tappable of it lies under the button.
+          await expect
+            .poll(
+              () =>
+                list.evaluate(async (content: HTMLIonContentElement) => {
+                  await content.scrollToBottom(0);
+                  await new Promise((resolve) => requestAnimationFrame(resolve));
+                  const fab = document.querySelector('[data-testid="home-fab-button"]');
+                  const button = fab!.getBoundingClientRect();
+                  return [...content.querySelectorAll('button, ion-button, a, [role="button"]')]
+                    .filter((control) => {
+                      const box = control.getBoundingClientRect();
+                      return (
+                        box.width > 0 &&
+                        box.left < button.right &&
+                        box.right > button.left &&
+                        box.top < button.bottom &&
+                        box.bottom > button.top
+                      );
+                    })
+                    .map((control) => control.textContent?.trim() || control.tagName);
+                }),
+              { message: `the end of ${segment ?? tab}`, ...slow },
+            )
+            .toEqual([]);
+        }
+      });
+    });
 
     test("a success toast leaves the screen's bottom button in sight: a deleted vehicle's", async ({
       page,

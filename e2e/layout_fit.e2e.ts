@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { sampleUsers } from '../dev_backend/sample_users';
 import type { Locator, Page } from '@playwright/test';
 import { openTasksPage } from './checklist_support';
-import { expect, test } from './fixtures';
+import { expect, test, type SampleBackend } from './fixtures';
 import { holdRequests } from './held_requests';
 import { resident, setUpBuilding, signIn, staff } from './home_shell_support';
 import { openPackageList } from './package_support';
@@ -243,6 +243,46 @@ const helpDeskMenuItem = {
   documentType: 0,
 };
 
+/** Signs the resident in and opens their help-desk requests from the floating menu. */
+async function openHelpDeskAsResident(page: Page, sample: SampleBackend): Promise<void> {
+  await setUpBuilding(sample, { features: { feed: true }, floatingMenu: [helpDeskMenuItem] });
+  await page.goto(sample.url + '/');
+  await signIn(page, resident);
+  await page.getByTestId('home-fab-button').click();
+  await page.locator('[data-testid="home-fab-item"][data-title="Help Desk"]').click();
+}
+
+/**
+ * Scrolls a list (an `ion-content`) to its end, again as later pages come, until nothing tappable
+ * of it lies under the floating button.
+ */
+async function expectEndClearOf(list: Locator, floating: Locator, name: string): Promise<void> {
+  const button = await floating.boundingBox();
+  expect(button, `the floating button over ${name}`).toBeTruthy();
+  await expect
+    .poll(
+      () =>
+        list.evaluate(async (content: HTMLIonContentElement, over) => {
+          await content.scrollToBottom(0);
+          await new Promise((resolve) => requestAnimationFrame(resolve));
+          return [...content.querySelectorAll('button, ion-button, a, [role="button"]')]
+            .filter((control) => {
+              const box = control.getBoundingClientRect();
+              return (
+                box.width > 0 &&
+                box.left < over.x + over.width &&
+                box.right > over.x &&
+                box.top < over.y + over.height &&
+                box.bottom > over.y
+              );
+            })
+            .map((control) => control.textContent?.trim() || control.tagName);
+        }, button!),
+      { message: `the end of ${name}`, ...slow },
+    )
+    .toEqual([]);
+}
+
 /** The page's 16 sdp side inset. */
 const inset = async (page: Page) => 0.75 * 16 + (await page.evaluate(() => devicePixelRatio));
 
@@ -282,33 +322,19 @@ for (const size of phoneSizes) {
                 .first()
             : page.getByTestId(content!);
           await expect(list).toBeVisible(slow);
-          // Scrolled to its end (again as later pages come), nothing tappable of it lies under the button.
-          await expect
-            .poll(
-              () =>
-                list.evaluate(async (content: HTMLIonContentElement) => {
-                  await content.scrollToBottom(0);
-                  await new Promise((resolve) => requestAnimationFrame(resolve));
-                  const fab = document.querySelector('[data-testid="home-fab-button"]');
-                  const button = fab!.getBoundingClientRect();
-                  return [...content.querySelectorAll('button, ion-button, a, [role="button"]')]
-                    .filter((control) => {
-                      const box = control.getBoundingClientRect();
-                      return (
-                        box.width > 0 &&
-                        box.left < button.right &&
-                        box.right > button.left &&
-                        box.top < button.bottom &&
-                        box.bottom > button.top
-                      );
-                    })
-                    .map((control) => control.textContent?.trim() || control.tagName);
-                }),
-              { message: `the end of ${segment ?? tab}`, ...slow },
-            )
-            .toEqual([]);
+          await expectEndClearOf(list, page.getByTestId('home-fab-button'), segment ?? tab);
         }
       });
+    });
+
+    test("the help-desk list ends with room for its Add button: its last card's clear of it", async ({
+      page,
+      sample,
+    }) => {
+      await openHelpDeskAsResident(page, sample);
+      const list = page.getByTestId('maintenance-list');
+      await expect(list.locator('[data-testid^="maintenance-card-"]').first()).toBeVisible(slow);
+      await expectEndClearOf(list, page.getByTestId('add-maintenance-request'), 'help desk');
     });
 
     test("a success toast leaves the screen's bottom button in sight: a deleted vehicle's", async ({
@@ -431,11 +457,7 @@ for (const size of phoneSizes) {
     });
 
     test("a help-desk request's number starts where its rows do", async ({ page, sample }) => {
-      await setUpBuilding(sample, { features: { feed: true }, floatingMenu: [helpDeskMenuItem] });
-      await page.goto(sample.url + '/');
-      await signIn(page, resident);
-      await page.getByTestId('home-fab-button').click();
-      await page.locator('[data-testid="home-fab-item"][data-title="Help Desk"]').click();
+      await openHelpDeskAsResident(page, sample);
       await page.locator('[data-testid^="maintenance-card-"]').first().click(slow);
       const [title, row] = await titleAndRowLeft(
         page.getByTestId('nestora-title-view').last().getByRole('heading'),

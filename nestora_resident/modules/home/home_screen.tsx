@@ -21,7 +21,6 @@ import { ScheduleScreen } from './schedule/schedule_screen';
 import { ServiceScreen } from './services/service_screen';
 import { prefetchEveryTab } from './home_tab_prefetch';
 import { likelyNextScreens } from './likely_next_screens';
-import './home_screen.css';
 
 const tabViews: Record<DashboardPages, () => ReactNode> = {
   [DashboardPages.scheduleScreen]: () => <ScheduleScreen key="schedule" />,

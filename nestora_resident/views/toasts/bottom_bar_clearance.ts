@@ -1,3 +1,5 @@
+import { screenHeight } from '@app/utils/extensions/context_extension';
+
 /** What a screen keeps at its foot: its bottom bar (the page's footer) and a floating button there. */
 const bottomBars = 'ion-footer, ion-fab';
 
@@ -19,11 +21,12 @@ export function bottomBarClearance(): number {
   );
   const top = screens[screens.length - 1];
   if (!top) return 0;
-  let highest = window.innerHeight;
+  const windowHeight = screenHeight();
+  let highest = windowHeight;
   for (const bar of top.querySelectorAll(bottomBars)) {
     if (!atFoot(bar)) continue;
     const box = bar.getBoundingClientRect();
     if (box.height > 0 && box.bottom > 0 && box.top < highest) highest = box.top;
   }
-  return highest < window.innerHeight ? window.innerHeight - highest + gapAboveBar : 0;
+  return highest < windowHeight ? windowHeight - highest + gapAboveBar : 0;
 }

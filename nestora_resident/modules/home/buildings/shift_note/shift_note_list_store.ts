@@ -1,5 +1,4 @@
 import {
-  compareStructural,
   computed,
   makeObservable,
   observable,
@@ -33,6 +32,10 @@ class ShiftLogRefusal extends Error {
  * screens shows in both, and a search in force is asked again once a note it lists was written:
  * what it matches (note, category, resident, unit) is the backend's to judge.
  */
+/** Whether two lists hold the same keys in the same order. */
+const sameKeys = (a: readonly string[], b: readonly string[]) =>
+  a.length === b.length && a.every((key, at) => key === b[at]);
+
 export class ShiftNoteListStore {
   /** A refresh overtakes the list loading; a new text, the clear icon or the screen's end the search. */
   private readonly plainList = new RecordList(shiftNoteRecords);
@@ -78,7 +81,7 @@ export class ShiftNoteListStore {
         const edited = before.filter((key) => !writing.includes(key) && shiftNoteRecords.has(key));
         if (edited.length > 0 && this.searchQuery) void this.searchShiftNote(this.searchQuery);
       },
-      { equals: compareStructural },
+      { equals: sameKeys },
     );
     void this.fetchShiftNotes();
   }

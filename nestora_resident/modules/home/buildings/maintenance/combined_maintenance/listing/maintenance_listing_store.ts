@@ -69,7 +69,7 @@ export class MaintenanceListingStore extends PaginatedDataFetchStore<
         });
       const leaseId = profile.pmsLeaseId;
       if (!leaseId) return [];
-      const services = await FlavorConfig.dmrApiRepository.getOfficeService(leaseId);
+      const services = await (await FlavorConfig.dmrApiRepository()).getOfficeService(leaseId);
       return services
         .filter(
           (service) =>

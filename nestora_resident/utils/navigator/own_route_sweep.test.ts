@@ -219,12 +219,30 @@ const allowedOpenings: readonly AllowedReplacement[] = [
   },
 ];
 
+/** Helpers of another module that open over whatever is up. */
+const helpers = {
+  path: join('nestora_resident', 'views', 'sketch_helpers.ts'),
+  text: `export default function openDefault() { return new Sheet().show(); }
+export function openNamed() { return new Sheet().show(); }
+export const openers = { openFilters: () => new Sheet().show() };
+export class Asker { ask() { return new Sheet().show(); } static askNow() { return new Sheet().show(); } }`,
+};
+const barrel = {
+  path: join('nestora_resident', 'views', 'index.ts'),
+  text: "export { openNamed as openAgain } from './sketch_helpers';",
+};
+
 /** The sources sketched as one file of the app, with the imports the openings come from. */
 const sketch = (body: string) => [
+  helpers,
+  barrel,
   {
     path: join('nestora_resident', 'modules', 'sketch', 'sketch_screen.ts'),
     text: `import { open } from '@app/utils/extensions/page_route_extensions';
 import { OwnRoute } from '@app/utils/navigator/own_route';
+import openDefault, { Asker, openers } from '@app/views/sketch_helpers';
+import * as Helpers from '@app/views/sketch_helpers';
+import { openAgain } from '@app/views';
 function openSheet() { return new Sheet().show(); }
 function openOver(ownRoute) { return ownRoute.show(new Sheet()); }
 ${body}`,
@@ -300,6 +318,16 @@ describe('opening after an answer', () => {
       'the handle of whatever is up, taken after an await',
       'async function f() { await load(); OwnRoute.ofTop().push(Routes.next()); }',
       ['OwnRoute.ofTop('],
+    ],
+    [
+      "another module's helpers: default, through a namespace, re-exported, an object's, a class's",
+      'async function f() { await load(); openDefault(); Helpers.openNamed(); openAgain(); openers.openFilters(); Asker.askNow(); }',
+      ['openDefault(', 'Helpers.openNamed(', 'openAgain(', 'openers.openFilters(', 'Asker.askNow('],
+    ],
+    [
+      "the method of another module's class, on an instance or a field",
+      'class S { asker = new Asker(); async f() { await load(); new Asker().ask(); this.asker.ask(); } }',
+      ['new Asker().ask(', 'this.asker.ask('],
     ],
     [
       'a listener the function only makes',

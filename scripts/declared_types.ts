@@ -348,6 +348,13 @@ export class DeclaredTypes {
     return this.moduleName(file, name);
   }
 
+  /** The node that declares a local name used at `identifier` (a variable, a parameter), or null. */
+  localDeclaration(identifier: Node, file: ParsedFile): Node | null {
+    if (identifier.type !== 'Identifier') return null;
+    const meaning = this.lookup(identifier['name'] as string, identifier, file);
+    return meaning && 'local' in meaning ? meaning.local : null;
+  }
+
   /** The class a `this` at `at` stands for. */
   private enclosingClass(at: Node, file: ParsedFile): Node | null {
     const links = this.linked(file);

@@ -315,6 +315,11 @@ ${store('async f() { const v = await get(); putFirst(this.list, v); }', 'list = 
       ['this.list changed by putFirst()'],
     ],
     [
+      'a store one run makes for itself',
+      `class BStore { x = 0; } async function f() { const own = new BStore(); await get(); own.x = 1; }`,
+      [],
+    ],
+    [
       'a call of another store that starts work of its own',
       `class BStore { x = 0; load(): Promise<void> { this.x = 1; return get(); } }
 ${store('async f() { await get(); this.other.load(); }', 'other = new BStore();')}`,

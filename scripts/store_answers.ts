@@ -74,6 +74,14 @@ const landingCalls: readonly { receiver: MechanismType; methods: readonly string
 /** Receivers whose own methods are the record stores' landing: what they change, they decide. */
 const landingReceivers: readonly MechanismType[] = [recordStores, recordLists, recordReads];
 
+/**
+ * Observable classes that hold no answers: the navigator's stack, whose late changes the own-route
+ * sweep keeps to the route that asked.
+ */
+const notStores: readonly MechanismType[] = [
+  { module: 'nestora_resident/utils/navigator/app_navigator', names: ['AppNavigator'] },
+];
+
 /** Calls that run their function argument at once, as part of the caller's step. */
 const atOnce = new Set([...immediateCallbacks, 'runInAction', 'find', 'findIndex', 'flatMap']);
 
@@ -437,11 +445,25 @@ export class StoreAnswersScan {
   /** The store a value of `node` is declared to be: `this` in a store, a field, a parameter, a module's. */
   private storeOf(node: Node, scope: Scope): ClassInfo | null {
     if (node.type === 'ThisExpression') return scope.store;
-    if (node.type === 'Super') return null;
+    if (node.type === 'Super' || this.madeByThisRun(node, scope)) return null;
     const type = this.types.typeOf(node, scope.file);
     if (type.kind !== 'instance' || type.declaration.kind !== 'class') return null;
+    if (notStores.some((kind) => DeclaredTypes.isInstanceOf(type, kind.module, kind.names)))
+      return null;
     const info = this.classesByNode.get(type.declaration.node);
     return info && this.isStore(info) ? info : null;
+  }
+
+  /**
+   * Whether `node` is a local made with `new` in a function: the store of one run (an upload's
+   * progress, a download's notifier), which no other run's late answer can reach.
+   */
+  private madeByThisRun(node: Node, scope: Scope): boolean {
+    const declared = this.types.localDeclaration(node, scope.file);
+    return (
+      declared?.type === 'VariableDeclarator' &&
+      (declared['init'] as Node | null)?.type === 'NewExpression'
+    );
   }
 
   /**

@@ -20,11 +20,11 @@ export interface PickedFile {
   readonly source: ShownContent;
 }
 
-/** A browser `File` as a picked file. */
+/** A browser `File` the person picked, took or brought, as a picked file. */
 export async function pickedFileOf(
   file: File,
   options: { withData?: boolean; withReadStream?: boolean } = {},
-): Promise<PickedFile> {
+): Promise<PersonsChoice<PickedFile>> {
   return {
     name: file.name,
     path: null,

@@ -89,6 +89,8 @@ export class VideoDetailsStore {
   readonly commentDeletes = new PerItemWriteGuard<string>();
   /** One comment sent at a time; the composer is held while it goes. */
   readonly commentPosts = new WriteGuard();
+  /** One "Play on Fitness TV" at a time: a second tap while it goes sends nothing. */
+  readonly tvPlays = new WriteGuard();
   /** Only the latest mention search fills the list. */
   readonly userSearches = new LoadGeneration();
   readonly commentValidator = commentValidator;

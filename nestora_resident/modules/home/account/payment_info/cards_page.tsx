@@ -15,6 +15,13 @@ import { CreditCardView } from './credit_card_view';
 import { deleteCard } from './delete_card';
 import { screenWidth } from '@app/utils/extensions/context_extension';
 
+/** Opens the card form; the profile it saves brings the card to the tab. */
+async function openForm(card?: PaymentCard): Promise<void> {
+  const navigator = FlavorConfig.instance.navigatorKey.navigator;
+  const saved = await navigator.push(card ? Routes.editCardScreen(card) : Routes.addCardScreen);
+  if (saved === true) showSuccessToast('Card has been added successfully');
+}
+
 /** The Cards tab: the saved card, or the placeholder and "+ Add Card". */
 export const CardsPage = observer(function CardsPage() {
   const store = useProvided(CardsStore);
@@ -30,12 +37,6 @@ export const CardsPage = observer(function CardsPage() {
       ),
     [store, userInfo],
   );
-
-  const openForm = async (card?: PaymentCard) => {
-    const navigator = FlavorConfig.instance.navigatorKey.navigator;
-    const saved = await navigator.push(card ? Routes.editCardScreen(card) : Routes.addCardScreen);
-    if (saved === true) showSuccessToast('Card has been added successfully');
-  };
 
   const remove = async () => {
     if (await deleteCard()) await userInfo.updateProfile({ force: true });

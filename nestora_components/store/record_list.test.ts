@@ -124,6 +124,27 @@ describe('a list of records, paged', () => {
   });
 });
 
+it('runs what else a page brings with its rows, and not for a page overtaken or asked again', async () => {
+  const server = backend(['a', 'b', 'c', 'd', 'e', 'f', 'g']);
+  const { store, list, shown } = listOf(server);
+  const landed: string[] = [];
+  const load = (fromStart: boolean, name: string) =>
+    list.load({ fromStart }, async (skip) => ({
+      ...(await server.ask(skip)),
+      landsWith: () => landed.push(`${name} at ${skip}: ${shown().length}`),
+    }));
+  await settled(load(true, 'first'), server);
+  const next = load(false, 'next');
+  await store.writing('b', {}, async (write) => write.removed());
+  await settled(next, server);
+  const overtaken = load(false, 'overtaken');
+  const refresh = load(true, 'refresh');
+  await server.answer();
+  await server.answer();
+  await Promise.all([overtaken, refresh]);
+  expect(landed).toEqual(['first at 0: 3', 'next at 2: 4', 'refresh at 0: 3']);
+});
+
 describe('a record written while its list loads', () => {
   it('keeps its place and copy when a refresh answered before the server knew of the write leaves it out', async () => {
     const server = backend(['a', 'b', 'c']);

@@ -23,6 +23,11 @@ export interface RecordListOptions<T> {
 export interface PageAnswer<T> {
   records: Iterable<T>;
   hasMore: boolean;
+  /**
+   * What else the page brings that is no record (the list's state, a count): run in the same
+   * action as its rows land, and only when they do (not for a page overtaken or asked again).
+   */
+  landsWith?: () => void;
 }
 
 /** How often a next page is asked again because the list moved while it was on its way. */
@@ -99,12 +104,12 @@ export class RecordList<T, K = string> {
       if (!ticket.isCurrent) return false;
       const keys = read.landAll(answer.records);
       if (first) {
-        this.landFirst(keys, answer.hasMore, askedAt);
+        this.landFirst(keys, answer.hasMore, askedAt, answer.landsWith);
         return true;
       }
       // A row went while the page was on its way: the page may have skipped one; ask again.
       if (tries < movedPageAsks && this.leftSince(shown)) continue;
-      this.landNext(keys, answer.hasMore);
+      this.landNext(keys, answer.hasMore, answer.landsWith);
       return true;
     }
   }
@@ -139,7 +144,12 @@ export class RecordList<T, K = string> {
     return this.options.createdAt === 'end' ? copies : copies.toReversed();
   }
 
-  private landFirst(answered: readonly K[], hasMore: boolean, askedAt: number): void {
+  private landFirst(
+    answered: readonly K[],
+    hasMore: boolean,
+    askedAt: number,
+    landsWith?: () => void,
+  ): void {
     const keys = [...new Set(answered)];
     const inAnswer = new Set(keys);
     // Records written while the page was on its way: the answer may not know of the write yet.
@@ -155,12 +165,14 @@ export class RecordList<T, K = string> {
     this.keys.replace(keys);
     this.hasMore = hasMore;
     this.listedSince = askedAt;
+    landsWith?.();
   }
 
-  private landNext(answered: readonly K[], hasMore: boolean): void {
+  private landNext(answered: readonly K[], hasMore: boolean, landsWith?: () => void): void {
     const listed = new Set(this.keys);
     this.keys.push(...answered.filter((key) => !listed.has(key) && (listed.add(key), true)));
     this.hasMore = hasMore;
+    landsWith?.();
   }
 
   /** Puts `key` where the list's order has it, or where it stood before the load, or first. */

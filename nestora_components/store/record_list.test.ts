@@ -111,6 +111,15 @@ describe('a list of records, paged', () => {
     expect(shown()).toEqual(['a', 'b', 'c', 'd', 'z']);
   });
 
+  it('shows a reply created in an oldest-first list while its first page was out last, not first', async () => {
+    const server = backend(['a', 'b']);
+    const { store, load, shown } = listOf(server, { admits: () => true, createdAt: 'end' });
+    const first = load(true);
+    store.created(reply('z'));
+    await settled(first, server);
+    expect(shown()).toEqual(['a', 'b', 'z']);
+  });
+
   it('writes nothing from a page that a refresh overtook', async () => {
     const server = backend(['a', 'b', 'c', 'd', 'e', 'f']);
     const { load, shown } = listOf(server);

@@ -152,9 +152,13 @@ export class RecordList<T, K = string> {
   ): void {
     const keys = [...new Set(answered)];
     const inAnswer = new Set(keys);
+    // Created meanwhile in an oldest-first list: it joins at the end, once the last page is in.
+    const joinLater = new Set(
+      this.options.createdAt === 'end' ? this.records.createdSince(askedAt) : [],
+    );
     // Records written while the page was on its way: the answer may not know of the write yet.
     for (const key of this.records.keysWrittenSince(askedAt)) {
-      if (inAnswer.has(key)) continue;
+      if (inAnswer.has(key) || joinLater.has(key)) continue;
       const copy = this.records.get(key);
       if (copy === undefined) continue;
       const joins = this.options.admits ? this.options.admits(copy) : this.keys.includes(key);

@@ -26,17 +26,18 @@ export const petDeleteFailureText =
 
 /** The resident's registered pets, paged by 20, and the pet types its forms offer. */
 export class PetRegistrationStore extends NetworkStore {
-  /** The pets' keys with their paging; each pet's copy is the record store's, its form's save too. */
-  readonly list: RecordList<PetProfileData>;
+  /**
+   * The pets' keys with their paging; each copy is the record store's, its form's save too. A
+   * pet created by its form joins the list once its last page is in, where the backend lists it.
+   */
+  readonly list = new RecordList(petRecords, {
+    admits: (pet) => pet.userId === null || pet.userId === this.userInfo().profile?.id,
+    createdAt: 'end',
+  });
   readonly petTypeStore = new PetTypeStore();
 
   constructor(private readonly userInfo: () => UserInfo = () => provide(UserInfo)) {
     super();
-    // A pet created by its form joins the list once its last page is in, where the backend lists it.
-    this.list = new RecordList(petRecords, {
-      admits: (pet) => pet.userId === null || pet.userId === this.userInfo().profile?.id,
-      createdAt: 'end',
-    });
   }
 
   get pets(): readonly PetProfileData[] {

@@ -29,17 +29,17 @@ export function signedInUserId(userInfo: () => UserInfo = () => provide(UserInfo
 
 /** The resident's vehicle registrations, paged by 15; new and edited ones come from their form. */
 export class VehicleRegistrationStore extends NetworkStore {
-  /** The vehicles' keys with their paging; each copy is the record store's, its form's save too. */
-  readonly list: RecordList<VehicleProfileData>;
+  /**
+   * The vehicles' keys with their paging; each copy is the record store's, its form's save too. A
+   * vehicle created by its form joins the list once its last page is in, where the backend lists it.
+   */
+  readonly list = new RecordList(vehicleRecords, {
+    admits: (vehicle) => vehicle.userId === null || vehicle.userId === this.userInfo().profile?.id,
+    createdAt: 'end',
+  });
 
   constructor(private readonly userInfo: () => UserInfo = () => provide(UserInfo)) {
     super();
-    // A vehicle created by its form joins the list once its last page is in, where the backend lists it.
-    this.list = new RecordList(vehicleRecords, {
-      admits: (vehicle) =>
-        vehicle.userId === null || vehicle.userId === this.userInfo().profile?.id,
-      createdAt: 'end',
-    });
   }
 
   get vehicles(): readonly VehicleProfileData[] {

@@ -21,7 +21,7 @@ const mechanism: Record<string, string> = {
   'nestora_components/store/per_item_write_guard.ts PerItemWriteGuard.run':
     "ends the item's running mark once its write settled",
   'nestora_components/store/network_store.ts NetworkStore.networkCall':
-    'the one guarded call: its outcome, after the only call of the store that ran',
+    "the loading state: the outcome of the store's one call, or of the load its ticket keeps current",
   'nestora_components/store/paginated_data_fetch_store.ts PaginatedDataFetchStore._getData':
     'loadUntilCurrent answers only the result of a load still current',
   'nestora_resident/global_stores/resident_list_store.ts ResidentListStore._getResidents':

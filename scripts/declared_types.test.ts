@@ -173,6 +173,18 @@ describe('the class a receiver is declared to be', () => {
       'nestora_resident/modules/sketch/sketch_store',
       'AStore',
     ],
+    [
+      'a name taken apart from a parameter, with its default',
+      'interface Asker { askingRoute?: OwnRoute } function f({ askingRoute = OwnRoute.ofTop() }: Asker = {}) { const probe = askingRoute; }',
+      'nestora_resident/utils/navigator/own_route',
+      'OwnRoute',
+    ],
+    [
+      'a name taken apart from a value',
+      'class AStore { readonly ownRoute = new OwnRoute(); } function f(store: AStore) { const { ownRoute } = store; const probe = ownRoute; }',
+      'nestora_resident/utils/navigator/own_route',
+      'OwnRoute',
+    ],
   ])('%s', (_case, body, module, name) => {
     expect(instanceOf(body, module, name)).toBe(true);
   });

@@ -307,9 +307,21 @@ export class DeclaredTypes {
     const known = this.locals.get(fn);
     if (known) return known;
     const found = new Map<string, Node>();
+    // `{ a, b = 1 }`: each name stands for its property of what the pattern takes apart.
+    const destructured = (pattern: Node) => {
+      for (const property of (pattern['properties'] as Node[]) ?? []) {
+        if (property.type !== 'Property') continue;
+        const value = property['value'] as Node;
+        const own = identifierName(
+          value.type === 'AssignmentPattern' ? (value['left'] as Node) : value,
+        );
+        if (own && !found.has(own)) found.set(own, property);
+      }
+    };
     for (const param of (fn['params'] as Node[]) ?? []) {
-      const { name } = parameterTarget(param);
+      const { node: target, name } = parameterTarget(param);
       if (name) found.set(name, param);
+      else if (target.type === 'ObjectPattern') destructured(target);
     }
     const visit = (node: Node, top: boolean) => {
       if (!top && isFunction(node)) {
@@ -318,8 +330,10 @@ export class DeclaredTypes {
         return;
       }
       if (node.type === 'VariableDeclarator') {
-        const own = identifierName(node['id'] as Node);
+        const id = node['id'] as Node;
+        const own = identifierName(id);
         if (own && !found.has(own)) found.set(own, node);
+        if (id.type === 'ObjectPattern') destructured(id);
       }
       if (node.type === 'ClassDeclaration') {
         const own = identifierName(node['id'] as Node);
@@ -403,12 +417,39 @@ export class DeclaredTypes {
 
   /** What a local's declaring node gives the name: a parameter, a variable, a function, a class. */
   private ofLocal(node: Node, file: ParsedFile): DeclaredType {
+    if (node.type === 'Property') return this.ofDestructured(node, file);
     if (node.type === 'VariableDeclarator') return this.ofDeclarator(node, file);
     if (node.type === 'FunctionDeclaration')
       return { kind: 'function', node, file, bindings: noBindings };
     if (node.type === 'ClassDeclaration')
       return { kind: 'classValue', declaration: this.declarationOfClass(node, file) };
     return this.ofParameter(node, file);
+  }
+
+  /**
+   * A name a pattern took apart (`{ askingRoute = OwnRoute.ofTop() }: PermissionAsker`): its
+   * property of the pattern's declared or given value, or else what its default is.
+   */
+  private ofDestructured(property: Node, file: ParsedFile): DeclaredType {
+    const links = this.linked(file);
+    const pattern = links.get(property);
+    const key = memberKey(property);
+    const value = property['value'] as Node;
+    const fallback = value.type === 'AssignmentPattern' ? (value['right'] as Node) : null;
+    let whole: DeclaredType = unknown;
+    const annotated = pattern ? annotationOf(pattern) : null;
+    const holder = pattern ? links.get(pattern) : undefined;
+    if (annotated) whole = this.fromTypeNode(annotated, file, noBindings);
+    else if (holder?.type === 'VariableDeclarator' && holder['init'])
+      whole = this.typeOf(holder['init'] as Node, file);
+    else if (holder?.type === 'AssignmentPattern') {
+      // A destructured parameter with a default: `({ a } = {})` declares its type beside the pattern.
+      const outer = annotationOf(holder['left'] as Node);
+      if (outer) whole = this.fromTypeNode(outer, file, noBindings);
+    }
+    const own = key ? this.memberOf(whole, key) : unknown;
+    if (own.kind !== 'unknown') return own;
+    return fallback ? this.typeOf(fallback, file) : unknown;
   }
 
   private ofParameter(param: Node, file: ParsedFile): DeclaredType {

@@ -1,6 +1,7 @@
 import { join, sep } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { productSources } from '@app/test_support/product_sources';
+import { mechanismDeclarations } from '../../../scripts/mechanism_declarations';
 import { openingsAfterAwait } from './testing/openings_after_await';
 
 /**
@@ -35,7 +36,10 @@ function barePops(text: string): string[] {
     .map(([call]) => call);
 }
 
-const files = productSources().filter(({ path }) => !path.startsWith(navigatorLayer));
+const sources = productSources();
+const files = sources.filter(({ path }) => !path.startsWith(navigatorLayer));
+/** The navigator layer is read for its declarations (the route handle's), not for openings. */
+const navigatorFiles = sources.filter(({ path }) => path.startsWith(navigatorLayer));
 const popsByFile = files
   .map(({ path, text }) => ({ path, pops: barePops(text) }))
   .filter(({ pops }) => pops.length > 0);
@@ -244,12 +248,13 @@ import openDefault, { Asker, openers } from '@app/views/sketch_helpers';
 import * as Helpers from '@app/views/sketch_helpers';
 import { openAgain } from '@app/views';
 function openSheet() { return new Sheet().show(); }
-function openOver(ownRoute) { return ownRoute.show(new Sheet()); }
+function openOver(ownRoute: OwnRoute) { return ownRoute.show(new Sheet()); }
 ${body}`,
   },
 ];
 
-const calls = (body: string) => openingsAfterAwait(sketch(body)).map(({ call }) => call);
+const calls = (body: string) =>
+  openingsAfterAwait(sketch(body), mechanismDeclarations).map(({ call }) => call);
 
 describe('opening after an answer', () => {
   it.each([
@@ -266,7 +271,7 @@ describe('opening after an answer', () => {
     ],
     [
       'the handle after an await',
-      'async function f(ownRoute) { await load(); ownRoute.push(Routes.next()); store.ownRoute.show(new Sheet()); }',
+      'async function f(ownRoute: OwnRoute, store: { ownRoute: OwnRoute }) { await load(); ownRoute.push(Routes.next()); store.ownRoute.show(new Sheet()); }',
       [],
     ],
     [
@@ -276,7 +281,7 @@ describe('opening after an answer', () => {
     ],
     [
       'a helper handed the handle',
-      'async function f(ownRoute) { await load(); openOver(ownRoute); openSheet(ownRoute); }',
+      'async function f(ownRoute: OwnRoute) { await load(); openOver(ownRoute); openSheet(ownRoute); }',
       [],
     ],
     [
@@ -306,7 +311,7 @@ describe('opening after an answer', () => {
     ],
     [
       'a port asked after an await',
-      'class S { async f() { await load(); this.prompts.confirm(); await this.ports.pick(this.ownRoute); } }',
+      'class S { readonly ownRoute = new OwnRoute(); async f() { await load(); this.prompts.confirm(); await this.ports.pick(this.ownRoute); } }',
       ['this.prompts.confirm('],
     ],
     [
@@ -330,6 +335,11 @@ describe('opening after an answer', () => {
       ['new Asker().ask(', 'this.asker.ask('],
     ],
     [
+      'a value named like a handle that is none',
+      'async function f(homeRoute: string) { await load(); new Sheet().show(homeRoute); openSheet(homeRoute); }',
+      ['new Sheet().show(homeRoute', 'openSheet(homeRoute'],
+    ],
+    [
       'a listener the function only makes',
       'async function f() { await load(); button.onclick = () => new Sheet().show(); }',
       [],
@@ -338,7 +348,9 @@ describe('opening after an answer', () => {
     expect(calls(body)).toEqual(found);
   });
 
-  const openings = openingsAfterAwait(files).map(({ path, call }) => `${path}: ${call}`);
+  const openings = openingsAfterAwait(files, navigatorFiles).map(
+    ({ path, call }) => `${path}: ${call}`,
+  );
   const allowedOpeningCalls = allowedOpenings.map(({ path, call }) => `${path}: ${call}`);
 
   it('never opens a screen, sheet, dialog or action toast after an answer but through the route that asked', () => {

@@ -45,21 +45,8 @@ const dialogPort = /(?:^|[^\w$])(?:dialogs|prompts|pickers|ports)$|Dialogs\(\)\)
 const notPresenting =
   /^(?:toastOverlay|StatusBar|super|slot|rows|this\.slot)$|refreshIndicator|messageBanner|systemBars/;
 
-/** The route handle: `ownRoute`, `store.ownRoute`, `homeRoute`, `asker.route()`, … */
-const handle = /(?:^|\.)[A-Za-z_$]*[Rr]oute(?:\(\))?$/;
-
-/** Whether a call hands on a route handle: as an argument, or as a property of one. */
-function handsHandle(file: SourceFile, call: Node): boolean {
-  const isHandle = (node: Node) => handle.test(textOf(file, node).replace(/\s+/g, ''));
-  return ((call['arguments'] as Node[]) ?? []).some(
-    (argument) =>
-      isHandle(argument) ||
-      (argument.type === 'ObjectExpression' &&
-        ((argument['properties'] as Node[]) ?? []).some(
-          (property) => property['value'] !== undefined && isHandle(property['value'] as Node),
-        )),
-  );
-}
+/** Where the route handle is declared: a value of it opens only over the route it is bound to. */
+const ownRouteModule = 'nestora_resident/utils/navigator/own_route';
 
 const textOf = (file: SourceFile, node: Node) =>
   file.text.slice(node.start, (node as unknown as { end: number }).end);
@@ -114,7 +101,11 @@ function functionsIn(program: Node): Node[] {
 }
 
 /** What a call opens by itself, not through a route handle: its kind, or null. */
-function primitiveOpening(file: ParsedSource, call: Node): string | null {
+function primitiveOpening(
+  file: ParsedSource,
+  call: Node,
+  isHandle: (node: Node) => boolean,
+): string | null {
   const callee = call['callee'] as Node;
   if (callee.type === 'Identifier') {
     const name = callee['name'] as string;
@@ -130,7 +121,8 @@ function primitiveOpening(file: ParsedSource, call: Node): string | null {
   if (name === 'push' && /avigator|currentState/.test(receiver)) return 'push';
   if (name === 'open' && receiver.startsWith('Routes.')) return 'push';
   if (name === 'ofTop' && receiver === 'OwnRoute') return 'handle of whatever is up';
-  if (name === 'show' && !handle.test(receiver) && !notPresenting.test(receiver)) return 'show';
+  if (name === 'show' && !isHandle(callee['object'] as Node) && !notPresenting.test(receiver))
+    return 'show';
   return null;
 }
 
@@ -147,19 +139,43 @@ function portOpening(file: SourceFile, call: Node): boolean {
  * reaction's effect) other than through a route handle: directly, or through a function of the
  * product that opens that way. Such a call opens over whatever is up by then.
  */
-export function openingsAfterAwait(sources: readonly SourceFile[]): OpeningAfterAwait[] {
+export function openingsAfterAwait(
+  sources: readonly SourceFile[],
+  declarations: readonly SourceFile[] = [],
+): OpeningAfterAwait[] {
   const parsed = parsedSources(sources);
-  const types = new DeclaredTypes(parsed);
+  const types = new DeclaredTypes([...parsed, ...parsedSources(declarations)]);
   const files = parsed.map(withImports);
   const openerFunctions = new Set<Node>();
+
+  /** Whether the declarations say `node` is a route handle (an `OwnRoute`), by its type. */
+  const isHandleIn = (file: ParsedSource) => (node: Node) =>
+    DeclaredTypes.isInstanceOf(types.typeOf(node, file), ownRouteModule, ['OwnRoute']);
+
+  /** Whether a call hands on a route handle: as an argument, or as a property of one. */
+  const handsHandle = (file: ParsedSource, call: Node): boolean => {
+    const isHandle = isHandleIn(file);
+    return ((call['arguments'] as Node[]) ?? []).some(
+      (argument) =>
+        isHandle(argument) ||
+        (argument.type === 'ObjectExpression' &&
+          ((argument['properties'] as Node[]) ?? []).some(
+            (property) => property['value'] !== undefined && isHandle(property['value'] as Node),
+          )),
+    );
+  };
 
   /**
    * The functions a call may run, by what the declarations say its callee is: a function of the
    * file, an import (named, default, a namespace's, re-exported), a method of `this`, of a field,
    * of a class's instance or static, or of an object of helpers.
    */
-  const calleesOf = (file: ParsedSource, call: Node): Node[] =>
-    DeclaredTypes.functionsOf(types.typeOf(call['callee'] as Node, file)).map(({ node }) => node);
+  const calleesOf = (file: ParsedSource, call: Node): Node[] => {
+    const callee = call['callee'] as Node;
+    // The handle's own methods open only over the route it is bound to.
+    if (callee.type === 'MemberExpression' && isHandleIn(file)(callee['object'] as Node)) return [];
+    return DeclaredTypes.functionsOf(types.typeOf(callee, file)).map(({ node }) => node);
+  };
 
   /** A function's own openings and the functions it calls, its immediate callbacks included. */
   const reach = (file: ParsedSource, fn: Node) => {
@@ -168,7 +184,7 @@ export function openingsAfterAwait(sources: readonly SourceFile[]): OpeningAfter
     const visit = (node: Node, top: boolean) => {
       if (!top && isFunction(node)) return;
       if (node.type === 'CallExpression') {
-        if (primitiveOpening(file, node) !== null) opensItself = true;
+        if (primitiveOpening(file, node, isHandleIn(file)) !== null) opensItself = true;
         // Handed the route that asked, a function opens over that route only.
         if (!handsHandle(file, node)) calls.push(...calleesOf(file, node));
         const name = memberName(node['callee'] as Node);
@@ -203,7 +219,7 @@ export function openingsAfterAwait(sources: readonly SourceFile[]): OpeningAfter
 
   // A function that opens is called after an answer only with the handle of the route that asked.
   const opens = (file: ParsedSource, call: Node): boolean =>
-    primitiveOpening(file, call) !== null ||
+    primitiveOpening(file, call, isHandleIn(file)) !== null ||
     ((portOpening(file, call) || calleesOf(file, call).some((fn) => openerFunctions.has(fn))) &&
       !handsHandle(file, call));
 

@@ -315,6 +315,12 @@ ${store('async f() { const v = await get(); putFirst(this.list, v); }', 'list = 
       ['this.list changed by putFirst()'],
     ],
     [
+      "a route handle of a store handed to a function that pushes on it: no list's change",
+      `function openNext(route: OwnRoute) { route.push(null); }
+${store('async f() { await get(); openNext(this.ownRoute); }', 'ownRoute = new OwnRoute();')}`,
+      [],
+    ],
+    [
       'a store one run makes for itself',
       `class BStore { x = 0; } async function f() { const own = new BStore(); await get(); own.x = 1; }`,
       [],

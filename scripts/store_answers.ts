@@ -535,7 +535,22 @@ export class StoreAnswersScan {
       );
     if (positions.length === 0) return false;
     const called = DeclaredTypes.functionsOf(this.types.typeOf(call['callee'] as Node, file));
-    return positions.some(({ at }) => called.some(({ node }) => changesParameter(node, at)));
+    return positions.some(
+      ({ argument, at }) =>
+        !this.isOtherObject(argument, file) &&
+        called.some(({ node }) => changesParameter(node, at)),
+    );
+  }
+
+  /**
+   * Whether `node` is declared an object of the product that holds no answers (a route handle, a
+   * guard): its `push` or `set` is its own, not a list's change.
+   */
+  private isOtherObject(node: Node, file: ParsedFile): boolean {
+    const type = this.types.typeOf(node, file);
+    if (type.kind !== 'instance') return false;
+    const info = this.classesByNode.get(type.declaration.node);
+    return !info || !this.isStore(info);
   }
 
   /** What the node writes of a store, or null. */
@@ -590,7 +605,8 @@ export class StoreAnswersScan {
     if (fields.length === 0) return null;
     const called = DeclaredTypes.functionsOf(this.types.typeOf(call['callee'] as Node, scope.file));
     for (const { argument, at } of fields) {
-      if (this.isOf(argument, scope, landingReceivers)) continue;
+      if (this.isOf(argument, scope, landingReceivers) || this.isOtherObject(argument, scope.file))
+        continue;
       const reached = this.storeReached(argument, scope);
       if (!reached) continue;
       if (called.some(({ node }) => changesParameter(node, at)))

@@ -408,6 +408,34 @@ test.describe('a form sends what it shows', () => {
   });
 });
 
+test.describe('the screens a form opened for itself', () => {
+  test('the label scanner opened while "Add & Notify Resident" runs closes with the form, leaving the parcel list on top', async ({
+    app,
+    sample,
+  }) => {
+    const scanner = await openScanner(app, sample);
+    await scanner.getByTestId('scanner-manual').click();
+    const form = app.getByTestId('new-package-screen');
+    await pickPhoto(app, form);
+    await pickInSheet(app, form.getByTestId('package-resident'), 'Ava Brooks');
+    await pickInSheet(app, form.getByTestId('package-carrier'), 'FedEx');
+    const sending = holdRequests(app, (url) => url.endsWith('/api/v3.1/PackageManagement'), 'POST');
+    await form.getByTestId('package-send').click();
+    await expect.poll(() => sending.held()).toBe(1);
+    await form.getByTestId('package-open-scanner').click();
+    await expect(app.getByTestId('scanner-camera')).toBeVisible({ timeout: 15_000 });
+
+    await sending.releaseAndSettle();
+    await expect(app.getByTestId('nestora-toast-message')).toHaveText(
+      'The package was successfully added.',
+    );
+    await expect(app.getByTestId('scanner-camera')).toHaveCount(0);
+    await expect(form).toHaveCount(0);
+    await expect(app.getByTestId('package-add-button')).toBeVisible();
+    expect(packageControls.postedParcels(sample.backend.context.store)).toHaveLength(1);
+  });
+});
+
 /** After the page's camera stand-in is in place: the form, then the scanner's placeholder. */
 async function openScannerWithoutCamera(page: Page, sample: Parameters<typeof openPackageList>[1]) {
   await page.reload();

@@ -118,6 +118,15 @@ describe('a list of records, paged', () => {
     expect(shown()).toEqual(['a', 'b', 'c', 'd', 'z']);
   });
 
+  it('shows a reply created in an oldest-first list while its first page was out last, not first', async () => {
+    const server = backend(['a', 'b']);
+    const { store, load, shown } = listOf(server, { admits: () => true, createdAt: 'end' });
+    const first = load(true);
+    store.created(reply('z'));
+    await settled(first, server);
+    expect(shown()).toEqual(['a', 'b', 'z']);
+  });
+
   it('writes nothing from a page that a refresh overtook', async () => {
     const server = backend(['a', 'b', 'c', 'd', 'e', 'f']);
     const { load, shown } = listOf(server);
@@ -235,6 +244,27 @@ describe('where a created record shows', () => {
     );
     expect(shown()).toEqual(['y', 'b']);
   });
+});
+
+it('runs what else a page brings with its rows, and not for a page overtaken or asked again', async () => {
+  const server = backend(['a', 'b', 'c', 'd', 'e', 'f', 'g']);
+  const { store, list, shown } = listOf(server);
+  const landed: string[] = [];
+  const load = (fromStart: boolean, name: string) =>
+    list.load({ fromStart }, async (skip) => ({
+      ...(await server.ask(skip)),
+      landsWith: () => landed.push(`${name} at ${skip}: ${shown().length}`),
+    }));
+  await settled(load(true, 'first'), server);
+  const next = load(false, 'next');
+  await store.writing('b', {}, async (write) => write.removed());
+  await settled(next, server);
+  const overtaken = load(false, 'overtaken');
+  const refresh = load(true, 'refresh');
+  await server.answer();
+  await server.answer();
+  await Promise.all([overtaken, refresh]);
+  expect(landed).toEqual(['first at 0: 3', 'next at 2: 4', 'refresh at 0: 3']);
 });
 
 describe('a record written while its list loads', () => {

@@ -38,6 +38,11 @@ export interface RecordListOptions<T> {
 export interface PageAnswer<T> {
   records: Iterable<T>;
   hasMore: boolean;
+  /**
+   * What else the page brings that is no record (the list's state, a count): run in the same
+   * action as its rows land, and only when they do (not for a page overtaken or asked again).
+   */
+  landsWith?: () => void;
 }
 
 /** `rows` with each of `joined` (newest first) put before the first row `compare` puts after it. */
@@ -148,12 +153,12 @@ export class RecordList<T, K = string> {
       if (!ticket.isCurrent) return false;
       const keys = read.landAll(answer.records);
       if (first) {
-        this.landFirst(keys, answer.hasMore, askedAt);
+        this.landFirst(keys, answer.hasMore, askedAt, answer.landsWith);
         return true;
       }
       // A row went while the page was on its way: the page may have skipped one; ask again.
       if (tries < movedPageAsks && this.leftSince(shown)) continue;
-      this.landNext(keys, answer.hasMore);
+      this.landNext(keys, answer.hasMore, answer.landsWith);
       return true;
     }
   }
@@ -231,12 +236,21 @@ export class RecordList<T, K = string> {
       .filter((copy): copy is T => copy !== undefined);
   }
 
-  private landFirst(answered: readonly K[], hasMore: boolean, askedAt: number): void {
+  private landFirst(
+    answered: readonly K[],
+    hasMore: boolean,
+    askedAt: number,
+    landsWith?: () => void,
+  ): void {
     const keys = [...new Set(answered)];
     const inAnswer = new Set(keys);
+    // Created meanwhile in an oldest-first list: it joins at the end, once the last page is in.
+    const joinLater = new Set(
+      this.options.createdAt === 'end' ? this.records.createdSince(askedAt) : [],
+    );
     // Records written while the page was on its way: the answer may not know of the write yet.
     for (const key of this.records.keysWrittenSince(askedAt)) {
-      if (inAnswer.has(key)) continue;
+      if (inAnswer.has(key) || joinLater.has(key)) continue;
       const copy = this.records.get(key);
       if (copy === undefined) continue;
       const joins = this.options.admits ? this.options.admits(copy) : this.keys.includes(key);
@@ -248,13 +262,15 @@ export class RecordList<T, K = string> {
     this.dropped.clear();
     this.hasMore = hasMore;
     this.listedSince = askedAt;
+    landsWith?.();
   }
 
-  private landNext(answered: readonly K[], hasMore: boolean): void {
+  private landNext(answered: readonly K[], hasMore: boolean, landsWith?: () => void): void {
     const listed = new Set(this.keys);
     this.keys.push(...answered.filter((key) => !listed.has(key) && (listed.add(key), true)));
     for (const key of answered) this.dropped.delete(key);
     this.hasMore = hasMore;
+    landsWith?.();
   }
 
   /** Puts `key` where the list's order has it, or where it stood before the load, or first. */

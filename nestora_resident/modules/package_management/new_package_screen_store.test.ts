@@ -264,6 +264,34 @@ describe('NewPackageScreenStore.createNewPackage', () => {
     expect(received.map((parts) => (parts.get('Image') as File).type)).toEqual(['image/jpeg']);
   });
 
+  it('the label scanner opened while the send runs closes with the form, leaving the list on top', async () => {
+    const gate: { open?: () => void } = {};
+    const held = new Promise<void>((resolve) => (gate.open = resolve));
+    server.use(
+      http.post(`${testApiBase}/PackageManagement`, async () => {
+        await held;
+        return HttpResponse.json({ id: 'pkg-9', carrier: 2, status: 0 });
+      }),
+    );
+    const store = new NewPackageScreenStore();
+    const on = bindOnTop(store.ownRoute);
+    store.setFile(photo());
+    store.setResident(riley);
+    store.setCarrier(PackageCarrier.ups);
+    const sending = store.createNewPackage();
+    const scanning = store.openScanner();
+    expect(on.navigator.routes.map((route) => route.settings.name)).toEqual([
+      'below',
+      'screen',
+      'packages/new/scan',
+    ]);
+    gate.open?.();
+    await sending;
+    expect(on.navigator.routes).toEqual([on.below]);
+    await scanning;
+    expect(store.trackingNumber.text).toBe('');
+  });
+
   it('a send that answers after the form was left closes nothing, and the parcel joins the parcels all the same', async () => {
     answerCreate();
     const store = new NewPackageScreenStore(ports().ports);

@@ -65,7 +65,7 @@ export const VideoDetailsScreen2 = observer(function VideoDetailsScreen2() {
     <NestoraScaffold
       backgroundColor={landscape ? '#000000' : undefined}
       onWillPop={async () => {
-        await onBackPressed(store, () => ownRoute.close());
+        await onBackPressed(store, ownRoute);
         return false;
       }}
     >

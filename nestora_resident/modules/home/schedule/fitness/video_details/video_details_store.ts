@@ -93,6 +93,8 @@ export class VideoDetailsStore {
   readonly commentPosts = new WriteGuard();
   /** The mention list's search: an answer to an older word than the newest is dropped. */
   readonly userSearch = new FeedUserSearch(this);
+  /** One "Play on Fitness TV" at a time: a second tap while it goes sends nothing. */
+  readonly tvPlays = new WriteGuard();
   readonly commentValidator = commentValidator;
 
   constructor(currentIndex: number, videos: readonly FitnessVideo[]) {

@@ -4,16 +4,24 @@ import { checkAccess, type AccessRule } from './access_check';
 import { DevHttpError } from './dev_backend_context';
 import { json } from './http_types';
 import { sampleBackendUnderTest } from './testing/route_test_kit';
-import type { SampleUser } from './token_issuer';
+import type { Caller, SampleUser } from './token_issuer';
 
 const person = (id: string, role: string, buildingId = 'b-harbor-point') =>
   ({ id, roles: [role], buildingId }) as SampleUser;
-const resident = person('u-resident-1', 'RESIDENT');
-const staff = person('u-staff-1', 'BUILDINGADMIN');
-const elmStaff = person('u-staff-elm-1', 'BUILDINGADMIN', 'b-elm-court');
+/** Signed in at their own building, unless another is named. */
+const at = (user: SampleUser, buildingId = user.buildingId ?? 'b-harbor-point'): Caller => ({
+  user,
+  buildingId,
+});
+const resident = at(person('u-resident-1', 'RESIDENT'));
+const staff = at(person('u-staff-1', 'BUILDINGADMIN'));
+const elmStaff = at(person('u-staff-elm-1', 'BUILDINGADMIN', 'b-elm-court'));
+/** Where the people of the cases live. */
+const homeOf = (userId: string | null | undefined) =>
+  userId === 'u-resident-elm' ? 'b-elm-court' : 'b-harbor-point';
 
 describe('checkAccess', () => {
-  it.each<[string, SampleUser, AccessRule, boolean]>([
+  it.each<[string, Caller, AccessRule, boolean]>([
     ['a resident, on a staff-only action', resident, { staffOnly: true }, false],
     ['staff, on a staff-only action', staff, { staffOnly: true }, true],
     ['a resident, on their own record', resident, { ownerId: 'u-resident-1' }, true],
@@ -24,14 +32,27 @@ describe('checkAccess', () => {
     ["a resident, on what is another's alone", resident, { ownerOnly: 'u-resident-2' }, false],
     ["staff, on what is a resident's alone", staff, { ownerOnly: 'u-resident-1' }, false],
     ['staff, on what is theirs alone', staff, { ownerOnly: 'u-staff-1' }, true],
-    ['a super administrator', person('u-9', 'superadmin'), { staffOnly: true }, true],
-    ["another building's staff, on a staff-only action", elmStaff, { staffOnly: true }, false],
+    ['a super administrator', at(person('u-9', 'superadmin')), { staffOnly: true }, true],
+    // Staff rights hold in the caller's own building, whichever route asks.
     [
-      "another building's staff, on a resident's record",
+      "another building's staff, on a staff-only action of their own",
+      elmStaff,
+      { staffOnly: true },
+      true,
+    ],
+    [
+      "another building's staff, on a Harbor Point resident's record",
       elmStaff,
       { ownerId: 'u-resident-1' },
       false,
     ],
+    [
+      "another building's staff, on their own resident's record",
+      elmStaff,
+      { ownerId: 'u-resident-elm' },
+      true,
+    ],
+    ["staff, on another building's resident's record", staff, { ownerId: 'u-resident-elm' }, false],
     [
       'staff, on a record of their building',
       elmStaff,
@@ -45,15 +66,27 @@ describe('checkAccess', () => {
       false,
     ],
     [
-      'an instructor, on a staff-only action',
-      person('u-8', 'INSTRUCTOR'),
+      "another building's staff, on a record that names no building (the sample building's)",
+      elmStaff,
+      { staffOnly: true, buildingId: undefined },
+      false,
+    ],
+    [
+      'staff signed in at another building of their group',
+      at(person('u-staff-1', 'BUILDINGADMIN'), 'b-harbor-north'),
       { staffOnly: true },
       false,
     ],
-  ])('%s: allowed %s', (_case, user, rule, allowed) => {
+    [
+      'an instructor, on a staff-only action',
+      at(person('u-8', 'INSTRUCTOR')),
+      { staffOnly: true },
+      false,
+    ],
+  ])('%s: allowed %s', (_case, caller, rule, allowed) => {
     const refusal = (() => {
       try {
-        checkAccess(user, rule);
+        checkAccess(caller, rule, homeOf);
         return null;
       } catch (error) {
         return error instanceof DevHttpError ? error.status : error;

@@ -11,7 +11,10 @@ export const sampleBuildingId = 'b-harbor-point';
 /**
  * What a route allows: staff only; the owner of a record (staff may touch every record); or the
  * owner alone (`ownerOnly`: what is one person's own, such as their door keys, staff included).
- * Staff rights hold in the record's building alone (`buildingId`, the sample building when none).
+ * Staff rights hold in one building, their own, whichever route asks: the record's where the rule
+ * names it (`buildingId`, the sample building when the record names none), else the owner's home
+ * for a person's record, else the caller's building, for a route that serves that building alone
+ * (each record it touches checked with `checkCallerBuilding`).
  */
 export type AccessRule =
   | { staffOnly: true; buildingId?: string | null }
@@ -23,15 +26,43 @@ export function hasStaffRole(user: SampleUser): boolean {
   return user.roles.some((role) => staffRoles.has(role.toUpperCase()));
 }
 
-/** Whether the user is staff of the building (the sample building when none is named). */
-export function isStaff(user: SampleUser, buildingId?: string | null): boolean {
-  return hasStaffRole(user) && user.buildingId === (buildingId ?? sampleBuildingId);
+/**
+ * Whether the caller is staff of the building they signed in at: their own building, whose routes
+ * they may use. Signed in at another building of a group, they are staff nowhere.
+ */
+export function isStaffHere(caller: Caller): boolean {
+  return (
+    hasStaffRole(caller.user) && buildingOfRecord(caller.user.buildingId) === caller.buildingId
+  );
 }
 
-/** Throws the backend's 403 answer when the user may not do what the rule guards. */
-export function checkAccess(user: SampleUser, rule: AccessRule): SampleUser {
+/** Whether the caller is staff of a record's building (the sample building when it names none). */
+export function isStaffOf(caller: Caller, recordBuildingId: string | null | undefined): boolean {
+  return isStaffHere(caller) && caller.buildingId === buildingOfRecord(recordBuildingId);
+}
+
+/** The building where the rule's staff rights hold. */
+function buildingGuarded(
+  caller: Caller,
+  rule: Exclude<AccessRule, { ownerOnly: unknown }>,
+  homeOf: (userId: string | null | undefined) => string,
+): string {
+  if ('buildingId' in rule) return buildingOfRecord(rule.buildingId);
+  return 'ownerId' in rule ? homeOf(rule.ownerId) : caller.buildingId;
+}
+
+/**
+ * Throws the backend's 403 answer when the caller may not do what the rule guards; `homeOf` gives
+ * the building a person lives in.
+ */
+export function checkAccess(
+  caller: Caller,
+  rule: AccessRule,
+  homeOf: (userId: string | null | undefined) => string,
+): SampleUser {
+  const { user } = caller;
   if ('ownerOnly' in rule) return refuseUnless(rule.ownerOnly === user.id, user);
-  if (isStaff(user, rule.buildingId)) return user;
+  if (isStaffOf(caller, buildingGuarded(caller, rule, homeOf))) return user;
   return refuseUnless('ownerId' in rule && rule.ownerId === user.id, user);
 }
 

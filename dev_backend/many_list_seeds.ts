@@ -1,3 +1,4 @@
+import { buildingOfRecord, sampleBuildingId } from './access_check';
 import type { SampleChatService } from './chat_service';
 import { pastStatuses } from './features/appointments';
 import { minutesBefore, repeatSeeds } from './many_seeds';
@@ -84,16 +85,27 @@ export function seedManyResidents(store: SampleStore, count: number): void {
     store.data<{ id: string; isStaff: boolean; fullName: string; imagePath?: unknown }[]>(
       'residents_directory',
     );
+  // Copies are the sample building's residents: the people of other buildings stay as they are.
+  const accounts = [
+    ...store.data<{ id: string; buildingId: string | null }[]>('users'),
+    ...store.data<{ id: string; buildingId: string | null }[]>('account_users'),
+  ];
+  const copied = (entry: { id: string; isStaff: boolean }) =>
+    !entry.isStaff &&
+    !accounts.some(
+      (account) =>
+        account.id === entry.id && buildingOfRecord(account.buildingId) !== sampleBuildingId,
+    );
   const residents = directory
-    .filter((entry) => !entry.isStaff)
+    .filter(copied)
     .map((entry) => ({ ...entry, imagePath: rasterPictures(entry.imagePath) }));
-  const staff = directory.filter((entry) => entry.isStaff);
+  const kept = directory.filter((entry) => !copied(entry));
   repeatSeeds(residents, count, (entry, index) => ({
     ...entry,
     id: `${entry.id}-copy-${index}`,
     fullName: `${entry.fullName} ${index}`,
   }));
-  directory.splice(0, directory.length, ...residents, ...staff);
+  directory.splice(0, directory.length, ...residents, ...kept);
 }
 
 /**

@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
+import { conversationsOf } from './features/dunmere_service';
 import { SampleStore } from './sample_store';
 import { sampleUsers } from './sample_users';
 import { sampleBackendUnderTest } from './testing/route_test_kit';
@@ -85,6 +86,33 @@ describe('the seeds’ people', () => {
       ];
     });
     expect(listed).toEqual(residents.map((user) => [user.id, true, true]));
+  });
+});
+
+describe('the seeded help-desk requests', () => {
+  it("each name its resident's unit, which staff read on it", () => {
+    const requests = new SampleStore().data<
+      { id: string; unitNumber: string | null; resident: JsonMap | null }[]
+    >('maintenance_helpdesk_requests');
+    const units = requests.map((request) => [
+      request.id,
+      request.unitNumber,
+      request.resident ? unitOf(request.resident) : null,
+    ]);
+    expect(units.filter(([, named, lives]) => named !== lives)).toEqual([]);
+  });
+});
+
+describe("the service office's seeded request", () => {
+  it('was started by the person whose lease it is', () => {
+    const store = new SampleStore();
+    const profiles = store.data<Record<string, JsonMap>>('account_profiles');
+    const holders = Object.values(profiles);
+    const starters = conversationsOf(store).map((conversation) => [
+      conversation.startedBy.name,
+      holders.find((profile) => profile['pmsLeaseId'] === conversation.leaseId)?.['fullName'],
+    ]);
+    expect(starters).toEqual([['Devon Marsh', 'Devon Marsh']]);
   });
 });
 

@@ -243,7 +243,8 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
     chatService,
     requireCaller,
     requireUser,
-    requireAccess: (request, rule) => checkAccess(requireUser(request), rule),
+    requireAccess: (request, rule) =>
+      checkAccess(requireCaller(request), rule, (userId) => tokens.buildingOf(userId)),
   };
   [...devFeatures, ...webPages].forEach((register) => register(context));
   // Every caller of the hooks is checked by their mount: their writes need no bearer token.

@@ -1,9 +1,8 @@
 import type { Page } from '@playwright/test';
-import { readFileSync } from 'node:fs';
 import { samplePhotoPng } from '../dev_backend/sample_photo_png';
 import { expect, test, type SampleBackend } from './fixtures';
 import { expectAccessible } from './accessibility_scan';
-import { setUpBuilding, signIn, staff } from './home_shell_support';
+import { sampleBuildingResidents, setUpBuilding, signIn, staff } from './home_shell_support';
 
 // Thursday 11 June 2026, 09:30 on the phone's clock.
 const thursdayMorning = new Date('2026-06-11T09:30:00-04:00');
@@ -16,18 +15,6 @@ const png = (name: string) => ({
 });
 
 /** The ids of the seeded residents that the picker lists (staff aside). */
-const everyResidentId = () =>
-  (
-    JSON.parse(
-      readFileSync(
-        new URL('../dev_backend/fixtures/residents_directory.json', import.meta.url),
-        'utf8',
-      ),
-    ) as { id: string; isStaff: boolean }[]
-  )
-    .filter((entry) => !entry.isStaff)
-    .map((entry) => entry.id)
-    .toSorted();
 
 interface RecordedPart {
   name: string;
@@ -408,7 +395,11 @@ test('page 3: custom repeat rules, the resident picker\'s "All" and a new event 
   const parts = ((await sample.inspect('/created-events')) as RecordedPart[][])[0];
   const value = (name: string) => parts.find((part) => part.name === name)?.value;
   const ids = (value('visibleForResidentIdsString') ?? '').split(',');
-  expect(ids.toSorted()).toEqual(everyResidentId());
+  expect(ids.toSorted()).toEqual(
+    sampleBuildingResidents(sample)
+      .map((entry) => entry.id)
+      .toSorted(),
+  );
   expect(value('startTime')).toBe('2026-06-20T01:00:00');
   expect([value('repeat.frequency'), value('repeat.repeatDays')]).toEqual(['1', '64']);
 });
@@ -500,4 +491,20 @@ test('the resident picker hands back the ticked rows after a cancelled opening: 
   const parts = ((await sample.inspect('/created-events')) as RecordedPart[][])[0];
   const invited = parts.find((part) => part.name === 'visibleForResidentIdsString')?.value;
   expect((invited ?? '').split(',').toSorted()).toEqual(['u-resident-7', 'u-resident-9']);
+});
+
+test.describe('on a 1280 × 800 window', () => {
+  test.use({ viewport: { width: 1280, height: 800 } });
+
+  test("the photo boxes leave most of the window to the form's fields", async ({
+    page,
+    sample,
+  }) => {
+    await openAsStaff(page, sample);
+    for (const box of ['event-photo', 'provider-photo']) {
+      const area = await page.getByTestId(box).boundingBox();
+      expect(area, box).toBeTruthy();
+      expect(area!.height, box).toBeLessThanOrEqual(800 * 0.4);
+    }
+  });
 });

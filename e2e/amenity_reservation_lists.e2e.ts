@@ -1,6 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { holdAnswers } from './held_requests';
 import { resident, setUpBuilding, signIn, staff } from './home_shell_support';
+import { pullDown } from './pull_down';
 
 // Monday 2 March 2026, 08:00 in New York: the seeded bookings lie before and after it.
 const mondayMorning = new Date('2026-03-02T08:00:00-05:00');
@@ -176,11 +178,10 @@ test.describe('Amenity reservation lists', () => {
     await expect(page.getByText('Reservation approved')).toBeVisible();
     const reloads = queries.length;
     await page.goBack();
-    await expect.poll(() => queries.length).toBeGreaterThan(reloads);
-    expect(queries.at(-1)!.get('skip')).toBe('0');
-    expect(queries.at(-1)!.get('status')).toBe('0');
-    await expect(list.getByTestId('reservation-card').first()).toBeVisible({ timeout: 15_000 });
+    // The approved booking no longer needs approval: it leaves the filtered list without a reload.
     await expect(card(list, 'r-party-request-1')).toHaveCount(0);
+    await expect(list.getByTestId('reservation-card').first()).toBeVisible({ timeout: 15_000 });
+    expect(queries.length).toBe(reloads);
 
     await page.getByTestId('admin-reservation-cancel').click();
     await expect.poll(() => queries.at(-1)?.has('name')).toBe(false);
@@ -244,15 +245,17 @@ test.describe('Amenity reservation lists', () => {
     await page.goBack();
     await expect(page.getByText('Guest deleted successfully')).toBeVisible();
 
-    // The details report the change on closing: the tab is loaded again from the start.
-    const reload = page.waitForRequest((request) =>
-      request.url().includes('/amenityreservation?isShowPast=false&take=10&skip=0'),
-    );
+    // The tab shows the booking's one copy: nothing is loaded again on the way back.
+    let reloads = 0;
+    page.on('request', (request) => {
+      if (request.url().includes('/amenityreservation?')) reloads += 1;
+    });
     await page.goBack();
-    await reload;
-    // While the reloaded list fades in, the leaving copy of the old one may still be drawn.
-    await expect(card(upcoming, 'r-upcoming-01')).toHaveCount(1, { timeout: 15_000 });
-    await expect(card(upcoming, 'r-upcoming-01').first()).toBeVisible();
+    await expect(card(upcoming, 'r-upcoming-01')).toBeVisible({ timeout: 15_000 });
+    await card(upcoming, 'r-upcoming-01').getByTestId('reservation-card-time').click();
+    await page.getByTestId('reservation-guests').click({ timeout: 15_000 });
+    await expect(page.getByTestId('guest-row')).toHaveCount(1);
+    expect(reloads).toBe(0);
   });
 
   test('resident adds a parking guest before booking and books', async ({ page, sample }) => {
@@ -312,5 +315,89 @@ test.describe('Amenity reservation lists', () => {
       }),
     ]);
     await expect(page.getByText('Amenity has been booked successfully')).toBeVisible();
+  });
+
+  test('a booking cancelled and left before the answer reads cancelled in My Bookings, and is not offered again', async ({
+    page,
+    sample,
+  }) => {
+    await openApp(page, sample);
+    const cancel = holdAnswers(page, (url) => url.includes('/cancelamenityreservation'), 'PUT');
+    await openFloatingItem(page);
+    await page.getByTestId('amenities-my-bookings').click({ timeout: 15_000 });
+    const upcoming = page.getByTestId('reservations-upcoming');
+    const booking = card(upcoming, 'r-upcoming-01');
+    await booking.getByTestId('reservation-card-time').click({ timeout: 15_000 });
+    await page.getByTestId('reservation-main-button').click({ timeout: 15_000 });
+    await page.getByText('Yes', { exact: true }).click();
+    await expect.poll(() => cancel.held()).toBe(1);
+    await page.goBack();
+    await expect(booking).toBeVisible();
+    await cancel.releaseAndSettle();
+    await expect(booking.getByTestId('reservation-card-status')).toHaveAttribute(
+      'data-status',
+      '4',
+    );
+    await booking.getByTestId('reservation-card-time').click();
+    await expect(page.getByTestId('reservation-status')).toContainText('Cancelled', {
+      timeout: 15_000,
+    });
+    await expect(page.getByTestId('reservation-main-button')).toHaveCount(0);
+  });
+
+  test('staff approval left before its answer: a pull meanwhile keeps the booking, which reads approved', async ({
+    page,
+    sample,
+  }) => {
+    await openApp(page, sample, staff);
+    const approval = holdAnswers(
+      page,
+      (url) => url.includes('/AdminActionOnAmenityReservation/true'),
+      'PUT',
+    );
+    const firstPages: string[] = [];
+    page.on('request', (request) => {
+      const url = new URL(request.url());
+      if (
+        url.pathname.endsWith('/AmenityReservationsAdmin') &&
+        url.searchParams.get('skip') === '0'
+      )
+        firstPages.push(url.search);
+    });
+    await openFloatingItem(page, 'Amenity Reservations');
+    const list = page.getByTestId('admin-reservations');
+    const requested = list
+      .getByTestId('reservation-card')
+      .filter({ has: page.locator('[data-testid="reservation-card-status"][data-status="0"]') })
+      .first();
+    await expect(requested).toBeVisible({ timeout: 15_000 });
+    const id = (await requested.getAttribute('data-id'))!;
+    await requested.getByTestId('reservation-card-time').click();
+    await page.getByTestId('reservation-approve').click({ timeout: 15_000 });
+    await expect.poll(() => approval.held()).toBe(1);
+    await page.goBack();
+    const approved = card(list, id);
+    await expect(approved).toBeVisible();
+    const pulled = firstPages.length;
+    const refreshed = page.waitForResponse((response) => {
+      const url = new URL(response.url());
+      return (
+        url.pathname.endsWith('/AmenityReservationsAdmin') && url.searchParams.get('skip') === '0'
+      );
+    });
+    await pullDown(list);
+    await refreshed;
+    expect(firstPages.length).toBe(pulled + 1);
+    await expect(approved).toHaveCount(1);
+    await approval.releaseAndSettle();
+    await expect(approved.getByTestId('reservation-card-status')).toHaveAttribute(
+      'data-status',
+      '1',
+    );
+    await approved.getByTestId('reservation-card-time').click();
+    await expect(page.getByTestId('reservation-status')).toContainText('Approved', {
+      timeout: 15_000,
+    });
+    await expect(page.getByTestId('reservation-approve')).toHaveCount(0);
   });
 });

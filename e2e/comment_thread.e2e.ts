@@ -1,6 +1,6 @@
 import type { Page, Request } from '@playwright/test';
 import { expect, test, type SampleBackend } from './fixtures';
-import { holdRequests } from './held_requests';
+import { holdAnswers, holdRequests } from './held_requests';
 import { resident, setUpBuilding, signIn } from './home_shell_support';
 import { pullDown } from './pull_down';
 
@@ -165,6 +165,24 @@ test.describe('the comment thread', () => {
     );
   });
 
+  test("the suggestions are the word typed now's, though an earlier word's search answers later", async ({
+    app,
+    sample,
+  }) => {
+    await openThreadFromNotification(app, sample);
+    const earlier = holdAnswers(app, (url) => /\/SearchUserFeed\?searchText=C&/.test(url), 'GET');
+    const field = app.getByTestId('comment-composer-field');
+    await field.pressSequentially('Thanks @C');
+    await expect.poll(earlier.held).toBe(1);
+    await field.press('Backspace');
+    await field.pressSequentially('Rob');
+    const suggestions = app.getByTestId('user-search-list');
+    await expect(suggestions.getByText('Robin Neighbor')).toBeVisible();
+    await earlier.releaseAndSettle();
+    await expect(suggestions.getByText('Robin Neighbor')).toBeVisible();
+    await expect(suggestions.getByText('Casey Lane')).toHaveCount(0);
+  });
+
   test('resident likes and unlikes a reply', async ({ app, sample }) => {
     await openThreadFromNotification(app, sample);
     const row = reply(app, 'fc-1-r2');
@@ -245,7 +263,7 @@ test.describe('the comment thread', () => {
     await expect(app.getByTestId('comment-actions')).toContainText('14  Replies');
   });
 
-  test('a nested thread returns its change of replies, and deleting its own comment closes it', async ({
+  test('what a nested thread posts and deletes shows in the thread below, and deleting its own comment closes it', async ({
     app,
     sample,
   }) => {
@@ -273,7 +291,7 @@ test.describe('the comment thread', () => {
     await scrollToReply(app, 'fc-1-r6', 'comment-replies');
     await expect(reply(app, 'fc-1-r6').getByTestId('comment-replies')).toHaveText('1  Reply');
 
-    // Deleting the nested thread's own comment closes it; this thread then deletes that reply.
+    // The nested thread deletes its own comment and closes: this thread drops that reply.
     await reply(app, 'fc-1-r6').click();
     await app.getByTestId('comment-more-actions').last().click();
     await app.getByTestId('comment-options').getByText('Delete Comment').click();
@@ -283,6 +301,58 @@ test.describe('the comment thread', () => {
     await app.getByRole('button', { name: 'Delete', exact: true }).click();
     await deleted;
     await expect(app.getByText('Comment deleted successfully')).toBeVisible();
+    await expect(reply(app, 'fc-1-r6')).toHaveCount(0);
+    await expect(app.getByTestId('comment-actions')).toContainText('14  Replies');
+  });
+
+  test('a reply posted while the first page of replies is on its way stays on top once it comes', async ({
+    app,
+    sample,
+  }) => {
+    // The first page answers what the backend held when it was asked, before the reply.
+    const firstPage = holdAnswers(app, (url) => /\/Comment\/fc-1\?skip=0/.test(url), 'GET');
+    await openThreadFromNotification(app, sample);
+    await expect(app.getByTestId('comment-subject-text')).toContainText(
+      'Loved this core workout!',
+      {
+        timeout: 15_000,
+      },
+    );
+    await expect.poll(firstPage.held).toBe(1);
+    await app.getByTestId('comment-composer-field').fill('Posted while it loads');
+    await app.getByTestId('comment-send').click();
+    await expect(replyRows(app).first()).toContainText('Posted while it loads');
+    await firstPage.releaseAndSettle();
+    await expect(replyRows(app).first()).toContainText('Posted while it loads');
+    await expect(replyRows(app).nth(1)).toHaveAttribute('data-comment-id', 'fc-1-r1');
+    await expect(thread(app).getByText('Posted while it loads')).toHaveCount(1);
+    await expect(app.getByTestId('comment-actions').first()).toContainText('16  Replies');
+  });
+
+  test('a reply deleted in its own thread leaves the thread below, which read its replies again meanwhile', async ({
+    app,
+    sample,
+  }) => {
+    await openThreadFromNotification(app, sample);
+    await expect(reply(app, 'fc-1-r6')).toHaveCount(1, { timeout: 15_000 });
+    // The thread below reads its replies again, and they come while the reply's thread is open.
+    const refreshed = holdAnswers(app, (url) => /\/Comment\/fc-1\?skip=0/.test(url), 'GET');
+    await pullDown(thread(app));
+    await expect.poll(refreshed.held).toBe(1);
+    await tapInReply(app, 'fc-1-r6', 'comment-text');
+    await expect(app.getByTestId('comment-subject-text').last()).toHaveText(
+      'I did it twice this week',
+    );
+    await refreshed.releaseAndSettle();
+
+    await app.getByTestId('comment-more-actions').last().click();
+    await app.getByTestId('comment-options').getByText('Delete Comment').click();
+    const deleted = app.waitForRequest(
+      (request) => request.method() === 'DELETE' && request.url().includes('/Comment/fc-1-r6'),
+    );
+    await app.getByRole('button', { name: 'Delete', exact: true }).click();
+    await deleted;
+    await expect(app.getByTestId('comment-actions')).toHaveCount(1);
     await expect(reply(app, 'fc-1-r6')).toHaveCount(0);
     await expect(app.getByTestId('comment-actions')).toContainText('14  Replies');
   });

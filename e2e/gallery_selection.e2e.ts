@@ -1,6 +1,6 @@
-import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { sampleBuildingResidents } from './home_shell_support';
 import { queuedTasksRun } from './page_tasks';
 import {
   dragVertically,
@@ -13,18 +13,8 @@ import {
 } from './gallery_support';
 import { pauseClockNow } from './timer_starts';
 
-/** The residents the sample directory holds, staff aside. */
-const seededResidents = (
-  JSON.parse(
-    readFileSync(
-      new URL('../dev_backend/fixtures/residents_directory.json', import.meta.url),
-      'utf8',
-    ),
-  ) as { isStaff: boolean }[]
-).filter((entry) => !entry.isStaff).length;
-
 /** Scrolls the resident picker to its end until it lists every seeded resident, a page at a time. */
-async function listEveryResident(page: Page): Promise<void> {
+async function listEveryResident(page: Page, seededResidents: number): Promise<void> {
   const list = page.getByTestId('user-selection-list');
   await expect(async () => {
     await list.evaluate((scroller) => scroller.scrollTo({ top: scroller.scrollHeight }));
@@ -91,7 +81,9 @@ test.describe('gallery selection', () => {
 
   test('resident picker against the sample backend: first page at once and the next while the end shows, one search after the last change, the placeholder with retry', async ({
     page,
+    sample,
   }) => {
+    const seededResidents = sampleBuildingResidents(sample).length;
     const asked = residentRequests(page);
     await page.getByText('Resident picker', { exact: true }).click();
     await expect(page.getByTestId('selection-tile').first()).toHaveText(
@@ -99,7 +91,7 @@ test.describe('gallery selection', () => {
     );
     // Pages of three leave the end of the sheet in view: it asks for the next ones at once, until
     // the sheet is full; then the next while its end shows.
-    await listEveryResident(page);
+    await listEveryResident(page, seededResidents);
     expect(
       asked.map((url) => [url.searchParams.get('skip'), url.searchParams.get('take')]),
     ).toEqual(
@@ -123,7 +115,7 @@ test.describe('gallery selection', () => {
     await expect.poll(() => asked.length).toBe(before + 1);
 
     await page.getByTestId('user-selection-clear').click();
-    await listEveryResident(page);
+    await listEveryResident(page, seededResidents);
     await page.getByTestId('selection-sheet-button').click();
     expect((await galleryLog(page)).slice(-2)).toEqual([
       'Resident picker onSave Mia Diaz',

@@ -235,3 +235,31 @@ test('staff changes the status, comments and edits a request', async ({ page, sa
     'Washer ordered.',
   ]);
 });
+
+test('an edit left while it is saved shows the saved text on the request’s page once taken', async ({
+  page,
+  sample,
+}) => {
+  await openListing(page, sample);
+  await page.getByTestId('maintenance-card-mr-harbor-1').click({ timeout: 15_000 });
+  await expect(page.getByText('Request #1042')).toBeVisible({ timeout: 15_000 });
+  await page.getByRole('button', { name: 'Edit' }).click();
+  await expect(page.getByText('Edit Request')).toBeVisible();
+  const saving = holdRequests(
+    page,
+    (url) => url.includes('/NativeMaintenance/UpdateRequest'),
+    'PUT',
+  );
+  await page.getByPlaceholder('Enter your text').nth(0).fill('Kitchen faucet drips all night');
+  await page.getByTestId('submit-request').click();
+  await expect.poll(() => saving.held()).toBe(1);
+  // The person leaves the form while the save is on its way.
+  await page.goBack();
+  await expect(page.getByText('Edit Request')).toHaveCount(0);
+  await expect(page.getByTestId('section-Brief Description')).toContainText('Kitchen faucet drips');
+  saving.release();
+  await expect(page.getByText('The request has been successfully updated')).toBeVisible();
+  await expect(page.getByTestId('section-Brief Description')).toContainText(
+    'Kitchen faucet drips all night',
+  );
+});

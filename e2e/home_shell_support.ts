@@ -31,6 +31,14 @@ const allOff = {
   followers: false,
 };
 
+/** The sample building's people of the seeded directory (another building's left out), staff aside. */
+export function sampleBuildingResidents(sample: SampleBackend): { id: string; fullName: string }[] {
+  const { store, tokens } = sample.backend.context;
+  return store
+    .data<{ id: string; fullName: string; isStaff: boolean }[]>('residents_directory')
+    .filter((entry) => !entry.isStaff && tokens.buildingOf(entry.id) === 'b-harbor-point');
+}
+
 /** Sets the sample building's flags (the others above off), start page and menu before sign-in. */
 export async function setUpBuilding(
   sample: SampleBackend,

@@ -2,12 +2,13 @@ import { readFileSync } from 'node:fs';
 import { sampleUsers } from '../dev_backend/sample_users';
 import type { Locator, Page } from '@playwright/test';
 import { openTasksPage } from './checklist_support';
-import { expect, test } from './fixtures';
+import { expect, test, type SampleBackend } from './fixtures';
 import { holdRequests } from './held_requests';
 import { resident, setUpBuilding, signIn, staff } from './home_shell_support';
 import { openPackageList } from './package_support';
 import { whiteTextContrast } from './picture_contrast';
 import { openRecords } from './resident_records_support';
+import { chooseHomeTab, startWalkAtHome, walkers, walkOnToday } from './walk_support';
 import { chip, openSchedule } from './schedule_lists_support';
 import { onTop, signInWithPendingSurveys, toast } from './survey_support';
 
@@ -242,6 +243,46 @@ const helpDeskMenuItem = {
   documentType: 0,
 };
 
+/** Signs the resident in and opens their help-desk requests from the floating menu. */
+async function openHelpDeskAsResident(page: Page, sample: SampleBackend): Promise<void> {
+  await setUpBuilding(sample, { features: { feed: true }, floatingMenu: [helpDeskMenuItem] });
+  await page.goto(sample.url + '/');
+  await signIn(page, resident);
+  await page.getByTestId('home-fab-button').click();
+  await page.locator('[data-testid="home-fab-item"][data-title="Help Desk"]').click();
+}
+
+/**
+ * Scrolls a list (an `ion-content`) to its end, again as later pages come, until nothing tappable
+ * of it lies under the floating button.
+ */
+async function expectEndClearOf(list: Locator, floating: Locator, name: string): Promise<void> {
+  const button = await floating.boundingBox();
+  expect(button, `the floating button over ${name}`).toBeTruthy();
+  await expect
+    .poll(
+      () =>
+        list.evaluate(async (content: HTMLIonContentElement, over) => {
+          await content.scrollToBottom(0);
+          await new Promise((resolve) => requestAnimationFrame(resolve));
+          return [...content.querySelectorAll('button, ion-button, a, [role="button"]')]
+            .filter((control) => {
+              const box = control.getBoundingClientRect();
+              return (
+                box.width > 0 &&
+                box.left < over.x + over.width &&
+                box.right > over.x &&
+                box.top < over.y + over.height &&
+                box.bottom > over.y
+              );
+            })
+            .map((control) => control.textContent?.trim() || control.tagName);
+        }, button!),
+      { message: `the end of ${name}`, ...slow },
+    )
+    .toEqual([]);
+}
+
 /** The page's 16 sdp side inset. */
 const inset = async (page: Page) => 0.75 * 16 + (await page.evaluate(() => devicePixelRatio));
 
@@ -256,6 +297,64 @@ async function titleAndRowLeft(title: Locator, row: Locator): Promise<[number, n
 for (const size of phoneSizes) {
   test.describe(`layout on a ${size.width}-wide phone`, () => {
     test.use({ viewport: size });
+
+    test.describe("on the quick start's sample", () => {
+      walkOnToday();
+
+      test("each home tab's list ends with room for the floating button: its last buttons clear of it", async ({
+        page,
+        sample,
+      }) => {
+        test.setTimeout(90_000);
+        await startWalkAtHome(page, sample, walkers.resident);
+        for (const [tab, segment, content] of [
+          ['Schedule', 'Events', null],
+          ['Schedule', 'Local', null],
+          ['Building', null, 'building-categories'],
+          ['Account', null, 'account-page'],
+        ] as const) {
+          await page.getByTestId(`bottom-tab-${tab}`).click();
+          if (segment) await chooseHomeTab(page, segment);
+          const list = segment
+            ? page
+                .getByRole('tabpanel', { name: segment, exact: true })
+                .locator('ion-content')
+                .first()
+            : page.getByTestId(content!);
+          await expect(list).toBeVisible(slow);
+          await expectEndClearOf(list, page.getByTestId('home-fab-button'), segment ?? tab);
+        }
+      });
+    });
+
+    test("the help-desk list ends with room for its Add button: its last card's clear of it", async ({
+      page,
+      sample,
+    }) => {
+      await openHelpDeskAsResident(page, sample);
+      const list = page.getByTestId('maintenance-list');
+      await expect(list.locator('[data-testid^="maintenance-card-"]').first()).toBeVisible(slow);
+      await expectEndClearOf(list, page.getByTestId('add-maintenance-request'), 'help desk');
+    });
+
+    test("a success toast leaves the screen's bottom button in sight: a deleted vehicle's", async ({
+      page,
+      sample,
+    }) => {
+      await openRecords(page, sample, 'My Vehicles');
+      const list = onTop(page, 'vehicle-list');
+      const subaru = list.getByTestId('vehicle-item').filter({ hasText: 'Subaru' });
+      await subaru.getByTestId('record-delete').click();
+      await page.getByTestId('alert-positive').click();
+      await expect(toast(page)).toContainText('Vehicle registration deleted successfully');
+      const add = page.getByTestId('add-vehicle').last();
+      await expect(add).toBeVisible();
+      const [banner, button] = [
+        await page.getByTestId('nestora-toast').boundingBox(),
+        await add.boundingBox(),
+      ];
+      expect(banner!.y + banner!.height).toBeLessThanOrEqual(button!.y + 1);
+    });
 
     test('the first screen\'s "Welcome" and its subtitle stand out from the picture behind them', async ({
       page,
@@ -358,11 +457,7 @@ for (const size of phoneSizes) {
     });
 
     test("a help-desk request's number starts where its rows do", async ({ page, sample }) => {
-      await setUpBuilding(sample, { features: { feed: true }, floatingMenu: [helpDeskMenuItem] });
-      await page.goto(sample.url + '/');
-      await signIn(page, resident);
-      await page.getByTestId('home-fab-button').click();
-      await page.locator('[data-testid="home-fab-item"][data-title="Help Desk"]').click();
+      await openHelpDeskAsResident(page, sample);
       await page.locator('[data-testid^="maintenance-card-"]').first().click(slow);
       const [title, row] = await titleAndRowLeft(
         page.getByTestId('nestora-title-view').last().getByRole('heading'),

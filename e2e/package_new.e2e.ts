@@ -3,7 +3,7 @@ import { chromiumArgs, findChromium } from '../scripts/find_chromium.mjs';
 import { packageControls, type RecordedPart } from '../dev_backend/features/packages';
 import { samplePhotoPng } from '../dev_backend/sample_photo_png';
 import { expect, test } from './fixtures';
-import { holdRequests } from './held_requests';
+import { holdAnswers, holdRequests } from './held_requests';
 import { listRequests, openPackageList, trackingNumbers } from './package_support';
 
 // Chromium's fake camera, with the page allowed to use it.
@@ -330,6 +330,38 @@ test.describe('a late answer closes only its own screen', () => {
       app.getByTestId('app-bar-title').filter({ hasText: 'Package Management' }),
     ).toBeVisible();
     expect(packageControls.postedParcels(sample.backend.context.store)).toHaveLength(1);
+    // The list learns of the parcel from its record, not from the form's result.
+    await expect(app.getByTestId('package-list-tile')).toHaveCount(3);
+  });
+
+  test("a parcel logged while the list's first load is out is listed first once that load lands", async ({
+    app,
+    sample,
+  }) => {
+    const firstLoad = holdAnswers(
+      app,
+      (url) => url.includes('/api/v3.1/PackageManagement?'),
+      'GET',
+    );
+    await openPackageList(app, sample);
+    await expect.poll(() => firstLoad.held()).toBe(1);
+    await app.getByTestId('package-add-button').click();
+    const scanner = app.getByTestId('scanner-camera');
+    await expect(scanner).toBeVisible({ timeout: 15_000 });
+    await scanner.getByTestId('scanner-manual').click();
+    const form = app.getByTestId('new-package-screen');
+    await pickPhoto(app, form);
+    await pickInSheet(app, form.getByTestId('package-resident'), 'Ava Brooks');
+    await pickInSheet(app, form.getByTestId('package-carrier'), 'FedEx');
+    await form.getByTestId('package-tracking').locator('input').fill('LOGGED-WHILE-LOADING');
+    await form.getByTestId('package-send').click();
+    await expect(app.getByTestId('nestora-toast-message')).toHaveText(
+      'The package was successfully added.',
+    );
+    await expect(form).toHaveCount(0);
+    await firstLoad.releaseAndSettle();
+    await expect(app.getByTestId('package-list-tile')).toHaveCount(3);
+    expect((await trackingNumbers(app))[0]).toBe('LOGGED-WHILE-LOADING');
   });
 });
 
@@ -373,6 +405,34 @@ test.describe('a form sends what it shows', () => {
     expect(partValue(parts, 'Carrier')).toBe('2');
     expect(partNames(parts).at(-1)).toBe('Image');
     await expect.poll(async () => (await trackingNumbers(app)).slice(0, 1)).toEqual(['TRACK-1']);
+  });
+});
+
+test.describe('the screens a form opened for itself', () => {
+  test('the label scanner opened while "Add & Notify Resident" runs closes with the form, leaving the parcel list on top', async ({
+    app,
+    sample,
+  }) => {
+    const scanner = await openScanner(app, sample);
+    await scanner.getByTestId('scanner-manual').click();
+    const form = app.getByTestId('new-package-screen');
+    await pickPhoto(app, form);
+    await pickInSheet(app, form.getByTestId('package-resident'), 'Ava Brooks');
+    await pickInSheet(app, form.getByTestId('package-carrier'), 'FedEx');
+    const sending = holdRequests(app, (url) => url.endsWith('/api/v3.1/PackageManagement'), 'POST');
+    await form.getByTestId('package-send').click();
+    await expect.poll(() => sending.held()).toBe(1);
+    await form.getByTestId('package-open-scanner').click();
+    await expect(app.getByTestId('scanner-camera')).toBeVisible({ timeout: 15_000 });
+
+    await sending.releaseAndSettle();
+    await expect(app.getByTestId('nestora-toast-message')).toHaveText(
+      'The package was successfully added.',
+    );
+    await expect(app.getByTestId('scanner-camera')).toHaveCount(0);
+    await expect(form).toHaveCount(0);
+    await expect(app.getByTestId('package-add-button')).toBeVisible();
+    expect(packageControls.postedParcels(sample.backend.context.store)).toHaveLength(1);
   });
 });
 

@@ -1,13 +1,21 @@
 import { expectAccessible } from './accessibility_scan';
 import { expect, test } from './fixtures';
 import { packageControls } from '../dev_backend/features/packages';
-import { openPackageList } from './package_support';
+import { listRequests, openPackageList } from './package_support';
+import { pauseClockNow } from './timer_starts';
 
 test.use({ reducedMotion: 'reduce' });
 
 /** The value shown under a label of the details. */
 const detail = (page: import('@playwright/test').Page, label: string) =>
   page.locator(`[data-testid="package-detail"][data-label="${label}"]`);
+
+/** "Change Status" on the details, the status ticked, then the sheet's "Save". */
+async function saveStatus(page: import('@playwright/test').Page, status: string): Promise<void> {
+  await page.getByTestId('package-change-status').click();
+  await page.getByTestId('selection-custom-tile').filter({ hasText: status }).click();
+  await page.getByTestId('selection-sheet-button').click();
+}
 
 test.describe('Flow "mark a parcel picked up"', () => {
   test('"Change Status" to "Picked Up By Resident" saves, turns the strip green and shows in the list', async ({
@@ -80,15 +88,36 @@ test.describe('Flow "mark a parcel picked up"', () => {
     await app.getByTestId('selection-sheet-button').click();
     await expect(app.getByTestId('selection-sheet-button')).toHaveCount(0);
 
-    await app.getByTestId('package-change-status').click();
-    await app
-      .getByTestId('selection-custom-tile')
-      .filter({ hasText: 'Picked Up By Resident' })
-      .click();
-    await app.getByTestId('selection-sheet-button').click();
+    await saveStatus(app, 'Picked Up By Resident');
     await expect(app.getByTestId('nestora-toast-message')).toHaveText('This parcel is on hold.');
     expect(puts).toHaveLength(1);
     await expect(app.getByTestId('package-status-strip')).toHaveText('Resident Notified');
     await expect(app.getByTestId('package-change-status')).toBeVisible();
+  });
+
+  test('a parcel marked picked up on details opened just before a search reloaded the list reads so in the reloaded row', async ({
+    app,
+    sample,
+  }) => {
+    await openPackageList(app, sample);
+    await expect(app.getByTestId('package-list-tile')).toHaveCount(2);
+    const seen = listRequests(app);
+    // The search's pause runs on a fake clock: the row is opened before the search is sent.
+    await app.clock.install();
+    await pauseClockNow(app, 1_000);
+    await app.getByPlaceholder('Search by name, unit, note, or track #').fill('1Z999');
+    await app.getByTestId('package-list-tile').first().click();
+    await app.clock.runFor(600);
+    await expect(app.getByTestId('package-details-screen')).toBeVisible();
+    await expect.poll(() => seen.length).toBe(1);
+    await app.clock.resume();
+    const row = app.getByTestId('package-list-tile');
+    // The reload's rows are drawn under the details.
+    await expect(row).toHaveCount(1);
+
+    await saveStatus(app, 'Picked Up By Resident');
+    await expect(app.getByTestId('package-status-strip')).toHaveText('Picked Up By Resident');
+    await app.getByTestId('package-details-screen').getByTestId('back-arrow').first().click();
+    await expect(row.getByTestId('status-tile')).toHaveText('Picked Up By Resident');
   });
 });

@@ -262,16 +262,10 @@ test.describe('post details', () => {
       },
       notification: { title: 'Robin Neighbor', body: 'posted in your building' },
     });
-    await expect(title(app, 'Public Post')).toBeVisible({ timeout: 15_000 });
-    await expect(app.getByText('Please wait while we load your feeds')).toBeVisible();
-    await expect(app.getByTestId('comment-composer')).toHaveCount(0);
-    // The options do nothing until the post is there.
-    await app.getByTestId('post-details-options').click();
-    await expect(app.getByText('View Profile')).toHaveCount(0);
-
+    // The feed holds the post: it shows at once, and is read again for what the news is about.
+    await expect(title(app, "Reply to Robin's Comment")).toBeVisible({ timeout: 15_000 });
     await expect.poll(postLoad.held).toBe(1);
     postLoad.release();
-    await expect(title(app, "Reply to Robin's Comment")).toBeVisible();
     await expect(details(app).getByText('No comments yet!')).toBeVisible();
     await expect(app.getByTestId('comment-composer-field')).toBeVisible();
     await app.getByTestId('post-details-options').click();

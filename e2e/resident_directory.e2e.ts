@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, test, type SampleBackend } from './fixtures';
 import { expectAccessible } from './accessibility_scan';
 import { seedManyResidents } from '../dev_backend/many_list_seeds';
-import { setUpBuilding, signIn, staff } from './home_shell_support';
+import { sampleBuildingResidents, setUpBuilding, signIn, staff } from './home_shell_support';
 
 test.use({ reducedMotion: 'reduce' });
 const firstLoad = { timeout: 20_000 };
@@ -145,17 +145,13 @@ async function openDirectoryOf(
   sample: SampleBackend,
   count: number,
 ): Promise<string[]> {
-  const store = sample.backend.context.store;
-  seedManyResidents(store, count);
+  seedManyResidents(sample.backend.context.store, count);
   await setUpBuilding(sample, { features: { feed: true } });
   await signIn(page, staff);
   await page.getByTestId('home-fab-button').click();
   await page.locator('[data-testid="home-fab-item"][data-title="Resident Directory"]').click();
   await expect(page.getByTestId('resident-directory-item').first()).toBeVisible(firstLoad);
-  return store
-    .data<{ fullName: string; isStaff: boolean }[]>('residents_directory')
-    .filter((entry) => !entry.isStaff)
-    .map((entry) => entry.fullName);
+  return sampleBuildingResidents(sample).map((entry) => entry.fullName);
 }
 
 test('after the clear icon the directory reaches every resident once, from its first page', async ({

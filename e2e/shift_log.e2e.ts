@@ -162,4 +162,73 @@ test.describe('the shift log', () => {
     await expect(app.getByTestId('add-note-screen')).toHaveCount(0);
     expect(reloads).toBe(0);
   });
+
+  test('a note found by a search and deleted, or given a category the search no longer finds, leaves the results', async ({
+    app,
+  }) => {
+    const cards = app.getByTestId('shift-log-item');
+    const search = app.getByTestId('shift-note-search').locator('input');
+    await search.pressSequentially('package');
+    await expect(cards).toHaveCount(1);
+    await expect(cards.first()).toContainText('Large parcel');
+
+    // Another category: the search is asked again, and no longer finds the note.
+    await cards.first().click();
+    await app.getByTestId('shift-note-edit').last().click();
+    const editor = onTop(app, 'add-note-screen');
+    await expect(editor.getByTestId('note-editor-loading')).toHaveCount(0, firstLoad);
+    await editor.getByTestId('note-next').click();
+    await editor.getByTestId('category-field').click();
+    await app.getByTestId('category-search').locator('input').fill('visitor');
+    await app.getByTestId('selection-sheet-button').click();
+    await expect(editor.getByTestId('category-field')).toHaveText('Visitor');
+    await editor.getByTestId('note-save').click();
+    await expect(app.getByText('Shift note edited successfully')).toBeVisible();
+    await expect(app.getByTestId('shift-note-detail')).toHaveCount(0);
+    await expect(cards).toHaveCount(0);
+
+    // Deleted: it leaves the results it was found in.
+    await search.fill('');
+    await search.pressSequentially('plumber');
+    await expect(cards).toHaveCount(1);
+    await cards.first().click();
+    await app.getByTestId('shift-note-delete').last().click();
+    await app.getByTestId('alert-positive').click();
+    await expect(app.getByText('Shift note deleted Successfully')).toBeVisible();
+    await expect(app.getByTestId('shift-note-detail')).toHaveCount(0);
+    await expect(cards).toHaveCount(0);
+    await app.getByTestId('clear-search').click();
+    await expect(cards).toHaveCount(1);
+    await expect(cards.first()).toContainText('Visitor');
+  });
+
+  test('"Next" in an edit closed unsaved leaves the note as it was, on its page and in the log', async ({
+    app,
+  }) => {
+    const cards = app.getByTestId('shift-log-item');
+    await cards.first().click();
+    const detail = onTop(app, 'shift-note-detail');
+    await expect(detail).toContainText('Large parcel');
+    await app.getByTestId('shift-note-edit').last().click();
+    const editor = onTop(app, 'add-note-screen');
+    await expect(noteEditor(app)).toContainText('Large parcel', firstLoad);
+    await noteEditor(app).press('End');
+    await noteEditor(app).pressSequentially(' never sent');
+    await editor.getByTestId('note-next').click();
+    await expect(editor.getByTestId('admin-post-step')).toHaveText('Step 2 of 2');
+    await editor.getByTestId('close-icon').click();
+    await expect(app.getByTestId('add-note-screen')).toHaveCount(0);
+    await expect(detail).toContainText('Large parcel');
+    await expect(detail).not.toContainText('never sent');
+    await app.getByTestId('back-arrow').last().click();
+    await expect(cards.first()).toContainText('Large parcel');
+    await expect(cards.first()).not.toContainText('never sent');
+    // Opened again, the note and its editor start from the note as saved.
+    await cards.first().click();
+    await expect(onTop(app, 'shift-note-detail')).toContainText('Large parcel');
+    await expect(onTop(app, 'shift-note-detail')).not.toContainText('never sent');
+    await app.getByTestId('shift-note-edit').last().click();
+    await expect(noteEditor(app)).toContainText('Large parcel', firstLoad);
+    await expect(noteEditor(app)).not.toContainText('never sent');
+  });
 });

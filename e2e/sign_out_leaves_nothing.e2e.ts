@@ -19,16 +19,17 @@ interface HeldInBrowser {
 /** Reads every IndexedDB database of the origin, store by store, with the keys each holds. */
 function heldInBrowser(page: Page): Promise<HeldInBrowser> {
   return page.evaluate(async () => {
+    // oxlint-disable-next-line unicorn/consistent-function-scoping -- runs in the page, which has nothing of this module
     const request = <T>(asked: IDBRequest<T>) =>
       new Promise<T>((resolve, reject) => {
-        asked.onsuccess = () => resolve(asked.result);
-        asked.onerror = () => reject(asked.error);
+        asked.addEventListener('success', () => resolve(asked.result));
+        asked.addEventListener('error', () => reject(asked.error));
       });
     const indexedDb: Record<string, string[]> = {};
     for (const { name } of await indexedDB.databases()) {
       if (!name) continue;
       const database = await request(indexedDB.open(name));
-      for (const store of [...database.objectStoreNames]) {
+      for (const store of Array.from(database.objectStoreNames)) {
         const keys = await request(
           database.transaction(store, 'readonly').objectStore(store).getAllKeys(),
         );
@@ -36,6 +37,7 @@ function heldInBrowser(page: Page): Promise<HeldInBrowser> {
       }
       database.close();
     }
+    // oxlint-disable-next-line unicorn/consistent-function-scoping -- runs in the page, which has nothing of this module
     const storageKeys = (storage: Storage) =>
       Array.from({ length: storage.length }, (_, index) => storage.key(index) ?? '');
     return {

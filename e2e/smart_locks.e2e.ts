@@ -174,3 +174,48 @@ test('a pull while an unlock is on its way leaves the card unlocked once both ar
   await expect(front.getByTestId('device-locked')).toHaveText('Unlocked');
   await expect(front.getByTestId('lock-switch')).toHaveJSProperty('checked', false);
 });
+
+test('a lock assigned while an access-code screen is up shows no toast there, and is listed on the way back', async ({
+  app,
+  sample,
+}) => {
+  const lists = recordBodies(app, '/Seam/manage_device/list');
+  await openFromMenu(app, sample, 'Smart Locks');
+  const cards = app.getByTestId('device-info-card');
+  await expect(cards).toHaveCount(2, firstLoadCap);
+  await cards.filter({ hasText: 'Front Door' }).getByTestId('access-code-chip').click();
+  await expect(app.getByTestId('app-bar-title').last()).toHaveText('Access Code');
+
+  const devices = sample.backend.context.store.data<{ data: Record<string, unknown>[] }>(
+    'seam_devices',
+  ).data;
+  devices.push({
+    id: 'seam-pool',
+    deviceName: 'Pool Gate',
+    battery: 0.5,
+    capabilities: ['lock'],
+    accountTypeDisplayName: 'August',
+    online: true,
+    locked: true,
+    buildingId: 'b-harbor-point',
+    hasDirectPower: false,
+    accessCode: null,
+  });
+  const asked = lists.length;
+  await sendRealtime(sample, {
+    notificationType: '39',
+    isSilent: 'true',
+    refId: '2',
+    identifier: 'seam-pool',
+    body: 'Pool Gate was assigned to you',
+  });
+  // The reload the toast would have offered runs at once, under the access-code screen.
+  await expect.poll(() => lists.length, firstLoadCap).toBe(asked + 1);
+  await expect(app.getByText('Pool Gate was assigned to you')).toHaveCount(0);
+  await expect(app.getByTestId('app-bar-title').last()).toHaveText('Access Code');
+
+  await app.goBack();
+  await expect(app.getByTestId('app-bar-title').last()).toHaveText('Manage Devices');
+  await expect(cards).toHaveCount(3);
+  await expect(cards.filter({ hasText: 'Pool Gate' })).toBeVisible();
+});

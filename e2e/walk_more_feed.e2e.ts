@@ -5,7 +5,10 @@ import {
   enter,
   slow,
   startWalkAtHome,
+  tapAboveSheet,
+  topScreen,
   visit,
+  visitSheet,
   walkers,
   walkOnToday,
   walkPhoto,
@@ -24,6 +27,38 @@ test.describe('walk: more of the feed', () => {
       'Survey details',
       card(page, 'p-poll-open').getByRole('button', { name: 'Complete Survey' }),
       "Sam Staff's survey",
+    );
+  });
+
+  test("resident: an answered poll's results, each option's voters named", async ({
+    page,
+    sample,
+  }) => {
+    await startWalkAtHome(page, sample, walkers.resident);
+    await expect(page.getByTestId('feed-page').getByTestId('post-card').first()).toBeVisible(slow);
+    await scrollTo(page, 'p-poll-answered');
+    const voters = topScreen(page).getByRole('button', { name: '8 voters for Mornings' });
+    await visit(
+      page,
+      'Survey results',
+      card(page, 'p-poll-answered').getByRole('button', { name: 'View Survey' }),
+      voters,
+      async () => {
+        await expect(
+          topScreen(page).getByRole('button', { name: '1 voter for Evenings' }),
+        ).toBeVisible();
+        await expect(topScreen(page).getByRole('radio', { name: 'Mornings' })).toHaveAttribute(
+          'aria-checked',
+          'true',
+        );
+        await visitSheet(
+          page,
+          "Survey results: an option's voters",
+          voters,
+          page.getByTestId('vote-list'),
+          () => tapAboveSheet(page),
+        );
+      },
     );
   });
 

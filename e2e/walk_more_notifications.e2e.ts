@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { expect, test, type SampleBackend } from './fixtures';
 import {
@@ -84,5 +85,26 @@ test.describe('walk: what the notification rows open', () => {
       ['Maintenance survey', 'How did we do on the leaking faucet?'],
     ])
       await visit(page, name, inList(page, row), /./);
+  });
+
+  test("resident: the README's push opens the second lease account's notifications", async ({
+    page,
+    sample,
+  }) => {
+    const readme = readFileSync(new URL('../README.md', import.meta.url), 'utf8');
+    const push = /`(window\.nestoraPushDriver\.emitOpened\(.*?\))`/.exec(readme)?.[1];
+    expect(push, "the README's push").toBeTruthy();
+    await startWalkAtHome(page, sample, walkers.resident);
+    const switched = page.waitForRequest(
+      (request) =>
+        request.method() === 'POST' &&
+        request.url().includes('/token/login') &&
+        new URLSearchParams(request.postData() ?? '').get('userId') === 'u-resident-1-old',
+    );
+    await page.evaluate(push!);
+    await switched;
+    await expect(page.getByTestId('notifications-content')).toBeVisible(slow);
+    await expect(page.getByTestId('switching-lease-account')).toHaveCount(0);
+    await checkScreen(page, 'Notifications of the Elm Court lease account');
   });
 });

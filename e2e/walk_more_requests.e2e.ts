@@ -1,3 +1,4 @@
+import { closeSecondPhones, secondPhone } from './chat_support';
 import { expect, test } from './fixtures';
 import {
   enter,
@@ -5,13 +6,16 @@ import {
   openEachLayer,
   slow,
   startWalk,
+  startHelpDeskRequest,
   startWalkAtHome,
+  topScreen,
   visit,
   walkers,
   walkOnToday,
 } from './walk_support';
 
 walkOnToday();
+test.afterEach(closeSecondPhones);
 
 test.describe('walk: the request forms and their chats', () => {
   test('resident: the help-desk request form and a request chat', async ({ page, sample }) => {
@@ -44,6 +48,33 @@ test.describe('walk: the request forms and their chats', () => {
     });
   });
 
+  test("resident: a new help-desk request, which the staff read with the resident's unit", async ({
+    page,
+    sample,
+    browser,
+  }) => {
+    await startWalkAtHome(page, sample, walkers.resident);
+    await startHelpDeskRequest(page);
+    const description = (index: number) =>
+      page.getByTestId('text-field-with-title').nth(index).locator('textarea, input').first();
+    await description(0).fill('Lobby lamp out');
+    await description(1).fill('The lamp by the mailboxes is dark.');
+    await expect(description(1)).toHaveValue('The lamp by the mailboxes is dark.');
+    await page.getByTestId('submit-request').click();
+    await expect(page.getByText('The request has been successfully submitted')).toBeVisible(slow);
+
+    const staff = await secondPhone(browser, sample, walkers.staff);
+    await staff.getByTestId('bottom-tab-Building').click();
+    await staff.getByTestId('app-attribute-tile').filter({ hasText: 'Maintenance' }).click();
+    // The newest request heads the list.
+    const filed = topScreen(staff).locator('[data-testid^="maintenance-card-"]').first();
+    await expect(filed).toContainText('Lobby - Lighting', slow);
+    await filed.getByText('SHOW ALL DETAILS').click();
+    await expect(topScreen(staff).getByText('Lobby lamp out')).toBeVisible(slow);
+    await expect(topScreen(staff).getByText('Unit: 12B')).toBeVisible(slow);
+    await expect(topScreen(staff).getByText('Phone Number: +15550100123')).toBeVisible();
+  });
+
   test('service-office resident: the request form and the office chat', async ({
     page,
     sample,
@@ -68,6 +99,8 @@ test.describe('walk: the request forms and their chats', () => {
           page.locator('[data-testid^="dmr-card-"]').first().getByText('SHOW ALL DETAILS'),
           /./,
         );
+        // The seeded request is the lease holder's own.
+        await expect(topScreen(page).getByText('Devon Marsh')).toBeVisible();
         await enter(page, 'Service office chat', page.getByTestId('dmr-chat-button').last(), /./);
       },
     );

@@ -7,8 +7,10 @@ import {
   visitSheet,
   chooseHomeTab,
   enter,
+  expectSchedulePage,
   proposeDayAhead,
   slow,
+  startWalk,
   startWalkAtHome,
   tapInList,
   visit,
@@ -55,6 +57,30 @@ async function openFrequencyStep(page: Page, sample: SampleBackend, service: str
 }
 
 test.describe('walk: providers, appointments and their bills', () => {
+  test.describe("the Services tab's calendar button shows the appointments", () => {
+    test('resident, back from another Schedule page', async ({ page, sample }) => {
+      await startWalkAtHome(page, sample, walkers.resident);
+      await page.getByTestId('bottom-tab-Schedule').click();
+      await chooseHomeTab(page, 'Fitness');
+      await page.getByTestId('bottom-tab-Services').click();
+      await page.getByTestId('services-appointments-button').click();
+      await expectSchedulePage(page, 'Appointments');
+      await checkScreen(page, 'Schedule / Appointments from the calendar button');
+    });
+
+    test('property-management resident, whose Schedule begins with Tasks', async ({
+      page,
+      sample,
+    }) => {
+      await startWalk(page, sample, walkers.lessee);
+      await page.getByTestId('bottom-tab-Schedule').click();
+      await expect(page.getByTestId('home-tab-Tasks')).toHaveClass(/segment-button-checked/, slow);
+      await page.getByTestId('bottom-tab-Services').click();
+      await page.getByTestId('services-appointments-button').click();
+      await expectSchedulePage(page, 'Appointments');
+    });
+  });
+
   test("resident: a service's provider profile and its reviews", async ({ page, sample }) => {
     await startWalkAtHome(page, sample, walkers.resident);
     await page.getByTestId('bottom-tab-Services').click();

@@ -15,13 +15,17 @@ import {
   type SampleBackend,
 } from './fixtures';
 import { TrafficLedger, trafficBeyond, type ScreenTraffic } from './walk_traffic';
+import { pullDown } from './pull_down';
 import { signInToInsurer } from './resident_records_support';
 import { card as serviceCard } from './services_support';
 import {
   checkScreen,
   chooseHomeTab,
   enter,
+  expectSchedulePage,
+  expectToastAbove,
   fabItem,
+  startHelpDeskRequest,
   proposeDayAhead,
   slow,
   startWalk,
@@ -237,6 +241,16 @@ test.describe('walk: the quick start as a newcomer meets it', () => {
     const post = page.getByTestId('post-card').filter({ hasText: 'Hello @RobinNeighbor' });
     await expect(post.getByTestId('formatted-text-match')).toHaveText('@RobinNeighbor', slow);
     await checkScreen(page, 'Feed with a new post that mentions a neighbour');
+
+    // Reloaded, the feed still opens on the pinned announcement, with the new post below it.
+    const reloaded = page.waitForResponse(
+      (response) => new URL(response.url()).pathname.endsWith('/Post') && response.ok(),
+    );
+    await pullDown(page.getByTestId('feed-list'));
+    await reloaded;
+    const cards = page.getByTestId('feed-page').getByTestId('post-card');
+    await expect(cards.nth(0)).toHaveAttribute('data-post-id', 'p-welcome', slow);
+    await expect(cards.nth(1)).toContainText('Hello @RobinNeighbor');
   });
 
   test("resident: a new help-desk request's choices, down to its sub category, and a picture", async ({
@@ -244,24 +258,7 @@ test.describe('walk: the quick start as a newcomer meets it', () => {
     sample,
   }) => {
     await startWalkAtHome(page, sample, walkers.resident);
-    await enter(page, 'Help desk (menu)', await fabItem(page, 'Help Desk'), 'Help desk Requests');
-    await enter(
-      page,
-      'Select service area',
-      page.getByTestId('add-maintenance-request'),
-      'Select service area',
-    );
-    await enter(page, 'New help-desk request', page.getByTestId('service-area-1'), 'New Request');
-    for (const [field, item] of [
-      ['priority', 'High'],
-      ['category', 'Lobby'],
-      ['sub-category', 'Lighting'],
-    ] as const) {
-      await page.getByTestId(field).click();
-      await page.getByTestId('item-selection-list').getByText(item, { exact: true }).click();
-      await page.getByRole('button', { name: 'Save' }).last().click();
-      await expect(page.getByTestId(field)).toContainText(item);
-    }
+    await startHelpDeskRequest(page);
     // A picture picked and uploaded: the form's list of pictures changes after the pick's await.
     await pickPhoto(page, () => page.getByRole('button', { name: 'Gallery' }).click());
     await expect(page.getByText('Remove')).toBeVisible(slow);
@@ -308,6 +305,7 @@ test.describe('walk: the quick start as a newcomer meets it', () => {
     await payThroughSheet(page, 'Amenity payment', page.getByTestId('reservation-main-button'));
     await expect(page.getByText('Amenity has been booked successfully')).toBeVisible(slow);
     await expect(page.getByTestId('reservation-main-button')).toHaveText('Cancel', slow);
+    await expectToastAbove(page, page.getByTestId('reservation-main-button'));
   });
 
   test('resident: a paid service, requested through the payment sheet', async ({
@@ -315,6 +313,9 @@ test.describe('walk: the quick start as a newcomer meets it', () => {
     sample,
   }) => {
     await startWalkAtHome(page, sample, walkers.resident);
+    // The Schedule tab left on another page than the appointments: the booking still ends on them.
+    await page.getByTestId('bottom-tab-Schedule').click();
+    await chooseHomeTab(page, 'Local');
     await page.getByTestId('bottom-tab-Services').click();
     await enter(page, 'Garden Care', serviceCard(page, 'Garden Care'), /./);
     await enter(page, 'Garden Care dates', page.getByTestId('service-details-next'), /./);
@@ -338,11 +339,7 @@ test.describe('walk: the quick start as a newcomer meets it', () => {
     await payThroughSheet(page, 'Service payment', page.getByTestId('summary-next'));
     await expect(page.getByText('Request Sent!')).toBeVisible(slow);
     await page.getByTestId('alert-negative').click();
-    await expect(page.getByTestId('bottom-tab-Schedule')).toHaveAttribute(
-      'aria-current',
-      'page',
-      slow,
-    );
+    await expectSchedulePage(page, 'Appointments');
 
     // "Use the SCHEDULE tab to manage appts": the request heads the appointments, on the first
     // day proposed, waiting for its providers; its page cancels it.

@@ -34,6 +34,45 @@ test.describe('walk: staff tools', () => {
     await expect(page.getByTestId('tutorial-screen')).toBeVisible(slow);
   });
 
+  test("staff of another building: their own building's staff tools and residents", async ({
+    page,
+    sample,
+  }) => {
+    const refused = page.getByText('You are not allowed to do this.');
+    await startWalk(page, sample, walkers.elmStaff);
+    await visit(
+      page,
+      'Send Announcements (Elm Court)',
+      await fabItem(page, 'Send Announcements'),
+      'New Announcement',
+    );
+    await visit(
+      page,
+      'Add-event wizard (Elm Court)',
+      await fabItem(page, 'Add Events'),
+      'Add Event',
+    );
+    // Elm Court's directory holds its own residents, none of Harbor Point's.
+    await visit(
+      page,
+      'Resident Directory (Elm Court)',
+      await fabItem(page, 'Resident Directory'),
+      topScreen(page).getByTestId('resident-directory-item').filter({ hasText: 'Riley Resident' }),
+      async () => {
+        await expect(topScreen(page).getByTestId('resident-directory-item')).toHaveCount(1);
+        await expect(refused).toHaveCount(0);
+      },
+    );
+    for (const [tool, empty] of [
+      ['Shift Note', 'No notes yet.'],
+      ['Amenity Reservations', 'No reservations available'],
+      ['Package Management', 'No packages yet.'],
+    ] as const)
+      await visit(page, `${tool} (Elm Court)`, await fabItem(page, tool), empty, () =>
+        expect(refused).toHaveCount(0),
+      );
+  });
+
   test('staff: resident directory, profile, e-mail and text message', async ({ page, sample }) => {
     await startWalk(page, sample, walkers.staff);
     await visit(

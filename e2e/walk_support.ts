@@ -204,10 +204,21 @@ const edgeFindings = (page: Page): Promise<string[]> =>
     return found;
   });
 
+/** More than one main landmark on the screen shown: a screen reader's "main" is one place. */
+const mainLandmarkFindings = (page: Page): Promise<string[]> =>
+  page.evaluate(() => {
+    const mains = [...document.querySelectorAll('main, [role="main"]')].filter(
+      (element) =>
+        !element.closest('.ion-page-hidden, [aria-hidden="true"], [inert]') &&
+        element.getBoundingClientRect().width > 0,
+    );
+    return mains.length > 1 ? [`${mains.length} main landmarks`] : [];
+  });
+
 /**
  * Checks the screen as a newcomer meets it: every picture loaded and every named vector drawn,
- * no finding of the screen-reader scan, nothing cut at the screen's edge, and no uncaught error or
- * file not found so far.
+ * no finding of the screen-reader scan, one main landmark at most, nothing cut at the screen's
+ * edge, and no uncaught error or file not found so far.
  */
 export async function checkScreen(page: Page, name: string): Promise<void> {
   await test.step(`screen: ${name}`, async () => {
@@ -233,6 +244,7 @@ export async function checkScreen(page: Page, name: string): Promise<void> {
       .soft(await takeLayerFindings(page), `findings in the dialogs and sheets opened by ${name}`)
       .toEqual([]);
     expect.soft(await edgeFindings(page), `what touches the screen's edge on ${name}`).toEqual([]);
+    expect.soft(await mainLandmarkFindings(page), `the landmarks of ${name}`).toEqual([]);
     expect.soft(pageErrors.get(page) ?? [], `uncaught errors by ${name}`).toEqual([]);
     expect.soft(missingAssets.get(page) ?? [], `files not found by ${name}`).toEqual([]);
     expect
@@ -396,6 +408,57 @@ export async function chooseHomeTab(page: Page, title: string): Promise<void> {
     await expect(segment).toHaveClass(/segment-button-checked/, { timeout: 2_000 });
     await expect(chosenPage).toBeInViewport({ ratio: 0.99, timeout: 3_000 });
   }).toPass(slow);
+}
+
+/** Waits until the home shows the Schedule tab on the page of the given segment, wholly in view. */
+export async function expectSchedulePage(page: Page, title: string): Promise<void> {
+  await expect(page.getByTestId('bottom-tab-Schedule')).toHaveAttribute(
+    'aria-current',
+    'page',
+    slow,
+  );
+  await expect(page.getByTestId(`home-tab-${title}`)).toHaveClass(/segment-button-checked/, slow);
+  await expect(page.getByRole('tabpanel', { name: title, exact: true })).toBeInViewport({
+    ratio: 0.99,
+    ...slow,
+  });
+}
+
+/**
+ * Opens a new help-desk request from the floating menu (the lobby's service area) and makes its
+ * choices, down to the sub category.
+ */
+export async function startHelpDeskRequest(page: Page): Promise<void> {
+  await enter(page, 'Help desk (menu)', await fabItem(page, 'Help Desk'), 'Help desk Requests');
+  await enter(
+    page,
+    'Select service area',
+    page.getByTestId('add-maintenance-request'),
+    'Select service area',
+  );
+  await enter(page, 'New help-desk request', page.getByTestId('service-area-1'), 'New Request');
+  for (const [field, item] of [
+    ['priority', 'High'],
+    ['category', 'Lobby'],
+    ['sub-category', 'Lighting'],
+  ] as const) {
+    await page.getByTestId(field).click();
+    await page.getByTestId('item-selection-list').getByText(item, { exact: true }).click();
+    await page.getByRole('button', { name: 'Save' }).last().click();
+    await expect(page.getByTestId(field)).toContainText(item);
+  }
+}
+
+/** The toast on screen leaves `control` (a screen's bottom button) in sight: it stands above it. */
+export async function expectToastAbove(page: Page, control: Locator): Promise<void> {
+  const toast = page.getByTestId('nestora-toast');
+  await expect(toast).toBeVisible(slow);
+  await expect(control).toBeVisible(slow);
+  const [shown, below] = [await toast.boundingBox(), await control.boundingBox()];
+  expect(shown && below, 'the toast and the control are drawn').toBeTruthy();
+  expect(shown!.y + shown!.height, 'the toast ends above the control').toBeLessThanOrEqual(
+    below!.y + 1,
+  );
 }
 
 /** Opens an item of the floating menu by its title. */

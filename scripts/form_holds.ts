@@ -149,7 +149,7 @@ function isRecordStoreWrite(callee: Node): boolean {
   const method = calleeText(callee);
   return (
     receiver.type === 'Identifier' &&
-    /Records$/.test(receiver['name'] as string) &&
+    (receiver['name'] as string).endsWith('Records') &&
     (method === 'writing' || method === 'writingOnce')
   );
 }

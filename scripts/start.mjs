@@ -2,7 +2,7 @@
 // mode, hot reload) against it. "--brand" chooses the sample brand, "--port" and "--backend-port"
 // the ports (0 takes any free one); by default 5173 and 8787, or free ones when those are taken.
 import { parseArgs } from 'node:util';
-import { startDevBackend } from '../dev_backend/server.ts';
+import { isPortTaken, portFromText, startBackendOnPort } from '../dev_backend/backend_port.ts';
 import { sampleUsers } from '../dev_backend/sample_users.ts';
 import { startSampleDevServer } from './sample_dev_server.ts';
 
@@ -12,7 +12,7 @@ const sampleBrands = {
   'multi-building': 'dev_backend/sample_brands/multi_building_sso.json',
   commercial: 'dev_backend/sample_brands/commercial.json',
 };
-const defaultPorts = { app: 5173, backend: 8787 };
+const defaultAppPort = 5173;
 
 const fail = (message) => {
   console.error(message);
@@ -36,20 +36,10 @@ if (!brandFile)
 function askedPort(flag) {
   const text = values[flag];
   if (text === undefined) return undefined;
-  const port = Number(text);
-  if (!Number.isInteger(port) || port < 0 || port > 65535)
-    fail(`--${flag} takes a port number from 0 to 65535 (0 takes any free port), not "${text}"`);
-  return port;
-}
-
-/** The backend on the asked port, or on 8787 and else any free port. */
-async function startBackend(port) {
-  if (port !== undefined) return startDevBackend({ port, day: 'today' });
   try {
-    return await startDevBackend({ port: defaultPorts.backend, day: 'today' });
+    return portFromText(text, flag);
   } catch (error) {
-    if (error?.code !== 'EADDRINUSE') throw error;
-    return startDevBackend({ port: 0, day: 'today' });
+    return fail(error.message);
   }
 }
 
@@ -57,10 +47,10 @@ const appPort = askedPort('port');
 const backendPort = askedPort('backend-port');
 let backend;
 try {
-  backend = await startBackend(backendPort);
+  backend = await startBackendOnPort(backendPort, { day: 'today' });
 } catch (error) {
   fail(
-    error?.code === 'EADDRINUSE'
+    isPortTaken(error)
       ? `Port ${backendPort} is taken; choose another with --backend-port <port> (0 takes any free port).`
       : String(error),
   );
@@ -69,7 +59,7 @@ let app;
 try {
   app = await startSampleDevServer({
     backendUrl: backend.url,
-    port: appPort ?? defaultPorts.app,
+    port: appPort ?? defaultAppPort,
     strictPort: appPort !== undefined,
     brandFile,
   });

@@ -1,3 +1,4 @@
+import { DeclaredTypes } from './declared_types';
 import {
   children,
   immediateCallbacks,
@@ -31,22 +32,58 @@ interface ClassInfo {
   members: Map<string, Node>;
 }
 
-/** Calls whose function argument is the shared mechanism's: what it writes lands through it. */
-const landingMethods = new Set(['apply', 'applyRecord', 'writing', 'writingOnce']);
-/** A guard's runs: a write's own answer lands in them. */
-const guardRuns = new Set(['run', 'runLatest']);
-const guardClasses = new Set(['WriteGuard', 'PerItemWriteGuard']);
+/** A module of the mechanism, and the classes or interfaces of it whose calls decide what lands. */
+interface MechanismType {
+  module: string;
+  names: readonly string[];
+}
+
+const recordStores: MechanismType = {
+  module: 'nestora_components/store/record_store',
+  names: ['RecordStore'],
+};
+const recordLists: MechanismType = {
+  module: 'nestora_components/store/record_list',
+  names: ['RecordList'],
+};
+const recordReads: MechanismType = {
+  module: 'nestora_components/store/record_store',
+  names: ['RecordRead'],
+};
+const loadTickets: MechanismType = {
+  module: 'nestora_components/store/load_generation',
+  names: ['LoadTicket'],
+};
+const writeGuards: MechanismType[] = [
+  { module: 'nestora_components/store/write_guard', names: ['WriteGuard'] },
+  { module: 'nestora_components/store/per_item_write_guard', names: ['PerItemWriteGuard'] },
+];
+
+/**
+ * The calls whose function argument lands through the mechanism, by the receiver's declared type:
+ * a record write's send, a read's or a load ticket's `apply`, a write guard's run (a write's own
+ * answer lands in it).
+ */
+const landingCalls: readonly { receiver: MechanismType; methods: readonly string[] }[] = [
+  { receiver: recordStores, methods: ['writing', 'writingOnce'] },
+  { receiver: recordReads, methods: ['apply'] },
+  { receiver: loadTickets, methods: ['apply'] },
+  ...writeGuards.map((receiver) => ({ receiver, methods: ['run', 'runLatest'] })),
+];
+
+/** Receivers whose own methods are the record stores' landing: what they change, they decide. */
+const landingReceivers: readonly MechanismType[] = [recordStores, recordLists, recordReads];
+
+/**
+ * Observable classes that hold no answers: the navigator's stack, whose late changes the own-route
+ * sweep keeps to the route that asked.
+ */
+const notStores: readonly MechanismType[] = [
+  { module: 'nestora_resident/utils/navigator/app_navigator', names: ['AppNavigator'] },
+];
+
 /** Calls that run their function argument at once, as part of the caller's step. */
 const atOnce = new Set([...immediateCallbacks, 'runInAction', 'find', 'findIndex', 'flatMap']);
-/**
- * Awaits of what the person chooses on a sheet, picker, dialog or screen the store opened (and the
- * check of a picked file, `accepts…`): what they bring is input, not an answer, and nothing
- * overtakes it while it is open.
- */
-const choiceAwait =
-  /^(open|show|pick|push|ask|select|confirmDelete$|cropImage$|scan|filterSheet$|accepts[A-Z]|request\w*Permission$)/;
-/** Receivers whose `open` or `show` answers from storage, a library or the backend, not a person. */
-const answeringReceivers = /database|library|cache|client|repository|plugin|sdk/i;
 
 /** Callbacks that run once a promise settles: everything in them comes after an await. */
 const settledCallbacks = new Set(['then', 'catch', 'finally']);
@@ -78,21 +115,6 @@ const loops = new Set([
 const isStoreName = (name: string) => /(Store|State)(Old)?$/.test(name);
 /** A view's input controller (a text field's, a scroll position's) holds the person's input, not answers. */
 const isInputController = (name: string) => name.endsWith('Controller');
-
-/** The name a type annotation of a parameter names (`store: EventsStore` gives "EventsStore"). */
-function annotatedName(param: Node): string | null {
-  const target = param.type === 'AssignmentPattern' ? (param['left'] as Node) : param;
-  const annotation = (target['typeAnnotation'] as Node | null)?.['typeAnnotation'] as
-    | Node
-    | undefined;
-  if (annotation?.type !== 'TSTypeReference') return null;
-  const name = annotation['typeName'] as Node;
-  return name.type === 'Identifier' ? (name['name'] as string) : null;
-}
-
-/** How a written root reads: "this", or the parameter's name. */
-const rootName = (root: Node) =>
-  root.type === 'ThisExpression' ? 'this' : (root['name'] as string);
 
 const paramName = (param: Node): string | null => {
   const target = param.type === 'AssignmentPattern' ? (param['left'] as Node) : param;
@@ -137,18 +159,30 @@ function receiverName(node: Node): string | null {
   return null;
 }
 
-/** Whether an await waits for the person's choice (see `choiceAwait`), not for an answer. */
-function isChoice(after: string): boolean {
-  const dot = after.lastIndexOf('.');
-  const receiver = dot < 0 ? null : after.slice(0, dot);
-  const name = after.slice(dot + 1);
-  // The bytes of a file the person picked come with the pick.
-  if (name === 'readBytes') return receiver === 'file' || receiver === 'picked';
-  // So do those of a photo the person took or cropped, read out of the camera's or cropper's form.
-  if (receiver?.endsWith('photos') && /^from[A-Z]/.test(name)) return true;
-  // A guard that opens one sheet at a time (`sheetOpening.run(…)`) answers the sheet's choice.
-  if (name === 'run') return receiver !== null && receiver.endsWith('Opening');
-  return choiceAwait.test(name) && !(receiver && answeringReceivers.test(receiver));
+/** Whether a function changes what it is handed at `position`: a mutator called on it, a member set. */
+function changesParameter(fn: Node, position: number): boolean {
+  const param = ((fn['params'] as Node[]) ?? [])[position];
+  const name = param ? paramName(param) : null;
+  if (!name) return false;
+  const isParam = (node: Node) => node.type === 'Identifier' && node['name'] === name;
+  const changes = (node: Node): boolean => {
+    if (node.type === 'AssignmentExpression' || node.type === 'UpdateExpression') {
+      const target = (node['left'] ?? node['argument']) as Node;
+      if (target.type === 'MemberExpression' && isParam(target['object'] as Node)) return true;
+    }
+    if (node.type === 'CallExpression') {
+      const callee = node['callee'] as Node;
+      if (
+        callee.type === 'MemberExpression' &&
+        mutators.has(memberName(callee) ?? '') &&
+        isParam(callee['object'] as Node)
+      )
+        return true;
+    }
+    return children(node).some(changes);
+  };
+  const body = fn['body'] as Node | undefined;
+  return body !== undefined && changes(body);
 }
 
 /** Whether a branch ends with a `return` or `throw`: nothing after its `if` runs after it. */
@@ -167,35 +201,55 @@ function holdsAwait(node: Node): boolean {
 
 /** Where a walk stands: the function it is in, and whether its writes land through the mechanism. */
 interface Scope {
+  file: ParsedFile;
   owner: string;
   store: ClassInfo | null;
-  params: Map<string, ClassInfo>;
   awaited: boolean;
   /** The name of the call the last await waited for. */
   after: string;
+  /** Whether what the last await waited for is a person's choice, by its declared type. */
+  afterChoice: boolean;
   landing: boolean;
 }
 
 /**
- * Reads the product's stores for the two rules of late answers: a paged store holds a
+ * Reads the product's stores for the rules of late answers: a paged store holds a
  * `LoadGeneration`, and a store's fields are written after an `await` only where the shared
- * mechanism decides whether they may be: a load ticket's or a record read's `apply`, a record
- * write's `writing`, or a write guard's `run` (a write's own answer).
+ * mechanism decides whether they may be: a record store's write (`writing`) or read (`land`,
+ * `apply`…), a load ticket's `apply`, or a write guard's `run` (a write's own answer). Both are told
+ * by the declared type of the receiver, not by a name, and so is what a person brings: an await of
+ * a call declared to answer a `PersonsChoice`. A store is any the writing code reaches: `this`, a
+ * field, a parameter, a module's or a static instance, one a view reads from its providers.
  */
 export class StoreAnswersScan {
   private readonly classes = new Map<string, ClassInfo>();
+  private readonly classesByNode = new Map<Node, ClassInfo>();
   private readonly storeVerdicts = new Map<string, boolean>();
+  private readonly types: DeclaredTypes;
 
-  constructor(readonly files: readonly ParsedFile[]) {
+  /** `files` are read for their stores; `declarations` (tests' stubs, plug-ins) only for their types. */
+  constructor(
+    readonly files: readonly ParsedFile[],
+    declarations: readonly ParsedFile[] = [],
+  ) {
+    this.types = new DeclaredTypes([...files, ...declarations]);
     for (const file of files) this.collectClasses(file, file.program);
   }
 
-  static ofFolders(root: string, folders: readonly string[]): StoreAnswersScan {
-    return new StoreAnswersScan(parsedFolders(root, folders));
+  /** The stores of `folders`, with the declarations of `alsoDeclaring` for what they call. */
+  static ofFolders(
+    root: string,
+    folders: readonly string[],
+    alsoDeclaring: readonly string[] = [],
+  ): StoreAnswersScan {
+    return new StoreAnswersScan(parsedFolders(root, folders), parsedFolders(root, alsoDeclaring));
   }
 
-  static ofSources(sources: readonly { path: string; text: string }[]): StoreAnswersScan {
-    return new StoreAnswersScan(parsedSources(sources));
+  static ofSources(
+    sources: readonly { path: string; text: string }[],
+    declarations: readonly { path: string; text: string }[] = [],
+  ): StoreAnswersScan {
+    return new StoreAnswersScan(parsedSources(sources), parsedSources(declarations));
   }
 
   /** How many store classes the scan read. */
@@ -212,6 +266,50 @@ export class StoreAnswersScan {
       .filter((info) => !this.holdsGeneration(info, 2))
       .map((info) => `${info.file.path}:${lineOf(info.file.text, info.node.start)} ${info.name}`)
       .toSorted();
+  }
+
+  /** Every `new RecordStore(…)` outside `folder`, as "path:line": each kind's records are kept in one place. */
+  recordStoresMadeOutside(folder: string): string[] {
+    const found: string[] = [];
+    for (const file of this.files) {
+      if (file.path.startsWith(folder)) continue;
+      const visit = (node: Node) => {
+        if (node.type === 'NewExpression') {
+          const made = this.types.typeOf(node, file);
+          if (DeclaredTypes.isInstanceOf(made, recordStores.module, recordStores.names))
+            found.push(`${file.path}:${lineOf(file.text, node.start)}`);
+        }
+        children(node).forEach(visit);
+      };
+      visit(file.program);
+    }
+    return found.toSorted();
+  }
+
+  /**
+   * Every use of the per-store record writes that the record stores replace (`RecordWrites`, the
+   * shared `shownRecordWrites`, a read's `fresher`), as "path:line name".
+   */
+  perStoreRecordWrites(): string[] {
+    const found = new Set<string>();
+    for (const file of this.files) {
+      const visit = (node: Node) => {
+        const name =
+          node.type === 'Identifier'
+            ? (node['name'] as string)
+            : node.type === 'MemberExpression'
+              ? memberName(node)
+              : null;
+        const replaced =
+          name === 'RecordWrites' ||
+          name === 'shownRecordWrites' ||
+          (name === 'fresher' && node.type === 'MemberExpression');
+        if (replaced) found.add(`${file.path}:${lineOf(file.text, node.start)} ${name}`);
+        children(node).forEach(visit);
+      };
+      visit(file.program);
+    }
+    return [...found].toSorted();
   }
 
   /** Every store field written after an `await` outside the shared mechanism. */
@@ -232,14 +330,17 @@ export class StoreAnswersScan {
         if (typeof memberKey === 'string' && member['static'] !== true && !members.has(memberKey))
           members.set(memberKey, member);
       }
-      if (name)
-        this.classes.set(name, {
+      if (name) {
+        const info = {
           name,
           file,
           node,
           superName: superClass?.type === 'Identifier' ? (superClass['name'] as string) : null,
           members,
-        });
+        };
+        if (!this.classes.has(name)) this.classes.set(name, info);
+        this.classesByNode.set(node, info);
+      }
     }
     for (const child of children(node)) this.collectClasses(file, child);
   }
@@ -257,10 +358,12 @@ export class StoreAnswersScan {
     return false;
   }
 
-  private member(info: ClassInfo, name: string): Node | null {
-    let found: Node | null = null;
+  /** The member of that name in the class or its bases, with the class that declares it. */
+  private memberDeclared(info: ClassInfo, name: string): { node: Node; owner: ClassInfo } | null {
+    let found: { node: Node; owner: ClassInfo } | null = null;
     this.inChain(info, (each) => {
-      found = each.members.get(name) ?? null;
+      const node = each.members.get(name);
+      if (node) found = { node, owner: each };
       return found !== null;
     });
     return found;
@@ -324,40 +427,78 @@ export class StoreAnswersScan {
     return member.type === 'MethodDefinition' && member['kind'] === 'get' && made(member);
   }
 
-  /** Whether `callee` (a member call) is a write guard's run: `this.writes.run(…)`, `store.writes.run(…)`. */
-  private isGuardRun(callee: Node, scope: Scope): boolean {
-    // NetworkStore's call runs one call of the store at a time, marked before its first await.
-    if (
-      memberName(callee) === 'networkCall' &&
-      this.storeOfRoot(rootOf(callee['object'] as Node), scope) !== null
-    )
-      return true;
-    if (!guardRuns.has(memberName(callee) ?? '')) return false;
-    const receiver = callee['object'] as Node;
-    const field = memberName(receiver);
-    if (!field) return false;
-    const holder = receiver['object'] as Node;
-    const info =
-      holder.type === 'ThisExpression'
-        ? scope.store
-        : holder.type === 'Identifier'
-          ? (scope.params.get(holder['name'] as string) ?? null)
-          : null;
-    const member = info ? this.member(info, field) : null;
-    return member !== null && this.makes(member, [...guardClasses]);
+  /** Whether a value of `node` is declared as one of the mechanism's `kinds`. */
+  private isOf(node: Node, scope: Scope, kinds: readonly MechanismType[]): boolean {
+    const type = this.types.typeOf(node, scope.file);
+    return kinds.some((kind) => DeclaredTypes.isInstanceOf(type, kind.module, kind.names));
   }
 
-  /** The store a written target belongs to: `this` in a store's method, or a store parameter. */
-  private storeOfRoot(root: Node, scope: Scope): ClassInfo | null {
-    if (root.type === 'ThisExpression') return scope.store;
-    if (root.type === 'Identifier') return scope.params.get(root['name'] as string) ?? null;
+  /** Whether `callee` (a member call) hands its function to the mechanism, by its receiver's type. */
+  private isLandingCall(callee: Node, scope: Scope): boolean {
+    const name = memberName(callee) ?? '';
+    const receiver = callee['object'] as Node;
+    return landingCalls.some(
+      (landing) => landing.methods.includes(name) && this.isOf(receiver, scope, [landing.receiver]),
+    );
+  }
+
+  /** The store a value of `node` is declared to be: `this` in a store, a field, a parameter, a module's. */
+  private storeOf(node: Node, scope: Scope): ClassInfo | null {
+    if (node.type === 'ThisExpression') return scope.store;
+    if (node.type === 'Super' || this.madeByThisRun(node, scope)) return null;
+    const type = this.types.typeOf(node, scope.file);
+    if (type.kind !== 'instance' || type.declaration.kind !== 'class') return null;
+    if (notStores.some((kind) => DeclaredTypes.isInstanceOf(type, kind.module, kind.names)))
+      return null;
+    const info = this.classesByNode.get(type.declaration.node);
+    return info && this.isStore(info) ? info : null;
+  }
+
+  /**
+   * Whether `node` is a local made with `new` in a function: the store of one run (an upload's
+   * progress, a download's notifier), which no other run's late answer can reach.
+   */
+  private madeByThisRun(node: Node, scope: Scope): boolean {
+    const declared = this.types.localDeclaration(node, scope.file);
+    return (
+      declared?.type === 'VariableDeclarator' &&
+      (declared['init'] as Node | null)?.type === 'NewExpression'
+    );
+  }
+
+  /**
+   * The store whose field a member chain reaches, with the chain up to it: `this.a.b` gives
+   * `this`'s store, `this.parent.list` the parent's when `parent` is declared a store.
+   */
+  private storeReached(target: Node, scope: Scope): { store: ClassInfo; via: Node } | null {
+    for (let object = target; object.type === 'MemberExpression';) {
+      object = object['object'] as Node;
+      const store = this.storeOf(object, scope);
+      if (store) return { store, via: object };
+    }
     return null;
   }
 
-  /** Whether the method writes the store's fields as it runs (a setter, an action). */
-  private writesFields(method: Node): boolean {
+  /** A short form of a node's text, for messages: `this.parent` rather than its whole chain. */
+  private textOf(node: Node, scope: Scope): string {
+    const end = (node as unknown as { end: number }).end;
+    const text = scope.file.text.slice(node.start, end).replace(/\s+/g, '');
+    return text.length > 40 ? `${text.slice(0, 37)}…` : text;
+  }
+
+  /**
+   * Whether the method writes the store's fields as it runs (a setter, an action). One that answers
+   * a promise starts work of its own (a load, a write), whose answers its own steps land.
+   */
+  private writesFields(method: Node, file: ParsedFile): boolean {
     const value = method['value'] as Node | undefined;
     if (!value || !isFunction(value) || value['async'] === true) return false;
+    const answer = this.types.resultOf(
+      { kind: 'function', node: value, file, bindings: new Map() },
+      [],
+      file,
+    );
+    if (answer.kind === 'promise') return false;
     const writes = (node: Node): boolean => {
       if (node.type === 'AssignmentExpression' || node.type === 'UpdateExpression') {
         const target = (node['left'] ?? node['argument']) as Node;
@@ -376,10 +517,40 @@ export class StoreAnswersScan {
           const [first] = (node['arguments'] as Node[]) ?? [];
           if (first?.type === 'ThisExpression') return true;
         }
+        if (this.handsOwnFieldToChange(node, file)) return true;
       }
       return children(node).some(writes);
     };
     return writes(value['body'] as Node);
+  }
+
+  /** Whether a call hands one of `this`'s fields to a function that changes what it is handed. */
+  private handsOwnFieldToChange(call: Node, file: ParsedFile): boolean {
+    const args = (call['arguments'] as Node[]) ?? [];
+    const positions = args
+      .map((argument, at) => ({ argument, at }))
+      .filter(
+        ({ argument }) =>
+          argument.type === 'MemberExpression' && rootOf(argument).type === 'ThisExpression',
+      );
+    if (positions.length === 0) return false;
+    const called = DeclaredTypes.functionsOf(this.types.typeOf(call['callee'] as Node, file));
+    return positions.some(
+      ({ argument, at }) =>
+        !this.isOtherObject(argument, file) &&
+        called.some(({ node }) => changesParameter(node, at)),
+    );
+  }
+
+  /**
+   * Whether `node` is declared an object of the product that holds no answers (a route handle, a
+   * guard): its `push` or `set` is its own, not a list's change.
+   */
+  private isOtherObject(node: Node, file: ParsedFile): boolean {
+    const type = this.types.typeOf(node, file);
+    if (type.kind !== 'instance') return false;
+    const info = this.classesByNode.get(type.declaration.node);
+    return !info || !this.isStore(info);
   }
 
   /** What the node writes of a store, or null. */
@@ -387,28 +558,59 @@ export class StoreAnswersScan {
     if (node.type === 'AssignmentExpression' || node.type === 'UpdateExpression') {
       const target = (node['left'] ?? node['argument']) as Node;
       if (target.type !== 'MemberExpression') return null;
-      const root = rootOf(target);
-      if (!this.storeOfRoot(root, scope)) return null;
-      return `${rootName(root)}.${memberName(target) ?? '…'} =`;
+      const reached = this.storeReached(target, scope);
+      if (!reached) return null;
+      return `${this.textOf(reached.via, scope)}.${memberName(target) ?? '…'} =`;
     }
     if (node.type !== 'CallExpression') return null;
     const callee = node['callee'] as Node;
+    const handed = this.fieldHandedToChange(node, scope);
+    if (handed) return handed;
     if (callee.type !== 'MemberExpression') return null;
     const name = memberName(callee) ?? '';
     const object = callee['object'] as Node;
     if (name === 'assign' && object.type === 'Identifier' && object['name'] === 'Object') {
       const [first] = (node['arguments'] as Node[]) ?? [];
-      return first && this.storeOfRoot(first, scope) ? `Object.assign(${rootName(first)})` : null;
+      return first && this.storeOf(first, scope)
+        ? `Object.assign(${this.textOf(first, scope)})`
+        : null;
     }
-    const owner = this.storeOfRoot(object, scope);
+    // A record store, list or read decides itself what lands.
+    if (this.isOf(object, scope, landingReceivers)) return null;
+    const owner = this.storeOf(object, scope);
     if (owner) {
-      const method = this.member(owner, name);
-      return method && this.writesFields(method) ? `${rootName(object)}.${name}()` : null;
+      const method = this.memberDeclared(owner, name);
+      return method && this.writesFields(method.node, method.owner.file)
+        ? `${this.textOf(object, scope)}.${name}()`
+        : null;
     }
     if (mutators.has(name) && object.type === 'MemberExpression') {
-      const root = rootOf(object);
-      if (this.storeOfRoot(root, scope))
-        return `${rootName(root)}.${memberName(object) ?? '…'}.${name}()`;
+      if (this.isOf(object, scope, landingReceivers)) return null;
+      const reached = this.storeReached(object, scope);
+      if (reached)
+        return `${this.textOf(reached.via, scope)}.${memberName(object) ?? '…'}.${name}()`;
+    }
+    return null;
+  }
+
+  /**
+   * A store's field handed to a function of the product that changes what it is handed
+   * (`replaceByKey(this.pets, …)`): the function writes the store's field for the caller.
+   */
+  private fieldHandedToChange(call: Node, scope: Scope): string | null {
+    const args = (call['arguments'] as Node[]) ?? [];
+    const fields = args
+      .map((argument, at) => ({ argument, at }))
+      .filter(({ argument }) => argument.type === 'MemberExpression');
+    if (fields.length === 0) return null;
+    const called = DeclaredTypes.functionsOf(this.types.typeOf(call['callee'] as Node, scope.file));
+    for (const { argument, at } of fields) {
+      if (this.isOf(argument, scope, landingReceivers) || this.isOtherObject(argument, scope.file))
+        continue;
+      const reached = this.storeReached(argument, scope);
+      if (!reached) continue;
+      if (called.some(({ node }) => changesParameter(node, at)))
+        return `${this.textOf(argument, scope)} changed by ${this.textOf(call['callee'] as Node, scope)}()`;
     }
     return null;
   }
@@ -438,7 +640,7 @@ export class StoreAnswersScan {
       );
       if (params.size === 0) continue;
       let hands = false;
-      const scope = this.scopeOf(value, `${info.name}.${name}`, info, null, false);
+      const scope = this.scopeOf(info.file, `${info.name}.${name}`, info, null, false);
       this.walk(value['body'] as Node, scope, (node, inner) => {
         if (inner.landing && node.type === 'Identifier' && params.has(node['name'] as string))
           hands = true;
@@ -456,7 +658,7 @@ export class StoreAnswersScan {
       for (const [name, member] of info.members) {
         const value = member['value'] as Node | undefined;
         if (!value || !isFunction(value)) continue;
-        const scope = this.scopeOf(value, `${info.name}.${name}`, info, null, run.has(name));
+        const scope = this.scopeOf(info.file, `${info.name}.${name}`, info, null, run.has(name));
         this.walk(value['body'] as Node, scope, (node, inner) => {
           if (
             node.type !== 'MemberExpression' ||
@@ -484,20 +686,21 @@ export class StoreAnswersScan {
   }
 
   private scopeOf(
-    fn: Node,
+    file: ParsedFile,
     owner: string,
     store: ClassInfo | null,
     outer: Scope | null,
     landing: boolean,
   ): Scope {
-    const params = new Map(outer?.params ?? []);
-    for (const param of (fn['params'] as Node[]) ?? []) {
-      const name = paramName(param);
-      const typed = annotatedName(param);
-      const info = typed ? this.classes.get(typed) : undefined;
-      if (name && info && this.isStore(info)) params.set(name, info);
-    }
-    return { owner, store, params, awaited: false, after: '', landing };
+    return {
+      file: outer?.file ?? file,
+      owner,
+      store,
+      awaited: false,
+      after: '',
+      afterChoice: false,
+      landing,
+    };
   }
 
   private walkModule(file: ParsedFile, node: Node, found: LateWrite[]): void {
@@ -510,13 +713,7 @@ export class StoreAnswersScan {
         const value = member['value'] as Node | undefined;
         const memberKey = ((member['key'] as Node | undefined)?.['name'] as string) ?? '';
         if (value && isFunction(value)) {
-          const scope = this.scopeOf(
-            value,
-            `${name}.${memberKey}`,
-            store,
-            null,
-            run.has(memberKey),
-          );
+          const scope = this.scopeOf(file, `${name}.${memberKey}`, store, null, run.has(memberKey));
           this.collect(file, value['body'] as Node, scope, found);
         }
       }
@@ -524,7 +721,7 @@ export class StoreAnswersScan {
     }
     if (isFunction(node)) {
       const name = ((node['id'] as Node | null)?.['name'] as string | undefined) ?? 'a function';
-      const scope = this.scopeOf(node, name, null, null, false);
+      const scope = this.scopeOf(file, name, null, null, false);
       this.collect(file, node['body'] as Node, scope, found);
       return;
     }
@@ -533,7 +730,7 @@ export class StoreAnswersScan {
 
   private collect(file: ParsedFile, body: Node, scope: Scope, found: LateWrite[]): void {
     this.walk(body, scope, (node, inner) => {
-      if (!inner.awaited || inner.landing || isChoice(inner.after)) return;
+      if (!inner.awaited || inner.landing || inner.afterChoice) return;
       const write = this.writeOf(node, inner);
       if (write)
         found.push({
@@ -552,9 +749,14 @@ export class StoreAnswersScan {
   private walk(node: Node, scope: Scope, visit: (node: Node, scope: Scope) => void): void {
     if (loops.has(node.type) && holdsAwait(node)) {
       // A loop that awaits runs its first steps again after the await.
-      const again = { ...scope, awaited: true, after: scope.after || 'a loop that awaits' };
+      const again = {
+        ...scope,
+        awaited: true,
+        after: scope.after || 'a loop that awaits',
+        afterChoice: false,
+      };
       for (const child of children(node)) this.walk(child, again, visit);
-      scope.awaited = true;
+      Object.assign(scope, { awaited: true, after: again.after, afterChoice: again.afterChoice });
       return;
     }
     if (node.type === 'IfStatement') {
@@ -563,15 +765,17 @@ export class StoreAnswersScan {
     }
     if (isFunction(node)) {
       // A function made here runs later, on its own steps.
-      const inner = this.scopeOf(node, scope.owner, scope.store, scope, scope.landing);
+      const inner = this.scopeOf(scope.file, scope.owner, scope.store, scope, scope.landing);
       this.walk(node['body'] as Node, inner, visit);
       return;
     }
     if (node.type === 'CallExpression') this.walkCall(node, scope, visit);
     else for (const child of children(node)) this.walk(child, scope, visit);
     if (node.type === 'AwaitExpression') {
+      const argument = node['argument'] as Node;
       scope.awaited = true;
-      scope.after = awaitedName(node['argument'] as Node);
+      scope.after = awaitedName(argument);
+      scope.afterChoice = DeclaredTypes.isPersonsChoice(this.types.typeOf(argument, scope.file));
     }
     // Visited after its parts: `this.x = await load()` writes once the await is over.
     visit(node, scope);
@@ -588,7 +792,7 @@ export class StoreAnswersScan {
       const inner = { ...before };
       this.walk(branch, inner, visit);
       if (inner.awaited && !scope.awaited && !endsItsFunction(branch))
-        Object.assign(scope, { awaited: true, after: inner.after });
+        Object.assign(scope, { awaited: true, after: inner.after, afterChoice: inner.afterChoice });
     }
   }
 
@@ -597,9 +801,7 @@ export class StoreAnswersScan {
     const name = callee.type === 'Identifier' ? (callee['name'] as string) : memberName(callee);
     const landing =
       callee.type === 'MemberExpression' &&
-      (landingMethods.has(name ?? '') ||
-        this.isGuardRun(callee, scope) ||
-        this.isWrapperCall(callee, scope));
+      (this.isLandingCall(callee, scope) || this.isWrapperCall(callee, scope));
     this.walk(callee, scope, visit);
     for (const argument of (node['arguments'] as Node[]) ?? []) {
       if (!isFunction(argument)) {
@@ -608,22 +810,27 @@ export class StoreAnswersScan {
       }
       const body = argument['body'] as Node;
       if (landing) {
-        this.walk(body, this.scopeOf(argument, scope.owner, scope.store, scope, true), visit);
+        this.walk(body, this.scopeOf(scope.file, scope.owner, scope.store, scope, true), visit);
       } else if (callee.type === 'MemberExpression' && settledCallbacks.has(name ?? '')) {
-        const later = this.scopeOf(argument, scope.owner, scope.store, scope, scope.landing);
+        const later = this.scopeOf(scope.file, scope.owner, scope.store, scope, scope.landing);
         later.awaited = true;
         later.after = name ?? '';
+        // What a choice's promise settles with is the person's choice too.
+        later.afterChoice =
+          name === 'then' &&
+          DeclaredTypes.isPersonsChoice(this.types.typeOf(callee['object'] as Node, scope.file));
         this.walk(body, later, visit);
       } else if (atOnce.has(name ?? '')) {
         // Run as part of this step: it shares the caller's awaits.
         const same = {
-          ...this.scopeOf(argument, scope.owner, scope.store, scope, scope.landing),
+          ...this.scopeOf(scope.file, scope.owner, scope.store, scope, scope.landing),
           awaited: scope.awaited,
           after: scope.after,
+          afterChoice: scope.afterChoice,
         };
         this.walk(body, same, visit);
         if (same.awaited && !scope.awaited)
-          Object.assign(scope, { awaited: true, after: same.after });
+          Object.assign(scope, { awaited: true, after: same.after, afterChoice: same.afterChoice });
       } else {
         this.walk(argument, scope, visit);
       }

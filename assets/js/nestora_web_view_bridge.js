@@ -30,7 +30,7 @@
   }
   function report(kind, fields) {
     var message = { nestoraBridge: kind };
-    for (var key in fields) message[key] = fields[key];
+    for (var field in fields) message[field] = fields[field];
     post(message);
   }
 

@@ -1,4 +1,4 @@
-import { isStaff } from '../access_check';
+import { buildingOfRecord, hasStaffRole } from '../access_check';
 import type { DevFeature } from '../dev_backend_context';
 import { failure, json, type DevRequest } from '../http_types';
 import { issuePicture, refuseUnissuedPictures } from '../issued_pictures';
@@ -34,7 +34,7 @@ export function attributeCategoriesOf(
 ): AttributeCategory[] {
   const team = tokens
     .users()
-    .filter((user) => isStaff(user, buildingId))
+    .filter((user) => hasStaffRole(user) && buildingOfRecord(user.buildingId) === buildingId)
     .map(({ id, fullName, email }) => ({ id, fullName, email }));
   return store
     .data<AttributeCategory[]>('building_attribute_categories')

@@ -92,7 +92,7 @@ export const conversationsOf = (store: SampleStore) =>
       status: 'closed',
       title: 'Appliances',
       startedAt: store.seedDate('2026-12-14T15:20:00Z'),
-      startedBy: { name: 'Riley Resident' },
+      startedBy: { name: 'Devon Marsh' },
       tickets: [
         {
           friendlyId: 'SR-1001',

@@ -1,4 +1,5 @@
-import { checkCallerBuilding, isStaff } from '../access_check';
+import { checkCallerBuilding, isStaffHere } from '../access_check';
+import { directoryOfBuilding } from '../building_directory';
 import type { DevFeature } from '../dev_backend_context';
 import { DevHttpError } from '../dev_backend_context';
 import { failure, json, type DevRequest } from '../http_types';
@@ -65,6 +66,7 @@ export function attendedEventOf(store: SampleStore, eventId: string, user: Sampl
 export const registerEventAttendanceRoutes: DevFeature = ({
   api,
   store,
+  tokens,
   requireCaller,
   requireUser,
   requireAccess,
@@ -80,17 +82,20 @@ export const registerEventAttendanceRoutes: DevFeature = ({
     const { id, email, firstName, lastName, fullName } = user;
     return { id, email, firstName, lastName, fullName, ...profiles[user.id] };
   };
-  const residentById = (id: string): JsonMap => {
-    const entry = store
-      .data<JsonMap[]>('residents_directory')
-      .find((resident) => resident['id'] === id);
+  /** A resident of the caller's building, whom the staff's check-in adds. */
+  const residentById = (request: DevRequest, id: string): JsonMap => {
+    const entry = directoryOfBuilding<JsonMap & { id: string }>(
+      store,
+      tokens,
+      requireCaller(request).buildingId,
+    ).find((resident) => resident.id === id);
     return entry ?? refuse(404, 'Resident not found');
   };
   const staffOnly = { staffOnly: true } as const;
   const attendance = () => store.keep<RecordedAttendance[]>('eventAttendance', () => []);
 
   api.get('/Events/:eventId', (request) => {
-    const viewer = requireUser(request);
+    const viewer = requireCaller(request);
     return json(eventAsSeenBy(viewer, eventOf(request, request.params['eventId'] ?? '')));
   });
 
@@ -109,26 +114,26 @@ export const registerEventAttendanceRoutes: DevFeature = ({
     if (!attendees.some((entry) => entry.resident?.['id'] === user.id))
       attendees.push({ resident: profileOf(user), isVisited: false, isAddedAsGuest: false });
     event.waitListResidentIds = (event.waitListResidentIds ?? []).filter((id) => id !== user.id);
-    return json(eventAsSeenBy(user, event));
+    return json(eventAsSeenBy(requireCaller(request), event));
   });
 
   api.delete('/Events/attendance/:eventId', (request) => {
     const user = requireUser(request);
     const event = eventOf(request, request.params['eventId'] ?? '');
     event.attendees = attendeesOf(event).filter((entry) => entry.resident?.['id'] !== user.id);
-    return json(eventAsSeenBy(user, event));
+    return json(eventAsSeenBy(requireCaller(request), event));
   });
 
   api.put('/Events/decline/:eventId', (request) => {
     const user = requireUser(request);
     const event = eventOf(request, request.params['eventId'] ?? '');
     event.declinedResidentIds = [...(event.declinedResidentIds ?? []), user.id];
-    return json(eventAsSeenBy(user, event));
+    return json(eventAsSeenBy(requireCaller(request), event));
   });
 
   // Seeded entries (guests among them) first, then whoever joined, numbered in that order.
   api.get('/Events/WaitList/:eventId', (request) => {
-    const viewer = requireUser(request);
+    const viewer = requireCaller(request);
     const event = eventOf(request, request.params['eventId'] ?? '');
     const waiting = event.waitListResidentIds ?? [];
     const seeded = (
@@ -162,14 +167,14 @@ export const registerEventAttendanceRoutes: DevFeature = ({
     if (refusal) refuse(400, refusal);
     const waiting = (event.waitListResidentIds ??= []);
     if (!waiting.includes(user.id)) waiting.push(user.id);
-    return json(eventAsSeenBy(user, event));
+    return json(eventAsSeenBy(requireCaller(request), event));
   });
 
   api.delete('/Events/WaitList/:eventId', (request) => {
     const user = requireUser(request);
     const event = eventOf(request, request.params['eventId'] ?? '');
     event.waitListResidentIds = (event.waitListResidentIds ?? []).filter((id) => id !== user.id);
-    return json(eventAsSeenBy(user, event));
+    return json(eventAsSeenBy(requireCaller(request), event));
   });
 
   // An attendee brings a guest from the event's page, staff add walk-ins at the check-in.
@@ -177,7 +182,7 @@ export const registerEventAttendanceRoutes: DevFeature = ({
     const user = requireUser(request);
     const event = eventOf(request, request.params['eventId'] ?? '');
     if (event.isGuestNotAllowed) refuse(400, 'Guests not allowed');
-    if (!isStaff(user) && !attendsEvent(event, user.id))
+    if (!isStaffHere(requireCaller(request)) && !attendsEvent(event, user.id))
       refuse(403, 'Only the people who attend this event can bring guests.');
     const guest = guestOf(request.json());
     if (typeof guest === 'string') return refuse(400, guest);
@@ -190,12 +195,12 @@ export const registerEventAttendanceRoutes: DevFeature = ({
       isVisited: false,
       isAddedAsGuest: true,
     });
-    return json(eventAsSeenBy(user, event));
+    return json(eventAsSeenBy(requireCaller(request), event));
   });
 
   const markPresence =
     (present: boolean) => (request: Parameters<Parameters<typeof api.post>[1]>[0]) => {
-      const user = requireAccess(request, staffOnly);
+      requireAccess(request, staffOnly);
       const event = eventOf(request, request.params['eventId'] ?? '');
       const key = request.params['attendeeKey'] ?? '';
       const entry = attendeesOf(event).find(
@@ -203,35 +208,35 @@ export const registerEventAttendanceRoutes: DevFeature = ({
       );
       if (!entry) return refuse(404, 'This person does not attend the event.');
       entry.isVisited = present;
-      return json(eventAsSeenBy(user, event));
+      return json(eventAsSeenBy(requireCaller(request), event));
     };
   api.post('/events/checkin/:eventId/:attendeeKey', markPresence(true));
   api.post('/events/checkout/:eventId/:attendeeKey', markPresence(false));
 
   api.put('/Events/members', (request) => {
-    const user = requireAccess(request, staffOnly);
+    requireAccess(request, staffOnly);
     const event = eventOf(request, request.query.get('eventId') ?? '');
     const ids = request.jsonList();
     const attendees = attendeesOf(event);
     for (const id of ids.map(String)) {
       if (attendees.some((entry) => entry.resident?.['id'] === id)) continue;
       attendees.push({
-        resident: residentById(id),
+        resident: residentById(request, id),
         isVisited: true,
         isAddedByProvider: true,
         isAddedAsGuest: false,
       });
     }
-    return json(eventAsSeenBy(user, event));
+    return json(eventAsSeenBy(requireCaller(request), event));
   });
 
   api.post('/Events/submit/:eventId', (request) => {
-    const user = requireAccess(request, staffOnly);
+    requireAccess(request, staffOnly);
     const event = eventOf(request, request.params['eventId'] ?? '');
     const count = Number(request.query.get('residentsAttended'));
     if (!Number.isInteger(count)) return refuse(400, 'residentsAttended must be a whole number.');
     event.isSubmitted = true;
     event.residentsAttended = count;
-    return json(eventAsSeenBy(user, event));
+    return json(eventAsSeenBy(requireCaller(request), event));
   });
 };

@@ -1,5 +1,5 @@
 import type { DevFeature } from '../dev_backend_context';
-import { isStaff } from '../access_check';
+import { isStaffHere } from '../access_check';
 import { failure, json, type DevResponse } from '../http_types';
 import { pageOf } from '../paging';
 import type { RouteRegistry } from '../route_registry';
@@ -70,7 +70,7 @@ export const registerEventCreationRoutes: DevFeature = ({
   api.post('/events', async (request) => {
     const caller = requireCaller(request);
     const { user } = caller;
-    if (!isBuildingAdmin(user.roles) || !isStaff(user))
+    if (!isBuildingAdmin(user.roles) || !isStaffHere(caller))
       return failure(403, 'You are not allowed to do this.');
     const form = await request.form();
     const parts = await recordParts(form);

@@ -65,7 +65,7 @@ export const registerEventRoutes: DevFeature = ({ api, store, requireCaller, req
         (event) => groups === null || (event.skillGroups ?? []).some((group) => groups.has(group)),
       )
       .toSorted((a, b) => a.startTime.localeCompare(b.startTime));
-    return json(pageOf(events, request, 'take', 20).map((event) => eventAsSeenBy(user, event)));
+    return json(pageOf(events, request, 'take', 20).map((event) => eventAsSeenBy(caller, event)));
   });
 
   // Category 0 is every category; events without dates stand in every window.

@@ -3,11 +3,11 @@ import {
   callerBuildingNamed,
   checkCallerBuilding,
   hasStaffRole,
-  isStaff,
+  isStaffOf,
 } from '../access_check';
 import { DevHttpError, type DevFeature } from '../dev_backend_context';
 import type { SampleStore } from '../sample_store';
-import type { Caller, SampleUser } from '../token_issuer';
+import type { Caller } from '../token_issuer';
 import type { DevRequest } from '../http_types';
 import { failure, json, text } from '../http_types';
 import { issuePicture, refuseUnissuedPictures } from '../issued_pictures';
@@ -56,6 +56,8 @@ interface SeededPost {
   likedBy?: string[];
   survey?: SeededSurvey | null;
   isDeleted?: boolean;
+  /** A pinned announcement stands at the top of the feed. */
+  isPinned?: boolean;
 }
 
 interface SeededNotification {
@@ -191,9 +193,14 @@ export const registerFeedRoutes: DevFeature = ({
   const userOf = (id: string): SeededUser =>
     social().profiles[id]?.user ?? { id, fullName: id.replace(/^u-/, '').replace(/-/g, ' ') };
 
+  // Pinned announcements head the feed; the other posts follow newest first, as they were posted.
   api.get('/Post', (request) => {
     const caller = requireCaller(request);
-    const feed = visible(caller, request.query.get('buildingId'));
+    const shown = visible(caller, request.query.get('buildingId'));
+    const feed = [
+      ...shown.filter((post) => post.isPinned === true),
+      ...shown.filter((post) => post.isPinned !== true),
+    ];
     return json(pageOf(feed, request, 'limit', 20).map((post) => seen(post, caller.user.id)));
   });
   // The count of the building's posts newer than the caller's "dateTime" (a local time with offset).
@@ -473,7 +480,7 @@ export const registerCommentRoutes: DevFeature = ({
         return typeof value === 'string' ? value : null;
       };
       const parent = parentOf(caller, field(names.contentId) ?? '');
-      refuseBlockedComments(parent.postId, user);
+      refuseBlockedComments(parent.postId, caller);
       const written = field(names.text) ?? '';
       refuseModerated(written);
       const images = jsonListPart(field('images'), 'The images part');
@@ -503,11 +510,11 @@ export const registerCommentRoutes: DevFeature = ({
       return json(answer(reply, user.id));
     };
   // Residents may not comment where the staff turned comments off; the app hides its field too.
-  const refuseBlockedComments = (postId: string | null | undefined, user: SampleUser) => {
+  const refuseBlockedComments = (postId: string | null | undefined, caller: Caller) => {
     const post = store
       .data<(SeededPost & { isCommentBlocked?: boolean; buildingId?: string })[]>('feed_posts')
       .find((candidate) => candidate.id === postId);
-    if (post?.isCommentBlocked === true && !isStaff(user, post.buildingId))
+    if (post?.isCommentBlocked === true && !isStaffOf(caller, post.buildingId))
       throw new DevHttpError(
         403,
         String(failure(403, 'Comments are turned off for this post.').body),

@@ -1,6 +1,6 @@
 import { videoPostBodyLimit } from '../body_limits';
 import type { DevFeature } from '../dev_backend_context';
-import { callerBuildingNamed, checkCallerBuilding, isStaff } from '../access_check';
+import { callerBuildingNamed, checkCallerBuilding, isStaffOf } from '../access_check';
 import { failure, json } from '../http_types';
 import type { SampleStore } from '../sample_store';
 import type { Caller, SampleUser } from '../token_issuer';
@@ -80,8 +80,11 @@ const postBuildingOf = (parts: ComposerPart[], caller: Caller) =>
   );
 
 /** The refusal of the request, or null when it may go through. */
-function refusal(parts: ComposerPart[], user: SampleUser) {
-  if (!isStaff(user) && parts.some((part) => staffOnlyParts.has(part.name.toLowerCase())))
+function refusal(parts: ComposerPart[], caller: Caller, buildingId: string) {
+  if (
+    !isStaffOf(caller, buildingId) &&
+    parts.some((part) => staffOnlyParts.has(part.name.toLowerCase()))
+  )
     return failure(403, 'You are not allowed to do this.');
   const text = parts.find((part) => part.name === 'Text')?.value ?? '';
   const approval = parts.find((part) => part.name === 'SubmitPostForApproval')?.value;
@@ -119,11 +122,12 @@ export const registerComposerRoutes: DevFeature = ({
 
   const postFrom = (
     parts: ComposerPart[],
-    user: SampleUser,
+    caller: Caller,
     buildingId: string,
     picture: unknown,
     base?: StoredPost,
   ) => {
+    const { user } = caller;
     const text = (name: string) =>
       parts.find((part) => part.name.toLowerCase() === name.toLowerCase())?.value;
     const file = (name: string) => parts.find((part) => part.name === name && part.fileName);
@@ -167,7 +171,7 @@ export const registerComposerRoutes: DevFeature = ({
         : video
           ? sampleFrom('p-video', 'videoLink')
           : null,
-      adminPostAction: pending ? 2 : isStaff(user) ? 0 : 4,
+      adminPostAction: pending ? 2 : isStaffOf(caller, buildingId) ? 0 : 4,
       isPinned: flag('IsPinned'),
       duration: text('Duration') === undefined ? null : Number(text('Duration')),
       isAnnouncementEmail: flag('isAnnouncementEmail'),
@@ -200,10 +204,10 @@ export const registerComposerRoutes: DevFeature = ({
       const parts = await readParts(form);
       requests(store).push({ method: 'POST', postId: null, userId: user.id, parts });
       const building = postBuildingOf(parts, caller);
-      const refused = refusal(parts, user);
+      const refused = refusal(parts, caller, building);
       if (refused) return refused;
       const picture = await pictureOf(form, user);
-      const post = postFrom(parts, user, building, picture) as unknown as StoredPost;
+      const post = postFrom(parts, caller, building, picture) as unknown as StoredPost;
       // A pending post waits for the staff; only published ones join the feed.
       if (post['adminPostAction'] !== 2) posts().unshift(post);
       return json(post);
@@ -228,10 +232,10 @@ export const registerComposerRoutes: DevFeature = ({
       const parts = await readParts(form);
       requests(store).push({ method: 'PUT', postId: existing.id, userId: user.id, parts });
       const building = postBuildingOf(parts, caller);
-      const refused = refusal(parts, user);
+      const refused = refusal(parts, caller, building);
       if (refused) return refused;
       const picture = await pictureOf(form, user);
-      const post = postFrom(parts, user, building, picture, existing) as unknown as StoredPost;
+      const post = postFrom(parts, caller, building, picture, existing) as unknown as StoredPost;
       Object.assign(existing, post);
       return json(post);
     },
@@ -240,6 +244,7 @@ export const registerComposerRoutes: DevFeature = ({
 
   api.get('/buildingadmins/IsAccessEnableForFeature', (request) => {
     requireAccess(request, { staffOnly: true });
+    callerBuildingNamed(requireCaller(request), request.query.get('buildingId'));
     const { answer } = accessAnswers(store);
     return answer === null ? failure(403, 'Access check refused.') : json(answer);
   });

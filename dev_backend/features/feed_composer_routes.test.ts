@@ -66,6 +66,21 @@ describe('sample backend: posts are moderated and announcement settings are staf
     ]);
   });
 
+  it('lists a new post below the pinned announcement, above every other post', async () => {
+    const posted = await send(resident, 'POST', '/Post', { ...post, Text: 'Lost keys' });
+    expect(posted.status).toBe(200);
+    const feed = (await (
+      await backend.api('/Post?buildingId=b-harbor-point&skip=0&limit=3', {
+        headers: { authorization: bearers[resident]! },
+      })
+    ).json()) as { id: string; isPinned: boolean }[];
+    expect(feed.map((entry) => [entry.id, entry.isPinned === true])).toEqual([
+      ['p-welcome', true],
+      [posted.body.id, false],
+      ['p-rooftop-poll', false],
+    ]);
+  });
+
   it('lets a resident edit only their own post', async () => {
     expect(
       (await send(resident, 'PUT', '/Post/p-neighbor-noise', { ...post, Text: 'x' })).status,

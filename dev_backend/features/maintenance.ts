@@ -1,8 +1,9 @@
-import { isStaff, sampleBuildingId } from '../access_check';
+import { isStaffHere, isStaffOf } from '../access_check';
+import { directoryOfBuilding } from '../building_directory';
 import type { DevFeature } from '../dev_backend_context';
 import { empty, failure, json } from '../http_types';
 import { withOwnedFields } from '../owned_fields';
-import type { SampleUser } from '../token_issuer';
+import type { Caller, SampleUser } from '../token_issuer';
 import { ensureRequestConversation } from './maintenance_chat';
 import { sampleUploads, uploadAddress } from './uploads';
 
@@ -21,6 +22,8 @@ interface Person {
   id: string;
   fullName: string | null;
   homeAddress?: { apartment: string } | null;
+  imagePath?: unknown;
+  phoneNumber?: string | null;
 }
 interface StoredRequest {
   id: string;
@@ -76,21 +79,29 @@ export const registerMaintenanceRoutes: DevFeature = ({
   api,
   store,
   tokens,
+  requireCaller,
   requireUser,
   requireAccess,
   chatService,
 }) => {
-  /** A person's building, and so their request's and their upload's: the sample building when not known. */
-  const buildingOfPerson = (id: string | null | undefined) =>
-    tokens.userById(id ?? '')?.buildingId || sampleBuildingId;
-  const buildingOf = (entry: StoredRequest | undefined) => buildingOfPerson(entry?.resident?.id);
-  const visibleTo = (user: SampleUser, entry: StoredRequest) =>
-    isStaff(user, buildingOf(entry)) || entry.resident?.id === user.id;
+  /** A request's building: the one its resident lives in. */
+  const buildingOf = (entry: StoredRequest | undefined) => tokens.buildingOf(entry?.resident?.id);
+  const visibleTo = (caller: Caller, entry: StoredRequest) =>
+    isStaffOf(caller, buildingOf(entry)) || entry.resident?.id === caller.user.id;
   const configs = () => store.data<Configs>('maintenance_helpdesk_configs');
   const requests = () => store.data<StoredRequest[]>('maintenance_helpdesk_requests');
-  const people = () => store.data<Person[]>('residents_directory');
   const counter = store.keep('maintenance_counter', () => ({ next: 2000 }));
   const find = (id: string) => requests().find((entry) => entry.id === id);
+  /** A request's resident as the staff read it: their unit, picture and phone number with their name. */
+  const residentAsStaffSee = ({ id, fullName, homeAddress, imagePath }: Person): Person => ({
+    id,
+    fullName,
+    homeAddress: homeAddress ?? null,
+    imagePath: imagePath ?? null,
+    phoneNumber:
+      store.data<Record<string, { phoneNumber?: string | null }>>('account_profiles')[id]
+        ?.phoneNumber ?? null,
+  });
 
   api.get('/NativeMaintenance/CategoriesAndPriority', (request) => {
     requireUser(request);
@@ -98,7 +109,7 @@ export const registerMaintenanceRoutes: DevFeature = ({
   });
 
   api.post('/NativeMaintenance/Search', (request) => {
-    const user = requireUser(request);
+    const caller = requireCaller(request);
     const body = request.json();
     const status = numbers(body['status']);
     const excluded = numbers(body['excludeServiceAreas']) ?? [];
@@ -113,7 +124,7 @@ export const registerMaintenanceRoutes: DevFeature = ({
     const assignees = Array.isArray(body['assignee']) ? (body['assignee'] as string[]) : null;
     const permission = body['hasPermissionToEnter'];
     const found = requests()
-      .filter((entry) => visibleTo(user, entry))
+      .filter((entry) => visibleTo(caller, entry))
       .filter((entry) => !excluded.includes(entry.serviceAreaKeyValue.key))
       .filter((entry) => !status || status.includes(entry.statusKeyValue.key))
       .filter((entry) => !priorities || priorities.includes(entry.priority))
@@ -134,9 +145,9 @@ export const registerMaintenanceRoutes: DevFeature = ({
   });
 
   api.get('/NativeMaintenance/:id', (request) => {
-    const user = requireUser(request);
+    const caller = requireCaller(request);
     const entry = find(request.params.id ?? '');
-    if (!entry || !visibleTo(user, entry)) return failure(404, 'The request was not found.');
+    if (!entry || !visibleTo(caller, entry)) return failure(404, 'The request was not found.');
     ensureRequestConversation(chatService, entry);
     return json(entry);
   });
@@ -164,7 +175,7 @@ export const registerMaintenanceRoutes: DevFeature = ({
   /** The stored form of a filed or edited request, or the reason it cannot be stored. */
   const fromBody = (
     body: Record<string, unknown>,
-    user: SampleUser,
+    caller: Caller,
     stored?: StoredRequest,
   ):
     | Omit<StoredRequest, 'id' | 'requestId' | 'statusKeyValue' | 'creationDate' | 'comments'>
@@ -178,13 +189,15 @@ export const registerMaintenanceRoutes: DevFeature = ({
     const brief = String(body['briefDescription'] ?? '').trim();
     const full = String(body['fullDescription'] ?? '').trim();
     if (!brief || !full) return 'Both descriptions are required.';
-    const residentId = isStaff(user) ? String(body['residentId'] ?? '') : user.id;
+    const { user } = caller;
+    // Staff file requests for the residents of their own building.
+    const buildingPeople = directoryOfBuilding<Person>(store, tokens, caller.buildingId);
+    const residentId = isStaffHere(caller) ? String(body['residentId'] ?? '') : user.id;
     const resident =
-      residentId === user.id
-        ? { id: user.id, fullName: user.fullName }
-        : people().find((person) => person.id === residentId);
+      buildingPeople.find((person) => person.id === residentId) ??
+      (residentId === user.id ? { id: user.id, fullName: user.fullName } : undefined);
     if (!resident) return 'The resident was not found.';
-    const assignee = people().find((person) => person.id === body['assigneeId']) ?? null;
+    const assignee = buildingPeople.find((person) => person.id === body['assigneeId']) ?? null;
     const images = imagesOf(body['imagePath'], user, stored?.imagePath ?? []);
     if (!images) return 'An image of the request was not found.';
     const written = {
@@ -202,18 +215,17 @@ export const registerMaintenanceRoutes: DevFeature = ({
       dueDate: typeof body['dueDate'] === 'string' ? body['dueDate'] : null,
       unitNumber: resident.homeAddress?.apartment ?? null,
       imagePath: images,
-      resident: { id: resident.id, fullName: resident.fullName },
+      resident: residentAsStaffSee(resident),
       requestedBy: { id: user.id, fullName: user.fullName },
       assignee: assignee && { id: assignee.id, fullName: assignee.fullName },
     };
-    return isStaff(user, buildingOf(stored))
+    return isStaffOf(caller, tokens.buildingOf(resident.id))
       ? written
       : withOwnedFields(written, stored ?? newRequestStaffFields, staffRequestFields);
   };
 
   api.post('/NativeMaintenance/CreateRequest', (request) => {
-    const user = requireUser(request);
-    const made = fromBody(request.json(), user);
+    const made = fromBody(request.json(), requireCaller(request));
     if (typeof made === 'string') return failure(400, made);
     counter.next += 1;
     requests().push({
@@ -231,11 +243,8 @@ export const registerMaintenanceRoutes: DevFeature = ({
     const body = request.json();
     const entry = find(String(body['id'] ?? ''));
     if (!entry) return failure(404, 'The request was not found.');
-    const user = requireAccess(request, {
-      ownerId: entry.resident?.id,
-      buildingId: buildingOf(entry),
-    });
-    const made = fromBody(body, user, entry);
+    requireAccess(request, { ownerId: entry.resident?.id, buildingId: buildingOf(entry) });
+    const made = fromBody(body, requireCaller(request), entry);
     if (typeof made === 'string') return failure(400, made);
     Object.assign(entry, made);
     return empty(200);
@@ -270,11 +279,12 @@ export const registerMaintenanceRoutes: DevFeature = ({
   };
   for (const pattern of [':a', ':a/:b', ':a/:b/:c', ':a/:b/:c/:d'])
     api.delete(`/NativeMaintenance/RemoveImage/${pattern}`, (request) => {
-      const user = requireUser(request);
+      const caller = requireCaller(request);
       const path = Object.values(request.params).join('/');
       const owner = imageOwnerOf(path);
       const mayRemove =
-        owner !== undefined && (owner === user.id || isStaff(user, buildingOfPerson(owner)));
+        owner !== undefined &&
+        (owner === caller.user.id || isStaffOf(caller, tokens.buildingOf(owner)));
       if (!mayRemove) return failure(404, 'The image was not found.');
       removed().push(path);
       return empty(200);

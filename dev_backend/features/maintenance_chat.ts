@@ -3,8 +3,8 @@ import type { DevFeature } from '../dev_backend_context';
 import { json } from '../http_types';
 import type { RouteRegistry } from '../route_registry';
 import type { SampleStore } from '../sample_store';
-import type { SampleUser } from '../token_issuer';
-import { callerBuildingNamed, isStaff } from '../access_check';
+import type { Caller, SampleUser } from '../token_issuer';
+import { callerBuildingNamed, isStaffOf } from '../access_check';
 import { refuse } from './chat';
 
 /** A member of a request's chat as the backend lists it. */
@@ -36,9 +36,6 @@ interface ChatRequest {
 
 const requestsOf = (store: SampleStore) =>
   store.data<ChatRequest[]>('maintenance_helpdesk_requests');
-
-const mayReach = (user: SampleUser, entry: ChatRequest) =>
-  isStaff(user) || entry.resident?.id === user.id;
 
 const memberOf = (user: SampleUser): ChannelMember => ({
   id: user.id,
@@ -75,6 +72,10 @@ export const registerMaintenanceChatRoutes: DevFeature = ({
   requireUser,
   chatService,
 }) => {
+  /** The request's resident, and the staff of the building the resident lives in. */
+  const mayReach = (caller: Caller, entry: ChatRequest) =>
+    entry.resident?.id === caller.user.id ||
+    isStaffOf(caller, tokens.buildingOf(entry.resident?.id));
   const bySid = (sid: string) => requestsOf(store).find((entry) => entry.chatChannel?.sid === sid);
 
   api.post('NativeMaintenance/CreateChatChannel', (request) => {
@@ -82,7 +83,8 @@ export const registerMaintenanceChatRoutes: DevFeature = ({
     const body = request.json();
     const sid = String(body['sid'] ?? '');
     const entry = requestsOf(store).find((each) => each.id === body['eventId']);
-    if (!entry || !mayReach(user, entry)) throw refuse(404, 'The request was not found.');
+    if (!entry || !mayReach(requireCaller(request), entry))
+      throw refuse(404, 'The request was not found.');
     if (entry.chatChannel?.sid) throw refuse(409, 'The request already has a chat.');
     if (!chatService.holds(sid, user.id))
       throw refuse(403, 'The conversation does not belong to you');
@@ -111,7 +113,8 @@ export const registerMaintenanceChatRoutes: DevFeature = ({
     const user = requireUser(request);
     const sid = request.params.sid ?? '';
     const entry = bySid(sid);
-    if (!entry?.chatChannel || !mayReach(user, entry)) throw refuse(404, 'The chat was not found.');
+    if (!entry?.chatChannel || !mayReach(requireCaller(request), entry))
+      throw refuse(404, 'The chat was not found.');
     ensureRequestConversation(chatService, entry);
     chatService.addMember(sid, user.id);
     const members = entry.chatChannel.memberDetails;

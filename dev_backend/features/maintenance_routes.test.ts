@@ -2,6 +2,16 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { as, sampleBackendUnderTest } from '../testing/route_test_kit';
 
+/** A request as the resident's form sends it. */
+const leak = {
+  serviceArea: 0,
+  category: 10,
+  subCategory: 100,
+  priority: 2,
+  briefDescription: 'Leak',
+  fullDescription: 'The tap drips',
+};
+
 describe('help-desk routes', () => {
   const { api, tokenOf } = sampleBackendUnderTest();
   const search = async (token: string, body: Record<string, unknown>) =>
@@ -47,6 +57,20 @@ describe('help-desk routes', () => {
     ).toBe(200);
   });
 
+  it("shows staff a resident's new request with the resident's unit and phone number", async () => {
+    const filed = await api('/NativeMaintenance/CreateRequest', as(resident, 'POST', leak));
+    expect(filed.status).toBe(200);
+    const [newest] = await search(staff, { skip: 0, take: 1 });
+    const request = (await (await api(`/NativeMaintenance/${newest}`, as(staff))).json()) as {
+      unitNumber: string | null;
+      resident: { id: string; phoneNumber: string | null };
+    };
+    expect(request).toMatchObject({
+      unitNumber: '12B',
+      resident: { id: 'u-resident-1', phoneNumber: '+15550100123' },
+    });
+  });
+
   it('lets a resident edit or delete only their own requests', async () => {
     expect((await api('/NativeMaintenance/mr-harbor-4', as(resident, 'DELETE'))).status).toBe(403);
     expect((await api('/NativeMaintenance/mr-harbor-4', as(staff))).status).toBe(200);
@@ -60,12 +84,7 @@ describe('help-desk routes', () => {
     async (_, path, method, id) => {
       const requestBody = {
         id,
-        serviceArea: 0,
-        category: 10,
-        subCategory: 100,
-        priority: 2,
-        briefDescription: 'Leak',
-        fullDescription: 'The tap drips',
+        ...leak,
         assigneeId: 'u-resident-2',
         dueDate: '2030-01-01T00:00:00.000Z',
         imagePath: [],

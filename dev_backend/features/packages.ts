@@ -1,7 +1,8 @@
 import { picturesAsTextBodyLimit } from '../body_limits';
 import { newSecret, sameSecret } from '../secrets';
 import { servedUpload } from '../upload_serving';
-import { callerBuildingNamed } from '../access_check';
+import { callerBuildingNamed, checkCallerBuilding } from '../access_check';
+import { directoryOfBuilding } from '../building_directory';
 import type { DevFeature } from '../dev_backend_context';
 import { failure, json, type DevResponse } from '../http_types';
 import type { SampleStore } from '../sample_store';
@@ -62,6 +63,8 @@ export type ScanOutcome =
 /** The dummy key the stand-in accepts unless the environment names another. */
 const testScanKey = () => process.env.NESTORA_PACKAGEX_KEY || 'sample-packagex-key';
 
+/** The building a parcel was logged at. */
+const buildingOfParcel = (parcel: Parcel) => (parcel['building'] as { id?: string } | null)?.id;
 const parcels = (store: SampleStore) =>
   store.data<{ count: number; data: Parcel[] }>('package_management_packages').data;
 const posts = (store: SampleStore) => store.keep<RecordedPart[][]>('package-posts', () => []);
@@ -73,6 +76,7 @@ interface LabelPhoto {
   bytes: Uint8Array;
   type: string;
   residentId: string | null;
+  buildingId: string;
   accessToken: string;
 }
 const photos = (store: SampleStore) =>
@@ -165,7 +169,7 @@ export const registerPackageRoutes: DevFeature = ({
     const carrier = query.get('carrier');
     const found = parcels(store).filter(
       (parcel) =>
-        (parcel['building'] as { id?: string } | null)?.id === building &&
+        buildingOfParcel(parcel) === building &&
         (status === null || parcel.status === Number(status)) &&
         (carrier === null || parcel.carrier === Number(carrier)) &&
         inRange(parcel.deliveryDate, query.get('deliveryDateFrom'), query.get('deliveryDateTo')) &&
@@ -191,9 +195,9 @@ export const registerPackageRoutes: DevFeature = ({
       return failure(400, 'The building, the carrier and the photo are required.');
     const building = callerBuildingNamed(requireCaller(request), text('BuildingId'));
     if (!residentId && !residentEmail) return failure(400, 'Please select resident');
-    const person = store
-      .data<DirectoryEntry[]>('residents_directory')
-      .find((entry) => entry.id === residentId);
+    const person = directoryOfBuilding<DirectoryEntry>(store, tokens, building).find(
+      (entry) => entry.id === residentId,
+    );
     if (residentId && !person) return failure(400, 'The resident was not found.');
     const id = `pkg-new-${posts(store).length}`;
     const accessToken = newSecret();
@@ -201,6 +205,7 @@ export const registerPackageRoutes: DevFeature = ({
       bytes: new Uint8Array(await image.arrayBuffer()),
       type: image.type,
       residentId: person?.id ?? null,
+      buildingId: building,
       accessToken,
     });
     const photoUrl = store.ownAddress(
@@ -239,7 +244,8 @@ export const registerPackageRoutes: DevFeature = ({
     const photo = photos(store).get(request.params['id']);
     if (!photo || !sameSecret(request.query.get('token'), photo.accessToken))
       return failure(403, 'You are not allowed to do this.');
-    if (tokens.userOf(request.headers)) requireAccess(request, { ownerId: photo.residentId });
+    if (tokens.userOf(request.headers))
+      requireAccess(request, { ownerId: photo.residentId, buildingId: photo.buildingId });
     return servedUpload(photo.bytes);
   });
 
@@ -249,6 +255,7 @@ export const registerPackageRoutes: DevFeature = ({
     if (typeof refusal === 'string') return failure(400, refusal);
     const parcel = parcels(store).find((each) => each.id === request.params['id']);
     if (!parcel) return failure(404, 'The package was not found.');
+    checkCallerBuilding(requireCaller(request), buildingOfParcel(parcel));
     parcel.status = 1;
     parcel.pickedUpDate = new Date().toISOString();
     return json(parcel);

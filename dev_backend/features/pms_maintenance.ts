@@ -1,8 +1,7 @@
 import { picturesAsTextBodyLimit } from '../body_limits';
-import { checkAccess, isStaff } from '../access_check';
+import { isStaffHere, isStaffOf } from '../access_check';
 import { DevHttpError, type DevFeature } from '../dev_backend_context';
 import { failure, json, text, type DevRequest } from '../http_types';
-import type { SampleUser } from '../token_issuer';
 
 type PmsSystem = 'yardi' | 'entrata' | 'realPage';
 
@@ -83,17 +82,6 @@ const base64 = /^[A-Za-z0-9+/]+={0,2}$/;
 const textOf = (value: unknown): string | null =>
   typeof value === 'string' && value.trim() !== '' ? value.trim() : null;
 
-/** The resident a call is for: the signed-in resident, or the one staff name in "userId". */
-const residentOf = (request: DevRequest, user: SampleUser): string => {
-  const named = request.query.get('userId') || null;
-  if (isStaff(user)) {
-    if (!named) throw new DevHttpError(400, String(failure(400, selectResident).body));
-    return named;
-  }
-  checkAccess(user, { ownerId: named ?? user.id });
-  return user.id;
-};
-
 const body = (request: DevRequest) => request.json();
 
 /** The sample's stored property-management requests, newest first. */
@@ -104,7 +92,26 @@ export const pmsMaintenanceRequests = (store: { data: <T>(name: string) => T }) 
  * The property-management calls: each system's choices and request, the Yardi attachments, the
  * history and one request's details. A resident acts for themselves only; staff name the resident.
  */
-export const registerPmsMaintenanceRoutes: DevFeature = ({ api, store, requireUser }) => {
+export const registerPmsMaintenanceRoutes: DevFeature = ({
+  api,
+  store,
+  tokens,
+  requireCaller,
+  requireUser,
+  requireAccess,
+}) => {
+  /**
+   * The resident a call is for: the signed-in resident, or the one staff name in "userId", who
+   * must live in their building.
+   */
+  const residentOf = (request: DevRequest): string => {
+    const caller = requireCaller(request);
+    const named = request.query.get('userId') || null;
+    if (isStaffHere(caller) && !named)
+      throw new DevHttpError(400, String(failure(400, selectResident).body));
+    requireAccess(request, { ownerId: named ?? caller.user.id });
+    return named ?? caller.user.id;
+  };
   const seeds = () => store.data<PmsSeeds>('pms_maintenance');
   // Read on each call: the store's scratch is cleared on every reset.
   const attachments = () =>
@@ -118,7 +125,7 @@ export const registerPmsMaintenanceRoutes: DevFeature = ({ api, store, requireUs
       Partial<Record<OptionalField, string | null>>,
   ): PmsRequest => {
     const user = requireUser(request);
-    const userId = residentOf(request, user);
+    const userId = residentOf(request);
     counter.next += 1;
     const filed: PmsRequest = {
       id: `pms-new-${counter.next}`,
@@ -143,7 +150,7 @@ export const registerPmsMaintenanceRoutes: DevFeature = ({ api, store, requireUs
   };
   for (const [system, path] of Object.entries(choicePaths) as [PmsSystem, string][])
     api.get(path, (request) => {
-      residentOf(request, requireUser(request));
+      residentOf(request);
       return json(seeds()[system]);
     });
 
@@ -172,11 +179,11 @@ export const registerPmsMaintenanceRoutes: DevFeature = ({ api, store, requireUs
   api.post(
     '/PMS/AddYardiImagesAttachment',
     (request) => {
-      const user = requireUser(request);
+      requireUser(request);
       const requestId = request.query.get('requestId') ?? '';
       const filed = seeds().requests.find((entry) => entry.requestId === requestId);
       if (!filed) return failure(404, 'The request was not found.');
-      checkAccess(user, { ownerId: filed.userId });
+      requireAccess(request, { ownerId: filed.userId });
       const sent = body(request);
       const imageString = typeof sent.ImageString === 'string' ? sent.ImageString : '';
       if (!base64.test(imageString)) return failure(400, 'The image is no base64 text.');
@@ -189,11 +196,11 @@ export const registerPmsMaintenanceRoutes: DevFeature = ({ api, store, requireUs
   );
 
   api.get('/PMS/GetYardiImagesAttachment', (request) => {
-    const user = requireUser(request);
+    requireUser(request);
     const requestId = request.query.get('requestId') ?? '';
     const filed = seeds().requests.find((entry) => entry.requestId === requestId);
     if (!filed) return failure(404, 'The request was not found.');
-    checkAccess(user, { ownerId: filed.userId });
+    requireAccess(request, { ownerId: filed.userId });
     const list = attachments().get(requestId) ?? [];
     return json(list.map((entry) => entry.imageString));
   });
@@ -260,10 +267,13 @@ export const registerPmsMaintenanceRoutes: DevFeature = ({ api, store, requireUs
   });
 
   api.get('/PMS/PMSMaintenanceHistory', (request) => {
-    const user = requireUser(request);
+    const caller = requireCaller(request);
     const completed = request.query.get('isCompleted') === 'true';
     const cards = seeds()
-      .requests.filter((entry) => isStaff(user) || entry.userId === user.id)
+      .requests.filter(
+        (entry) =>
+          entry.userId === caller.user.id || isStaffOf(caller, tokens.buildingOf(entry.userId)),
+      )
       .filter((entry) => completedStatuses.has(entry.currentStatus.toLowerCase()) === completed)
       .map(
         ({
@@ -293,12 +303,12 @@ export const registerPmsMaintenanceRoutes: DevFeature = ({ api, store, requireUs
   });
 
   api.get('/PMS/PMSMaintenanceHistoryDetails', (request) => {
-    const user = requireUser(request);
+    requireUser(request);
     const found = seeds().requests.find(
       (entry) => entry.id === request.query.get('maintenanceRequestId'),
     );
     if (!found) return failure(404, 'The request was not found.');
-    checkAccess(user, { ownerId: found.userId });
+    requireAccess(request, { ownerId: found.userId });
     const { system: _system, currentStatus, ...details } = found;
     return json({
       ...details,

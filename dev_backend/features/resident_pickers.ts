@@ -1,4 +1,5 @@
 import { callerBuildingNamed } from '../access_check';
+import { directoryOfBuilding } from '../building_directory';
 import type { DevFeature } from '../dev_backend_context';
 import { json, type DevRequest } from '../http_types';
 import { pageOf } from '../paging';
@@ -50,9 +51,7 @@ export const registerResidentPickerRoutes: DevFeature = ({ api, store, tokens, r
     named: string | readonly string[] | null = request.query.get('buildingId'),
   ) => {
     const building = callerBuildingNamed(requireCaller(request), named);
-    return store
-      .data<DirectoryEntry[]>('residents_directory')
-      .filter((entry) => tokens.buildingOf(entry.id) === building);
+    return directoryOfBuilding<DirectoryEntry>(store, tokens, building);
   };
   const residents = (request: DevRequest) => directory(request).filter((entry) => !entry.isStaff);
 

@@ -1,4 +1,5 @@
-import { callerBuildingNamed } from '../access_check';
+import { callerBuildingNamed, checkCallerBuilding } from '../access_check';
+import { directoryOfBuilding } from '../building_directory';
 import type { DevFeature } from '../dev_backend_context';
 import { empty, failure, json, type DevRequest } from '../http_types';
 import { pageOf } from '../paging';
@@ -38,6 +39,7 @@ const textOf = (html: string) => html.replace(/<[^>]*>/g, ' ');
 export const registerShiftNoteRoutes: DevFeature = ({
   api,
   store,
+  tokens,
   requireCaller,
   requireAccess,
 }) => {
@@ -100,6 +102,7 @@ export const registerShiftNoteRoutes: DevFeature = ({
     }
     const existing = log.notes.find((note) => note.id === body.id);
     if (!existing) return failure(404, 'The shift note was not found.');
+    checkCallerBuilding(requireCaller(request), existing.buildingId);
     Object.assign(existing, fields);
     return empty(200);
   };
@@ -111,14 +114,16 @@ export const registerShiftNoteRoutes: DevFeature = ({
     const log = notesOf(store);
     const index = log.notes.findIndex((note) => note.id === request.params.id);
     if (index < 0) return failure(404, 'The shift note was not found.');
+    checkCallerBuilding(requireCaller(request), log.notes[index]?.buildingId);
     log.notes.splice(index, 1);
     return empty(200);
   });
 
   api.get('/residents/GetShiftNoteResidents', (request) => {
     requireAccess(request, { staffOnly: true });
+    const building = callerBuildingNamed(requireCaller(request), request.query.get('buildingId'));
     const wanted = (request.query.get('filterName') ?? '').trim().toLowerCase();
-    const found = people()
+    const found = directoryOfBuilding<Person>(store, tokens, building)
       .filter((each) => !each.isStaff && each.fullName.toLowerCase().includes(wanted))
       .toSorted((a, b) => a.fullName.localeCompare(b.fullName))
       .map(({ id, fullName, email, homeAddress, imagePath }) => ({

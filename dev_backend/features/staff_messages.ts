@@ -1,5 +1,6 @@
 import type { DevFeature } from '../dev_backend_context';
-import { empty, failure } from '../http_types';
+import { directoryOfBuilding } from '../building_directory';
+import { empty, failure, type DevRequest } from '../http_types';
 
 /** What staff sent to residents in this run, for the flows to look at. */
 export interface StaffMessages {
@@ -8,15 +9,24 @@ export interface StaffMessages {
 }
 
 /** Staff e-mails and text messages to one resident; the backend sends them, the sample keeps them. */
-export const registerStaffMessageRoutes: DevFeature = ({ api, store, requireAccess }) => {
+export const registerStaffMessageRoutes: DevFeature = ({
+  api,
+  store,
+  tokens,
+  requireCaller,
+  requireAccess,
+}) => {
   const sent = () => store.keep<StaffMessages>('staffMessages', () => ({ emails: [], texts: [] }));
-  const known = (userId: string | null) =>
-    store.data<{ id: string }[]>('residents_directory').some((each) => each.id === userId);
+  /** A resident of the staff's own building. */
+  const known = (request: DevRequest, userId: string | null) =>
+    directoryOfBuilding(store, tokens, requireCaller(request).buildingId).some(
+      (each) => each.id === userId,
+    );
 
   api.post('Residents/SendEmail', (request) => {
     requireAccess(request, { staffOnly: true });
     const userId = request.query.get('userId');
-    if (!known(userId)) return failure(404, 'The resident was not found.');
+    if (!known(request, userId)) return failure(404, 'The resident was not found.');
     const body = request.json() as Record<string, unknown>;
     if (String(body['Subject'] ?? '').includes('refuse'))
       return failure(400, 'The mail server refused this e-mail.');
@@ -27,7 +37,7 @@ export const registerStaffMessageRoutes: DevFeature = ({ api, store, requireAcce
   api.post('Residents/SendText', async (request) => {
     requireAccess(request, { staffOnly: true });
     const userId = request.query.get('userId');
-    if (!known(userId)) return failure(404, 'The resident was not found.');
+    if (!known(request, userId)) return failure(404, 'The resident was not found.');
     const message = (await request.form()).get('message');
     if (typeof message !== 'string' || message.trim() === '')
       return failure(400, 'The message is empty.');

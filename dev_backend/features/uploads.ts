@@ -1,4 +1,4 @@
-import { isStaff } from '../access_check';
+import { isStaffOf } from '../access_check';
 import { uploadBodyLimit } from '../body_limits';
 import type { DevFeature } from '../dev_backend_context';
 import { empty, failure, text, type DevResponse } from '../http_types';
@@ -171,14 +171,14 @@ export const registerUploadRoutes: DevFeature = ({ api, dmr, store, tokens, requ
   // signed-in viewer must also be its owner or staff.
   api.get(`${uploadServingPath}:index`, (request) => {
     const upload = sampleUploads(store).stored[Number(request.params.index) - 1];
-    const viewer = tokens.userOf(request.headers);
+    const viewer = tokens.callerOf(request.headers);
     const allowed =
       upload !== undefined &&
       sameSecret(request.query.get('token'), upload.accessToken) &&
       (upload.shared ||
         !viewer ||
-        viewer.id === upload.ownerId ||
-        isStaff(viewer, tokens.userById(upload.ownerId)?.buildingId));
+        viewer.user.id === upload.ownerId ||
+        isStaffOf(viewer, tokens.buildingOf(upload.ownerId)));
     if (!allowed) return failure(403, 'You are not allowed to do this.');
     return servedUpload(upload.bytes);
   });

@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { ApiError } from '@components/models/api_error';
+import { LoadGeneration } from './load_generation';
 import { NetworkState } from './network_state';
 import { NetworkStore } from './network_store';
 import { captureDebugLog } from '@components/utilities/testing/debug_log_capture';
@@ -54,6 +55,42 @@ describe('NetworkStore.networkCall', () => {
     finish();
     await first;
     expect(store.state).toBe(NetworkState.success);
+  });
+
+  it("with a load's ticket, a load asked while one runs overtakes it: only the newest lands and ends the loading", async () => {
+    const store = new NetworkStore();
+    const loads = new LoadGeneration();
+    const landed: string[] = [];
+    let finishOlder!: () => void;
+    const load = (name: string, answer: Promise<void>) => {
+      const ticket = loads.begin();
+      return store.networkCall(
+        async () => {
+          await answer;
+          ticket.apply(() => landed.push(name));
+        },
+        { ticket },
+      );
+    };
+    const older = load('older', new Promise<void>((resolve) => (finishOlder = resolve)));
+    let finishNewer!: () => void;
+    const newer = load('newer', new Promise<void>((resolve) => (finishNewer = resolve)));
+    finishOlder();
+    await older;
+    expect([landed, store.state]).toEqual([[], NetworkState.loading]);
+    finishNewer();
+    await newer;
+    expect([landed, store.state]).toEqual([['newer'], NetworkState.success]);
+  });
+
+  it("with a load's ticket, an overtaken load's failure shows nothing", async () => {
+    const store = new NetworkStore();
+    const loads = new LoadGeneration();
+    const ticket = loads.begin();
+    const failing = store.networkCall(() => Promise.reject(new Error('late')), { ticket });
+    loads.end();
+    await failing;
+    expect([store.state, store.error]).toEqual([NetworkState.loading, null]);
   });
 
   it('keeps a throwing error callback from reaching the caller', async () => {

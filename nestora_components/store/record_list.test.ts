@@ -118,6 +118,15 @@ describe('a list of records, paged', () => {
     expect(shown()).toEqual(['a', 'b', 'c', 'd', 'z']);
   });
 
+  it('shows a reply created in an oldest-first list while its first page was out last, not first', async () => {
+    const server = backend(['a', 'b']);
+    const { store, load, shown } = listOf(server, { admits: () => true, createdAt: 'end' });
+    const first = load(true);
+    store.created(reply('z'));
+    await settled(first, server);
+    expect(shown()).toEqual(['a', 'b', 'z']);
+  });
+
   it('writes nothing from a page that a refresh overtook', async () => {
     const server = backend(['a', 'b', 'c', 'd', 'e', 'f']);
     const { load, shown } = listOf(server);
@@ -145,6 +154,117 @@ describe('a record dropped from one list', () => {
     await settled(load(true), server);
     expect(shown()).toEqual(['b', 'a', 'c']);
   });
+});
+
+describe("a record a list's own screen created", () => {
+  it('joins that list once, though it admits by no query, also while a page asked before is out', async () => {
+    const server = backend(['a', 'b', 'c', 'd', 'e', 'f']);
+    const { list, load, shown } = listOf(server);
+    await settled(load(true), server);
+    const next = load(false);
+    server.rows = [reply('z'), ...server.rows];
+    list.created(reply('z'));
+    expect(shown()).toEqual(['z', 'a', 'b', 'c']);
+    await settled(next, server);
+    expect(shown()).toEqual(['z', 'a', 'b', 'c', 'd', 'e']);
+    const refresh = load(true);
+    list.created(reply('y'));
+    await settled(refresh, server);
+    expect(shown()).toEqual(['y', 'z', 'a', 'b']);
+  });
+
+  it('shows in the list before its first page came', async () => {
+    const server = backend(['a']);
+    const { store, list, load, shown } = listOf(server, { admits: () => true });
+    store.created(reply('x'));
+    list.created(reply('z'));
+    expect(shown()).toEqual(['z']);
+    const first = load(true);
+    server.rows = [reply('z'), ...server.rows];
+    await settled(first, server);
+    expect(shown()).toEqual(['z', 'a']);
+  });
+
+  it('joins no other list without a query', async () => {
+    const server = backend(['a']);
+    const thread = listOf(server);
+    const other = new RecordList(thread.store);
+    await settled(thread.load(true), server);
+    await settled(
+      other.load({ fromStart: true }, (skip) => server.ask(skip)),
+      server,
+    );
+    thread.list.created(reply('z'));
+    expect([thread.shown(), other.rows.map((row) => row.id)]).toEqual([['z', 'a'], ['a']]);
+  });
+});
+
+/** Pinned ("mine") first, then by text, the latest first. */
+const pinnedFirst = (a: Reply, b: Reply) =>
+  Number(b.mine === true) - Number(a.mine === true) || b.text.localeCompare(a.text);
+
+describe('where a created record shows', () => {
+  it('in order: where the list puts it among the rows, after the pinned ones', async () => {
+    const server = backend(['c', 'b', 'a']);
+    const { store, load, shown } = listOf(server, {
+      admits: () => true,
+      compare: pinnedFirst,
+      createdAt: 'inOrder',
+    });
+    server.rows = [reply('p', { mine: true }), ...server.rows];
+    await settled(load(true), server);
+    store.created(reply('d'));
+    store.created(reply('e'));
+    expect(shown()).toEqual(['p', 'e', 'd', 'c', 'b']);
+  });
+
+  it('by `joins` alone, in a list whose pages the backend decides: a page lists what it sends', async () => {
+    const server = backend(['a']);
+    server.rows = [reply('a', { mine: true }), reply('b')];
+    const { store, load, shown } = listOf(server, { joins: (each) => each.mine !== true });
+    await settled(load(true), server);
+    store.created(reply('y', { mine: true }));
+    store.created(reply('z'));
+    expect(shown()).toEqual(['z', 'a', 'b']);
+  });
+
+  it('never, in a list whose query cannot tell, but for its own; a record written out still leaves', async () => {
+    const server = backend(['a', 'b']);
+    const { store, list, load, shown } = listOf(server, {
+      admits: (each) => each.mine !== true,
+      createdAt: 'never',
+    });
+    await settled(load(true), server);
+    store.created(reply('z'));
+    list.created(reply('y'));
+    await store.writing(
+      'a',
+      { optimistic: (held) => held && { ...held, mine: true } },
+      async (write) => write.accepted(),
+    );
+    expect(shown()).toEqual(['y', 'b']);
+  });
+});
+
+it('runs what else a page brings with its rows, and not for a page overtaken or asked again', async () => {
+  const server = backend(['a', 'b', 'c', 'd', 'e', 'f', 'g']);
+  const { store, list, shown } = listOf(server);
+  const landed: string[] = [];
+  const load = (fromStart: boolean, name: string) =>
+    list.load({ fromStart }, async (skip) => ({
+      ...(await server.ask(skip)),
+      landsWith: () => landed.push(`${name} at ${skip}: ${shown().length}`),
+    }));
+  await settled(load(true, 'first'), server);
+  const next = load(false, 'next');
+  await store.writing('b', {}, async (write) => write.removed());
+  await settled(next, server);
+  const overtaken = load(false, 'overtaken');
+  const refresh = load(true, 'refresh');
+  await server.answer();
+  await server.answer();
+  await Promise.all([overtaken, refresh]);
+  expect(landed).toEqual(['first at 0: 3', 'next at 2: 4', 'refresh at 0: 3']);
 });
 
 describe('a record written while its list loads', () => {

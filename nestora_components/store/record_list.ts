@@ -1,4 +1,11 @@
-import { action, computed, makeObservable, observable, type IObservableArray } from 'mobx';
+import {
+  action,
+  computed,
+  makeObservable,
+  observable,
+  type IObservableArray,
+  type ObservableSet,
+} from 'mobx';
 import { LoadGeneration, type LoadTicket } from './load_generation';
 import type { RecordStore } from './record_store';
 
@@ -9,20 +16,47 @@ export interface RecordListOptions<T> {
    * what its pages bring, and a record written while a load was out keeps its place.
    */
   admits?: (record: T) => boolean;
+  /**
+   * Whether a record created elsewhere joins a list whose pages the backend alone decides (it has
+   * no `admits`): a feed lists what the backend sends, and a new post joins it once it is
+   * published. With `admits` too, a created record joins when both say so.
+   */
+  joins?: (record: T) => boolean;
   /** The list's order, for a record that joins; without it a joining record goes first. */
   compare?: (a: T, b: T) => number;
   /**
    * Where a record created after the list was asked shows: first ('start', a newest-first list),
-   * or last once the last page came ('end', an oldest-first list), never in a page's place.
-   * Created records join only lists that admit them.
+   * last once the last page came ('end', an oldest-first list), where `compare` puts it among the
+   * rows ('inOrder', a list whose pinned rows stay on top), never in a page's place. Created
+   * records join only lists that admit them; with 'never' they join none (a search, whose query
+   * `admits` cannot tell), but those the list's own screen created (`created`).
    */
-  createdAt?: 'start' | 'end';
+  createdAt?: 'start' | 'end' | 'inOrder' | 'never';
 }
 
 /** A page the backend answered: its records in order, and whether more follow. */
 export interface PageAnswer<T> {
   records: Iterable<T>;
   hasMore: boolean;
+  /**
+   * What else the page brings that is no record (the list's state, a count): run in the same
+   * action as its rows land, and only when they do (not for a page overtaken or asked again).
+   */
+  landsWith?: () => void;
+}
+
+/** `rows` with each of `joined` (newest first) put before the first row `compare` puts after it. */
+function inOrder<T>(
+  rows: readonly T[],
+  joined: readonly T[],
+  compare: (a: T, b: T) => number,
+): T[] {
+  const merged = [...rows];
+  for (const record of joined.toReversed()) {
+    const at = merged.findIndex((row) => compare(record, row) < 0);
+    merged.splice(at < 0 ? merged.length : at, 0, record);
+  }
+  return merged;
 }
 
 /** How often a next page is asked again because the list moved while it was on its way. */
@@ -43,8 +77,10 @@ export class RecordList<T, K = string> {
   readonly loads = new LoadGeneration();
   /** The store's clock when the list was last asked from the start: records created later join. */
   private listedSince = Number.POSITIVE_INFINITY;
+  /** Records this list's own screen created (`created`): they join it with no query to admit them. */
+  private readonly ownCreations: ObservableSet<K> = observable.set<K>();
   /** Records taken out of this list alone (`drop`) until a page brings them again. */
-  private readonly dropped = observable.set<K>([], { deep: false });
+  private readonly dropped: ObservableSet<K> = observable.set<K>([], { deep: false });
 
   constructor(
     readonly records: RecordStore<T, K>,
@@ -57,6 +93,7 @@ export class RecordList<T, K = string> {
       landFirst: action,
       landNext: action,
       clear: action,
+      created: action,
       drop: action,
     });
   }
@@ -70,15 +107,19 @@ export class RecordList<T, K = string> {
       copy !== undefined && (this.options.admits?.(copy) ?? true);
     const kept = (copy: T) => admitted(copy) && !this.dropped.has(this.records.keyOf(copy));
     const listed = this.keys.map((key) => this.records.get(key)).filter(admitted);
-    const created = this.joinedByCreation().filter(kept);
+    const joined = this.joinedByCreation().filter(kept);
+    const { createdAt, compare } = this.options;
     const shown =
-      created.length === 0
+      joined.length === 0
         ? listed
-        : this.options.createdAt === 'end'
-          ? [...listed, ...created]
-          : [...created, ...listed];
+        : createdAt === 'end'
+          ? [...listed, ...joined]
+          : createdAt === 'inOrder' && compare
+            ? inOrder(listed, joined, compare)
+            : [...joined, ...listed];
     const written = this.joinedByWrite(shown).filter(kept);
-    return written.length === 0 ? shown : this.placed(shown, written);
+    if (written.length === 0) return shown;
+    return compare ? inOrder(shown, written, compare) : [...written, ...shown];
   }
 
   /** Whether nothing is shown. */
@@ -112,14 +153,24 @@ export class RecordList<T, K = string> {
       if (!ticket.isCurrent) return false;
       const keys = read.landAll(answer.records);
       if (first) {
-        this.landFirst(keys, answer.hasMore, askedAt);
+        this.landFirst(keys, answer.hasMore, askedAt, answer.landsWith);
         return true;
       }
       // A row went while the page was on its way: the page may have skipped one; ask again.
       if (tries < movedPageAsks && this.leftSince(shown)) continue;
-      this.landNext(keys, answer.hasMore);
+      this.landNext(keys, answer.hasMore, answer.landsWith);
       return true;
     }
+  }
+
+  /**
+   * A record this list's own screen created (a reply posted in its thread): held as created in the
+   * store, and listed here at `createdAt` whether or not the list has a query that admits it, also
+   * while a load asked before is on its way. Other lists list it only if they admit it.
+   */
+  created(record: T): void {
+    this.ownCreations.add(this.records.keyOf(record));
+    this.records.created(record);
   }
 
   /**
@@ -135,6 +186,7 @@ export class RecordList<T, K = string> {
   clear(): void {
     this.loads.overtake();
     this.keys.clear();
+    this.ownCreations.clear();
     this.dropped.clear();
     this.hasMore = true;
     this.listedSince = Number.POSITIVE_INFINITY;
@@ -152,45 +204,53 @@ export class RecordList<T, K = string> {
   }
 
   private joinedByCreation(): T[] {
-    if (!this.options.admits || this.listedSince === Infinity) return [];
-    if (this.options.createdAt === 'end' && this.hasMore) return [];
+    const { admits, joins, createdAt } = this.options;
+    const byQuery = (admits !== undefined || joins !== undefined) && createdAt !== 'never';
+    if (!byQuery && this.ownCreations.size === 0) return [];
+    if (createdAt === 'end' && this.hasMore) return [];
     const listed = new Set(this.keys);
-    const created = this.records.createdSince(this.listedSince).filter((key) => !listed.has(key));
+    // A list never loaded yet shows what its own screen created, and nothing else.
+    const unlisted = this.listedSince === Infinity;
+    const created = this.records
+      .createdSince(unlisted ? Number.NEGATIVE_INFINITY : this.listedSince)
+      .filter((key) => !listed.has(key) && (this.ownCreations.has(key) || (byQuery && !unlisted)));
     const copies = created
       .map((key) => this.records.get(key))
-      .filter((copy): copy is T => copy !== undefined);
-    return this.options.createdAt === 'end' ? copies : copies.toReversed();
+      .filter(
+        (copy): copy is T =>
+          copy !== undefined &&
+          (joins === undefined || this.ownCreations.has(this.records.keyOf(copy)) || joins(copy)),
+      );
+    return createdAt === 'end' ? copies : copies.toReversed();
   }
 
   /** Records a write brought into the list's query since it was asked, that no row shows. */
   private joinedByWrite(shown: readonly T[]): T[] {
     if (!this.options.admits || this.listedSince === Infinity) return [];
     const showing = new Set(shown.map((row) => this.records.keyOf(row)));
+    const listed = new Set(this.keys);
     const written = new Set(this.records.writtenSinceObserved(this.listedSince));
     return [...written]
-      .filter((key) => !showing.has(key) && !this.keys.includes(key))
+      .filter((key) => !showing.has(key) && !listed.has(key))
       .map((key) => this.records.get(key))
       .filter((copy): copy is T => copy !== undefined);
   }
 
-  /** `rows` with `joining` put where the list's order has them, or first. */
-  private placed(rows: readonly T[], joining: readonly T[]): T[] {
-    const { compare } = this.options;
-    if (!compare) return [...joining, ...rows];
-    const placed = [...rows];
-    for (const copy of joining) {
-      const at = placed.findIndex((row) => compare(copy, row) < 0);
-      placed.splice(at < 0 ? placed.length : at, 0, copy);
-    }
-    return placed;
-  }
-
-  private landFirst(answered: readonly K[], hasMore: boolean, askedAt: number): void {
+  private landFirst(
+    answered: readonly K[],
+    hasMore: boolean,
+    askedAt: number,
+    landsWith?: () => void,
+  ): void {
     const keys = [...new Set(answered)];
     const inAnswer = new Set(keys);
+    // Created meanwhile in an oldest-first list: it joins at the end, once the last page is in.
+    const joinLater = new Set(
+      this.options.createdAt === 'end' ? this.records.createdSince(askedAt) : [],
+    );
     // Records written while the page was on its way: the answer may not know of the write yet.
     for (const key of this.records.keysWrittenSince(askedAt)) {
-      if (inAnswer.has(key)) continue;
+      if (inAnswer.has(key) || joinLater.has(key)) continue;
       const copy = this.records.get(key);
       if (copy === undefined) continue;
       const joins = this.options.admits ? this.options.admits(copy) : this.keys.includes(key);
@@ -202,13 +262,15 @@ export class RecordList<T, K = string> {
     this.dropped.clear();
     this.hasMore = hasMore;
     this.listedSince = askedAt;
+    landsWith?.();
   }
 
-  private landNext(answered: readonly K[], hasMore: boolean): void {
+  private landNext(answered: readonly K[], hasMore: boolean, landsWith?: () => void): void {
     const listed = new Set(this.keys);
     this.keys.push(...answered.filter((key) => !listed.has(key) && (listed.add(key), true)));
     for (const key of answered) this.dropped.delete(key);
     this.hasMore = hasMore;
+    landsWith?.();
   }
 
   /** Puts `key` where the list's order has it, or where it stood before the load, or first. */

@@ -88,6 +88,30 @@ describe('a write of a record', () => {
   });
 });
 
+describe("a form's save", () => {
+  it('of a record held lands its answer over a read asked before, and marks it busy meanwhile', async () => {
+    const store = locks();
+    const read = store.read();
+    const answer = later<Lock>();
+    const saving = store.saving('door', () => answer.promise);
+    expect(store.isWriting('door')).toBe(true);
+    answer.settle(lock({ code: '7777' }));
+    await expect(saving).resolves.toEqual(lock({ code: '7777' }));
+    read.land(lock({ code: '1111' }));
+    expect([store.get('door')?.code, store.isWriting('door')]).toEqual(['7777', false]);
+  });
+
+  it('of a new record creates it; a failed one changes nothing', async () => {
+    const store = locks();
+    const since = store.now();
+    await store.saving(undefined, async () => lock({ id: 'gate' }));
+    await expect(store.saving('door', () => Promise.reject(new Error('refused')))).rejects.toThrow(
+      'refused',
+    );
+    expect([store.createdSince(since), store.get('door')]).toEqual([['gate'], lock()]);
+  });
+});
+
 it('sends one write of a record at a time where asked, and shows it busy meanwhile', async () => {
   const store = locks();
   const answer = later<void>();

@@ -298,6 +298,25 @@ export class RecordStore<T, K = string> {
   }
 
   /**
+   * A form's save of one record: with `editing`, a write of the record held under that key, whose
+   * answer lands (a read asked before it never puts the older copy back); without it, a creation,
+   * whose answer joins every list that admits it. Answers what `send` answered; a failure is
+   * thrown, and nothing changes then, as nothing showed before the answer.
+   */
+  async saving(editing: K | undefined, send: () => Promise<T>): Promise<T> {
+    if (editing === undefined) {
+      const made = await send();
+      this.created(made);
+      return made;
+    }
+    return this.writing(editing, {}, async (write) => {
+      const saved = await send();
+      write.accepted(saved);
+      return saved;
+    });
+  }
+
+  /**
    * A record a write created (the create call's answer): held, and listed by every list that
    * admits it, also one whose load was asked before it came.
    */

@@ -59,8 +59,8 @@ describe('FlavorConfig', () => {
     expect(appNavigatorKey()).toBe(FlavorConfig.instance.navigatorKey);
   });
 
-  it('builds its one Repository with the factories it was handed, and a new Dunmere client on every read', () => {
-    expect(FlavorConfig.dmrApiRepository).not.toBe(FlavorConfig.dmrApiRepository);
+  it('builds its one Repository with the factories it was handed, and a new Dunmere client on every call', async () => {
+    expect(await FlavorConfig.dmrApiRepository()).not.toBe(await FlavorConfig.dmrApiRepository());
     expect(built).toEqual([
       `repository ${testApiBase}`,
       `dmr ${testDmrBase}`,

@@ -132,8 +132,8 @@ export class FlavorConfig {
     return FlavorConfig.settings.signalRBaseUrl.value;
   }
 
-  /** A new Dunmere client on every read. */
-  static get dmrApiRepository(): DMRApiRepository {
+  /** A new Dunmere client on every call, on the address the settings hold then. */
+  static dmrApiRepository(): Promise<DMRApiRepository> {
     return FlavorConfig.instance._apiClients.dmrApiRepository(
       FlavorConfig.settings.dmrApiUrl.value,
     );

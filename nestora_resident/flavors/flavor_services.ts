@@ -27,5 +27,6 @@ export const noPasswordSaver: PasswordSaver = {
 /** Builds the REST clients the configuration hands out, from the build's addresses; the entry passes the REST layer's constructors. */
 export interface ApiClientFactories {
   repository(apiBaseUrl: string): Repository;
-  dmrApiRepository(dmrApiUrl: string): DMRApiRepository;
+  /** The Dunmere firm's client, whose code loads with the first (only its screens use it). */
+  dmrApiRepository(dmrApiUrl: string): Promise<DMRApiRepository>;
 }

@@ -10,11 +10,23 @@ export class ShiftNote {
     /** A calendar day: the UTC day of a zoned text, else the day as written. */
     readonly creationDate: DateValue | null = null,
     readonly category: string | null = null,
-    /** HTML; the add and edit screens fill it in place from the editor. */
-    public note: string | null = null,
+    /** HTML. */
+    readonly note: string | null = null,
     /** Residents the note is about. */
     readonly associateWith: User[] = [],
   ) {}
+
+  /** The same note with the fields given replaced: an editor's draft, or the note as saved. */
+  copyWith(fields: Partial<Pick<ShiftNote, 'category' | 'note' | 'associateWith'>>): ShiftNote {
+    return new ShiftNote(
+      this.addedBy,
+      this.id,
+      this.creationDate,
+      fields.category === undefined ? this.category : fields.category,
+      fields.note === undefined ? this.note : fields.note,
+      fields.associateWith ?? this.associateWith,
+    );
+  }
 
   static fromJson(json: unknown): ShiftNote {
     return JsonReader.read(json, 'ShiftNote', (r) => {

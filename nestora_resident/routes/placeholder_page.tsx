@@ -1,4 +1,4 @@
-import { IonContent } from '@ionic/react';
+import { IonContent } from '@app/views/ionic_elements/ion_content';
 import { IonButton } from '@app/views/ionic_elements/ion_button';
 import { IonIcon } from '@app/views/ionic_elements/ion_icon';
 import { IonButtons } from '@app/views/ionic_elements/ion_buttons';

@@ -24,6 +24,19 @@ import { signedInProfile, signedInUserIsAdmin } from '@app/models/signed_in_prof
 /** A record or store of a feature whose type its own module defines. */
 type FeatureValue = unknown;
 
+/** What a comment thread's route is opened with: keys, never the comment itself. */
+export type CommentThreadArgs = {
+  addComment?: boolean;
+  /** The comment the thread is about: drawn from the comment records, or loaded by its id. */
+  commentId?: string | null;
+  /** The top comment of the thread; a thread opened by id alone is its own. */
+  mainCommentId?: string | null;
+  /** The comments above, nearest first, whose reply counts hold this thread's replies too. */
+  above?: readonly string[];
+  /** The post the thread belongs to. */
+  postId?: string | null;
+};
+
 /** What the parcel-details route needs of its store: the parcel's id, for the route name. */
 export interface ParcelIdSource {
   readonly parcelId: unknown;
@@ -627,12 +640,13 @@ export class Routes {
     return page('shiftLogScreen', {}, 'horizontal');
   }
 
-  static addShiftNoteScreen({ note }: { note?: FeatureValue } = {}): PageRoute {
-    return page('addShiftNoteScreen', { note }, 'horizontal');
+  /** The note editor: a new note, or the note of that key (its draft is a copy of its own). */
+  static addShiftNoteScreen({ noteKey }: { noteKey?: string } = {}): PageRoute {
+    return page('addShiftNoteScreen', { noteKey }, 'horizontal');
   }
 
-  static shiftNoteDetailScreen(note: FeatureValue): PageRoute {
-    return page('shiftNoteDetailScreen', { note }, 'horizontal');
+  static shiftNoteDetailScreen(noteKey: string): PageRoute {
+    return page('shiftNoteDetailScreen', { noteKey }, 'horizontal');
   }
 
   static communityTeamScreen(attributeId: string | null | undefined): PageRoute {
@@ -687,26 +701,24 @@ export class Routes {
     return page('adminAddPostScreen', { post }, 'fadeScale', undefined, 'UserPost');
   }
 
+  /**
+   * A post's details, by the post's id: the page draws the post from the post records. With
+   * `readPost` (a notification's news of it) the post is read again, though a list shows it.
+   */
   static postDetailsScreen({
     autoFocusCommentField = false,
-    post,
     postId,
+    readPost = false,
   }: {
     autoFocusCommentField?: boolean;
-    post?: FeatureValue;
     postId?: string | null;
+    readPost?: boolean;
   } = {}): PageRoute {
-    return page('postDetailsScreen', { autoFocusCommentField, post, postId }, 'horizontal');
+    return page('postDetailsScreen', { autoFocusCommentField, postId, readPost }, 'horizontal');
   }
 
-  static postCommentDetailsScreen(
-    args: {
-      addComment?: boolean;
-      comment?: FeatureValue;
-      commentId?: string | null;
-      mainCommentId?: string | null;
-    } = {},
-  ): PageRoute {
+  /** A comment of a post with its replies, by the comment's id and where its replies count. */
+  static postCommentDetailsScreen(args: CommentThreadArgs = {}): PageRoute {
     return page('postCommentDetailsScreen', args, 'horizontal');
   }
 
@@ -731,14 +743,8 @@ export class Routes {
     );
   }
 
-  static commentDetailsScreen(
-    args: {
-      addComment?: boolean;
-      comment?: FeatureValue;
-      commentId?: string | null;
-      mainCommentId?: string | null;
-    } = {},
-  ): PageRoute {
+  /** A comment thread, by the comment's id and where its replies count. */
+  static commentDetailsScreen(args: CommentThreadArgs = {}): PageRoute {
     return page('commentDetailsScreen', args, 'horizontal');
   }
 

@@ -417,7 +417,7 @@ const rows: [string, () => Made, 'p' | 'd' | 'du', string | undefined, string, s
   ['addShiftNoteScreen', () => Routes.addShiftNoteScreen(), 'p', undefined, 'horizontal', 'any'],
   [
     'shiftNoteDetailScreen',
-    () => Routes.shiftNoteDetailScreen({}),
+    () => Routes.shiftNoteDetailScreen('n1'),
     'p',
     undefined,
     'horizontal',

@@ -1,3 +1,4 @@
+import { unreadCountRecords } from '@app/global_stores/records/unread_count_records';
 import { Preferences } from '@capacitor/preferences';
 import { http, HttpResponse } from 'msw';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -183,11 +184,13 @@ describe('SignOutRepository.signOut', () => {
     await storeSession();
     const counts = ChatUnreadCountStore.instance;
     runInAction(() => {
-      counts.count = UnreadCount.fromJson({
-        chatMessageCount: 3,
-        supportChatCount: 1,
-        onDemandRequestCount: 2,
-      });
+      unreadCountRecords.read().land(
+        UnreadCount.fromJson({
+          chatMessageCount: 3,
+          supportChatCount: 1,
+          onDemandRequestCount: 2,
+        }),
+      );
     });
     counts.startFetchTimer();
 
@@ -346,7 +349,7 @@ describe('what a sign-out clears', () => {
     'the unread counts': {
       write: async () =>
         runInAction(() => {
-          ChatUnreadCountStore.instance.count = UnreadCount.fromJson({ chatMessageCount: 3 });
+          unreadCountRecords.read().land(UnreadCount.fromJson({ chatMessageCount: 3 }));
         }),
       held: () => ChatUnreadCountStore.instance.count.chatMessageCount || null,
     },

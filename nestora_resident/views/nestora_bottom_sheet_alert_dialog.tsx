@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { NestoraBottomSheetAlertDialog as BottomSheetAlertDialog } from './bottom_sheets/nestora_bottom_sheet_alert_dialog';
+import type { PersonsChoice } from '@components/utilities/persons_choice';
 
 /** The field names the error sheet was written against; they map onto the sheet's own parameters. */
 export interface NestoraBottomSheetAlertDialogFields {
@@ -17,7 +18,7 @@ export interface NestoraBottomSheetAlertDialogFields {
 export class NestoraBottomSheetAlertDialog {
   constructor(readonly fields: NestoraBottomSheetAlertDialogFields) {}
 
-  show(): Promise<boolean | undefined> {
+  show(): Promise<PersonsChoice<boolean | undefined>> {
     const {
       message,
       primaryButtonText = 'Ok',

@@ -1,4 +1,5 @@
-import { IonContent, IonFooter, IonPage } from '@ionic/react';
+import { IonFooter, IonPage } from '@ionic/react';
+import { IonContent } from '@app/views/ionic_elements/ion_content';
 import { useEffect, useRef, type CSSProperties, type ReactNode, type Ref } from 'react';
 import { useBackGuard } from '@app/utils/navigator/use_back_guard';
 import { useCurrentEntry } from '@app/utils/navigator/current_entry_context';

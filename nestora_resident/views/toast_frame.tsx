@@ -5,7 +5,7 @@ import { VectorAsset } from './vector_asset';
 export interface ToastFrameProps {
   fill: string;
   iconAsset: string;
-  /** Below the banner, in CSS pixels. */
+  /** Below the banner, in CSS pixels: at least what the screen on top keeps at its foot. */
   bottomPadding: number;
   alignItems: 'center' | 'flex-start';
   toastType?: string;
@@ -27,7 +27,9 @@ export function ToastFrame({
   return (
     <div
       style={{
-        padding: `${sdp(60)}px ${sdp(16)}px ${bottomPadding}px`,
+        padding: `${sdp(60)}px ${sdp(16)}px`,
+        // Never lower than the bottom bar of the screen on top (the overlay measures it).
+        paddingBottom: `max(${bottomPadding}px, var(--nestora-toast-clearance, 0px))`,
         boxSizing: 'border-box',
         width: '100%',
         pointerEvents: 'none',

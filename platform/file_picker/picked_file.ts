@@ -1,4 +1,5 @@
 import type { ShownContent } from '@app/utils/media/use_object_url';
+import type { PersonsChoice } from '@components/utilities/persons_choice';
 
 /** A file the user picked or recorded: its name, its device path (null in a browser) and its content. */
 export interface PickedFile {
@@ -10,7 +11,8 @@ export interface PickedFile {
   readonly bytes?: Uint8Array;
   /** Open when the picker was asked for a read stream. */
   readonly readStream?: ReadableStream<Uint8Array>;
-  readBytes(): Promise<Uint8Array>;
+  /** The bytes of the file the person picked: what they chose, however late they are read. */
+  readBytes(): Promise<PersonsChoice<Uint8Array>>;
   /**
    * What a `<video>` or `<img>` shows of it, through `useObjectUrl`: the browser's file, its bytes,
    * or the phone's web path.
@@ -18,11 +20,11 @@ export interface PickedFile {
   readonly source: ShownContent;
 }
 
-/** A browser `File` as a picked file. */
+/** A browser `File` the person picked, took or brought, as a picked file. */
 export async function pickedFileOf(
   file: File,
   options: { withData?: boolean; withReadStream?: boolean } = {},
-): Promise<PickedFile> {
+): Promise<PersonsChoice<PickedFile>> {
   return {
     name: file.name,
     path: null,

@@ -177,6 +177,43 @@ describe('ChatUnreadCountStore', () => {
     expect(store().count).toEqual(shown);
   });
 
+  it.each([
+    ['chat', false, () => store().resetMessageUnreadCount(), new UnreadCount(0, 2, 3)],
+    ['support', true, () => store().resetSupportTicketUnreadCount(), new UnreadCount(4, 0, 3)],
+  ])(
+    'a %s reset while the first count is out reads the counts again once it settled',
+    async (_, isSupportChat, reset, shown) => {
+      // Opening a list asks for every count and resets one at once. The count asked first answers
+      // the numbers from before the reset: its other numbers land, and the reset's own read (a
+      // request of its own, not that first one) brings the number it reset.
+      const firstAnswer = gate();
+      let asked = 0;
+      server.use(
+        http.get(`${testApiBase}/account/ChatAndRequestCount`, async () => {
+          requests.push('GET counts');
+          asked += 1;
+          const snapshot = { ...counts };
+          if (asked === 1) await firstAnswer.opened;
+          return HttpResponse.json(snapshot);
+        }),
+        http.put(`${testApiBase}/chat/ResetChatCount`, () => {
+          requests.push('PUT reset');
+          counts[isSupportChat ? 'supportChatCount' : 'chatMessageCount'] = 0;
+          return new HttpResponse(null, { status: 200 });
+        }),
+      );
+      const first = store().checkForUnreadCount();
+      await waitUntil(() => expect(requests).toEqual(['GET counts']));
+      const resetting = reset();
+      await waitUntil(() =>
+        expect(requests).toEqual(['GET counts', 'PUT reset', 'GET counts']),
+      ).finally(() => firstAnswer.open());
+      expect(await resetting).toBe(true);
+      await first;
+      expect(store().count).toEqual(shown);
+    },
+  );
+
   it('polls only while the app is in the foreground, with a fresh period after each return', async () => {
     const lifecycle = AppLifecycle.forTests();
     lifecycle.addObserver(ChatUpdateObserver.instance);

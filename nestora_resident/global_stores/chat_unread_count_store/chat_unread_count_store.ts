@@ -1,12 +1,15 @@
 // oxlint-disable no-underscore-dangle -- private members carry a leading underscore
-import { action, makeObservable, observableRef } from 'mobx';
+import { action, makeObservable } from 'mobx';
 import { isSuccessful } from '@app/apibase/rest_request';
 import { FlavorConfig } from '@app/flavors/flavor_config';
 import { UnreadCount } from '@app/models/unread_count';
 import { debugLog } from '@components/utilities/debug_log';
 import { AsyncMethodCallDebouncer } from '@components/utilities/async_method_call_debouncer';
 import { LoadGeneration } from '@components/store/load_generation';
-import { RecordWrites } from '@components/store/record_writes';
+import {
+  unreadCountKey,
+  unreadCountRecords,
+} from '@app/global_stores/records/unread_count_records';
 
 /** Seconds between two polls of the counts. */
 const fetchPeriodMs = 300_000;
@@ -17,14 +20,20 @@ function logFailure(error: unknown): void {
   debugLog(() => (error instanceof Error ? (error.stack ?? '') : ''));
 }
 
+const noUnreadCount = new UnreadCount();
+
+/** The number a reset clears, by whether it is the support chats'. */
+type ResetNumber = 'chatMessageCount' | 'supportChatCount' | 'onDemandRequestCount';
+
 /**
  * The unread numbers of chat messages, support chats and on-demand requests that the bottom bar
  * and the community tab show, polled every 300 s while the timer runs. Each fetch and reset runs
- * once at a time: a second call while one runs shares its result.
+ * once at a time: a second call while one runs shares its result. The numbers live in their
+ * record store: a reset decides its own number, so a count asked before the reset was answered
+ * still brings the other two, and the count a reset asks for afterwards is a read of its own.
  */
 export class ChatUnreadCountStore {
   private static _instance?: ChatUnreadCountStore;
-  count = new UnreadCount();
   private _timer?: ReturnType<typeof setInterval>;
   private readonly _fetch = new AsyncMethodCallDebouncer(() => this._fetchUnreadCount());
   private readonly _messageReset = new AsyncMethodCallDebouncer(() =>
@@ -36,15 +45,14 @@ export class ChatUnreadCountStore {
   );
   /** Overtaken by `clear`: a count asked for the account before is not shown for the next. */
   private readonly _reads = new LoadGeneration();
-  /** A reset to zero wins over a count asked before it was answered. */
-  private readonly _writes = new RecordWrites<'count'>();
 
   private constructor() {
-    makeObservable<ChatUnreadCountStore, '_setCount'>(this, {
-      count: observableRef,
-      _setCount: action,
-      clear: action,
-    });
+    makeObservable(this, { clear: action });
+  }
+
+  /** The numbers shown (observed): zeros until the first count lands. */
+  get count(): UnreadCount {
+    return unreadCountRecords.get(unreadCountKey) ?? noUnreadCount;
   }
 
   static get instance(): ChatUnreadCountStore {
@@ -55,6 +63,7 @@ export class ChatUnreadCountStore {
   static resetForTests(): void {
     ChatUnreadCountStore._instance?.stopFetchTimer();
     ChatUnreadCountStore._instance = undefined;
+    unreadCountRecords.clear();
   }
 
   get isTimerRunning(): boolean {
@@ -95,48 +104,62 @@ export class ChatUnreadCountStore {
   clear(): void {
     this.stopFetchTimer();
     this._reads.overtake();
-    this.count = new UnreadCount();
+    unreadCountRecords.clear();
   }
 
-  private _setCount(count: UnreadCount): void {
-    this.count = count;
-  }
-
+  /** One read of the counts, asked now: its numbers land but those a reset decided since. */
   private async _fetchUnreadCount(): Promise<void> {
+    const read = unreadCountRecords.read(this._reads.current());
     try {
-      const read = this._writes.read(this._reads.current());
       const response = await FlavorConfig.repository.getUnreadCountForChatAndService();
-      if (isSuccessful(response)) {
-        const count = UnreadCount.fromJson(response.body);
-        read.applyRecord('count', () => this._setCount(count));
-      }
+      if (isSuccessful(response)) read.land(UnreadCount.fromJson(response.body));
     } catch (error) {
       logFailure(error);
     }
   }
 
+  /**
+   * Clears `number` at once and runs `send`. The 0 stays whatever the answer (a refused reset
+   * shows 0 until the next count), and a count asked before the reset was answered never brings
+   * the old number back.
+   */
+  private _reset<R>(number: ResetNumber, send: () => Promise<R>): Promise<R> {
+    return unreadCountRecords.writing(
+      unreadCountKey,
+      {
+        optimistic: (held) => (held ?? noUnreadCount).copyWith({ [number]: 0 }),
+        owns: [number],
+      },
+      (write) => {
+        write.accepted();
+        return send();
+      },
+    );
+  }
+
   private async _resetUnreadCount(isSupportChat: boolean): Promise<boolean> {
-    const reset = await this._writes.writing('count', async () => {
-      this._setCount(
-        isSupportChat
-          ? this.count.copyWith({ supportChatCount: 0 })
-          : this.count.copyWith({ chatMessageCount: 0 }),
-      );
-      try {
-        const response = await FlavorConfig.repository.resetSupportAndChatCount({ isSupportChat });
-        return isSuccessful(response);
-      } catch (error) {
-        logFailure(error);
-        return false;
-      }
-    });
-    if (reset) await this.checkForUnreadCount();
+    const reset = await this._reset(
+      isSupportChat ? 'supportChatCount' : 'chatMessageCount',
+      async () => {
+        try {
+          const response = await FlavorConfig.repository.resetSupportAndChatCount({
+            isSupportChat,
+          });
+          return isSuccessful(response);
+        } catch (error) {
+          logFailure(error);
+          return false;
+        }
+      },
+    );
+    // A read of its own, asked once the reset settled: one asked before (a poll, the tab's first
+    // count) may still be on its way, and its number for this chat is refused.
+    if (reset) await this._fetchUnreadCount();
     return reset;
   }
 
   private async _resetOnDemandServiceCount(): Promise<void> {
-    await this._writes.writing('count', async () => {
-      this._setCount(this.count.copyWith({ onDemandRequestCount: 0 }));
+    await this._reset('onDemandRequestCount', async () => {
       try {
         await FlavorConfig.repository.resetOnDemandServiceCount();
       } catch (error) {

@@ -1,5 +1,5 @@
 import { JsonMissingKeyError, JsonTypeError } from '@app/models/json';
-import { autorun } from 'mobx';
+import { isObservable } from 'mobx';
 import { describe, expect, it } from 'vitest';
 import seededComments from '@app/models/record_fixtures/feed_comments.json';
 import { PostComment } from './post_comment';
@@ -63,32 +63,26 @@ describe('PostComment', () => {
     ]);
   });
 
-  it('moves the like and its count observably, asking for a request only when it differs from the server', () => {
-    const read = comment({ counts: { likes: 2 } });
-    const seen: string[] = [];
-    const stop = autorun(() => seen.push(`${read.isLiked}:${read.counts.likes}`));
-    expect(read.toggleLike()).toBe(true);
-    expect(read.toggleLike()).toBe(false);
-    expect(read.toggleLike()).toBe(true);
-    read.likeConfirmed();
-    expect(read.isLikedOnServer).toBe(true);
-    stop();
-    expect(seen).toEqual(['false:2', 'true:3', 'false:2', 'true:3']);
-  });
-
-  it('puts the flag and the count back when the backend refuses', () => {
-    const read = comment({ isLiked: true, counts: { likes: 5 } });
-    read.toggleLike();
-    read.likeFailed();
-    expect([read.isLiked, read.counts.likes]).toEqual([true, 5]);
-    read.likeFailed();
-    expect([read.isLiked, read.counts.likes]).toEqual([true, 5]);
+  it('changes by copy: a flipped like moves its count, a reply count moves, the read stays as it was', () => {
+    const read = comment({ counts: { likes: 2, comments: 3 } });
+    const liked = read.withLikeFlipped();
+    expect([liked.isLiked, liked.counts.likes, liked.isLikedOnServer]).toEqual([true, 3, false]);
+    expect([liked.withLikeFlipped().isLiked, liked.withLikeFlipped().counts.likes]).toEqual([
+      false,
+      2,
+    ]);
+    expect(read.withReplies(-5).counts.comments).toBe(0);
+    expect(read.withReplies(2).counts.toJson()).toEqual({ likes: 2, comments: 5 });
+    expect([read.isLiked, read.counts.toJson()]).toEqual([false, { likes: 2, comments: 3 }]);
+    expect(isObservable(read.counts)).toBe(false);
   });
 
   it('never counts below 0 likes when a liked comment came with none', () => {
     const read = comment({ isLiked: true, counts: { likes: 0 } });
-    read.toggleLike();
-    expect([read.isLiked, read.counts.likes]).toEqual([false, 0]);
+    expect([read.withLikeFlipped().isLiked, read.withLikeFlipped().counts.likes]).toEqual([
+      false,
+      0,
+    ]);
   });
 
   it('names its content types', () => {

@@ -1,9 +1,12 @@
 import { ImagePath } from '@app/models/user_models/image_path';
 import { User } from '@app/models/user_models/user';
 import { JsonReader, readLazyList } from '@app/models/json';
-import { action, makeObservable, observable } from 'mobx';
 import { Counts } from './counts';
 import { UserTagMetaData } from './user_tag_meta_data';
+
+/** A comment's counts change by copy: none to observe. */
+const unobserved = { observed: false };
+const readCounts = (json: unknown) => Counts.fromJson(json, unobserved);
 
 /** A picture of a comment: a JSON object, or null for a picture without sizes. */
 function readCommentImage(json: unknown): ImagePath {
@@ -13,16 +16,10 @@ function readCommentImage(json: unknown): ImagePath {
 }
 
 /**
- * A comment on a post, a reply to a comment, or a comment on a fitness video. Only the like state
- * and the like count change after the read: the like button flips them at once and the server's
- * answer confirms or reverts them.
+ * A comment on a post, a reply to a comment, or a comment on a fitness video. A comment changes by
+ * copy, never in place (its like, its counts), so that every screen showing it shares one copy.
  */
 export class PostComment {
-  /** Whether the signed-in user likes the comment, as the button shows it. */
-  isLiked: boolean;
-  /** The like state the backend last confirmed. */
-  isLikedOnServer: boolean;
-
   constructor(
     readonly id: string,
     /** As received (ISO 8601). */
@@ -32,21 +29,14 @@ export class PostComment {
     /** The post a reply belongs to. */
     readonly mainPostId: string | null,
     readonly counts: Counts,
-    isLiked: boolean,
+    /** Whether the signed-in user likes the comment, as the button shows it. */
+    readonly isLiked: boolean,
     readonly imagePath: ImagePath | null,
     readonly userTags: UserTagMetaData[],
     readonly images: ImagePath[],
-  ) {
-    this.isLiked = isLiked;
-    this.isLikedOnServer = isLiked;
-    makeObservable(this, {
-      isLiked: observable,
-      isLikedOnServer: observable,
-      toggleLike: action,
-      likeConfirmed: action,
-      likeFailed: action,
-    });
-  }
+    /** The like state the backend last confirmed. */
+    readonly isLikedOnServer: boolean = isLiked,
+  ) {}
 
   /** "latestComment" must read as a comment too, but is not kept. */
   static fromJson(json: unknown): PostComment {
@@ -58,7 +48,7 @@ export class PostComment {
         r.optText('text'),
         r.optRecord('creator', User.fromJson),
         r.optText('mainPostId'),
-        r.optRecord('counts', Counts.fromJson) ?? new Counts(),
+        r.optRecord('counts', readCounts) ?? new Counts(0, 0, unobserved),
         r.optBool('isLiked') ?? false,
         r.optRecord('imagePath', ImagePath.fromJson),
         r.optList('userTags', UserTagMetaData.fromJson) ?? [],
@@ -72,20 +62,36 @@ export class PostComment {
     return readLazyList(list, PostComment.fromJson, 'fail', path);
   }
 
-  /** Flips the like and moves the count by one, never below 0; true when the backend must now be told. */
-  toggleLike(): boolean {
-    this.isLiked = !this.isLiked;
-    this.counts.likes = Math.max(0, this.counts.likes + (this.isLiked ? 1 : -1));
-    return this.isLiked !== this.isLikedOnServer;
+  copyWith(changes: {
+    isLiked?: boolean;
+    isLikedOnServer?: boolean;
+    counts?: Counts;
+  }): PostComment {
+    return new PostComment(
+      this.id,
+      this.creationDate,
+      this.text,
+      this.creator,
+      this.mainPostId,
+      changes.counts ?? this.counts,
+      changes.isLiked ?? this.isLiked,
+      this.imagePath,
+      this.userTags,
+      this.images,
+      changes.isLikedOnServer ?? this.isLikedOnServer,
+    );
   }
 
-  /** The backend accepted the like state shown. */
-  likeConfirmed(): void {
-    this.isLikedOnServer = this.isLiked;
+  /** The copy with the like flipped and the like count moved by one, never below 0. */
+  withLikeFlipped(): PostComment {
+    const isLiked = !this.isLiked;
+    const likes = Math.max(0, this.counts.likes + (isLiked ? 1 : -1));
+    return this.copyWith({ isLiked, counts: this.counts.copyWith({ likes }) });
   }
 
-  /** The backend refused: the flag and the count go back to what it last confirmed. */
-  likeFailed(): void {
-    if (this.isLiked !== this.isLikedOnServer) this.toggleLike();
+  /** The copy whose reply count moved by `change`, never below 0. */
+  withReplies(change: number): PostComment {
+    const comments = Math.max(0, this.counts.comments + change);
+    return this.copyWith({ counts: this.counts.copyWith({ comments }) });
   }
 }

@@ -1,26 +1,20 @@
 import type { ScreenModule } from '@app/routes/screen_entry';
-import { PostComment } from '@app/models/feed/post_comment';
 import { linkHighlighter, mentionHighlighter } from '@app/utils/rich_text/nestora_highlighters';
+import { threadArgsOf } from '@app/views/comments/thread_route_args';
 import { CommentDetailsScreen } from './comment_details_screen';
-import { CommentDetailsStore } from './comment_details_store';
+import { CommentDetailsStore, type CommentDetailsArgs } from './comment_details_store';
 import { useViewStore } from '@app/utils/mixins/use_view_store';
 
-const textOrNull = (value: unknown) => (typeof value === 'string' && value !== '' ? value : null);
-
 function CommentDetailsPage({
-  comment,
-  commentId,
-  mainCommentId,
+  args,
   addComment,
 }: {
-  comment: PostComment | null;
-  commentId: string | null;
-  mainCommentId: string | null;
+  args: CommentDetailsArgs;
   addComment: boolean;
 }) {
   // One store for the life of the thread.
   const store = useViewStore(() => {
-    const made = new CommentDetailsStore({ comment, commentId, mainCommentId });
+    const made = new CommentDetailsStore(args);
     // The composer's mentions are styled only where the field still records them.
     made.setController([
       linkHighlighter(),
@@ -31,14 +25,9 @@ function CommentDetailsPage({
   return <CommentDetailsScreen store={store} addComment={addComment} />;
 }
 
-/** A comment thread, from the comment itself or, from a notification, its id alone. */
+/** A comment thread, by the comment's id: from a list that shows it, or from a notification. */
 export const commentDetailsRouteModule: ScreenModule = {
   build: (args) => (
-    <CommentDetailsPage
-      comment={args['comment'] instanceof PostComment ? args['comment'] : null}
-      commentId={textOrNull(args['commentId'])}
-      mainCommentId={textOrNull(args['mainCommentId'])}
-      addComment={args['addComment'] === true}
-    />
+    <CommentDetailsPage args={threadArgsOf(args)} addComment={args['addComment'] === true} />
   ),
 };

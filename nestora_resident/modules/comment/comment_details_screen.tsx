@@ -1,4 +1,4 @@
-import { IonContent } from '@ionic/react';
+import { IonContent } from '@app/views/ionic_elements/ion_content';
 import { observer } from 'mobx-react-lite';
 import { UserInfo } from '@app/global_stores/user_info';
 import type { PostComment } from '@app/models/feed/post_comment';
@@ -24,7 +24,6 @@ import { CommentListView } from './comment_list_view';
 import { commentTitle } from './comment_options';
 import { CommentOptionsDialog } from './comment_options_dialog';
 import { useOwnRoute } from '@app/utils/navigator/use_own_route';
-import { open } from '@app/utils/extensions/page_route_extensions';
 
 /** How near the end, in pixels, the next page of replies is asked for. */
 const nextPageThreshold = 500;
@@ -67,7 +66,9 @@ export const CommentDetailsScreen = observer(function CommentDetailsScreen({
         void ownRoute.push(Routes.userProfileScreen(comment.creator?.id ?? ''));
         break;
       case 'delete':
-        if (await ownRoute.show(confirmCommentDelete)) close(true);
+        // The thread deletes its own comment: every list that shows it drops it.
+        if ((await ownRoute.show(confirmCommentDelete)) && (await store.deleteThreadComment()))
+          leave();
         break;
     }
   };
@@ -80,24 +81,21 @@ export const CommentDetailsScreen = observer(function CommentDetailsScreen({
     if (chosen) await runOption(subject, chosen);
   };
 
-  const deleteReply = async (index: number) => {
-    const reply = store.subComments[index];
-    if (reply && (await confirmCommentDelete()))
-      await store.deleteComment(store.subComments.indexOf(reply));
+  const deleteReply = async (replyId: string) => {
+    if (await ownRoute.show(confirmCommentDelete)) await store.deleteComment(replyId);
   };
 
-  const openReply = async (index: number, withComposer: boolean) => {
-    const reply = store.subComments[index];
-    if (!reply || !subject) return;
-    const result = await open(
+  // What the reply's thread changes reaches this one through the comment records.
+  const openReply = (replyId: string, withComposer: boolean) => {
+    if (!subject) return;
+    void ownRoute.push(
       Routes.commentDetailsScreen({
         addComment: withComposer,
-        comment: reply,
+        commentId: replyId,
         mainCommentId: store.mainCommentId ?? subject.id,
+        ...store.thread.placeOfReplies(),
       }),
     );
-    const at = store.subComments.indexOf(reply);
-    if (at >= 0) await store.applyNestedResult(at, result);
   };
 
   const refresh = async () => {
@@ -129,8 +127,8 @@ export const CommentDetailsScreen = observer(function CommentDetailsScreen({
           store={store}
           scrollParent={scrollParent}
           onEndReached={() => void fetchNextPage()}
-          onDelete={(index) => void deleteReply(index)}
-          onOpenThread={(index, withComposer) => void openReply(index, withComposer)}
+          onDelete={(replyId) => void deleteReply(replyId)}
+          onOpenThread={openReply}
         />
       </IonContent>
       <UserSearchListView

@@ -11,7 +11,11 @@ import { clearRecordedToasts, recordedToasts } from '@app/utils/toast_seam';
 import { linkHighlighter } from '@app/utils/rich_text/nestora_highlighters';
 import { NetworkState } from '@components/store/network_state';
 import { captureDebugLog } from '@components/utilities/testing/debug_log_capture';
-import { CommentDetailsStore } from './comment_details_store';
+import { CommentDetailsStore, type CommentDetailsArgs } from './comment_details_store';
+import { commentRecords } from '@app/global_stores/records/comment_records';
+import { postRecords } from '@app/global_stores/records/post_records';
+import { UserPost } from '@app/models/feed/user_post';
+import { Counts } from '@app/models/feed/counts';
 import { waitUntil } from '@components/testing/wait_until';
 import { deferred } from '@components/utilities/testing/deferred';
 
@@ -35,6 +39,12 @@ const commentJson = (id: string, fields: Record<string, unknown> = {}) => ({
 });
 const subject = (fields: Record<string, unknown> = {}) =>
   PostComment.fromJson(commentJson('c-1', { counts: { likes: 2, comments: 12 }, ...fields }));
+
+/** The thread of a comment a list shows (held in the comment records), by its id. */
+function threadOf(comment: PostComment = subject(), fields: Partial<CommentDetailsArgs> = {}) {
+  commentRecords.read().land(comment);
+  return new CommentDetailsStore({ commentId: comment.id, ...fields });
+}
 const replies = (from: number, count: number) =>
   Array.from({ length: count }, (_, index) => commentJson(`r-${from + index}`));
 const messages = () => recordedToasts().map(({ message }) => message);
@@ -61,7 +71,7 @@ const ids = (store: CommentDetailsStore) => store.subComments.map((reply) => rep
 describe('CommentDetailsStore replies', () => {
   it('sets hasMore on a full page of 10, and clears it on an empty next page', async () => {
     const skips = serveReplies(replies(0, 10));
-    const store = new CommentDetailsStore({ comment: subject() });
+    const store = threadOf();
     expect(store.listState).toBe(NetworkState.loading);
 
     await store.fetchSubComments({ clear: true });
@@ -77,7 +87,7 @@ describe('CommentDetailsStore replies', () => {
 
   it('keeps the old replies on a refresh until the new first page arrives', async () => {
     serveReplies(replies(0, 3));
-    const store = new CommentDetailsStore({ comment: subject() });
+    const store = threadOf();
     await store.fetchSubComments({ clear: true });
     let answer: (() => void) | undefined;
     const arrived = new Promise<void>((resolve) => (answer = resolve));
@@ -109,10 +119,10 @@ describe('CommentDetailsStore replies', () => {
         return HttpResponse.json(true);
       }),
     );
-    const store = new CommentDetailsStore({ comment: subject() });
+    const store = threadOf();
     await store.fetchSubComments({ clear: true });
 
-    await store.deleteComment(3);
+    await store.deleteComment('r-3');
     expect([store.subComments.length, store.hasMore]).toEqual([9, true]);
     await store.fetchSubComments();
     expect(skips).toEqual([0, 9]);
@@ -132,7 +142,7 @@ describe('CommentDetailsStore replies', () => {
       }),
       http.get(`${testApiBase}/Comment/single/c-1`, () => HttpResponse.json(commentJson('c-1'))),
     );
-    const store = new CommentDetailsStore({ comment: subject() });
+    const store = threadOf();
     await store.fetchSubComments({ clear: true });
     const nextPage = store.fetchSubComments();
     await waitUntil(() => expect(skips).toEqual([0, 10]));
@@ -147,7 +157,7 @@ describe('CommentDetailsStore replies', () => {
   });
 
   it("shows the backend's message when a page is refused, and its own text when the call fails", async () => {
-    const store = new CommentDetailsStore({ comment: subject() });
+    const store = threadOf();
     server.use(http.get(`${testApiBase}/Comment/c-1`, () => refusal('Replies are closed')));
     await store.fetchSubComments({ clear: true });
     server.use(http.get(`${testApiBase}/Comment/c-1`, () => HttpResponse.error()));
@@ -169,7 +179,7 @@ describe('CommentDetailsStore by id', () => {
     serveReplies(replies(0, 2));
     const store = new CommentDetailsStore({ commentId: 'c-1' });
     expect(store.commentState).toBe(NetworkState.idle);
-    await store.thread.getCommentById('c-1');
+    await store.thread.getCommentById();
     expect([store.commentState, store.comment?.id]).toEqual([NetworkState.success, 'c-1']);
   });
 
@@ -178,7 +188,7 @@ describe('CommentDetailsStore by id', () => {
       http.get(`${testApiBase}/Comment/single/c-9`, () => refusal('Comment not found', 404)),
     );
     const store = new CommentDetailsStore({ commentId: 'c-9' });
-    await store.thread.getCommentById('c-9');
+    await store.thread.getCommentById();
     await store.fetchSubComments({ clear: true });
     expect([store.commentState, store.listState]).toEqual([NetworkState.error, NetworkState.error]);
     expect(messages()).toEqual([
@@ -199,11 +209,8 @@ function captureReply(answer: () => Response | Promise<Response>): FormData[] {
   return sent;
 }
 
-function storeWithText(
-  text: string,
-  fields: ConstructorParameters<typeof CommentDetailsStore>[0] = {},
-) {
-  const store = new CommentDetailsStore({ comment: subject(), ...fields });
+function storeWithText(text: string, fields: Partial<CommentDetailsArgs> = {}) {
+  const store = threadOf(subject(), fields);
   store.setController([linkHighlighter()]);
   store.controller!.setValue({
     text,
@@ -267,9 +274,7 @@ describe('CommentDetailsStore replying', () => {
 
 async function storeWithReplies(subjectReplies = 12) {
   serveReplies([commentJson('r-0', { counts: { likes: 0, comments: 3 } }), ...replies(1, 4)]);
-  const store = new CommentDetailsStore({
-    comment: subject({ counts: { likes: 0, comments: subjectReplies } }),
-  });
+  const store = threadOf(subject({ counts: { likes: 0, comments: subjectReplies } }));
   await store.fetchSubComments({ clear: true });
   return store;
 }
@@ -283,8 +288,9 @@ describe('CommentDetailsStore deleting and nested threads', () => {
       }),
     );
     const store = await storeWithReplies(2);
-    await store.deleteComment(0);
-    expect([store.comment?.counts.comments, store.replyCountChange]).toEqual([0, -4]);
+    await store.deleteComment('r-0');
+    // The change is what the count moved: it never goes below 0.
+    expect([store.comment?.counts.comments, store.replyCountChange]).toEqual([0, -2]);
     expect(ids(store)).toEqual(['r-1', 'r-2', 'r-3', 'r-4']);
     expect(messages()).toEqual(['Comment deleted successfully']);
     expect(recordedToasts()[0]?.bottomPadding).toBe(80);
@@ -306,38 +312,147 @@ describe('CommentDetailsStore deleting and nested threads', () => {
   ])('keeps the reply and shows %s', async (_, answer, message, raise) => {
     server.use(http.delete(`${testApiBase}/Comment/r-1`, answer));
     const store = await storeWithReplies();
-    await store.deleteComment(1);
+    await store.deleteComment('r-1');
     expect(store.subComments).toHaveLength(5);
     expect(messages()).toEqual([message]);
     expect(recordedToasts()[0]?.bottomPadding).toBe(raise);
   });
 
+  it("shows what a reply's own thread posts and deletes: the reply's count, this count and the post's", async () => {
+    server.use(
+      http.delete(`${testApiBase}/Comment/r-0`, ({ request }) => {
+        expect(new URL(request.url).search).toBe('?contentType=1');
+        return HttpResponse.json(true);
+      }),
+    );
+    captureReply(() => HttpResponse.json(commentJson('n-1')));
+    const post = new UserPost({ id: 'p-1', counts: new Counts(0, 20, { observed: false }) });
+    postRecords.read().land(post);
+    const store = await storeWithReplies();
+    const nested = new CommentDetailsStore({
+      commentId: 'r-0',
+      ...store.thread.placeOfReplies(),
+    });
+    nested.setController([linkHighlighter()]);
+    nested.controller!.setValue({ text: 'Me too', selection: { baseOffset: 6, extentOffset: 6 } });
+    await nested.postComment();
+    const counts = () => [
+      commentRecords.get('r-0')?.counts.comments,
+      store.comment?.counts.comments,
+      postRecords.get('p-1')?.counts.comments,
+    ];
+    expect(counts()).toEqual([4, 13, 21]);
+    expect(await nested.deleteThreadComment()).toBe(true);
+    expect(ids(store)).toEqual(['r-1', 'r-2', 'r-3', 'r-4']);
+    expect([store.comment?.counts.comments, postRecords.get('p-1')?.counts.comments]).toEqual([
+      8, 16,
+    ]);
+    expect([store.replyCountChange, nested.replyCountChange]).toEqual([-4, -5]);
+  });
+
+  it('a reply deletes itself from its own thread after the thread below was refreshed', async () => {
+    // The thread below read its replies again (new copies) while the reply's thread was open.
+    server.use(http.delete(`${testApiBase}/Comment/r-1`, () => HttpResponse.json(true)));
+    const store = await storeWithReplies();
+    const nested = new CommentDetailsStore({ commentId: 'r-1', ...store.thread.placeOfReplies() });
+    await store.fetchSubComments({ clear: true });
+    expect(await nested.deleteThreadComment()).toBe(true);
+    expect(ids(store)).not.toContain('r-1');
+    expect(store.comment?.counts.comments).toBe(11);
+  });
+});
+
+/**
+ * The backend's replies of c-1, newest first, each page held until the test lets it go. A page
+ * holds the replies as they stood when it was asked (`readAt: 'ask'`) or when it is answered.
+ */
+function heldReplies(count: number, readAt: 'ask' | 'answer') {
+  const all = replies(0, count);
+  const asked: (() => void)[] = [];
+  server.use(
+    http.get(`${testApiBase}/Comment/c-1`, async ({ request }) => {
+      const skip = Number(new URL(request.url).searchParams.get('skip'));
+      const asAsked = all.slice(skip, skip + 10);
+      const held = deferred<void>();
+      asked.push(() => held.resolve());
+      await held.promise;
+      return HttpResponse.json(readAt === 'ask' ? asAsked : all.slice(skip, skip + 10));
+    }),
+    http.delete(`${testApiBase}/Comment/:id`, ({ params }) => {
+      all.splice(
+        all.findIndex((reply) => reply.id === params['id']),
+        1,
+      );
+      return HttpResponse.json(true);
+    }),
+  );
+  captureReply(() => {
+    const reply = commentJson('r-new');
+    all.unshift(reply);
+    return HttpResponse.json(reply);
+  });
+  /** Answers each page asked until `loading` settles. */
+  const settled = async (loading: Promise<void>) => {
+    const state = { done: false };
+    void loading.then(() => (state.done = true));
+    await waitUntil(() => expect(asked.length > 0 || state.done).toBe(true));
+    while (!state.done) {
+      asked.shift()?.();
+      await new Promise((resolve) => setTimeout(resolve, 10));
+    }
+  };
+  const waitForAsk = () => waitUntil(() => expect(asked.length).toBeGreaterThan(0));
+  return { all, settled, waitForAsk };
+}
+
+describe('CommentDetailsStore replies posted and deleted while a page is out', () => {
   it.each([
-    { result: 2, count: 14, change: 2 },
-    // Replies deleted in a nested thread lower the opener's count as well.
-    { result: -1, count: 11, change: -1 },
-    { result: -20, count: 0, change: -20 },
-    { result: undefined, count: 12, change: 0 },
+    ['the first page', false],
+    ['a refresh', true],
   ])(
-    "adds a nested thread's $result as it comes, showing a count never below 0",
-    async ({ result, count, change }) => {
-      const store = await storeWithReplies();
-      await store.applyNestedResult(1, result);
-      expect([store.comment?.counts.comments, store.replyCountChange]).toEqual([count, change]);
+    'a reply posted while %s is out stays, though the page was read before it',
+    async (_, shownBefore) => {
+      const { settled, waitForAsk } = heldReplies(12, 'ask');
+      const store = storeWithText('Hello');
+      if (shownBefore) await settled(store.fetchSubComments({ clear: true }));
+      const loading = store.fetchSubComments({ clear: true });
+      await waitForAsk();
+      await store.postComment();
+      await settled(loading);
+      expect(ids(store).slice(0, 2)).toEqual(['r-new', 'r-0']);
+      expect(ids(store).filter((id) => id === 'r-new')).toHaveLength(1);
     },
   );
 
-  it('deletes the reply whose nested thread closed with true', async () => {
-    server.use(http.delete(`${testApiBase}/Comment/r-1`, () => HttpResponse.json(true)));
-    const store = await storeWithReplies();
-    await store.applyNestedResult(1, true);
-    expect(ids(store)).not.toContain('r-1');
+  it('a reply posted while the next page is out is listed once, and no reply is skipped', async () => {
+    const { all, settled, waitForAsk } = heldReplies(25, 'answer');
+    const store = storeWithText('Hello');
+    await settled(store.fetchSubComments({ clear: true }));
+    const next = store.fetchSubComments();
+    await waitForAsk();
+    await store.postComment();
+    await settled(next);
+    await settled(store.fetchSubComments());
+    expect(ids(store)).toEqual(all.map((reply) => reply.id));
+  });
+
+  it('a reply deleted while the next page is out skips none of the replies after it', async () => {
+    const { all, settled, waitForAsk } = heldReplies(25, 'answer');
+    const store = storeWithText('');
+    await settled(store.fetchSubComments({ clear: true }));
+    const next = store.fetchSubComments();
+    await waitForAsk();
+    await store.deleteComment('r-2');
+    await settled(next);
+    await settled(store.fetchSubComments());
+    expect(ids(store)).toEqual(all.map((reply) => reply.id));
+    expect(ids(store)).toHaveLength(24);
   });
 });
 
 describe('CommentDetailsStore mention search', () => {
   it('keeps the message of a failed search after a later empty success', async () => {
-    const store = new CommentDetailsStore({ comment: subject() });
+    const store = threadOf();
     server.use(http.get(`${testApiBase}/post/SearchUserFeed`, () => refusal('Search is down')));
     await store.searchUsers('ro');
     expect([store.searchState, store.searchError]).toEqual([NetworkState.error, 'Search is down']);
@@ -359,7 +474,7 @@ describe('CommentDetailsStore mention search', () => {
   });
 
   it('shows the suggestions only on a change', () => {
-    const store = new CommentDetailsStore({ comment: subject() });
+    const store = threadOf();
     store.setTagListVisibility(true);
     store.setTagListVisibility(true);
     expect(store.isTagListVisible).toBe(true);
@@ -385,7 +500,7 @@ describe("the like of the thread's comment", () => {
 
   it('flips once, 500 ms after the last of two quick taps, with one request', async () => {
     const sent = recordLikes();
-    const store = new CommentDetailsStore({ comment: subject() });
+    const store = threadOf();
     store.toggleLike();
     await vi.advanceTimersByTimeAsync(300);
     store.toggleLike();
@@ -398,7 +513,7 @@ describe("the like of the thread's comment", () => {
 
   it('likes then unlikes with POST then DELETE', async () => {
     const sent = recordLikes();
-    const store = new CommentDetailsStore({ comment: subject() });
+    const store = threadOf();
     store.toggleLike();
     await vi.advanceTimersByTimeAsync(500);
     await waitUntil(() => expect(store.comment?.isLikedOnServer).toBe(true));
@@ -411,7 +526,7 @@ describe("the like of the thread's comment", () => {
 
   it("rolls a refused like back with the backend's message", async () => {
     recordLikes(() => refusal('Likes are paused'));
-    const store = new CommentDetailsStore({ comment: subject() });
+    const store = threadOf();
     store.toggleLike();
     await vi.advanceTimersByTimeAsync(500);
     await waitUntil(() => expect(messages()).toEqual(['Likes are paused']));
@@ -420,7 +535,7 @@ describe("the like of the thread's comment", () => {
 });
 
 describe('a read of the comment asked before its like was answered', () => {
-  it('leaves the like shown, and a read asked after it takes the backend again', async () => {
+  it('leaves the like shown, and the comment is read again once the like settled', async () => {
     const likeHeld = deferred<void>();
     server.use(
       http.post(`${testApiBase}/Comment/like/c-1`, async () => {
@@ -433,14 +548,18 @@ describe('a read of the comment asked before its like was answered', () => {
     server.use(
       http.get(`${testApiBase}/Comment/single/c-1`, async () => {
         reads += 1;
+        // The first read was asked before the like; the backend has it by the next.
         if (reads === 1) await readHeld.promise;
         return HttpResponse.json(
-          commentJson('c-1', { counts: { likes: reads === 1 ? 2 : 9, comments: 12 } }),
+          commentJson('c-1', {
+            isLiked: reads > 1,
+            counts: { likes: reads === 1 ? 2 : 9, comments: reads === 1 ? 12 : 14 },
+          }),
         );
       }),
     );
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-    const store = new CommentDetailsStore({ comment: subject() });
+    const store = threadOf();
     const staleRead = store.thread.fetchComment();
     await waitUntil(() => expect(reads).toBe(1));
     store.toggleLike();
@@ -448,10 +567,14 @@ describe('a read of the comment asked before its like was answered', () => {
     vi.useRealTimers();
     readHeld.resolve();
     await staleRead;
-    likeHeld.resolve();
-    await waitUntil(() => expect(store.comment?.isLikedOnServer).toBe(true));
     expect([store.comment?.isLiked, store.comment?.counts.likes]).toEqual([true, 3]);
-    await store.thread.fetchComment();
-    expect(store.comment?.counts.likes).toBe(9);
+    likeHeld.resolve();
+    await waitUntil(() => expect(reads).toBe(2));
+    await waitUntil(() =>
+      expect([store.comment?.isLiked, store.comment?.counts.toJson()]).toEqual([
+        true,
+        { likes: 9, comments: 14 },
+      ]),
+    );
   });
 });

@@ -18,11 +18,13 @@ import { RichTextEditingController } from '@app/utils/rich_text/rich_text_editin
 import type { RichTextFieldState } from '@app/utils/rich_text/rich_text_field_state';
 import type { RichTextHighlighter } from '@app/utils/rich_text/rich_text_highlighter';
 import { showErrorToast } from '@app/utils/toast_seam';
-import { CommentThreadLoads } from '@app/views/comments/comment_thread_loads';
-import { shownRecordWrites } from '@app/global_stores/shown_record_writes';
+import {
+  CommentThreadLoads,
+  type CommentThreadPlace,
+} from '@app/views/comments/comment_thread_loads';
 import { WriteGuard } from '@components/store/write_guard';
 import { CommentLikeToggle } from '@app/views/comments/comment_like_toggle';
-import { searchFeedUsersInto } from '@app/views/comments/feed_user_search';
+import { FeedUserSearch } from '@app/views/comments/feed_user_search';
 import { refusalMessage } from '@app/views/comments/refusal_message';
 import { NetworkState } from '@components/store/network_state';
 
@@ -30,70 +32,87 @@ export { replyPageSize } from '@app/views/comments/comment_thread_loads';
 
 const postFailed = 'Unable to post comment. Please try again later.';
 
-export interface CommentDetailsArgs {
-  comment?: PostComment | null;
-  commentId?: string | null;
+export interface CommentDetailsArgs extends CommentThreadPlace {
+  /** The top comment of the thread; a thread opened by id alone is its own. */
   mainCommentId?: string | null;
 }
 
 /**
  * One comment thread: the comment it is about, its replies page by page, the reply composer with
  * its mentions, and the net change of the comment's reply count made while the thread was open.
+ * The comment and its replies are the comment records' copies, shared with every list above.
  */
 export class CommentDetailsStore {
-  comment: PostComment | null;
-  subComments: PostComment[] = [];
   searchedUsers: User[] = [];
   isFormEnabled = true;
   searchError: string | null = null;
   listState = NetworkState.loading;
-  hasMore = true;
   searchState = NetworkState.idle;
   commentState = NetworkState.idle;
   isTagListVisible = false;
 
-  readonly commentId: string | null;
+  readonly commentId: string;
   readonly mainCommentId: string | null;
-  /** Net change of the subject's reply count here and in the threads opened from here; may go negative. */
-  replyCountChange = 0;
   controller: RichTextEditingController | null = null;
   /** The composer's field, through which the store reads the mentions it holds. */
   richTextField: RichTextFieldState | null = null;
   /** The composer's text area, which the replies link and `addComment` focus. */
   focusNode: HTMLTextAreaElement | null = null;
   private readonly like: CommentLikeToggle;
-  /** The thread's reads of its comment and replies, and the deletions of replies. */
-  readonly thread = new CommentThreadLoads(this);
+  /** The thread's comment and replies, their reads and deletions. */
+  readonly thread: CommentThreadLoads;
   /** One reply sent at a time; the composer is held while it goes. */
   readonly writes = new WriteGuard();
+  /** The mention list's search: an answer to an older word than the newest is dropped. */
+  private readonly userSearch = new FeedUserSearch(this);
 
-  constructor({ comment = null, commentId = null, mainCommentId = null }: CommentDetailsArgs = {}) {
-    this.comment = comment;
-    this.commentId = commentId;
+  constructor({ mainCommentId = null, ...place }: CommentDetailsArgs) {
+    this.commentId = place.commentId;
     this.mainCommentId = mainCommentId;
-    this.like = new CommentLikeToggle(() => this.comment);
+    this.thread = new CommentThreadLoads(this, place);
+    this.like = new CommentLikeToggle(() => this.comment?.id ?? null);
     makeObservable(this, {
-      comment: observableRef,
-      subComments: observableShallow,
       searchedUsers: observableShallow,
       isFormEnabled: observable,
       isFormNotEmpty: computed,
       controller: observableRef,
       searchError: observable,
       listState: observable,
-      hasMore: observable,
       searchState: observable,
       commentState: observable,
       isTagListVisible: observable,
       setController: action,
       setTagListVisibility: action,
-      applyNestedResult: action,
     });
   }
 
-  /** The screen is shown: the comment (when it came by id), then its first page of replies, load once. */
+  /** The comment the thread is about (observed). */
+  get comment(): PostComment | null {
+    return this.thread.comment;
+  }
+
+  /** Its replies shown, newest first (observed). */
+  get subComments(): PostComment[] {
+    return this.thread.subComments;
+  }
+
+  get hasMore(): boolean {
+    return this.thread.hasMore;
+  }
+
+  /** Net change of the comment's reply count while the thread was open; may go negative. */
+  get replyCountChange(): number {
+    return this.thread.replyCountChange;
+  }
+
+  /** The screen is shown: the comment (unless it is on screen already), then its first page of replies, load once. */
   activate(): void {
-    this.thread.loadOnce(this.commentId);
+    this.thread.loadOnce();
+  }
+
+  /** The screen is gone: a mention search on its way writes nothing. */
+  dispose(): void {
+    this.userSearch.end();
   }
 
   /** One page of replies; `clear` reads the first page again and replaces the list when it arrives. */
@@ -118,46 +137,44 @@ export class CommentDetailsStore {
   async postComment(): Promise<void> {
     const subject = this.comment;
     if (!subject) return;
-    await this.writes.run(() =>
-      shownRecordWrites.comments.writing(subject.id, async () => {
-        runInAction(() => (this.isFormEnabled = false));
-        this.focusNode?.blur();
-        try {
-          const response = await FlavorConfig.repository.postCommentOnComment({
-            contentId: subject.id,
-            ...this.sentText(),
-            mainPostId: subject.mainPostId ?? '',
-            // A thread opened by id alone answers its own subject as the top of the thread.
-            mainCommentId: this.mainCommentId ?? subject.id,
-            contentType: PostCommentContentType.comment,
-            images: null,
-          });
-          if (!isSuccessful(response)) {
-            showErrorToast(refusalMessage(response, postFailed));
-            return;
-          }
-          const reply = PostComment.fromJson(response.body);
-          runInAction(() => {
-            this.controller?.setValue({ text: '', selection: { baseOffset: 0, extentOffset: 0 } });
-            this.thread.applyPostedReply(reply);
-          });
-        } catch {
-          showErrorToast(postFailed);
-        } finally {
-          runInAction(() => (this.isFormEnabled = true));
+    await this.writes.run(async () => {
+      runInAction(() => (this.isFormEnabled = false));
+      this.focusNode?.blur();
+      try {
+        const response = await FlavorConfig.repository.postCommentOnComment({
+          contentId: subject.id,
+          ...this.sentText(),
+          mainPostId: subject.mainPostId ?? '',
+          // A thread opened by id alone answers its own subject as the top of the thread.
+          mainCommentId: this.mainCommentId ?? subject.id,
+          contentType: PostCommentContentType.comment,
+          images: null,
+        });
+        if (!isSuccessful(response)) {
+          showErrorToast(refusalMessage(response, postFailed));
+          return;
         }
-      }),
-    );
+        const reply = PostComment.fromJson(response.body);
+        runInAction(() => {
+          this.controller?.setValue({ text: '', selection: { baseOffset: 0, extentOffset: 0 } });
+          this.thread.postedReply(reply);
+        });
+      } catch {
+        showErrorToast(postFailed);
+      } finally {
+        runInAction(() => (this.isFormEnabled = true));
+      }
+    });
   }
 
-  /** Deletes the reply at `index`, with its own replies in the subject's count. */
-  deleteComment(index: number): Promise<void> {
-    return this.thread.deleteComment(index);
+  /** Deletes the reply `replyId`, with its own replies in the counts of this comment and above. */
+  deleteComment(replyId: string): Promise<void> {
+    return this.thread.deleteReply(replyId);
   }
 
-  /** What a thread opened from the reply at `index` closed with. */
-  applyNestedResult(index: number, result: unknown): Promise<void> | void {
-    return this.thread.applyNestedResult(index, result);
+  /** Deletes the thread's own comment ("Delete Comment"); true once it is gone. */
+  deleteThreadComment(): Promise<boolean> {
+    return this.thread.deleteComment();
   }
 
   toggleLike(): void {
@@ -165,7 +182,7 @@ export class CommentDetailsStore {
   }
 
   searchUsers(query: string): Promise<void> {
-    return searchFeedUsersInto(this, query);
+    return this.userSearch.search(query);
   }
 
   setTagListVisibility(visible: boolean): void {

@@ -11,8 +11,9 @@ import type { CommentDetailsStore } from './comment_details_store';
 
 export interface CommentListViewProps {
   store: CommentDetailsStore;
-  onDelete: (index: number) => void;
-  onOpenThread: (index: number, addComment: boolean) => void;
+  /** The reply, by its id. */
+  onDelete: (replyId: string) => void;
+  onOpenThread: (replyId: string, addComment: boolean) => void;
   /** The page's scroller, which the replies follow so that only those on screen are drawn. */
   scrollParent: HTMLElement | null;
   /** The last reply came on screen. */
@@ -91,8 +92,8 @@ const Replies = observer(function Replies({
       renderRow={(reply) => (
         <CommentView
           comment={reply}
-          onDelete={() => onDelete(store.subComments.indexOf(reply))}
-          onOpenThread={(addComment) => onOpenThread(store.subComments.indexOf(reply), addComment)}
+          onDelete={() => onDelete(reply.id)}
+          onOpenThread={(addComment) => onOpenThread(reply.id, addComment)}
         />
       )}
     />

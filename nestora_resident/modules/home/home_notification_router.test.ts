@@ -202,7 +202,7 @@ describe('HomeNotificationRouter: a tap opens the screen of its kind', () => {
     const appointment = vi.spyOn(Routes, 'appointmentDetailScreen');
     await tap(NotificationType.post, { identifier: 'p-9' });
     await tap(NotificationType.appointmentFeedback, { identifier: 'a-9' });
-    expect(post).toHaveBeenCalledWith({ postId: 'p-9' });
+    expect(post).toHaveBeenCalledWith({ postId: 'p-9', readPost: true });
     expect(appointment).toHaveBeenCalledWith('a-9', { fromNotification: true });
   });
 

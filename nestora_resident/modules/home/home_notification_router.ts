@@ -75,7 +75,8 @@ export class HomeNotificationRouter {
     const identifier = notification.identifier;
     switch (notification.type) {
       case NotificationType.post:
-        if (features.feed) void open(Routes.postDetailsScreen({ postId: identifier }));
+        if (features.feed)
+          void open(Routes.postDetailsScreen({ postId: identifier, readPost: true }));
         break;
       case NotificationType.appointment:
       case NotificationType.appointmentFeedback:

@@ -18,6 +18,7 @@ import { aboveHomeBar } from './above_home_bar';
 import { AppPage } from '@app/values/app_page';
 import { AttributeType } from '@app/values/attribute_type';
 import { Brand } from '@app/utils/theme/brand';
+import { LoadGeneration } from '@components/store/load_generation';
 import { NetworkStore } from '@components/store/network_store';
 import { launchApp } from './attribute_actions/launch_app';
 import { openAttributeLinkInApp } from './attribute_actions/open_attribute_link_in_app';
@@ -58,6 +59,7 @@ const schedulePages = new Map<AppPage, () => NestoraTabPage>([
 export class HomeScreenFabStore extends NetworkStore {
   fabMenus: AppAttribute[] = [];
   isExpanded = false;
+  private readonly loads = new LoadGeneration();
 
   constructor() {
     super();
@@ -90,11 +92,19 @@ export class HomeScreenFabStore extends NetworkStore {
     return this.userProfile?.isCheckListStatusOpen === true;
   }
 
-  /** Loads the building's menu; a failure keeps the items shown and only sets the error state. */
+  /**
+   * Loads the building's menu; a load asked while one runs overtakes it, and a failure keeps the
+   * items shown and only sets the error state.
+   */
   fetchFloatingMenus(): Promise<void> {
-    return this.networkCall(async () => {
-      this.setFabMenus(await FlavorConfig.repository.getFloatingMenu(Brand.buildingId));
-    });
+    const ticket = this.loads.begin();
+    return this.networkCall(
+      async () => {
+        const menus = await FlavorConfig.repository.getFloatingMenu(Brand.buildingId);
+        ticket.apply(() => this.setFabMenus(menus));
+      },
+      { ticket },
+    );
   }
 
   private setFabMenus(menus: AppAttribute[]): void {

@@ -1,3 +1,4 @@
+import { unreadCountRecords } from '@app/global_stores/records/unread_count_records';
 import { cleanup, render } from '@testing-library/react';
 import { runInAction } from 'mobx';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
@@ -20,7 +21,7 @@ function bar(feedCount: number, counts: [number, number, number], { role = 0 } =
   feed.setCount(feedCount);
   const userInfo = new UserInfo();
   runInAction(() => {
-    ChatUnreadCountStore.instance.count = new UnreadCount(...counts);
+    unreadCountRecords.read().land(new UnreadCount(...counts));
     // oxlint-disable-next-line no-underscore-dangle -- the holder's field, set as a loaded profile would be
     userInfo._profile = User.fromJson({ id: 'u-1', role });
   });

@@ -1,19 +1,17 @@
 import { cleanup, render } from '@testing-library/react';
-import { runInAction } from 'mobx';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Provider } from '@app/utils/provider/provider';
 import { captureDebugLog } from '@components/utilities/testing/debug_log_capture';
 import { NestoraNotificationIcon } from './nestora_notification_icon';
 import { NotificationStore } from './notification_store';
+import { notificationsCountRecords } from '@app/global_stores/records/notification_count_records';
 import { waitUntil } from '@components/testing/wait_until';
 
 /** A store whose first load is left out (no backend here) and whose number the test sets. */
 function storeWith(count: number): NotificationStore {
   const store = new NotificationStore();
   store.activate();
-  runInAction(() => {
-    store.notificationsCount = count;
-  });
+  notificationsCountRecords.read().land({ count });
   return store;
 }
 
@@ -50,9 +48,7 @@ describe('NestoraNotificationIcon', () => {
     const badge = await view.findByTestId('notification-badge');
     expect(badge).not.toBeVisible();
 
-    runInAction(() => {
-      store.notificationsCount = 2;
-    });
+    notificationsCountRecords.read().land({ count: 2 });
     await waitUntil(() => expect(badge).toBeVisible());
     expect(badge).toHaveTextContent('2');
     expect(badge.style.transition).toContain('transform 200ms');

@@ -15,6 +15,7 @@ import { RecordingNavigator } from '@app/utils/navigator/testing/recording_navig
 import { AppFeatures } from '@app/values/app_features';
 import { Brand } from '@app/utils/theme/brand';
 import { NotificationStore } from './notification_store';
+import { waitUntil } from '@components/testing/wait_until';
 
 const server = useMswServer();
 
@@ -138,6 +139,40 @@ describe('NotificationStore', () => {
     store.increaseBadgeCountIfRequired(message(kind, extra));
     expect(store.notificationsCount).toBe(3 + added);
   });
+
+  it.each<[string, (store: NotificationStore) => void, string]>([
+    [
+      'a push it counts',
+      (store) => store.increaseBadgeCountIfRequired(message(NotificationType.post)),
+      '6',
+    ],
+    ['the list was seen', (store) => store.resetCount(), '0'],
+  ])(
+    'a first count answered after %s never puts the older number back, and is asked again',
+    async (_case, step, after) => {
+      // The first count is asked as the home opens and answers late, with the number from before.
+      let body = '5';
+      let held: (() => void) | null = null;
+      const asked: string[] = [];
+      server.use(
+        http.get(`${testApiBase}/post/LatestNotificationCount`, async () => {
+          const answer = body;
+          asked.push(answer);
+          if (asked.length === 1) await new Promise<void>((resolve) => (held = resolve));
+          return new HttpResponse(answer);
+        }),
+      );
+      const store = new NotificationStore();
+      const first = store.getNotificationBadgeCount();
+      await waitUntil(() => expect(held).not.toBeNull());
+      step(store);
+      body = after;
+      held!();
+      await first;
+      await waitUntil(() => expect(asked).toEqual(['5', after]));
+      await waitUntil(() => expect(store.notificationsCount).toBe(Number(after)));
+    },
+  );
 
   it.each([
     [true, 0],

@@ -1,13 +1,17 @@
-import { action, computed, makeObservable, observable } from 'mobx';
-import { isSuccessful } from '@app/apibase/rest_request';
+import { action, computed, makeObservable } from 'mobx';
 import { FlavorConfig } from '@app/flavors/flavor_config';
 import type { NestoraNotification } from '@app/models/notifications/nestora_notification';
 import { NotificationType } from '@app/models/notifications/notification_type';
 import { Routes } from '@app/utils/navigator/app_routes';
 import { debugLog } from '@components/utilities/debug_log';
-import { parseWholeText } from '@app/models/json';
 import type { AppFeatures } from '@app/values/app_features';
 import { Brand } from '@app/utils/theme/brand';
+import {
+  fetchNotificationsCount,
+  notificationsCountKey,
+  notificationsCountRecords,
+  type NotificationsCount,
+} from '@app/global_stores/records/notification_count_records';
 
 /** The kinds that appear in the notification list, each with the building feature it needs (none: always). */
 const listedKinds = new Map<
@@ -28,13 +32,22 @@ const listedKinds = new Map<
   [NotificationType.webRedirect, () => true],
 ]);
 
-/** The number on the home tabs' bell: new notifications waiting in the list. */
-export class NotificationStore {
-  notificationsCount = 0;
+/** Changes the bell's number at once, as a write: a count asked before it never undoes it. */
+function writeCount(change: (count: number) => number): void {
+  void notificationsCountRecords.writing(
+    notificationsCountKey,
+    { optimistic: (held?: NotificationsCount) => ({ count: change(held?.count ?? 0) }) },
+    async (write) => write.accepted(),
+  );
+}
 
+/**
+ * The number on the home tabs' bell: new notifications waiting in the list. It lives in its record
+ * store: a push counted or the list seen while the first count is on its way wins over that count.
+ */
+export class NotificationStore {
   constructor() {
     makeObservable(this, {
-      notificationsCount: observable,
       displayCount: computed,
       increaseBadgeCountIfRequired: action,
       resetCount: action,
@@ -46,19 +59,19 @@ export class NotificationStore {
     void this.getNotificationBadgeCount();
   }
 
+  get notificationsCount(): number {
+    return notificationsCountRecords.get(notificationsCountKey)?.count ?? 0;
+  }
+
   get displayCount(): string {
     return this.notificationsCount > 9 ? '9+' : String(this.notificationsCount);
   }
 
   /** A failure leaves the number as it was; a body that is no whole number gives 0. */
   async getNotificationBadgeCount(): Promise<void> {
+    const read = notificationsCountRecords.read();
     try {
-      const response = await FlavorConfig.repository.getCommunityNotificationBadgeCount();
-      if (!isSuccessful(response)) throw new Error(response.error ?? response.text);
-      const count = parseWholeText(response.text) ?? 0;
-      action(() => {
-        this.notificationsCount = count;
-      })();
+      read.land(await fetchNotificationsCount());
     } catch (error) {
       debugLog(error);
       debugLog(() => (error instanceof Error ? (error.stack ?? '') : ''));
@@ -69,11 +82,11 @@ export class NotificationStore {
   increaseBadgeCountIfRequired(notification: NestoraNotification): void {
     if (notification.isForDifferentLeaseAc) return;
     const counts = listedKinds.get(notification.type);
-    if (counts?.(Brand.appFeatures, notification)) this.notificationsCount += 1;
+    if (counts?.(Brand.appFeatures, notification)) writeCount((count) => count + 1);
   }
 
   resetCount(): void {
-    this.notificationsCount = 0;
+    writeCount(() => 0);
   }
 
   /** Opens the list; closing it with true means the user has seen everything. */

@@ -18,6 +18,7 @@ import { waitUntil } from '@components/testing/wait_until';
 import { PackageOcrResponse } from '@plugins/vision_sdk/package_ocr_response';
 import { bindOnTop, leaveScreen } from '@app/utils/navigator/testing/own_route_on_top';
 import { carrierForProvider } from './carrier_for_provider';
+import { parcelRecords } from '@app/global_stores/records/parcel_records';
 import { NewPackageScreenStore, type NewPackageFormPorts } from './new_package_screen_store';
 
 const server = useMswServer();
@@ -263,7 +264,35 @@ describe('NewPackageScreenStore.createNewPackage', () => {
     expect(received.map((parts) => (parts.get('Image') as File).type)).toEqual(['image/jpeg']);
   });
 
-  it('a send that answers after the form was left closes nothing: the parcel list stays', async () => {
+  it('the label scanner opened while the send runs closes with the form, leaving the list on top', async () => {
+    const gate: { open?: () => void } = {};
+    const held = new Promise<void>((resolve) => (gate.open = resolve));
+    server.use(
+      http.post(`${testApiBase}/PackageManagement`, async () => {
+        await held;
+        return HttpResponse.json({ id: 'pkg-9', carrier: 2, status: 0 });
+      }),
+    );
+    const store = new NewPackageScreenStore();
+    const on = bindOnTop(store.ownRoute);
+    store.setFile(photo());
+    store.setResident(riley);
+    store.setCarrier(PackageCarrier.ups);
+    const sending = store.createNewPackage();
+    const scanning = store.openScanner();
+    expect(on.navigator.routes.map((route) => route.settings.name)).toEqual([
+      'below',
+      'screen',
+      'packages/new/scan',
+    ]);
+    gate.open?.();
+    await sending;
+    expect(on.navigator.routes).toEqual([on.below]);
+    await scanning;
+    expect(store.trackingNumber.text).toBe('');
+  });
+
+  it('a send that answers after the form was left closes nothing, and the parcel joins the parcels all the same', async () => {
     answerCreate();
     const store = new NewPackageScreenStore(ports().ports);
     const on = bindOnTop(store.ownRoute);
@@ -275,5 +304,6 @@ describe('NewPackageScreenStore.createNewPackage', () => {
     await sending;
     expect(on.navigator.routes).toEqual([on.below]);
     expect(toasts()).toEqual(['success: The package was successfully added.']);
+    expect(parcelRecords.createdSince(0)).toEqual(['pkg-9']);
   });
 });

@@ -2,6 +2,7 @@ import { action, makeObservable, observableRef } from 'mobx';
 import { FlavorConfig } from '@app/flavors/flavor_config';
 import { NestoraFile } from '@app/apibase/nestora_file';
 import { ResidentListStore } from '@app/global_stores/resident_list_store';
+import { parcelRecords } from '@app/global_stores/records/parcel_records';
 import { currentBuildingId } from '@app/models/app_state_accessors';
 import { FileSelectionType } from '@app/models/file_selection_type';
 import type { DateValue } from '@app/models/json';
@@ -14,6 +15,7 @@ import {
 import type { SelectionUserModel } from '@app/models/selection_user_model';
 import { appNavigatorKey } from '@app/utils/extensions/app_navigator_key';
 import { Routes } from '@app/utils/navigator/app_routes';
+import type { PageRoute } from '@app/utils/navigator/navigator_key';
 import { OwnRoute } from '@app/utils/navigator/own_route';
 import { showErrorToast, showSuccessToast } from '@app/utils/toast_seam';
 import { NestoraItemSelectionBottomSheet } from '@app/views/bottom_sheets/nestora_item_selection_bottom_sheet';
@@ -24,6 +26,7 @@ import { TextEditingController } from '@app/views/nestora_text_fields/text_editi
 import { NetworkStore } from '@components/store/network_store';
 import { WriteGuard } from '@components/store/write_guard';
 import { debugLog } from '@components/utilities/debug_log';
+import type { PersonsChoice } from '@components/utilities/persons_choice';
 import { FileSourceType } from '@components/utilities/file_source_type';
 import type { PackageOcrResponse } from '@plugins/vision_sdk/package_ocr_response';
 import { carrierForProvider } from './carrier_for_provider';
@@ -31,7 +34,10 @@ import { packagePhotoRatio, packagePhotos, type PackagePhotoEncoder } from './pa
 
 /** What the form opens; tests hand in their own. */
 export interface NewPackageFormPorts {
-  scanner: () => Promise<PackageOcrResponse | undefined>;
+  /** The label scanner, a step of the form: it closes with the form. */
+  scanner: (
+    formRoute: OwnRoute,
+  ) => Promise<PersonsChoice<PackageOcrResponse> | undefined> | undefined;
   cropImage: (bytes: Uint8Array, aspectRatio: number) => Promise<Uint8Array | undefined>;
   pickResident: (current: SelectionUserModel | null) => Promise<SelectionUserModel[]>;
   pickCarrier: () => Promise<PackageCarrier[]>;
@@ -40,7 +46,8 @@ export interface NewPackageFormPorts {
 }
 
 const appPorts: NewPackageFormPorts = {
-  scanner: () => Routes.scanPackageScreen.open() as Promise<PackageOcrResponse | undefined>,
+  scanner: (formRoute) =>
+    formRoute.ask(Routes.scanPackageScreen.route as PageRoute<PackageOcrResponse>),
   cropImage: (bytes, aspectRatio) =>
     appNavigatorKey().navigator.push(
       Routes.cropImageScreen(bytes as Uint8Array<ArrayBuffer>, aspectRatio),
@@ -134,7 +141,7 @@ export class NewPackageScreenStore extends NetworkStore {
 
   /** Opens the label scanner and takes tracking number, location, photo and carrier from its answer. */
   async openScanner(): Promise<void> {
-    const scan = await this.ports.scanner();
+    const scan = await this.ports.scanner(this.ownRoute);
     if (!scan) return;
     const data = scan.data;
     this.trackingNumber.setText(data?.trackingNumber ?? '');
@@ -224,6 +231,8 @@ export class NewPackageScreenStore extends NetworkStore {
     await this.networkCall(
       async () => {
         const created = await FlavorConfig.repository.addNewPackage(request);
+        // The list learns of the parcel from its record store, also when it was left meanwhile.
+        if (created.id) parcelRecords.created(created);
         showSuccessToast('The package was successfully added.');
         this.ownRoute.close(created);
       },

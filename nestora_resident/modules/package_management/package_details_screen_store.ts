@@ -1,33 +1,32 @@
-import { action, computed, makeObservable, observableRef } from 'mobx';
+import { computed, makeObservable } from 'mobx';
 import { FlavorConfig } from '@app/flavors/flavor_config';
+import { parcelRecords } from '@app/global_stores/records/parcel_records';
 import type { PackageDetails } from '@app/models/package_management/package_details';
 import { PackageResidentStatus } from '@app/models/package_management/package_resident_status';
 import { showErrorToast, showSuccessToast } from '@app/utils/toast_seam';
 import { NetworkStore } from '@components/store/network_store';
 
 /**
- * One parcel: the row of the list and the store of its details screen, one object for both, so a
- * state changed on the details shows in the row when the row is drawn again.
+ * One parcel: the row of the list and the store of its details screen. Its details are the parcel's
+ * one copy in `parcelRecords`, so a state changed on the details shows in every row that lists the
+ * parcel, whichever load made that row.
  */
 export class PackageDetailsScreenStore extends NetworkStore {
   readonly parcelId: string;
-  details: PackageDetails;
+  /** The copy the store was made from, shown only while the record store holds none. */
+  private readonly given: PackageDetails;
 
   /** Fails for a record without an id: such a parcel cannot be shown or changed. */
   constructor(details: PackageDetails) {
     super();
     if (!details.id) throw new Error('A parcel without an id');
     this.parcelId = details.id;
-    this.details = details;
-    makeObservable(this, {
-      details: observableRef,
-      setDetails: action,
-      canChangeStatus: computed,
-    });
+    this.given = details;
+    makeObservable(this, { canChangeStatus: computed });
   }
 
-  setDetails(details: PackageDetails): void {
-    this.details = details;
+  get details(): PackageDetails {
+    return parcelRecords.get(this.parcelId) ?? this.given;
   }
 
   /** Every parcel not yet picked up, a parcel without a state included. */
@@ -40,9 +39,17 @@ export class PackageDetailsScreenStore extends NetworkStore {
     if (!statuses.includes(PackageResidentStatus.pickedUp)) return;
     await this.networkCall(
       async () => {
-        await FlavorConfig.repository.changePackageResidentStatus(this.parcelId);
-        this.setDetails(this.details.copyWith({ status: PackageResidentStatus.pickedUp }));
-        showSuccessToast('The status was successfully changed.');
+        // The state is this write's; a reload meanwhile brings the parcel's other fields.
+        const written = await parcelRecords.writingOnce(
+          this.parcelId,
+          { owns: ['status'] },
+          async (write) => {
+            await FlavorConfig.repository.changePackageResidentStatus(this.parcelId);
+            write.accepted(this.details.copyWith({ status: PackageResidentStatus.pickedUp }));
+            return true;
+          },
+        );
+        if (written) showSuccessToast('The status was successfully changed.');
       },
       { errorCallback: (error) => showErrorToast(error.description) },
     );

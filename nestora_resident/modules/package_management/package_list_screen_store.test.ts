@@ -11,6 +11,8 @@ import { PackageDetails } from '@app/models/package_management/package_details';
 import { PackageListFilter } from '@app/models/package_management/package_list_filter';
 import { NetworkState } from '@components/store/network_state';
 import { PackageListScreenStore, type PackageListOpeners } from './package_list_screen_store';
+import { parcelRecords } from '@app/global_stores/records/parcel_records';
+import { PackageResidentStatus } from '@app/models/package_management/package_resident_status';
 import { waitUntil } from '@components/testing/wait_until';
 
 const server = useMswServer();
@@ -64,6 +66,12 @@ const openers = (overrides: Partial<PackageListOpeners> = {}): PackageListOpener
 });
 
 const ids = (store: PackageListScreenStore) => store.packages.map((row) => row.parcelId);
+
+/** What the new-parcel form does once the backend took the parcel. */
+function addedByForm(created: PackageDetails): PackageDetails {
+  parcelRecords.created(created);
+  return created;
+}
 
 describe('PackageListScreenStore loads', () => {
   it('run one at a time: while one runs, a newer request replaces the waiting one, and every caller settles', async () => {
@@ -200,12 +208,86 @@ describe('PackageListScreenStore filter and add', () => {
   it('puts a created parcel first without a reload, and ignores a form closed without one', async () => {
     const list = answerList([parcel('p1')]);
     const created = PackageDetails.fromJson(parcel('new'));
-    const form = vi.fn().mockResolvedValueOnce(created).mockResolvedValueOnce(undefined);
+    const form = vi
+      .fn()
+      .mockImplementationOnce(async () => addedByForm(created))
+      .mockResolvedValueOnce(undefined);
     const store = new PackageListScreenStore(openers({ newPackageForm: form }));
     await store.getPackages();
     await store.createNewPackage();
     await store.createNewPackage();
     expect(ids(store)).toEqual(['new', 'p1']);
     expect(list.asked).toHaveLength(1);
+  });
+});
+
+const pickedUp = [PackageResidentStatus.pickedUp];
+const statusOf = (store: PackageListScreenStore, id: string) =>
+  store.packages.find((row) => row.parcelId === id)?.details.status;
+
+function answerChange() {
+  const releases: (() => void)[] = [];
+  server.use(
+    http.put(`${testApiBase}/PackageManagement/changeStatus/:id`, async () => {
+      await new Promise<void>((resolve) => releases.push(resolve));
+      return HttpResponse.json({});
+    }),
+  );
+  return async () => {
+    await waitUntil(() => expect(releases.length).toBeGreaterThan(0));
+    releases.shift()!();
+  };
+}
+
+describe('one copy of each parcel, shared by the list and the details', () => {
+  it('a parcel marked picked up on details opened before a reload reads so in the reloaded list', async () => {
+    answerList([parcel('p1'), parcel('p2')]);
+    const releaseChange = answerChange();
+    const store = new PackageListScreenStore(openers());
+    await store.getPackages();
+    const details = store.packages[0]!;
+    await store.getPackages({ force: true });
+    const marking = details.updateResidentStatus(pickedUp);
+    await releaseChange();
+    await marking;
+    expect(statusOf(store, 'p1')).toBe(PackageResidentStatus.pickedUp);
+  });
+
+  it('a reload asked while the state change is out keeps the new state, and reads the parcel again after', async () => {
+    let pickedUpOnServer = false;
+    const list = answerList(() => [parcel('p1', { status: pickedUpOnServer ? 1 : 0 })], {
+      hold: true,
+    });
+    const releaseChange = answerChange();
+    const store = new PackageListScreenStore(openers());
+    const first = store.getPackages();
+    await list.releaseNext();
+    await first;
+    const marking = store.packages[0]!.updateResidentStatus(pickedUp);
+    const reload = store.getPackages({ force: true });
+    await waitUntil(() => expect(list.asked).toHaveLength(2));
+    pickedUpOnServer = true;
+    await releaseChange();
+    await marking;
+    await list.releaseNext();
+    await reload;
+    expect(statusOf(store, 'p1')).toBe(PackageResidentStatus.pickedUp);
+    // The parcel is read again once the write settled, from a call of its own.
+    await list.releaseNext();
+    await waitUntil(() => expect(list.asked).toHaveLength(3));
+  });
+
+  it('a parcel logged while the first load is out stays first when that older answer lands', async () => {
+    const list = answerList([parcel('p1')], { hold: true });
+    const created = PackageDetails.fromJson(parcel('new'));
+    const store = new PackageListScreenStore(
+      openers({ newPackageForm: async () => addedByForm(created) }),
+    );
+    const first = store.getPackages();
+    await waitUntil(() => expect(list.asked).toHaveLength(1));
+    await store.createNewPackage();
+    await list.releaseNext();
+    await first;
+    expect(ids(store)).toEqual(['new', 'p1']);
   });
 });

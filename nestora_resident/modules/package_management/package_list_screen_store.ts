@@ -1,6 +1,7 @@
 // oxlint-disable no-underscore-dangle -- private members carry a leading underscore
-import { action, makeObservable, observable, observableRef } from 'mobx';
+import { action, computed, makeObservable, observable, observableRef } from 'mobx';
 import { FlavorConfig } from '@app/flavors/flavor_config';
+import { parcelRecords } from '@app/global_stores/records/parcel_records';
 import type { PackageDetails } from '@app/models/package_management/package_details';
 import type { PackageListFilter } from '@app/models/package_management/package_list_filter';
 import { PackageListRequest } from '@app/models/package_management/package_list_request';
@@ -8,6 +9,7 @@ import type { PackageListResponse } from '@app/models/package_management/package
 import { Routes } from '@app/utils/navigator/app_routes';
 import { NetworkState } from '@components/store/network_state';
 import { NetworkStore } from '@components/store/network_store';
+import { RecordList } from '@components/store/record_list';
 import { LimitedLengthMethodSequencer } from '@components/utilities/limited_length_method_sequencer';
 import { TrailingDebounce } from '@components/utilities/trailing_debounce';
 import { PackageDetailsScreenStore } from './package_details_screen_store';
@@ -30,7 +32,9 @@ const appOpeners: PackageListOpeners = {
 /**
  * The staff's parcel list: the search and filter in force and one row store per parcel. Loads run
  * one at a time, at most one waiting; a newer load replaces the waiting one, whose caller is
- * answered when the newer one ends, so a pull-to-refresh never spins for ever.
+ * answered when the newer one ends, so a pull-to-refresh never spins for ever. The rows are the
+ * parcels' copies in `parcelRecords`: a parcel the form added shows first, also while a load asked
+ * before it is on its way, and a state changed on a parcel's details shows in its row.
  */
 export class PackageListScreenStore extends NetworkStore {
   /** One write at a time, marked before its first await; a second tap while it runs does nothing. */
@@ -38,7 +42,10 @@ export class PackageListScreenStore extends NetworkStore {
   filters: PackageListFilter | null = null;
   /** Always stored trimmed; none until the first search. */
   query: string | null = null;
-  readonly packages = observable.array<PackageDetailsScreenStore>([], { deep: false });
+  /** The parcels listed, in the order sent; one the form added goes first, whatever the query. */
+  readonly parcels = new RecordList(parcelRecords, { admits: () => true, createdAt: 'start' });
+  /** One row store per parcel, kept across loads: the row and its details share it. */
+  private readonly rowStores = new Map<string, PackageDetailsScreenStore>();
   private readonly searchDebouncer = new TrailingDebounce(600);
   private readonly loadSequencer = new LimitedLengthMethodSequencer();
 
@@ -59,20 +66,23 @@ export class PackageListScreenStore extends NetworkStore {
   ) {
     super();
     this.firstAnswer = firstAnswer;
-    makeObservable<PackageListScreenStore, '_clearRows' | '_addRows'>(this, {
+    makeObservable(this, {
       filters: observableRef,
       query: observable,
+      packages: computed,
       setFilters: action,
       setQuery: action,
-      addNewPackage: action,
-      _clearRows: action,
-      _addRows: action,
     });
   }
 
   /** The view is shown: its first load starts (again after `dispose`: it loads anew). */
   activate(): void {
     void this.getPackages();
+  }
+
+  /** The rows shown, one row store per parcel. */
+  get packages(): PackageDetailsScreenStore[] {
+    return this.parcels.rows.map((parcel) => this.rowStoreOf(parcel));
   }
 
   setFilters(filters: PackageListFilter | null): void {
@@ -106,42 +116,43 @@ export class PackageListScreenStore extends NetworkStore {
     await this.getPackages({ force: true });
   }
 
-  /** A parcel the form created goes first, without a reload. */
+  /**
+   * Opens the new-parcel form; the parcel it adds joins the list as the form's creation, so it
+   * shows first without a reload, even when the person left the list meanwhile.
+   */
   async createNewPackage(): Promise<void> {
-    await this.writes.run(async () => {
-      const created = await this.openers.newPackageForm();
-      if (created?.id) this.addNewPackage(created);
-    });
+    await this.writes.run(() => this.openers.newPackageForm());
   }
 
-  addNewPackage(created: PackageDetails): void {
-    this.packages.unshift(new PackageDetailsScreenStore(created));
-  }
-
-  /** Stops a search still waiting for typing to pause. */
+  /** Stops a search still waiting for typing to pause, and drops a load on its way. */
   dispose(): void {
     this.searchDebouncer.cancel();
+    this.parcels.end();
   }
 
   private _getPackages(force: boolean): Promise<void> {
     return this.networkCall(async () => {
-      if (force) this._clearRows();
+      if (force) this.parcels.clear();
       // The route's call asked with no filter and no search text.
       const first = this.filters === null && this.query === null ? this.firstAnswer : undefined;
       this.firstAnswer = undefined;
-      const response = await (first ?? PackageListScreenStore.request(this.filters, this.query));
-      this._clearRows();
-      this._addRows(response.data ?? []);
+      const asked = first ?? PackageListScreenStore.request(this.filters, this.query);
+      await this.parcels.load({ fromStart: true }, async () => {
+        const parcels = (await asked).data ?? [];
+        // A parcel without an id cannot be shown or changed: the whole load fails.
+        if (parcels.some((parcel) => !parcel.id)) throw new Error('A parcel without an id');
+        return { records: parcels, hasMore: false };
+      });
     });
   }
 
-  private _clearRows(): void {
-    this.packages.clear();
-  }
-
-  /** One row per parcel in the order sent; a parcel without an id fails the load here. */
-  private _addRows(parcels: readonly PackageDetails[]): void {
-    const rows = parcels.map((parcel) => new PackageDetailsScreenStore(parcel));
-    this.packages.push(...rows);
+  private rowStoreOf(parcel: PackageDetails): PackageDetailsScreenStore {
+    const id = parcel.id ?? '';
+    let row = this.rowStores.get(id);
+    if (!row) {
+      row = new PackageDetailsScreenStore(parcel);
+      this.rowStores.set(id, row);
+    }
+    return row;
   }
 }

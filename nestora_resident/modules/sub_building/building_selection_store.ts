@@ -17,6 +17,7 @@ import { SharedPreferencesHelper } from '@app/utils/shared_preferences_helper';
 import { AppConstants } from '@app/values/app_constants';
 import { Brand } from '@app/utils/theme/brand';
 import { NetworkState } from '@components/store/network_state';
+import { LoadGeneration } from '@components/store/load_generation';
 import { NetworkStore } from '@components/store/network_store';
 import { OwnRoute } from '@app/utils/navigator/own_route';
 import { WriteGuard } from '@components/store/write_guard';
@@ -33,6 +34,7 @@ export class BuildingSelectionStore extends NetworkStore {
   readonly ownRoute = new OwnRoute();
   /** One e-mail match at a time, marked before its first await. */
   readonly matches = new WriteGuard();
+  private readonly loads = new LoadGeneration();
   buildings: SubBuilding[] = [];
   selectedBuilding: SubBuilding | null = null;
   autoSelectionState = NetworkState.idle;
@@ -81,11 +83,16 @@ export class BuildingSelectionStore extends NetworkStore {
     return this.selectedBuilding?.equals(building) ?? false;
   }
 
+  /** A load asked while one runs overtakes it: the newest list lands. */
   fetchBuildings(): Promise<void> {
-    return this.networkCall(async () => {
-      const buildings = await FlavorConfig.repository.fetchSubBuildings(Brand.buildingGroupId);
-      runInAction(() => (this.buildings = [...buildings]));
-    });
+    const ticket = this.loads.begin();
+    return this.networkCall(
+      async () => {
+        const buildings = await FlavorConfig.repository.fetchSubBuildings(Brand.buildingGroupId);
+        ticket.apply(() => (this.buildings = [...buildings]));
+      },
+      { ticket },
+    );
   }
 
   async autoSelectBuilding(): Promise<void> {

@@ -54,6 +54,18 @@ export function screenWidth(): number {
   return viewportSize().width;
 }
 
+/** The share of the screen's height a picture box sized by the screen's width takes at most. */
+const pictureBoxHeightShare = 0.4;
+
+/**
+ * The height of a picture box `width` wide at `ratio` (height to width), at most 40 % of the
+ * screen's height: a phone keeps the ratio, while a wide window (a tablet on its side, a desktop)
+ * leaves most of its height to what stands around the box.
+ */
+export function pictureBoxHeight(width: number, ratio: number): number {
+  return Math.min(width * ratio, screenHeight() * pictureBoxHeightShare);
+}
+
 /**
  * A CSS variable of the root element. The theme sets its variables in the root's own style, which
  * reads without the recalculation of the whole page's style that a computed read forces (tens of

@@ -8,6 +8,7 @@ import { OwnRoute } from '@app/utils/navigator/own_route';
 import { PermissionService, type PermissionAsker } from '@app/utils/permissions/permission_service';
 import { showErrorToast } from '@app/utils/toast_seam';
 import { debugLog } from '@components/utilities/debug_log';
+import type { PersonsChoice } from '@components/utilities/persons_choice';
 
 /** Said when a camera source is chosen on a device (a browser) without a camera. */
 export const noCameraMessage = 'No camera was found on this device.';
@@ -29,7 +30,7 @@ export class MediaSelection {
   static async pickImage(
     source: ImageSource,
     { askingRoute = OwnRoute.ofTop() }: PermissionAsker = {},
-  ): Promise<PickedFile | null> {
+  ): Promise<PersonsChoice<PickedFile | null>> {
     if (source === ImageSource.camera && !(await MediaSelection._cameraIsThere())) return null;
     const allowed =
       source === ImageSource.camera
@@ -48,7 +49,7 @@ export class MediaSelection {
   }
 
   static async pickImages({ askingRoute = OwnRoute.ofTop() }: PermissionAsker = {}): Promise<
-    PickedFile[]
+    PersonsChoice<PickedFile[]>
   > {
     return (await MediaSelection._hasPhotosPermission(askingRoute))
       ? mediaPicker().pickMultiImage()
@@ -56,7 +57,7 @@ export class MediaSelection {
   }
 
   static async pickMultipleImage({ askingRoute = OwnRoute.ofTop() }: PermissionAsker = {}): Promise<
-    PickedFile[] | null
+    PersonsChoice<PickedFile[] | null>
   > {
     if (!(await MediaSelection._hasPhotosPermission(askingRoute))) return null;
     const files = await filePicker().pick({ accept: ['image/*'], allowMultiple: true });
@@ -70,7 +71,7 @@ export class MediaSelection {
       maxDuration = null as number | null,
       askingRoute = OwnRoute.ofTop(),
     }: PermissionAsker & { maxDuration?: number | null } = {},
-  ): Promise<PickedFile | null> {
+  ): Promise<PersonsChoice<PickedFile | null>> {
     if (source === ImageSource.camera) {
       if (!(await MediaSelection._cameraIsThere())) return null;
       if (!(await PermissionService.requestCameraPermission({ askingRoute }))) return null;
@@ -89,7 +90,7 @@ export class MediaSelection {
   static async pickFile(
     allowedExtensions: readonly string[],
     { allowMultiple = false, withData = false, withReadStream = false }: PickFileOptions = {},
-  ): Promise<PickedFile[]> {
+  ): Promise<PersonsChoice<PickedFile[]>> {
     const wanted = new Set(
       allowedExtensions.map((extension) => extension.replace(/^\./, '').toLowerCase()),
     );

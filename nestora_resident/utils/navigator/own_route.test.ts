@@ -249,6 +249,92 @@ describe('OwnRoute.push and show', () => {
   );
 });
 
+describe('OwnRoute.ask', () => {
+  it('opens a page over its route while it is on top, and answers what the person chose there', async () => {
+    const on = bindOnTop();
+    const scan = on.ownRoute.ask(named('scanner'));
+    expect(names(on)).toEqual(['below', 'screen', 'scanner']);
+    on.navigator.pop('label');
+    await expect(scan).resolves.toBe('label');
+  });
+
+  it('opens nothing once covered, and ends what the refused route started', () => {
+    const discarded = vi.spyOn(Routes, 'discardUnshown');
+    const on = bindOnTop();
+    void on.navigator.push(named('on'));
+    const late = named('late');
+    expect(on.ownRoute.ask(late)).toBeUndefined();
+    expect(discarded).toHaveBeenCalledWith(late);
+    expect(names(on)).toEqual(['below', 'screen', 'on']);
+  });
+
+  it.each([
+    ['the page it asked for', ['scanner'], ['below']],
+    [
+      'that page, a sheet over it and a page that page asked for',
+      ['scanner', 'sheet', 'cropper'],
+      ['below'],
+    ],
+    [
+      'that page and a page the person went on to from it',
+      ['scanner', 'settings'],
+      ['below', 'settings'],
+    ],
+  ])('a close takes along %s, and hands the opener the result', async (_case, opened, standing) => {
+    const on = bindOnTop();
+    const asked: Promise<unknown>[] = [];
+    for (const name of opened) {
+      const top = new OwnRoute(on.navigator, on.navigator.routes.at(-1)!);
+      if (name === 'sheet') void on.navigator.push(sheet(name));
+      else if (name === 'settings') void on.navigator.push(named(name));
+      else asked.push(top.ask(named(name))!);
+    }
+    expect(on.ownRoute.close('added')).toBe(true);
+    expect(names(on)).toEqual(standing);
+    await expect(on.closed).resolves.toBe('added');
+    for (const scan of asked) await expect(scan).resolves.toBeUndefined();
+  });
+
+  it('a replacement closes the page it asked for first, as it does its own sheets', async () => {
+    const on = bindOnTop();
+    const scan = on.ownRoute.ask(named('scanner'));
+    expect(on.ownRoute.replaceWith(named('next'))).toBeDefined();
+    expect(names(on)).toEqual(['below', 'next']);
+    await expect(scan).resolves.toBeUndefined();
+  });
+
+  it('a page opened through push is one the person went on to: it stays', () => {
+    const on = bindOnTop();
+    void on.ownRoute.push(named('profile'));
+    expect(on.ownRoute.close()).toBe(true);
+    expect(names(on)).toEqual(['below', 'profile']);
+  });
+});
+
+describe('OwnRoute.isUp and a refused opening', () => {
+  it('is up while on the stack, covered or not, and not once gone', () => {
+    const on = bindOnTop();
+    expect(on.ownRoute.isUp).toBe(true);
+    void on.navigator.push(named('access code'));
+    expect([on.ownRoute.isUp, on.ownRoute.isOnTop]).toEqual([true, false]);
+    on.navigator.pop();
+    leaveScreen(on);
+    expect(on.ownRoute.isUp).toBe(false);
+    expect(new OwnRoute().isUp).toBe(false);
+  });
+
+  it('runs what the opening came with only when the opening is refused', () => {
+    const on = bindOnTop();
+    const show = vi.fn(() => 'shown');
+    const instead = vi.fn();
+    expect(on.ownRoute.show(show, instead)).toBe('shown');
+    expect(instead).not.toHaveBeenCalled();
+    void on.navigator.push(named('access code'));
+    expect(on.ownRoute.show(show, instead)).toBeUndefined();
+    expect([show.mock.calls.length, instead.mock.calls.length]).toEqual([1, 1]);
+  });
+});
+
 describe('OwnRoute.ofTop', () => {
   it('is the handle of the route on top as it is taken, which opens nothing once covered', () => {
     const on = bindOnTop();

@@ -1,4 +1,5 @@
 import { appNavigatorKey } from '@app/utils/extensions/app_navigator_key';
+import type { PersonsChoice } from '@components/utilities/persons_choice';
 import { Routes } from './app_routes';
 import {
   belongsToRouteBelow,
@@ -25,6 +26,31 @@ export interface Presenter<R> {
   show(): R;
 }
 
+/**
+ * The route that asked for each route opened through `ask`: a step of that route (a scanner, a
+ * cropper, a picker page), which closes with it.
+ */
+const askedBy = new WeakMap<PageRoute, PageRoute>();
+
+/**
+ * The routes above the place's own that are its: those it asked for, those they asked for, and the
+ * sheets and dialogs lying directly over any of them. A page the person went on to is not, nor is
+ * what lies over that page. Answers their indexes, bottom first.
+ */
+function ownRoutesAbove({ routes, index }: Place): number[] {
+  const own = new Set<PageRoute>([routes[index]]);
+  const found: number[] = [];
+  for (let at = index + 1; at < routes.length; at += 1) {
+    const route = routes[at];
+    const asker = askedBy.get(route);
+    const belongs = asker ? own.has(asker) : belongsToRouteBelow(route) && own.has(routes[at - 1]);
+    if (!belongs) continue;
+    own.add(route);
+    found.push(at);
+  }
+  return found;
+}
+
 /** A route built for a push that was refused: what its building started ends. */
 function refused(route: PageRoute): undefined {
   Routes.discardUnshown(route);
@@ -32,14 +58,14 @@ function refused(route: PageRoute): undefined {
 }
 
 /**
- * Takes the routes from `first` up to the place's own route out of the stack, with the sheets and
- * dialogs lying directly over it; the page the person went on to, and what lies over that, stay.
+ * Takes the routes from `first` up to the place's own route out of the stack, with the routes that
+ * are its own (`ownRoutesAbove`); the page the person went on to, and what lies over that, stay.
  * The place's route hands its opener `result`.
  */
-function takeOutFromUnder({ navigator, routes, index }: Place, first: number, result?: unknown) {
-  let end = index + 1;
-  while (end < routes.length && belongsToRouteBelow(routes[end])) end += 1;
-  for (let at = end - 1; at >= first; at -= 1)
+function takeOutFromUnder(place: Place, first: number, result?: unknown) {
+  const { navigator, routes, index } = place;
+  for (const at of ownRoutesAbove(place).toReversed()) navigator.removeRoute(routes[at]);
+  for (let at = index; at >= first; at -= 1)
     navigator.removeRoute(routes[at], at === index ? result : undefined);
 }
 
@@ -47,8 +73,11 @@ function takeOutFromUnder({ navigator, routes, index }: Place, first: number, re
  * The handle through which a screen, sheet or dialog closes or replaces itself, and opens what
  * comes next. It acts on its own route only: once the person has left it, a late answer or a
  * second tap closes, replaces and opens nothing (never on the route below). A close delivers its
- * result while the route is still on the stack, covered or not; an opening or a replacement acts
- * only while the route is on top, so nothing opens over a screen it was not asked from.
+ * result while the route is still on the stack, covered or not, and takes along what the route
+ * opened as its own steps (its sheets and dialogs, the pages it asked for); an opening or a
+ * replacement acts only while the route is on top, so nothing opens over a screen it was not asked
+ * from, while the loads and state changes of a screen still up (`isUp`) run whether it is covered
+ * or not.
  *
  * A view takes one bound to its entry (`useOwnRoute`); a store made apart from its screen holds an
  * unbound one, which the screen binds while it is mounted (`useBindOwnRoute`); a route module gets
@@ -94,29 +123,42 @@ export class OwnRoute {
   }
 
   /**
-   * Closes the sheets, dialogs and pickers lying over the route when nothing else does, and
-   * answers its navigator with the route on top; undefined when it is gone or under a page.
+   * Closes what lies over the route when all of it is the route's own (its sheets, dialogs and
+   * pickers, the pages it asked for), and answers its navigator with the route on top; undefined
+   * when it is gone or under a page the person went on to.
    */
   private uncovered(): NestoraNavigatorState | undefined {
     const place = this.place();
     if (!place) return undefined;
-    const above = place.routes.slice(place.index + 1);
-    if (!above.every(belongsToRouteBelow)) return undefined;
-    for (let left = above.length; left > 0; left -= 1) place.navigator.pop();
+    const above = place.routes.length - place.index - 1;
+    if (ownRoutesAbove(place).length !== above) return undefined;
+    for (let left = above; left > 0; left -= 1) place.navigator.pop();
     return place.navigator;
   }
 
-  /** Whether the route is the top of its navigator (so the person sees it and nothing over it). */
+  /**
+   * Whether the route is the top of its navigator (so the person sees it and nothing over it):
+   * what opens over other content (a screen, sheet, dialog or toast) opens only then.
+   */
   get isOnTop(): boolean {
     const binding = this.binding;
     return binding !== undefined && binding.navigator.routes.at(-1) === binding.route;
   }
 
   /**
+   * Whether the route is still on its navigator, covered or not: the loads and state changes of
+   * its screen still serve someone, as they do not once it is gone.
+   */
+  get isUp(): boolean {
+    return this.place() !== undefined;
+  }
+
+  /**
    * Closes the route with the result (an accepted write hands its opener what it saved) while it is
-   * still on the stack: the sheets, dialogs and pickers it opened over itself close with it, and
-   * under a page the person went on to it is taken out from under that page, which stays. Once it
-   * is gone (or at the root, which the navigator keeps) it closes nothing. Answers whether it closed.
+   * still on the stack: the sheets, dialogs and pickers it opened over itself and the pages it asked
+   * for (`ask`) close with it, and under a page the person went on to it is taken out from under
+   * that page, which stays. Once it is gone (or at the root, which the navigator keeps) it closes
+   * nothing. Answers whether it closed.
    */
   close<T>(result?: T): boolean {
     const place = this.place();
@@ -200,12 +242,29 @@ export class OwnRoute {
   }
 
   /**
+   * Opens a page that answers this route (a scanner, a cropper, a picker page) while it is on top:
+   * the page is this route's own step, so it closes when this route closes, however that comes
+   * (a late answer's close takes it along, never leaving it over the screen below). Answers what
+   * the person chose there, or undefined when it opened nothing.
+   */
+  ask<T>(route: PageRoute<T>): Promise<PersonsChoice<T> | undefined> | undefined {
+    const binding = this.binding;
+    if (!binding || !this.isOnTop) return refused(route);
+    if (binding.route) askedBy.set(route, binding.route);
+    return binding.navigator.push(route);
+  }
+
+  /**
    * Shows a sheet, dialog, viewer or action toast over this route while it is on top: the
    * presenter's `show` (or the function) opens over the top route as it is called. Answers what it
-   * answers, or undefined when it showed nothing.
+   * answers, or undefined when it showed nothing. Only the opening is refused: `whenRefused` runs
+   * what the opening would have come with (the load a toast's "Reload" offers) when it is.
    */
-  show<R>(presenter: Presenter<R> | (() => R)): R | undefined {
-    if (!this.isOnTop) return undefined;
+  show<R>(presenter: Presenter<R> | (() => R), whenRefused?: () => void): R | undefined {
+    if (!this.isOnTop) {
+      whenRefused?.();
+      return undefined;
+    }
     return typeof presenter === 'function' ? presenter() : presenter.show();
   }
 

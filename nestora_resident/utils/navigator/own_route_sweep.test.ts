@@ -1,6 +1,7 @@
 import { join, sep } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { productSources } from '@app/test_support/product_sources';
+import { mechanismDeclarations } from '../../../scripts/mechanism_declarations';
 import { openingsAfterAwait } from './testing/openings_after_await';
 
 /**
@@ -35,7 +36,10 @@ function barePops(text: string): string[] {
     .map(([call]) => call);
 }
 
-const files = productSources().filter(({ path }) => !path.startsWith(navigatorLayer));
+const sources = productSources();
+const files = sources.filter(({ path }) => !path.startsWith(navigatorLayer));
+/** The navigator layer is read for its declarations (the route handle's), not for openings. */
+const navigatorFiles = sources.filter(({ path }) => path.startsWith(navigatorLayer));
 const popsByFile = files
   .map(({ path, text }) => ({ path, pops: barePops(text) }))
   .filter(({ pops }) => pops.length > 0);
@@ -219,19 +223,38 @@ const allowedOpenings: readonly AllowedReplacement[] = [
   },
 ];
 
+/** Helpers of another module that open over whatever is up. */
+const helpers = {
+  path: join('nestora_resident', 'views', 'sketch_helpers.ts'),
+  text: `export default function openDefault() { return new Sheet().show(); }
+export function openNamed() { return new Sheet().show(); }
+export const openers = { openFilters: () => new Sheet().show() };
+export class Asker { ask() { return new Sheet().show(); } static askNow() { return new Sheet().show(); } }`,
+};
+const barrel = {
+  path: join('nestora_resident', 'views', 'index.ts'),
+  text: "export { openNamed as openAgain } from './sketch_helpers';",
+};
+
 /** The sources sketched as one file of the app, with the imports the openings come from. */
 const sketch = (body: string) => [
+  helpers,
+  barrel,
   {
     path: join('nestora_resident', 'modules', 'sketch', 'sketch_screen.ts'),
     text: `import { open } from '@app/utils/extensions/page_route_extensions';
 import { OwnRoute } from '@app/utils/navigator/own_route';
+import openDefault, { Asker, openers } from '@app/views/sketch_helpers';
+import * as Helpers from '@app/views/sketch_helpers';
+import { openAgain } from '@app/views';
 function openSheet() { return new Sheet().show(); }
-function openOver(ownRoute) { return ownRoute.show(new Sheet()); }
+function openOver(ownRoute: OwnRoute) { return ownRoute.show(new Sheet()); }
 ${body}`,
   },
 ];
 
-const calls = (body: string) => openingsAfterAwait(sketch(body)).map(({ call }) => call);
+const calls = (body: string) =>
+  openingsAfterAwait(sketch(body), mechanismDeclarations).map(({ call }) => call);
 
 describe('opening after an answer', () => {
   it.each([
@@ -248,7 +271,7 @@ describe('opening after an answer', () => {
     ],
     [
       'the handle after an await',
-      'async function f(ownRoute) { await load(); ownRoute.push(Routes.next()); store.ownRoute.show(new Sheet()); }',
+      'async function f(ownRoute: OwnRoute, store: { ownRoute: OwnRoute }) { await load(); ownRoute.push(Routes.next()); store.ownRoute.show(new Sheet()); }',
       [],
     ],
     [
@@ -258,7 +281,7 @@ describe('opening after an answer', () => {
     ],
     [
       'a helper handed the handle',
-      'async function f(ownRoute) { await load(); openOver(ownRoute); openSheet(ownRoute); }',
+      'async function f(ownRoute: OwnRoute) { await load(); openOver(ownRoute); openSheet(ownRoute); }',
       [],
     ],
     [
@@ -288,7 +311,7 @@ describe('opening after an answer', () => {
     ],
     [
       'a port asked after an await',
-      'class S { async f() { await load(); this.prompts.confirm(); await this.ports.pick(this.ownRoute); } }',
+      'class S { readonly ownRoute = new OwnRoute(); async f() { await load(); this.prompts.confirm(); await this.ports.pick(this.ownRoute); } }',
       ['this.prompts.confirm('],
     ],
     [
@@ -302,6 +325,21 @@ describe('opening after an answer', () => {
       ['OwnRoute.ofTop('],
     ],
     [
+      "another module's helpers: default, through a namespace, re-exported, an object's, a class's",
+      'async function f() { await load(); openDefault(); Helpers.openNamed(); openAgain(); openers.openFilters(); Asker.askNow(); }',
+      ['openDefault(', 'Helpers.openNamed(', 'openAgain(', 'openers.openFilters(', 'Asker.askNow('],
+    ],
+    [
+      "the method of another module's class, on an instance or a field",
+      'class S { asker = new Asker(); async f() { await load(); new Asker().ask(); this.asker.ask(); } }',
+      ['new Asker().ask(', 'this.asker.ask('],
+    ],
+    [
+      'a value named like a handle that is none',
+      'async function f(homeRoute: string) { await load(); new Sheet().show(homeRoute); openSheet(homeRoute); }',
+      ['new Sheet().show(homeRoute', 'openSheet(homeRoute'],
+    ],
+    [
       'a listener the function only makes',
       'async function f() { await load(); button.onclick = () => new Sheet().show(); }',
       [],
@@ -310,7 +348,9 @@ describe('opening after an answer', () => {
     expect(calls(body)).toEqual(found);
   });
 
-  const openings = openingsAfterAwait(files).map(({ path, call }) => `${path}: ${call}`);
+  const openings = openingsAfterAwait(files, navigatorFiles).map(
+    ({ path, call }) => `${path}: ${call}`,
+  );
   const allowedOpeningCalls = allowedOpenings.map(({ path, call }) => `${path}: ${call}`);
 
   it('never opens a screen, sheet, dialog or action toast after an answer but through the route that asked', () => {

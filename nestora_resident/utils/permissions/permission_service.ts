@@ -4,6 +4,7 @@ import { permissions } from '@platform/permissions/permissions';
 import { DeviceInfoUtils } from './device_info_utils';
 import { OwnRoute } from '@app/utils/navigator/own_route';
 import { showPermissionSheet } from './permission_sheet';
+import type { PersonsChoice } from '@components/utilities/persons_choice';
 
 const blockedMessage = (what: string) =>
   `${what} has been blocked. Please enable this permission from settings to proceed further.`;
@@ -46,7 +47,7 @@ export class PermissionService {
   static requestCameraPermission({
     isRequired = true,
     askingRoute = OwnRoute.ofTop(),
-  }: PermissionAsker & { isRequired?: boolean } = {}): Promise<boolean> {
+  }: PermissionAsker & { isRequired?: boolean } = {}): Promise<PersonsChoice<boolean>> {
     return PermissionService._requestPermission(
       blockedMessage('Camera Access'),
       'Camera Access',
@@ -57,7 +58,7 @@ export class PermissionService {
 
   static requestMicrophonePermission({
     askingRoute = OwnRoute.ofTop(),
-  }: PermissionAsker = {}): Promise<boolean> {
+  }: PermissionAsker = {}): Promise<PersonsChoice<boolean>> {
     return PermissionService._requestPermission(
       blockedMessage('Microphone Access'),
       'Microphone Access',
@@ -68,7 +69,7 @@ export class PermissionService {
 
   static requestStoragePermission({
     askingRoute = OwnRoute.ofTop(),
-  }: PermissionAsker = {}): Promise<boolean> {
+  }: PermissionAsker = {}): Promise<PersonsChoice<boolean>> {
     return PermissionService._requestPermission(
       blockedMessage('Media Access'),
       'Media Access',
@@ -80,7 +81,7 @@ export class PermissionService {
   static requestLocationPermission({
     isRequired = true,
     askingRoute = OwnRoute.ofTop(),
-  }: PermissionAsker & { isRequired?: boolean } = {}): Promise<boolean> {
+  }: PermissionAsker & { isRequired?: boolean } = {}): Promise<PersonsChoice<boolean>> {
     return PermissionService._requestPermission(
       'Please grant location permission to use this feature',
       'Location Permission Required',
@@ -92,7 +93,7 @@ export class PermissionService {
   /** Android 11 and later ask the four Bluetooth permissions in turn, stopping at the first refusal; earlier ones need none. */
   static async requestBluetoothPermission({
     askingRoute = OwnRoute.ofTop(),
-  }: PermissionAsker = {}): Promise<boolean> {
+  }: PermissionAsker = {}): Promise<PersonsChoice<boolean>> {
     if (!(await DeviceInfoUtils.isAndroid11OrHigher())) return true;
     for (const permission of bluetoothOrder) {
       const granted = await PermissionService._requestPermission(

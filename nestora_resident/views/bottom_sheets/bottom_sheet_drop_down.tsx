@@ -6,6 +6,7 @@ import { useCloseOwnRoute } from '@app/views/dialogs/use_close_own_route';
 import { BottomSheetButtonRow, BottomSheetButtonShare } from './bottom_sheet_button_row';
 import { BottomSheetDialogPanel } from './bottom_sheet_dialog_panel';
 import { bottomSheetDialogPresentation } from './nestora_bottom_sheet_alert_dialog';
+import type { PersonsChoice } from '@components/utilities/persons_choice';
 
 export interface BottomSheetDropDownProps {
   title?: string;
@@ -20,7 +21,7 @@ export interface BottomSheetDropDownProps {
 export class BottomSheetDropDown {
   constructor(readonly props: BottomSheetDropDownProps) {}
 
-  show(): Promise<boolean | undefined> {
+  show(): Promise<PersonsChoice<boolean | undefined>> {
     return new PresentedSheet<boolean>(() => <DropDownView {...this.props} />, {
       ...bottomSheetDialogPresentation,
       isScrollControlled: true,

@@ -7,6 +7,7 @@ import { ThemeColors } from '@components/ui/theme_colors';
 import { useCloseOwnRoute } from '@app/views/dialogs/use_close_own_route';
 import { BottomSheetButtonRow, BottomSheetButtonShare } from './bottom_sheet_button_row';
 import { BottomSheetDialogPanel } from './bottom_sheet_dialog_panel';
+import type { PersonsChoice } from '@components/utilities/persons_choice';
 
 export interface NestoraBottomSheetAlertDialogProps {
   title?: string;
@@ -37,7 +38,7 @@ export const bottomSheetDialogPresentation = { isDismissible: false, transparent
 export class NestoraBottomSheetAlertDialog {
   constructor(readonly props: NestoraBottomSheetAlertDialogProps) {}
 
-  show(): Promise<boolean | undefined> {
+  show(): Promise<PersonsChoice<boolean | undefined>> {
     return new PresentedSheet<boolean>(
       () => <BottomSheetAlertView {...this.props} />,
       bottomSheetDialogPresentation,

@@ -8,6 +8,7 @@ import { useCloseOwnRoute, type CloseOwnRoute } from '@app/views/dialogs/use_clo
 import { BottomSheetButtonRow, BottomSheetButtonShare } from './bottom_sheet_button_row';
 import { BottomSheetDialogPanel } from './bottom_sheet_dialog_panel';
 import { bottomSheetDialogPresentation } from './nestora_bottom_sheet_alert_dialog';
+import type { PersonsChoice } from '@components/utilities/persons_choice';
 
 export interface NestoraBottomSheetDateDialogProps {
   title: string;
@@ -27,7 +28,7 @@ export interface NestoraBottomSheetDateDialogProps {
 export class NestoraBottomSheetDateDialog {
   constructor(readonly props: NestoraBottomSheetDateDialogProps) {}
 
-  show(): Promise<boolean | undefined> {
+  show(): Promise<PersonsChoice<boolean | undefined>> {
     return new PresentedSheet<boolean>(() => <DateDialogView {...this.props} />, {
       ...bottomSheetDialogPresentation,
       isScrollControlled: true,

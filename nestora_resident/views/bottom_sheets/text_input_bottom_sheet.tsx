@@ -6,6 +6,7 @@ import { sheetPresentations } from '@app/utils/mixins/sheet_presentations';
 import { sdp } from '@components/utilities/sdp_extension';
 import { useCloseOwnRoute } from '@app/views/dialogs/use_close_own_route';
 import { NestoraFixedBottomSheet } from './nestora_fixed_bottom_sheet';
+import type { PersonsChoice } from '@components/utilities/persons_choice';
 
 export interface TextInputBottomSheetProps {
   title: string;
@@ -16,7 +17,7 @@ export interface TextInputBottomSheetProps {
 }
 
 /** Asks for one multi-line text; answers it trimmed, or nothing when dragged away or closed by its cross. */
-export class TextInputBottomSheet extends BottomSheetDisplayMixin<string> {
+export class TextInputBottomSheet extends BottomSheetDisplayMixin<PersonsChoice<string>> {
   constructor(readonly props: TextInputBottomSheetProps) {
     super();
   }

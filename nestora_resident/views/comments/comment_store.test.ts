@@ -10,6 +10,7 @@ import { PostComment } from '@app/models/feed/post_comment';
 import { clearRecordedToasts, recordedToasts } from '@app/utils/toast_seam';
 import { captureDebugLog } from '@components/utilities/testing/debug_log_capture';
 import { CommentStore } from './comment_store';
+import { commentRecords } from '@app/global_stores/records/comment_records';
 import { likesText, repliesText } from './comment_texts';
 import { waitUntil } from '@components/testing/wait_until';
 
@@ -23,8 +24,9 @@ beforeEach(async () => {
 });
 afterEach(() => vi.useRealTimers());
 
-const comment = (fields: Record<string, unknown> = {}) =>
-  PostComment.fromJson({
+/** A comment a list shows: held in the comment records. */
+const comment = (fields: Record<string, unknown> = {}) => {
+  const read = PostComment.fromJson({
     id: 'r-1',
     creationDate: '2026-02-17T19:00:00.000Z',
     text: 'Hi @RobinNeighbor and @nobody, see https://example.com/a',
@@ -33,6 +35,9 @@ const comment = (fields: Record<string, unknown> = {}) =>
     userTags: [{ user: { id: 'u-2' }, word: '@RobinNeighbor', startIndex: 3, endIndex: 17 }],
     ...fields,
   });
+  commentRecords.read().land(read);
+  return read;
+};
 
 function recordLikes(answer: () => Response = () => HttpResponse.json(true)): string[] {
   const sent: string[] = [];

@@ -1,192 +1,236 @@
 import { runInAction } from 'mobx';
 import { isSuccessful } from '@app/apibase/rest_request';
+import { loadRecordPage, type PageFailure } from '@app/apibase/load_record_page';
 import { FlavorConfig } from '@app/flavors/flavor_config';
-import { shownRecordWrites } from '@app/global_stores/shown_record_writes';
+import { commentRecords } from '@app/global_stores/records/comment_records';
 import { PostComment } from '@app/models/feed/post_comment';
 import { PostCommentContentType } from '@app/models/feed/post_comment_content_type';
 import { showErrorToast } from '@app/utils/toast_seam';
 import { LoadGeneration } from '@components/store/load_generation';
 import { NetworkState } from '@components/store/network_state';
-import { PerItemWriteGuard } from '@components/store/per_item_write_guard';
+import { RecordList } from '@components/store/record_list';
 import { debugLog } from '@components/utilities/debug_log';
-import { deleteCommentOnBackend } from './comment_deletion';
+import { deleteComment } from './comment_deletion';
 import { aboveReplyBar } from './comment_toast_raise';
 import { refusalMessage } from './refusal_message';
+import { countReplies, type ReplyCountPlace } from './reply_counts';
 
 export const replyPageSize = 10;
 
 const somethingWentWrong = 'Something went wrong!';
 const pageFailed = 'Unable to post comment. Please try again later.';
 
-/** What a comment thread's screen shows: the comment, its replies and the loads' states. */
-export interface CommentThread {
-  comment: PostComment | null;
-  subComments: PostComment[];
-  hasMore: boolean;
+/** What a comment thread's loads write of their state; its comment and replies are records. */
+export interface CommentThreadStatus {
   listState: NetworkState;
   commentState: NetworkState;
-  /** Net change of the comment's reply count made while the thread was open; may go negative. */
-  replyCountChange: number;
+}
+
+/** Which comment a thread is about, and where its replies count. */
+export interface CommentThreadPlace {
+  /** The comment the thread is about. */
+  readonly commentId: string;
+  /** The comments above it, nearest first, whose reply counts hold this thread's replies too. */
+  readonly above?: readonly string[];
+  /** The post the thread belongs to; without it, the comment's own `mainPostId`. */
+  readonly postId?: string | null;
 }
 
 /**
- * The reads and deletions of one comment thread. A refresh (or the first page) overtakes every
- * page still on its way, so a page asked before it is never appended after it; a next page asks
- * from the count it started with. A comment's copy asked before a write of it was answered (a
- * like, a reply's deletion) never puts the older copy back.
+ * One comment thread: its comment (drawn from the comment records by id) and its replies page by
+ * page (a list of the records' keys), with the replies posted and deleted in it. A refresh (or the
+ * first page) overtakes every page still on its way; a next page asks from the replies shown, so a
+ * reply posted or deleted while a page is out is neither erased, listed twice nor skipped; a copy
+ * read before a write of the comment was answered (a like, a reply) never puts the older one back.
  */
 export class CommentThreadLoads {
-  private readonly pages = new LoadGeneration();
+  /** The replies, newest first: one posted here goes on top. */
+  readonly replies = new RecordList(commentRecords, { createdAt: 'start' });
   private readonly subjectReads = new LoadGeneration();
-  private readonly records = shownRecordWrites.comments;
-  /** One deletion per reply at a time. */
-  readonly deletes = new PerItemWriteGuard<PostComment>();
-
   private firstLoadStarted = false;
+  /** The comment's reply count as the thread first showed it; the net change counts from it. */
+  private countAtOpen: number | null = null;
+  /** The change of the comment's reply count its own deletion here made. */
+  private deletion: number | null = null;
 
-  constructor(private readonly thread: CommentThread) {}
+  constructor(
+    private readonly status: CommentThreadStatus,
+    readonly place: CommentThreadPlace,
+  ) {
+    this.noteCountAtOpen();
+  }
 
-  /** The thread is shown: the comment (when it came by id), then its first page of replies, once. */
-  loadOnce(commentId: string | null): void {
+  /** The comment the thread is about, as every screen shows it now (observed). */
+  get comment(): PostComment | null {
+    return commentRecords.get(this.place.commentId) ?? null;
+  }
+
+  /** The replies shown, newest first (observed). */
+  get subComments(): PostComment[] {
+    return this.replies.rows;
+  }
+
+  get hasMore(): boolean {
+    return this.replies.hasMore;
+  }
+
+  /**
+   * The net change of the comment's reply count while the thread was open, replies posted or
+   * deleted in the threads opened from it included, or its own deletion; may go negative.
+   */
+  get replyCountChange(): number {
+    if (this.deletion !== null) return this.deletion;
+    const count = this.comment?.counts.comments;
+    return count === undefined || this.countAtOpen === null ? 0 : count - this.countAtOpen;
+  }
+
+  /** The thread is shown: the comment (unless it is on screen already), then its first page, once. */
+  loadOnce(): void {
     if (this.firstLoadStarted) return;
     this.firstLoadStarted = true;
     void (async () => {
-      if (commentId) await this.getCommentById(commentId);
+      if (!this.comment) await this.getCommentById();
       void this.fetchSubComments({ clear: true });
     })();
   }
 
-  /** Loads the subject when only its id is known. */
-  async getCommentById(commentId: string): Promise<void> {
-    const read = this.records.read(this.subjectReads.begin());
-    read.apply(() => (this.thread.commentState = NetworkState.loading));
+  /** Loads the comment by its id. */
+  async getCommentById(): Promise<void> {
+    const read = commentRecords.read(this.subjectReads.begin());
+    read.apply(() => (this.status.commentState = NetworkState.loading));
     try {
-      const response = await FlavorConfig.repository.getCommentById({ commentId });
+      const response = await FlavorConfig.repository.getCommentById({
+        commentId: this.place.commentId,
+      });
       if (!isSuccessful(response)) {
-        if (read.apply(() => (this.thread.commentState = NetworkState.error)))
+        if (read.apply(() => (this.status.commentState = NetworkState.error)))
           showErrorToast(refusalMessage(response, somethingWentWrong), {
             bottomPadding: aboveReplyBar,
           });
         return;
       }
       const comment = PostComment.fromJson(response.body);
+      read.land(comment);
       read.apply(() => {
-        read.applyRecord(comment.id, () => (this.thread.comment = comment));
-        this.thread.commentState = NetworkState.success;
+        this.status.commentState = NetworkState.success;
+        this.noteCountAtOpen();
       });
     } catch (failure) {
       debugLog(() => String(failure));
-      if (read.apply(() => (this.thread.commentState = NetworkState.error)))
+      if (read.apply(() => (this.status.commentState = NetworkState.error)))
         showErrorToast(somethingWentWrong, { bottomPadding: aboveReplyBar });
     }
   }
 
-  /** Reads the subject again into the same thread. */
+  /** Reads the comment again. */
   async fetchComment(): Promise<void> {
-    const subject = this.thread.comment;
-    const read = this.records.read(this.subjectReads.begin());
+    const read = commentRecords.read(this.subjectReads.begin());
     try {
-      if (!subject) throw new Error('There is no comment to read again');
-      const response = await FlavorConfig.repository.fetchComment({ commentId: subject.id });
+      const response = await FlavorConfig.repository.fetchComment({
+        commentId: this.place.commentId,
+      });
       if (!isSuccessful(response)) {
-        if (read.apply(() => (this.thread.listState = NetworkState.error)))
+        if (read.apply(() => (this.status.listState = NetworkState.error)))
           showErrorToast(refusalMessage(response, pageFailed));
         return;
       }
-      const comment = PostComment.fromJson(response.body);
-      read.applyRecord(comment.id, () => (this.thread.comment = comment));
+      read.land(PostComment.fromJson(response.body));
     } catch (failure) {
       debugLog(() => String(failure));
       if (read.isCurrent) showErrorToast(pageFailed);
     }
   }
 
-  /**
-   * One page of replies. `clear` (or an empty list) reads the first page and replaces the list when
-   * it arrives; otherwise the page after the replies shown is appended.
-   */
+  /** One page of replies: with `clear` the first page again, else the page after the replies shown. */
   async fetchSubComments({ clear = false }: { clear?: boolean } = {}): Promise<void> {
-    const thread = this.thread;
-    const fromStart = clear || thread.subComments.length === 0;
-    const read = this.records.read(fromStart ? this.pages.begin() : this.pages.current());
-    const skip = fromStart ? 0 : thread.subComments.length;
-    read.apply(() => (thread.listState = NetworkState.loading));
-    try {
-      const subject = thread.comment;
-      if (!subject) throw new Error('The replies need the comment they answer');
-      const response = await FlavorConfig.repository.fetchComments({
-        contentId: subject.id,
-        skip,
-        limit: replyPageSize,
-        isForFitness: false,
-      });
-      if (!isSuccessful(response)) {
-        if (read.apply(() => (thread.listState = NetworkState.error)))
-          showErrorToast(refusalMessage(response, pageFailed));
-        return;
-      }
-      const page = [...PostComment.fromJsonList(response.body)];
-      read.apply(() => {
-        const held = (id: string) => thread.subComments.find((reply) => reply.id === id);
-        const replies = read.fresher(page, (reply) => reply.id, held);
-        thread.subComments = fromStart ? replies : [...thread.subComments, ...replies];
-        thread.hasMore = page.length >= replyPageSize;
-        thread.listState = NetworkState.success;
-      });
-    } catch (failure) {
-      debugLog(() => String(failure));
-      if (read.apply(() => (thread.listState = NetworkState.error))) showErrorToast(pageFailed);
+    // The replies need the comment they answer: without it there is nothing to ask.
+    if (!this.comment) {
+      runInAction(() => (this.status.listState = NetworkState.error));
+      showErrorToast(pageFailed);
+      return;
     }
+    runInAction(() => (this.status.listState = NetworkState.loading));
+    await loadRecordPage(
+      this.replies,
+      { fromStart: clear },
+      {
+        request: (skip) =>
+          FlavorConfig.repository.fetchComments({
+            contentId: this.place.commentId,
+            skip,
+            limit: replyPageSize,
+            isForFitness: false,
+          }),
+        read: (body) => {
+          const page = [...PostComment.fromJsonList(body)];
+          return { records: page, hasMore: page.length >= replyPageSize };
+        },
+        landed: () => (this.status.listState = NetworkState.success),
+        failed: (failure) => {
+          this.status.listState = NetworkState.error;
+          showErrorToast(pageFailureText(failure));
+        },
+      },
+    );
   }
 
-  /** Pull to refresh: the subject, then the first page of replies. */
+  /** Pull to refresh: the comment, then the first page of replies. */
   async refresh(): Promise<void> {
     await this.fetchComment();
     await this.fetchSubComments({ clear: true });
   }
 
-  /** A reply posted in the thread: listed first and counted. */
-  applyPostedReply(reply: PostComment): void {
-    const thread = this.thread;
-    thread.subComments = [reply, ...thread.subComments];
-    if (thread.comment) thread.comment.counts.comments += 1;
-    thread.replyCountChange += 1;
+  /** A reply posted in the thread: listed first, and counted here and above. */
+  postedReply(reply: PostComment): void {
+    this.replies.created(reply);
+    countReplies(this.countPlace(true), 1);
   }
 
-  /** Deletes the reply at `index`, with its own replies in the subject's count. */
-  async deleteComment(index: number): Promise<void> {
-    const reply = this.thread.subComments[index];
+  /** Deletes the reply `replyId`, with its own replies in the counts here and above. */
+  async deleteReply(replyId: string): Promise<void> {
+    const reply = commentRecords.get(replyId);
     if (!reply) return;
-    const subjectId = this.thread.comment?.id;
-    await this.deletes.run(reply, async () => {
-      const end = this.records.begin(reply.id, ...(subjectId ? [subjectId] : []));
-      try {
-        if (!(await deleteCommentOnBackend(reply, PostCommentContentType.comment, aboveReplyBar)))
-          return;
-        runInAction(() => {
-          const thread = this.thread;
-          // The list may have changed while the call ran: remove this reply, wherever it is now.
-          thread.subComments = thread.subComments.filter((shown) => shown.id !== reply.id);
-          this.countReplies(-(reply.counts.comments + 1));
-        });
-      } finally {
-        end();
-      }
-    });
+    if (!(await deleteComment(reply, PostCommentContentType.comment, aboveReplyBar))) return;
+    countReplies(this.countPlace(true), -(1 + reply.counts.comments));
   }
 
-  /** What a thread opened from the reply at `index` closed with. */
-  applyNestedResult(index: number, result: unknown): Promise<void> | void {
-    if (typeof result === 'boolean') return this.deleteComment(index);
-    if (typeof result !== 'number' || !Number.isFinite(result) || result === 0) return;
-    this.countReplies(result);
+  /** Deletes the thread's own comment, with its replies in the counts above; true once it is gone. */
+  async deleteComment(): Promise<boolean> {
+    const comment = this.comment;
+    if (!comment) return false;
+    const place = this.countPlace(false);
+    const type =
+      place.commentIds.length > 0 ? PostCommentContentType.comment : PostCommentContentType.post;
+    if (!(await deleteComment(comment, type, aboveReplyBar))) return false;
+    const change = -(1 + comment.counts.comments);
+    this.deletion = change;
+    countReplies(place, change);
+    return true;
   }
 
-  /** Moves the subject's shown count, never below 0, and the net change handed back. */
-  private countReplies(change: number): void {
-    const thread = this.thread;
-    thread.replyCountChange += change;
-    if (thread.comment)
-      thread.comment.counts.comments = Math.max(0, thread.comment.counts.comments + change);
+  /** Where the threads of this thread's replies count their replies: here, above, and the post. */
+  placeOfReplies(): { above: string[]; postId: string | null } {
+    const { commentId, above = [], postId } = this.place;
+    return { above: [commentId, ...above], postId: postId ?? this.comment?.mainPostId ?? null };
   }
+
+  /** The comments (this one with `here`, and those above) and the post whose counts hold a change. */
+  private countPlace(here: boolean): ReplyCountPlace {
+    const { commentId, above = [], postId } = this.place;
+    return {
+      commentIds: here ? [commentId, ...above] : above,
+      postId: postId ?? this.comment?.mainPostId ?? null,
+    };
+  }
+
+  private noteCountAtOpen(): void {
+    this.countAtOpen ??= this.comment?.counts.comments ?? null;
+  }
+}
+
+/** The toast of a page that did not come: the backend's message, or the fixed text. */
+function pageFailureText(failure: PageFailure): string {
+  if ('refused' in failure) return refusalMessage(failure.refused, pageFailed);
+  debugLog(() => String(failure.thrown));
+  return pageFailed;
 }

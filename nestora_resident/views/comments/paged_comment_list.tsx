@@ -4,7 +4,6 @@ import type { PostComment } from '@app/models/feed/post_comment';
 import { LoadMoreFooter } from '@app/views/load_more_footer';
 import { VirtualRows } from '@app/views/virtual_rows';
 import type { RowWindowReach } from '@app/views/virtual_rows_window';
-import { commentRowKey } from './comment_row_key';
 
 /** What the list reads of its owner's paging. */
 export interface CommentPaging {
@@ -21,7 +20,8 @@ export interface PagedCommentListProps {
   renderRow: (comment: PostComment) => ReactNode;
 }
 
-const rowKey = (comment: PostComment) => commentRowKey(comment);
+/** One row per comment id: a row keeps its state when its comment is read again or others come and go. */
+const rowKey = (comment: PostComment) => comment.id;
 
 // Comment rows are tall and full of parts: half a screen ahead is enough to build them before
 // they show, and fewer rows kept drawn keep the page small.

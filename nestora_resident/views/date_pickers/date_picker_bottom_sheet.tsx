@@ -6,6 +6,7 @@ import { useCloseOwnRoute } from '@app/views/dialogs/use_close_own_route';
 import { ThemeColors } from '@components/ui/theme_colors';
 import { datetimeColors } from './datetime_colors';
 import { fromLocalIso, pickerYearValues, toLocalIso } from './local_iso';
+import type { PersonsChoice } from '@components/utilities/persons_choice';
 
 /** The wheel's modes, in the wheel's own order. */
 export enum WheelMode {
@@ -30,7 +31,7 @@ export class DatePickerBottomSheet {
     lastDate: Date | null | undefined,
     firstDate: Date | null | undefined,
     wheelMode: WheelMode,
-  ): Promise<Date | undefined> {
+  ): Promise<PersonsChoice<Date | undefined>> {
     return new PresentedSheet<Date>(
       () => (
         <WheelSheet

@@ -8,6 +8,7 @@ import { pickDateTimeSteps } from './pick_date_time_steps';
 import type { TimeOfDay } from './picked_date_time';
 import { loadOnce } from '@components/utilities/load_once';
 import { screenHeight } from '@app/utils/extensions/context_extension';
+import type { PersonsChoice } from '@components/utilities/persons_choice';
 
 // The dialogs, and Ionic's date picker under them, load with the first request rather than with the form.
 const CalendarDialog = lazyView(() =>
@@ -45,7 +46,7 @@ export class NestoraDateTimePicker {
   constructor(readonly options: NestoraDateTimePickerOptions) {}
 
   /** Never fails: a failure while picking is logged and answers null. */
-  async show(): Promise<Date | null> {
+  async show(): Promise<PersonsChoice<Date | null>> {
     try {
       return await this.pick();
     } catch (failure) {

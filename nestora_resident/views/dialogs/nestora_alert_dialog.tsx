@@ -8,6 +8,7 @@ import { AlertDialogCard } from './alert_dialog_card';
 import { AlertTextButton } from './alert_text_button';
 import { AlertDialogHead } from './alert_texts';
 import { useCloseOwnRoute, type CloseOwnRoute } from './use_close_own_route';
+import type { PersonsChoice } from '@components/utilities/persons_choice';
 
 export interface NestoraAlertDialogProps {
   /** Default: closes the dialog with true; given, it closes the dialog itself through `close`. */
@@ -30,7 +31,7 @@ export interface NestoraAlertDialogProps {
 }
 
 /** The app's confirm and warn dialog; `show` answers true, false, or nothing after a tap outside. */
-export class NestoraAlertDialog extends DialogDisplayMixin<boolean> {
+export class NestoraAlertDialog extends DialogDisplayMixin<PersonsChoice<boolean>> {
   constructor(readonly props: NestoraAlertDialogProps) {
     super();
   }

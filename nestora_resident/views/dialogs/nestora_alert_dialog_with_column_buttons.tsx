@@ -7,6 +7,7 @@ import { AlertDivider } from './alert_divider';
 import { AlertTextButton } from './alert_text_button';
 import { AlertDialogHead } from './alert_texts';
 import { useCloseOwnRoute, type CloseOwnRoute } from './use_close_own_route';
+import type { PersonsChoice } from '@components/utilities/persons_choice';
 
 export interface NestoraAlertDialogWithColumnButtonsProps {
   /** Closes the dialog itself through `close`. */
@@ -20,7 +21,9 @@ export interface NestoraAlertDialogWithColumnButtonsProps {
 }
 
 /** The alert dialog with its buttons stacked: the accented negative one first, then the red positive one. */
-export class NestoraAlertDialogWithColumnButtons extends DialogDisplayMixin<boolean> {
+export class NestoraAlertDialogWithColumnButtons extends DialogDisplayMixin<
+  PersonsChoice<boolean>
+> {
   constructor(readonly props: NestoraAlertDialogWithColumnButtonsProps) {
     super();
   }

@@ -9,6 +9,7 @@ import { AlertDivider } from './alert_divider';
 import { AlertTextButton } from './alert_text_button';
 import { AlertTitle } from './alert_texts';
 import { useCloseOwnRoute, type CloseOwnRoute } from './use_close_own_route';
+import type { PersonsChoice } from '@components/utilities/persons_choice';
 
 /** Both buttons' actions close the dialog themselves, through `close`. */
 export interface NestoraAlertDialogWithMiddleTextProps {
@@ -23,7 +24,7 @@ export interface NestoraAlertDialogWithMiddleTextProps {
 }
 
 /** The alert dialog with a question between its title and a grey explanation. */
-export class NestoraAlertDialogWithMiddleText extends DialogDisplayMixin<boolean> {
+export class NestoraAlertDialogWithMiddleText extends DialogDisplayMixin<PersonsChoice<boolean>> {
   constructor(readonly props: NestoraAlertDialogWithMiddleTextProps) {
     super();
   }

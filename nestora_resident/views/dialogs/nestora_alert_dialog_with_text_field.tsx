@@ -7,6 +7,7 @@ import { AlertDialogCard } from './alert_dialog_card';
 import { AlertTextButton } from './alert_text_button';
 import { AlertTopGap } from './alert_texts';
 import { useCloseOwnRoute, type CloseOwnRoute } from './use_close_own_route';
+import type { PersonsChoice } from '@components/utilities/persons_choice';
 
 export interface NestoraAlertDialogWithTextFieldProps {
   /** Given the field's current text; the dialog stays open until the caller closes it through `close`. */
@@ -20,7 +21,7 @@ export interface NestoraAlertDialogWithTextFieldProps {
 }
 
 /** Asks for one free text; "Cancel" closes with false, the positive button hands over the text. */
-export class NestoraAlertDialogWithTextField extends DialogDisplayMixin<boolean> {
+export class NestoraAlertDialogWithTextField extends DialogDisplayMixin<PersonsChoice<boolean>> {
   constructor(readonly props: NestoraAlertDialogWithTextFieldProps) {
     super();
   }

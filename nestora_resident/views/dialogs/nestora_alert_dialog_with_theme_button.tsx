@@ -7,6 +7,7 @@ import { NestoraSecondaryButton } from '@app/views/nestora_secondary_button';
 import { AlertDialogCard } from './alert_dialog_card';
 import { AlertMessage, AlertTitle, AlertTopGap } from './alert_texts';
 import { useCloseOwnRoute, type CloseOwnRoute } from './use_close_own_route';
+import type { PersonsChoice } from '@components/utilities/persons_choice';
 
 export interface NestoraAlertDialogWithThemeButtonProps {
   /** Closes the dialog itself through `close` when it should. */
@@ -20,13 +21,15 @@ export interface NestoraAlertDialogWithThemeButtonProps {
 }
 
 /** The alert dialog whose answers are the app's large buttons; its buttons have no default actions. */
-export class NestoraAlertDialogWithThemeButton extends DialogDisplayMixin<boolean> {
+export class NestoraAlertDialogWithThemeButton extends DialogDisplayMixin<PersonsChoice<boolean>> {
   constructor(readonly props: NestoraAlertDialogWithThemeButtonProps) {
     super();
   }
 
   /** Dismissible by a tap outside, under the given route settings (the insurance reminder's "link-policy-alert"). */
-  override show({ settings }: { settings?: RouteSettings } = {}): Promise<boolean | undefined> {
+  override show({ settings }: { settings?: RouteSettings } = {}): Promise<
+    PersonsChoice<boolean> | undefined
+  > {
     return super.show({ barrierDismissible: true, settings });
   }
 

@@ -8,6 +8,7 @@ import { AlertDialogCard } from './alert_dialog_card';
 import { AlertDivider } from './alert_divider';
 import { AlertTextButton } from './alert_text_button';
 import { AlertTitle } from './alert_texts';
+import type { PersonsChoice } from '@components/utilities/persons_choice';
 
 export interface NestoraConfirmationDialogProps {
   onPositive: () => void;
@@ -20,7 +21,7 @@ export interface NestoraConfirmationDialogProps {
 }
 
 /** The alert dialog whose message is a caller's view; its buttons run left to right in every text direction. */
-export class NestoraConfirmationDialog extends DialogDisplayMixin<boolean> {
+export class NestoraConfirmationDialog extends DialogDisplayMixin<PersonsChoice<boolean>> {
   constructor(readonly props: NestoraConfirmationDialogProps) {
     super();
   }

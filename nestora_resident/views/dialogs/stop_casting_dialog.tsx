@@ -5,6 +5,7 @@ import { sdp } from '@components/utilities/sdp_extension';
 import { ThemeColors } from '@components/ui/theme_colors';
 import { CastDialogContent } from './cast_dialog_content';
 import { useCloseOwnRoute } from './use_close_own_route';
+import type { PersonsChoice } from '@components/utilities/persons_choice';
 
 export interface StopCastingDialogFields {
   title: string;
@@ -15,7 +16,7 @@ export interface StopCastingDialogFields {
 }
 
 /** Warns before a running cast stops; only its buttons (or the back key) close it. */
-export class StopCastingDialog extends DialogDisplayMixin<boolean> {
+export class StopCastingDialog extends DialogDisplayMixin<PersonsChoice<boolean>> {
   constructor(readonly fields: StopCastingDialogFields) {
     super();
   }

@@ -1,6 +1,6 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { cleanup, render } from '@testing-library/react';
-import { IonContent } from '@ionic/react';
+import { IonContent } from '@app/views/ionic_elements/ion_content';
 import type { ComponentType } from 'react';
 import { IonDatetime } from './ion_datetime';
 import { IonProgressBar } from './ion_progress_bar';

@@ -11,6 +11,8 @@ const wrapped = [
   { name: 'IonPopover', module: '@ionic/core/components/ion-popover' },
   { name: 'IonSelect', module: '@ionic/core/components/ion-select' },
   { name: 'IonProgressBar', module: '@ionic/core/components/ion-progress-bar' },
+  // One main landmark to a screen: a content inside another is part of it.
+  { name: 'IonContent', module: '@ionic/core/components/ion-content' },
 ];
 
 /** The files, but `isWrapper`'s, that take `name` from the toolkit itself (types aside). */
@@ -28,7 +30,7 @@ function toolkitImporters(name: string, module: string, isWrapper: (path: string
     .map(({ path }) => path);
 }
 
-describe('icons, popovers and selects come through their wrappers', () => {
+describe('icons, popovers, selects and contents come through their wrappers', () => {
   it('finds the files it checks', () => {
     expect(sources.length).toBeGreaterThan(500);
   });

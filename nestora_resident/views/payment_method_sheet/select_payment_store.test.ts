@@ -262,4 +262,20 @@ describe('SelectPaymentStore actions', () => {
     await store.addNewCard(openAgain);
     expect(openAgain).not.toHaveBeenCalled();
   });
+
+  it('keeps a card added while the first load is out: that older answer writes nothing', async () => {
+    const first = deferred<RestResponse>();
+    const added = new PaymentInfo(30, PaymentCard.fromJson(card));
+    const port = services({
+      fetchPaymentInfo: vi.fn(() => first.promise),
+      profilePaymentInfo: vi.fn(() => added),
+    });
+    const store = new SelectPaymentStore(20, port);
+    store.activate();
+    await store.addNewCard(async () => true);
+    first.resolve(answer(200, { credits: 30, card: null }));
+    await waitUntil(() => expect(port.fetchPaymentInfo).toHaveBeenCalledOnce());
+    await Promise.resolve();
+    expect([store.isLoading, store.paymentInfo?.card?.lastFour]).toEqual([false, '4242']);
+  });
 });

@@ -166,7 +166,9 @@ export class SelectPaymentStore {
     if (added !== true || !showing.isShown) return;
     // A profile without payment data keeps what the sheet shows rather than falling back to the spinner.
     const info = this.services.profilePaymentInfo();
-    if (info) this.setPaymentInfo(info);
+    if (!info) return;
+    // The card lands as the sheet's newest load: a load asked before it was added writes nothing.
+    this.loads.begin().apply(() => this.setLoaded(info));
   }
 
   /** Without a card: the caller's warning, and the sheet stays. With one: the sheet closes, then the caller hears the choice. */

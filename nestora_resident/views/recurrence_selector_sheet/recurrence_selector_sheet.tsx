@@ -31,6 +31,7 @@ import { DigitsOnlyInputFormatter } from './digits_only_input_formatter';
 import { NestoraRecurrenceSelectionSheetSection } from './nestora_recurrence_selection_sheet_section';
 import { RecurrenceSelectorStore, type EndDatePicker } from './recurrence_selector_store';
 import { useViewStore } from '@app/utils/mixins/use_view_store';
+import type { PersonsChoice } from '@components/utilities/persons_choice';
 
 const recurrenceTypes = [
   RecurrenceType.daily,
@@ -67,7 +68,9 @@ const pickEndDate: EndDatePicker = ({ initialDate, firstDate, lastDate }) =>
   }).show();
 
 /** Edits a repeat rule; `show` answers the new rule after "Save", nothing after "Cancel", the cross or a dismissal. */
-export class RecurrenceSelectorSheet extends BottomSheetDisplayMixin<RecurrenceSettings> {
+export class RecurrenceSelectorSheet extends BottomSheetDisplayMixin<
+  PersonsChoice<RecurrenceSettings>
+> {
   constructor(readonly recurrenceSettings: RecurrenceSettings) {
     super();
   }

@@ -1,4 +1,5 @@
 import { makeObservable, observable, runInAction } from 'mobx';
+import { keyReleaseRecords } from '@app/global_stores/records/key_release_records';
 import { errorBodyOf, isSuccessful } from '@app/apibase/rest_request';
 import type { KeyReleasePageArgs } from '@app/apibase/calls/listings_calls';
 import { FlavorConfig } from '@app/flavors/flavor_config';
@@ -6,7 +7,8 @@ import type { KeyReleaseData } from '@app/models/account/key_release/key_release
 import { KeyReleaseModel } from '@app/models/account/key_release/key_release_model';
 import { showErrorToast } from '@app/views/toasts/toast_helpers';
 import { ApiError } from '@components/models/api_error';
-import { LoadGeneration } from '@components/store/load_generation';
+import type { LoadTicket } from '@components/store/load_generation';
+import { RecordList } from '@components/store/record_list';
 import { NetworkState } from '@components/store/network_state';
 import { debugLog } from '@components/utilities/debug_log';
 
@@ -17,22 +19,34 @@ export type KeyReleaseListQuery = Omit<KeyReleasePageArgs, 'skip'>;
 
 /**
  * A user's key releases, paged by 15; a refusal or failure leaves the list as it was. A load that
- * starts the list (the first, or `clear`) overtakes every other and replaces the rows.
+ * starts the list (the first, or `clear`) overtakes every other and replaces the rows. Each release's
+ * copy is the record store's: its form's save shows on its row at once.
  */
 export abstract class KeyReleasePagesStore {
   state: NetworkState = NetworkState.loading;
   serverError: string | null = null;
-  hasMore = true;
-  readonly keyReleaseList = observable.array<KeyReleaseData>([], { deep: false });
-  private readonly loads = new LoadGeneration();
+  readonly list = new RecordList(keyReleaseRecords);
 
   constructor() {
-    makeObservable(this, { state: observable, serverError: observable, hasMore: observable });
+    makeObservable(this, { state: observable, serverError: observable });
+  }
+
+  get keyReleaseList(): readonly KeyReleaseData[] {
+    return this.list.rows;
+  }
+
+  get hasMore(): boolean {
+    return this.list.hasMore;
   }
 
   /** The list is shown: its first page loads. */
   activate(): void {
     void this.fetchKeyRelease();
+  }
+
+  /** The list is gone: the page on its way writes nothing. */
+  dispose(): void {
+    this.list.end();
   }
 
   /** The query of the next page; throwing counts as a failed load. */
@@ -54,42 +68,35 @@ export abstract class KeyReleasePagesStore {
    * while the list is empty. Never fails.
    */
   async fetchKeyRelease({ clear = false }: { clear?: boolean } = {}): Promise<void> {
-    const startsOver = clear || this.keyReleaseList.length === 0;
-    const ticket = startsOver ? this.loads.begin() : this.loads.current();
-    const skip = startsOver ? 0 : this.keyReleaseList.length;
     runInAction(() => {
       this.state = NetworkState.loading;
-      if (clear) this.keyReleaseList.clear();
+      if (clear) this.list.clear();
     });
+    let pageTicket: LoadTicket | undefined;
     try {
-      const response = await FlavorConfig.repository.fetchKeyRelease({
-        skip,
-        ...this.listQuery(),
+      const landed = await this.list.load({ fromStart: clear }, async (skip, ticket) => {
+        pageTicket = ticket;
+        const response = await FlavorConfig.repository.fetchKeyRelease({
+          skip,
+          ...this.listQuery(),
+        });
+        if (!isSuccessful(response)) throw new KeyReleaseRefusal(errorBodyOf(response).description);
+        const page = KeyReleaseModel.fromJson(response.body);
+        return { records: page.data, hasMore: skip + page.data.length < page.count };
       });
-      if (!isSuccessful(response)) {
-        const refusal = errorBodyOf(response);
-        ticket.apply(() => {
-          this.serverError = refusal.description;
+      if (!landed) return;
+      const held = this.holdsLoading();
+      if (held !== false && (await held)) return;
+      pageTicket?.apply(() => (this.state = NetworkState.success));
+    } catch (failure) {
+      if (!pageTicket?.isCurrent) return;
+      if (failure instanceof KeyReleaseRefusal) {
+        pageTicket.apply(() => {
+          this.serverError = failure.message;
           this.state = NetworkState.error;
         });
         return;
       }
-      const page = KeyReleaseModel.fromJson(response.body);
-      const shown = ticket.apply(() => {
-        if (startsOver) {
-          this.keyReleaseList.replace(page.data);
-          this.hasMore = true;
-        } else this.keyReleaseList.push(...page.data);
-      });
-      if (!shown) return;
-      const held = this.holdsLoading();
-      if (held !== false && (await held)) return;
-      ticket.apply(() => {
-        this.hasMore = this.keyReleaseList.length < page.count;
-        this.state = NetworkState.success;
-      });
-    } catch (failure) {
-      if (!ticket.isCurrent) return;
       if (failure instanceof ApiError) {
         showErrorToast(failure.description, { duration: 15 });
       } else {
@@ -98,7 +105,7 @@ export abstract class KeyReleasePagesStore {
           failure instanceof Error ? (failure.stack ?? failure.message) : String(failure),
         );
       }
-      ticket.apply(() => {
+      pageTicket.apply(() => {
         this.serverError =
           failure instanceof ApiError ? failure.description : keyReleaseLoadFailureText;
         this.state = NetworkState.error;
@@ -106,3 +113,6 @@ export abstract class KeyReleasePagesStore {
     }
   }
 }
+
+/** The backend refused a page: its description is the list's error text. */
+class KeyReleaseRefusal extends Error {}

@@ -88,7 +88,7 @@ describe('toasts', () => {
     render(<ToastOverlayHost />);
     act(() => showToast());
     const frame = screen.getByTestId('nestora-toast').parentElement!;
-    expect(frame.style.paddingBottom).toBe(`${gap}px`);
+    expect(frame.style.paddingBottom).toBe(`max(${gap}px, var(--nestora-toast-clearance, 0px))`);
     disconnect();
   });
 });

@@ -1,5 +1,5 @@
 import { cleanup, render, screen } from '@testing-library/react';
-import { act } from 'react';
+import { act, createElement } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { NestoraToast, NestoraToastType } from '@app/views/nestora_toast';
 import { SpannedClickableToast } from '@app/views/spanned_clickable_toast';
@@ -41,4 +41,55 @@ describe('ToastOverlayHost', () => {
       expect(hitAt(middle, y)).toBe(screen.getByTestId('page-bottom'));
     store.dismiss();
   });
+
+  it.each<[string, 'ion-footer' | 'ion-fab', number]>([
+    ['a page with a bottom bar', 'ion-footer', 0],
+    ['the home, its floating button above its bar', 'ion-fab', 60],
+  ])(
+    'on %s, stands above what the screen keeps at its foot, whatever offset it was given',
+    (_, bar, raise) => {
+      const store = new ToastOverlayStore();
+      render(
+        <>
+          <div className="nestora-navigator__page" aria-hidden="true">
+            <footer
+              data-testid="covered-bar"
+              style={{ position: 'fixed', bottom: 0, height: 400 }}
+            />
+          </div>
+          <div className="nestora-navigator__page">
+            {bar === 'ion-footer' ? (
+              createElement('ion-footer', { 'data-testid': 'bar', style: barStyle(0, 120) })
+            ) : (
+              <>
+                {createElement('ion-footer', { style: barStyle(0, 80) })}
+                {createElement('ion-fab', {
+                  vertical: 'bottom',
+                  'data-testid': 'bar',
+                  style: barStyle(80 + raise, 56),
+                })}
+              </>
+            )}
+          </div>
+          <ToastOverlayHost store={store} />
+        </>,
+      );
+      act(() =>
+        store.show(
+          <NestoraToast message="Saved" bottomPadding={8} type={NestoraToastType.success} />,
+          30,
+        ),
+      );
+      const banner = screen.getByTestId('nestora-toast').getBoundingClientRect();
+      const top = screen.getByTestId('bar').getBoundingClientRect().top;
+      expect(banner.bottom).toBeLessThanOrEqual(top);
+      expect(banner.bottom).toBeGreaterThan(top - 20);
+      store.dismiss();
+    },
+  );
 });
+
+/** A band at the foot of the window, `bottom` above it and `height` high. */
+function barStyle(bottom: number, height: number) {
+  return { display: 'block', position: 'fixed', left: 0, right: 0, bottom, height } as const;
+}

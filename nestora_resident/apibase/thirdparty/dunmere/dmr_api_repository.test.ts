@@ -14,15 +14,15 @@ const server = useMswServer();
 beforeAll(() => initTestConfiguration());
 
 describe('DMRApiRepository', () => {
-  it('is a new client on every read of the configuration', () => {
-    expect(FlavorConfig.dmrApiRepository).not.toBe(FlavorConfig.dmrApiRepository);
+  it('is a new client on every call of the configuration', async () => {
+    expect(await FlavorConfig.dmrApiRepository()).not.toBe(await FlavorConfig.dmrApiRepository());
   });
 
   it('sends the stored token as "Authorization" (capital A), never refreshed, and none of the backend’s headers', async () => {
     await storeSignIn({ accessToken: 'expired-access', expiresIn: -600 });
     const sent = await captureRestCall(
       server,
-      FlavorConfig.dmrApiRepository,
+      await FlavorConfig.dmrApiRepository(),
       DMRCalls.listServiceCategories,
       undefined,
       { json: [{ id: 'c1', name: 'Plumbing' }] },
@@ -59,7 +59,7 @@ describe('DMRApiRepository', () => {
   it('goes without authorisation when nobody is signed in', async () => {
     const sent = await captureRestCall(
       server,
-      FlavorConfig.dmrApiRepository,
+      await FlavorConfig.dmrApiRepository(),
       DMRCalls.getOfficeService,
       'lease 1',
       { json: [] },
@@ -78,7 +78,7 @@ describe('DMRApiRepository', () => {
   ] as const)('a details 404 %s', async (_case, answer, description) => {
     const sent = await captureRestCall(
       server,
-      FlavorConfig.dmrApiRepository,
+      await FlavorConfig.dmrApiRepository(),
       DMRCalls.getServiceDetails,
       'conv/1',
       answer,
@@ -93,7 +93,7 @@ describe('DMRApiRepository', () => {
     >[0];
     const sent = await captureRestCall(
       server,
-      FlavorConfig.dmrApiRepository,
+      await FlavorConfig.dmrApiRepository(),
       DMRCalls.createRequest,
       request,
       { status: 404, json: { message: 'ignored' } },

@@ -26,6 +26,11 @@ export class AmenityReservation {
     assignGivenFields(this, fields);
   }
 
+  /** The same reservation with the fields given replaced: a write's copy. */
+  copyWith(fields: Partial<AmenityReservationFields>): AmenityReservation {
+    return new AmenityReservation({ ...this, ...fields });
+  }
+
   static fromJson(json: unknown): AmenityReservation {
     return JsonReader.read(
       json,

@@ -2,6 +2,7 @@ import type { RecordFields } from '@app/models/record_fields';
 import { logReadFailure } from '@app/models/log_read_failure';
 import { JsonReader, readReportingList } from '@app/models/json';
 import type { DMRService } from './dunmere/dmr_service';
+import type { MaintenanceHelpdeskDetailResponse } from './maintenance_helpdesk_detail_response';
 import { MaintenanceStatusBase } from './maintenance_status_base';
 import { MaintenanceUser } from './maintenance_user';
 
@@ -65,6 +66,22 @@ export class MaintenanceCardDetails extends MaintenanceStatusBase {
           isPMS: true,
         }),
     );
+  }
+
+  /** The card of a help-desk request read in full: the listing shows what its page shows. */
+  static fromHelpDeskRequest(request: MaintenanceHelpdeskDetailResponse): MaintenanceCardDetails {
+    return new MaintenanceCardDetails({
+      status: request.status,
+      id: request.id,
+      requestId: request.requestId,
+      category: request.categoryName,
+      creationDate: request.creationDateText,
+      subCategory: request.subCategoryName,
+      imagePath: request.imagePath,
+      resident: request.resident,
+      unitNumber: request.unitNumber,
+      isPMS: false,
+    });
   }
 
   static fromDMR(service: DMRService): MaintenanceCardDetails {

@@ -1,3 +1,4 @@
+import { unreadCountRecords } from '@app/global_stores/records/unread_count_records';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import {
@@ -94,7 +95,7 @@ describe('CommunityStore', () => {
     const chat = new CurrentChatStatus();
     const support = new SupportTicketChatStatus();
     const store = laidOut(all, { listener: () => store.tabChanged(chat, support) });
-    ChatUnreadCountStore.instance.count = new UnreadCount(3, 2, 0);
+    unreadCountRecords.read().land(new UnreadCount(3, 2, 0));
 
     store.tabController?.animateTo(1);
     expect([

@@ -100,7 +100,7 @@ export async function redirectCommunityNotification(
     case Type.fitnessPost:
       // The row carries a summary of the post: the details load the whole post by its id.
       if (features.feed && item.post?.id)
-        void open(Routes.postDetailsScreen({ postId: item.post.id }));
+        void open(Routes.postDetailsScreen({ postId: item.post.id, readPost: true }));
       break;
     case Type.profile:
       if (item.creator?.id) void open(Routes.userProfileScreen(item.creator.id));

@@ -1,4 +1,4 @@
-import { IonContent } from '@ionic/react';
+import { IonContent } from '@app/views/ionic_elements/ion_content';
 import { IonIcon } from '@app/views/ionic_elements/ion_icon';
 import { filterOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';

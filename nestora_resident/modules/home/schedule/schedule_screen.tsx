@@ -1,6 +1,6 @@
 import { IonButton } from '@app/views/ionic_elements/ion_button';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { UserInfo } from '@app/global_stores/user_info';
 import { useProvided } from '@app/utils/provider/provider';
 import { Routes } from '@app/utils/navigator/app_routes';
@@ -96,18 +96,15 @@ const BellGap = observer(function BellGap() {
   );
 });
 
-/** Lays the pages out on the first build; a rebuilt screen reuses the store's controller and its last page. */
+/**
+ * Lays the pages out on the first build; a rebuilt screen reuses the store's controller, which the
+ * store hears for its life, so it stands on the page last chosen (or asked for while hidden).
+ */
 function useScheduleController(store: ScheduleStore): TabController {
   const userInfo = useProvided(UserInfo);
   const [controller] = useState(() =>
     store.attachTabController(userInfo.profile?.isPmsUser === true),
   );
-  useEffect(() => {
-    controller.jumpTo(store.currentPageIndex);
-    controller.addListener(store.onTabChanged);
-    store.setUpTab();
-    return () => controller.removeListener(store.onTabChanged);
-  }, [controller, store]);
   return controller;
 }
 

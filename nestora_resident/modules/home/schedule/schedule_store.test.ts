@@ -3,9 +3,9 @@ import { initTestConfiguration } from '@app/apibase/testing/rest_test_kit';
 import { clearAppStateAccessors } from '@app/models/app_state_accessors';
 import type { AppFeatureFlag } from '@app/values/app_features';
 import { AppPage } from '@app/values/app_page';
-import { TabController } from '../tabs/tab_controller';
 import { scheduleFlags, setFeatures, setStartPage, signInAs } from '../testing/home_test_kit';
 import { ScheduleStore } from './schedule_store';
+import { ScheduleTabPages } from './schedule_tab_pages';
 
 const titlesOf = (store: ScheduleStore) => store.tabs.map((tab) => tab.title);
 
@@ -82,19 +82,49 @@ describe('ScheduleStore', () => {
     expect(laidOut(scheduleFlags, { allowBack: true, childIndex: 2 }).currentPageIndex).toBe(2);
   });
 
-  it('remembers the page the controller settled on, for a rebuilt screen', () => {
+  it('remembers the page the controller settled on, also while its screen is gone', () => {
     setStartPage(AppPage.none);
-    const store = laidOut(scheduleFlags);
-    const controller = new TabController(store.pages.length, store.currentPageIndex);
-    store.tabController = controller;
-    controller.addListener(store.onTabChanged);
-    controller.animateTo(3);
-    expect([store.currentPageIndex, store.currentPage?.tabView.title]).toEqual([3, 'Local']);
-    // A new screen state under the same home moves the kept controller to the remembered page.
-    controller.jumpTo(0);
-    controller.removeListener(store.onTabChanged);
-    store.currentPageIndex = 3;
-    store.setUpTab();
-    expect(controller.index).toBe(3);
+    signInAs({ isPmsUser: false });
+    setFeatures(scheduleFlags);
+    const store = new ScheduleStore(false);
+    const controller = store.attachTabController(false);
+    controller.jumpTo(3);
+    expect(store.currentPage?.tabView.title).toBe('Local');
+    // Another home tab shows (the screen is unmounted): a move still counts, and the next build
+    // gets the same controller on that page.
+    store.showPage(ScheduleTabPages.appointments);
+    expect(store.currentPage?.tabView.title).toBe('Appointments');
+    expect(store.attachTabController(false)).toBe(controller);
+    expect(controller.index).toBe(store.currentPageIndex);
+  });
+
+  it.each<[string, AppFeatureFlag[], { pms?: boolean; checklistOpen?: boolean }, number]>([
+    ['every feature', scheduleFlags, {}, 1],
+    [
+      'an open checklist first',
+      [...scheduleFlags, 'moveInChecklist'],
+      { pms: true, checklistOpen: true },
+      2,
+    ],
+    ['no events', ['onDemandService', 'fitness'], {}, 0],
+  ])('finds the Appointments page by its kind: %s', (_case, flags, user, position) => {
+    setStartPage(AppPage.none);
+    const store = laidOut(flags, user);
+    const controller = store.attachTabController(user.pms === true);
+    store.showPage(ScheduleTabPages.appointments);
+    expect([controller.index, store.currentPage?.tabView.title]).toEqual([
+      position,
+      'Appointments',
+    ]);
+  });
+
+  it('shows a page asked for before the first build once the pages are laid out, over the start page', () => {
+    setStartPage(AppPage.scheduleLocal);
+    setFeatures([...scheduleFlags, 'moveInChecklist']);
+    signInAs({ isPmsUser: true, isCheckListStatusOpen: true });
+    const store = new ScheduleStore(false);
+    store.showPage(ScheduleTabPages.appointments);
+    const controller = store.attachTabController(true);
+    expect([controller.index, store.currentPage?.tabView.title]).toEqual([2, 'Appointments']);
   });
 });

@@ -19,12 +19,18 @@ const startPages = new Map<AppPage, () => NestoraTabPage>([
   [AppPage.scheduleLocal, () => ScheduleTabPages.localEvents],
 ]);
 
-/** The Schedule tab's pages and the page shown; the page the user last chose is kept across rebuilds. */
+/**
+ * The Schedule tab's pages and the page shown. The store hears its tab controller for its whole
+ * life, not only while the screen is mounted: a move made while another home tab shows is the page
+ * the next mount shows. Other screens ask for a page by its kind (`showPage`), never by position,
+ * since the positions depend on the user's pages.
+ */
 export class ScheduleStore {
-  currentPageIndex: number;
+  private _currentPageIndex: number;
   _pages: NestoraTabPage[] = [];
-  /** Made by the screen on its first build; other screens may move it. */
-  tabController?: TabController;
+  private _tabController?: TabController;
+  /** A page asked for before the pages were laid out: shown once they are. */
+  private _askedPage?: NestoraTabPage;
 
   constructor(
     readonly allowBack: boolean,
@@ -32,9 +38,9 @@ export class ScheduleStore {
     /** The flags the home opened with: the pages follow them, as the home's providers do. */
     private readonly features: AppFeatures = Brand.appFeatures,
   ) {
-    this.currentPageIndex = childIndex;
-    makeObservable(this, {
-      currentPageIndex: observable,
+    this._currentPageIndex = childIndex;
+    makeObservable<ScheduleStore, '_currentPageIndex'>(this, {
+      _currentPageIndex: observable,
       _pages: observableRef,
       pages: computed,
       currentPage: computed,
@@ -45,12 +51,22 @@ export class ScheduleStore {
     });
   }
 
+  /** Position of the page shown (or to show, before the screen's first build). */
+  get currentPageIndex(): number {
+    return this._currentPageIndex;
+  }
+
+  /** Made with the pages on the screen's first build and kept for rebuilt screens. */
+  get tabController(): TabController | undefined {
+    return this._tabController;
+  }
+
   get pages(): readonly NestoraTabPage[] {
     return this._pages;
   }
 
   get currentPage(): NestoraTabPage | undefined {
-    return this._pages[this.currentPageIndex];
+    return this._pages[this._currentPageIndex];
   }
 
   get tabs(): NestoraTabViewProps[] {
@@ -65,40 +81,54 @@ export class ScheduleStore {
     const hasTasks = signedInProfile()?.isCheckListStatusOpen === true;
     this._pages = scheduleTabLayout(this.features, { isPmsUser, hasTasks });
     if (!this.allowBack) this.navigateToPage();
+    if (this._askedPage) this._currentPageIndex = this.getScheduleTabs(this._askedPage);
+    this._askedPage = undefined;
   }
 
   /** Applies the building's start page. */
   navigateToPage(): void {
     const startPage = homeStartPage();
     if (startPage === AppPage.none) {
-      this.currentPageIndex = 0;
+      this._currentPageIndex = 0;
       return;
     }
     const page = startPages.get(startPage);
-    if (page) this.currentPageIndex = this.getScheduleTabs(page());
+    if (page) this._currentPageIndex = this.getScheduleTabs(page());
   }
 
   getScheduleTabs(page: NestoraTabPage): number {
     return positionOfScheduleTab(this._pages, page);
   }
 
+  /**
+   * Shows the page of the given kind wherever it stands among this user's pages (the first page
+   * when the user has none of it); asked before the first build, it shows once the pages are laid
+   * out, over the building's start page.
+   */
+  showPage(page: NestoraTabPage): void {
+    if (this._tabController) this._tabController.animateTo(this.getScheduleTabs(page));
+    else this._askedPage = page;
+  }
+
   /** The tab controller, made with the pages on the first build and kept for rebuilt screens. */
   attachTabController(isPmsUser: boolean): TabController {
-    if (!this.tabController) {
+    if (!this._tabController) {
       this.initialiseTabs(isPmsUser);
-      this.tabController = new TabController(this._pages.length, this.currentPageIndex);
+      const controller = new TabController(this._pages.length, this._currentPageIndex);
+      controller.addListener(this.onTabChanged);
+      this._tabController = controller;
     }
-    return this.tabController;
+    return this._tabController;
   }
 
   setUpTab(): void {
-    this.tabController?.jumpTo(this.currentPageIndex);
+    this._tabController?.jumpTo(this._currentPageIndex);
   }
 
   /** Remembers the page the controller settled on. */
   onTabChanged = (): void => {
-    const controller = this.tabController;
-    if (controller && controller.index !== this.currentPageIndex)
-      this.currentPageIndex = controller.index;
+    const controller = this._tabController;
+    if (controller && controller.index !== this._currentPageIndex)
+      this._currentPageIndex = controller.index;
   };
 }

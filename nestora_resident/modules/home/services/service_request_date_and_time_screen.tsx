@@ -19,6 +19,7 @@ import {
   formatOptionDate,
   type ServiceRequestDateAndTimeStore,
 } from './service_request_date_and_time_store';
+import type { PersonsChoice } from '@components/utilities/persons_choice';
 
 const unchosenGrey = '#D2D2D2';
 const errorRed = 'var(--ion-color-danger, #EB445A)';
@@ -80,7 +81,7 @@ export const ServiceRequestDateAndTimeScreen = observer(function ServiceRequestD
   store: ServiceRequestDateAndTimeStore;
 }) {
   const close = useCloseOwnRoute();
-  const chooseStartTime = async (current: Date | null): Promise<Date | null> => {
+  const chooseStartTime = async (current: Date | null): Promise<PersonsChoice<Date | null>> => {
     const { first, initial, last } = store.pickerRange(current);
     const picked = await new NestoraDateTimePicker({
       mode: DateTimePickerMode.dateTime,

@@ -4,6 +4,7 @@ import { testApiBase, useMswServer } from '@app/apibase/testing/rest_test_kit';
 import { Brand } from '@app/utils/theme/brand';
 import { NetworkState } from '@components/store/network_state';
 import { captureDebugLog } from '@components/utilities/testing/debug_log_capture';
+import { waitUntil } from '@components/testing/wait_until';
 import { homeFixture } from '../testing/home_notification_test_kit';
 import { bookingCountText } from './booking_count_text';
 import { servicePriceBadge } from './service_price_badge';
@@ -12,7 +13,7 @@ import { ServicesStore } from './services_store';
 const server = useMswServer();
 captureDebugLog();
 let queries: string[];
-let answer: () => Response;
+let answer: () => Response | Promise<Response>;
 
 const service = (id: string) => ({
   id,
@@ -50,12 +51,21 @@ describe('ServicesStore', () => {
     expect(store.state).toBe(NetworkState.success);
   });
 
-  it('drops a load asked for while one runs', async () => {
+  it('a load asked while one runs overtakes it: the older answer lands nothing', async () => {
     const store = new ServicesStore(false);
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    answer = async () => {
+      await held;
+      return HttpResponse.json({ data: [service('old')] });
+    };
     const first = store.fetchServices();
-    const second = store.fetchServices({ clear: true });
-    await Promise.all([first, second]);
-    expect(queries).toHaveLength(1);
+    await waitUntil(() => expect(queries).toHaveLength(1));
+    answer = () => HttpResponse.json({ data: [service('c')] });
+    await store.fetchServices({ clear: true });
+    release();
+    await first;
+    expect([queries.length, names(store), store.state]).toEqual([2, ['c'], NetworkState.success]);
   });
 
   it('keeps the list after a failed load and shows the message', async () => {

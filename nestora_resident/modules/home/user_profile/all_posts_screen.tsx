@@ -1,7 +1,8 @@
-import { IonContent } from '@ionic/react';
+import { IonContent } from '@app/views/ionic_elements/ion_content';
 import { observer } from 'mobx-react-lite';
 import { LoadMoreFooter } from '@app/views/load_more_footer';
-import { rowIndexKey, VirtualRows } from '@app/views/virtual_rows';
+import { VirtualRows } from '@app/views/virtual_rows';
+import type { UserPost } from '@app/models/feed/user_post';
 import { open } from '@app/utils/extensions/page_route_extensions';
 import { usePagedContent } from '@app/views/use_paged_content';
 import { Routes } from '@app/utils/navigator/app_routes';
@@ -19,6 +20,9 @@ import { UserPostItemView } from './user_post_item_view';
 /** How near the end, in pixels, the next page is asked for. */
 const nextPageThreshold = 200;
 
+/** A row per post: a post deleted elsewhere takes its own row with it. */
+const postKey = (post: UserPost) => post.id ?? '';
+
 const PostRows = observer(function PostRows({
   store,
   scrollParent,
@@ -32,7 +36,7 @@ const PostRows = observer(function PostRows({
     <VirtualRows
       scrollParent={scrollParent}
       items={store.posts.slice()}
-      itemKey={rowIndexKey}
+      itemKey={postKey}
       estimatedRowHeight={260}
       // oxlint-disable-next-line react/no-unstable-nested-components -- the list's row callback, not a component
       renderRow={(post, index) => (

@@ -1,33 +1,34 @@
-import { computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { isSuccessful } from '@app/apibase/rest_request';
+import { computed, makeObservable, observable, runInAction } from 'mobx';
+import { loadRecordPage } from '@app/apibase/load_record_page';
 import { FlavorConfig } from '@app/flavors/flavor_config';
+import { postRecords } from '@app/global_stores/records/post_records';
 import { UserPost } from '@app/models/feed/user_post';
 import type { User } from '@app/models/user_models/user';
 import { refusalMessage } from '@app/views/comments/refusal_message';
-import { LoadGeneration } from '@components/store/load_generation';
 import { NetworkState } from '@components/store/network_state';
+import { RecordList } from '@components/store/record_list';
 import { debugLog } from '@components/utilities/debug_log';
 
 export const userPostsPageSize = 10;
 
 const somethingWentWrong = 'Something went wrong!';
 
-/** Every post of one user, 10 a page. */
+/**
+ * Every post of one user, 10 a page. The posts are the post records' copies, listed by key: a post
+ * liked or deleted on its page shows here, and the next page asks from the posts shown.
+ */
 export class AllPostsStore {
-  /** A refresh overtakes the page loading. */
-  private readonly loads = new LoadGeneration();
+  /** The user's posts, in the backend's order; a refresh overtakes the page loading. */
+  readonly list = new RecordList(postRecords, { createdAt: 'never' });
   listState = NetworkState.loading;
   serverError: string | null = null;
-  hasMore = true;
-  posts: UserPost[] = [];
+  /** The offset the last page was asked from. */
   skip = 0;
 
   constructor(readonly user: User) {
     makeObservable(this, {
       listState: observable,
       serverError: observable,
-      hasMore: observable,
-      posts: observableRef,
       hasRows: computed,
     });
   }
@@ -37,61 +38,67 @@ export class AllPostsStore {
     void this.fetchUserAllPosts();
   }
 
+  /** The view is gone: a page on its way writes nothing. */
+  dispose(): void {
+    this.list.end();
+  }
+
+  /** The posts shown (observed). */
+  get posts(): UserPost[] {
+    return this.list.rows;
+  }
+
+  get hasMore(): boolean {
+    return this.list.hasMore;
+  }
+
   /** Whether any post is listed: the screen redraws when this flips, not with every page. */
   get hasRows(): boolean {
     return this.posts.length > 0;
   }
 
-  /** One page at `skip`; `clear` replaces the list when the page arrives. */
+  /** One page after the posts shown; `clear` the first page again, replacing the list when it arrives. */
   async fetchUserAllPosts({ clear = false }: { clear?: boolean } = {}): Promise<void> {
-    const ticket = clear ? this.loads.begin() : this.loads.current();
     runInAction(() => (this.listState = NetworkState.loading));
-    try {
-      const response = await FlavorConfig.repository.fetchUserAllPosts({
-        skip: this.skip,
-        userId: this.user.id ?? '',
-      });
-      if (!ticket.isCurrent) return;
-      if (!isSuccessful(response)) {
-        const message = refusalMessage(response, somethingWentWrong);
-        ticket.apply(() => {
-          this.serverError = message;
-          this.listState = NetworkState.error;
-        });
-        return;
-      }
-      const body = response.body;
-      const page =
-        body === null || body === ''
-          ? null
-          : (body as unknown[]).map((json) =>
-              UserPost.fromJson(json).copyWith({ creator: this.user }),
+    await loadRecordPage(
+      this.list,
+      { fromStart: clear },
+      {
+        request: (skip) => {
+          this.skip = skip;
+          return FlavorConfig.repository.fetchUserAllPosts({ skip, userId: this.user.id ?? '' });
+        },
+        read: (body) => {
+          // An empty body brings no page: the posts shown stay.
+          if (body === null || body === '') return null;
+          const page = (body as unknown[]).map((json) =>
+            UserPost.fromJson(json).copyWith({ creator: this.user }),
+          );
+          return { records: page, hasMore: page.length >= userPostsPageSize };
+        },
+        landed: () => (this.listState = NetworkState.success),
+        failed: (failure) => {
+          if ('thrown' in failure) {
+            const thrown = failure.thrown;
+            debugLog(() =>
+              thrown instanceof Error ? (thrown.stack ?? thrown.message) : String(thrown),
             );
-      ticket.apply(() => {
-        if (page) {
-          this.posts = clear ? page : [...this.posts, ...page];
-          this.hasMore = page.length >= userPostsPageSize;
-        }
-        this.listState = NetworkState.success;
-      });
-    } catch (failure) {
-      debugLog(() =>
-        failure instanceof Error ? (failure.stack ?? failure.message) : String(failure),
-      );
-      ticket.apply(() => {
-        this.serverError = somethingWentWrong;
-        this.listState = NetworkState.error;
-      });
-    }
+          }
+          this.serverError =
+            'refused' in failure
+              ? refusalMessage(failure.refused, somethingWentWrong)
+              : somethingWentWrong;
+          this.listState = NetworkState.error;
+        },
+      },
+    );
   }
 
   fetchNextPage(): Promise<void> {
-    this.skip = this.posts.length;
     return this.fetchUserAllPosts();
   }
 
   refresh(): Promise<void> {
-    this.skip = 0;
     return this.fetchUserAllPosts({ clear: true });
   }
 }

@@ -1,4 +1,4 @@
-import { IonContent } from '@ionic/react';
+import { IonContent } from '@app/views/ionic_elements/ion_content';
 import { observer } from 'mobx-react-lite';
 import { currentUserProfileOrNull } from '@app/models/app_state_accessors';
 import { Chat } from '@app/models/chat/chat';

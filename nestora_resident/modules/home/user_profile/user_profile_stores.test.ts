@@ -132,6 +132,19 @@ describe('UserProfileStore', () => {
     ]);
   });
 
+  it('shares a follow and its busy mark with every page of the person', async () => {
+    server.use(
+      http.put(`${testApiBase}/UserSocialNetwork/FollowUser`, () => HttpResponse.json(true)),
+    );
+    const first = await loadedProfile();
+    const second = await loadedProfile();
+    const following = second.toggleUserFollow();
+    expect(first.isFollowUnfollowLoading).toBe(true);
+    await first.toggleUserFollow();
+    await following;
+    expect([first.isFollowing, first.followers, second.followers]).toEqual([true, 2, 2]);
+  });
+
   it('keeps a follow over a profile read asked before the follow was answered', async () => {
     const store = await loadedProfile();
     let answerRead: (() => void) | undefined;

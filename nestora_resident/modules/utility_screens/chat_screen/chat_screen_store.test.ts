@@ -6,7 +6,10 @@ import { ChatUser } from '@app/models/chat/chat_user';
 import { TwilioManager } from '@app/session/twilio_manager';
 import { clearRecordedToasts, recordedToasts } from '@app/utils/toast_seam';
 import { NestoraRouteBoolResult } from '@app/routes/nestora_route_bool_result';
-import { ConversationSynchronizationStatus } from '@plugins/chat_conversation_plugin/conversation';
+import {
+  ConversationSynchronizationStatus,
+  type Message,
+} from '@plugins/chat_conversation_plugin/conversation';
 import type { ConversationsClient } from '@plugins/chat_conversation_plugin/conversations_client';
 import { TwilioException } from '@plugins/chat_conversation_plugin/twilio_exception';
 import { InMemoryConversation } from '@plugins/chat_conversation_plugin/testing/in_memory_conversation';
@@ -15,6 +18,7 @@ import { TestChatScreenStore, type TestChatSetup } from './testing/test_chat_scr
 import { pat, signInAsMe } from './testing/signed_in_user';
 import { synchronizationLimitMs } from './wait_for_synchronization';
 import { waitUntil } from '@components/testing/wait_until';
+import { deferred } from '@components/utilities/testing/deferred';
 
 async function openChat(setup: TestChatSetup = {}): Promise<TestChatScreenStore> {
   const store = new TestChatScreenStore(setup);
@@ -30,6 +34,12 @@ function useClient(): InMemoryConversationsClient {
   const client = new InMemoryConversationsClient();
   vi.spyOn(TwilioManager, 'client').mockResolvedValue(client as unknown as ConversationsClient);
   return client;
+}
+
+/** The chat is open with its first page shown. */
+async function firstPageShown(store: TestChatScreenStore): Promise<void> {
+  store.activate();
+  await waitUntil(() => expect(store.messages).toHaveLength(20));
 }
 
 async function typeAndSend(store: TestChatScreenStore, text: string): Promise<void> {
@@ -434,6 +444,51 @@ describe('ChatScreenStore events', () => {
     conversation.announceDeleted(own);
     expect(store.messages.map((message) => message.body)).toEqual(['Hey']);
   });
+
+  it.each([
+    {
+      page: 'the first page',
+      operation: 'getLastMessages' as const,
+      deleted: 25,
+      before: async () => {},
+      ask: (store: TestChatScreenStore): void => store.activate(),
+      shown: 19,
+    },
+    {
+      page: 'the next page',
+      operation: 'getMessagesBefore' as const,
+      deleted: 5,
+      before: firstPageShown,
+      ask: (store: TestChatScreenStore): void => void store.fetchMessages(),
+      shown: 29,
+    },
+  ])(
+    'a message whose deletion arrives before $page read earlier lands stays deleted',
+    async ({ operation, deleted, before, ask, shown }) => {
+      const conversation = new InMemoryConversation();
+      const messages = conversation.seedMany(30);
+      const store = new TestChatScreenStore({ conversation });
+      await before(store);
+      // The page is read as it is asked and comes after the deletion was reported.
+      const answered = deferred<void>();
+      const read = conversation[operation].bind(conversation) as (
+        ...args: unknown[]
+      ) => Promise<Message[]>;
+      const readEarlier = async (...args: unknown[]) => {
+        const page = await read(...args);
+        await answered.promise;
+        return page;
+      };
+      vi.spyOn(conversation, operation).mockImplementation(readEarlier as never);
+      ask(store);
+      await waitUntil(() => expect(conversation[operation]).toHaveBeenCalled());
+      conversation.announceDeleted(messages[deleted]!);
+      answered.resolve();
+      await waitUntil(() => expect(store.messagesStore.state).toBe(NetworkState.success));
+      expect(store.messages.map((message) => message.sid)).not.toContain(messages[deleted]!.sid);
+      expect(store.messages).toHaveLength(shown);
+    },
+  );
 
   it('dispose stops following the conversation', async () => {
     const conversation = new InMemoryConversation();

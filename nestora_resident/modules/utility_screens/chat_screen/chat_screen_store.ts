@@ -16,6 +16,7 @@ import { LoadGeneration } from '@components/store/load_generation';
 import { debugLog } from '@components/utilities/debug_log';
 import { logFailure, safeRun, safeRunSync } from '@components/utilities/safe_run';
 import { appendOlderMessages } from './append_older_messages';
+import { askMessagePage, dropDeletedMessage } from './chat_message_pages';
 import { FlavorConfig } from '@app/flavors/flavor_config';
 import { ChatTypingStatus } from '@app/models/chat/chat_typing_status';
 import { ChatUser } from '@app/models/chat/chat_user';
@@ -227,17 +228,19 @@ export abstract class ChatScreenStore extends NetworkStore {
       if (!ticket.isCurrent) return;
       const conversation = this._requireConversation();
       const wasEmpty = this.messages.length === 0;
-      const page = wasEmpty
-        ? await conversation.getLastMessages(this.pageSize)
-        : await conversation.getMessagesBefore({
-            // A page before an index includes it, so ask below the oldest loaded message.
-            index: this.messages[this.messages.length - 1].index - 1,
-            count: this.pageSize,
-          });
-      if (!ticket.apply(() => appendOlderMessages(this.messages, page))) return;
-      if (wasEmpty && page.length > 0) void safeRun(() => conversation.setAllMessagesRead());
+      const page = await askMessagePage(ticket, () =>
+        wasEmpty
+          ? conversation.getLastMessages(this.pageSize)
+          : conversation.getMessagesBefore({
+              // A page before an index includes it, so ask below the oldest loaded message.
+              index: this.messages[this.messages.length - 1].index - 1,
+              count: this.pageSize,
+            }),
+      );
+      if (!ticket.apply(() => appendOlderMessages(this.messages, page.messages))) return;
+      if (wasEmpty && page.answered > 0) void safeRun(() => conversation.setAllMessagesRead());
       const count = await conversation.getMessagesCount();
-      ticket.apply(() => (this.hasMore = count > this.messages.length && page.length > 0));
+      ticket.apply(() => (this.hasMore = count > this.messages.length && page.answered > 0));
       this.messagesStore.setState(NetworkState.success);
     } catch (error) {
       failStep(this.messagesStore, error);
@@ -365,9 +368,7 @@ export abstract class ChatScreenStore extends NetworkStore {
   private _onMessageDeleted(message: Message): void {
     safeRunSync(() => {
       debugLog('A Message Deleted');
-      runInAction(() =>
-        this.messages.replace(this.messages.filter((shown) => shown.index !== message.index)),
-      );
+      dropDeletedMessage(this.messages, message);
     });
   }
 

@@ -1,12 +1,13 @@
-import { dirname, join, normalize } from 'node:path';
-import { parseSync } from 'vite';
+import { DeclaredTypes, resolveImport } from '../../../../scripts/declared_types';
 import {
   children,
   immediateCallbacks,
   isFunction,
   lineOf,
   memberName,
+  parsedSources,
   type Node,
+  type ParsedFile,
 } from '../../../../scripts/source_nodes';
 import { callsAfterAwait } from './calls_after_await';
 
@@ -23,12 +24,9 @@ interface SourceFile {
   text: string;
 }
 
-interface ParsedSource extends SourceFile {
-  program: Node;
+interface ParsedSource extends ParsedFile {
   /** Local name of each import, with the file it comes from (no extension) and its name there. */
   imports: Map<string, { from: string; name: string }>;
-  /** Functions by name: top-level and nested `function f`, `const f = () => …`, and methods as `this.f`. */
-  functions: Map<string, Node[]>;
 }
 
 /** Toasts that carry an action: a tap on them acts on the screen they were shown for. */
@@ -47,21 +45,8 @@ const dialogPort = /(?:^|[^\w$])(?:dialogs|prompts|pickers|ports)$|Dialogs\(\)\)
 const notPresenting =
   /^(?:toastOverlay|StatusBar|super|slot|rows|this\.slot)$|refreshIndicator|messageBanner|systemBars/;
 
-/** The route handle: `ownRoute`, `store.ownRoute`, `homeRoute`, `asker.route()`, … */
-const handle = /(?:^|\.)[A-Za-z_$]*[Rr]oute(?:\(\))?$/;
-
-/** Whether a call hands on a route handle: as an argument, or as a property of one. */
-function handsHandle(file: SourceFile, call: Node): boolean {
-  const isHandle = (node: Node) => handle.test(textOf(file, node).replace(/\s+/g, ''));
-  return ((call['arguments'] as Node[]) ?? []).some(
-    (argument) =>
-      isHandle(argument) ||
-      (argument.type === 'ObjectExpression' &&
-        ((argument['properties'] as Node[]) ?? []).some(
-          (property) => property['value'] !== undefined && isHandle(property['value'] as Node),
-        )),
-  );
-}
+/** Where the route handle is declared: a value of it opens only over the route it is bound to. */
+const ownRouteModule = 'nestora_resident/utils/navigator/own_route';
 
 const textOf = (file: SourceFile, node: Node) =>
   file.text.slice(node.start, (node as unknown as { end: number }).end);
@@ -89,56 +74,38 @@ function callText(file: SourceFile, call: Node): string {
   return `${head}(${/^[\w$.]+/.exec(argument)?.[0] ?? ''}`;
 }
 
-function resolveImport(path: string, source: string): string | null {
-  const aliases: Record<string, string> = {
-    '@app/': 'nestora_resident/',
-    '@components/': 'nestora_components/',
-    '@plugins/': 'plugins/',
-    '@platform/': 'platform/',
-  };
-  for (const [alias, folder] of Object.entries(aliases))
-    if (source.startsWith(alias)) return folder + source.slice(alias.length);
-  if (source.startsWith('.')) return normalize(join(dirname(path), source));
-  return null;
+/** The file with the imports its openings are told by (the page-route `open`). */
+function withImports(file: ParsedFile): ParsedSource {
+  const imports = new Map<string, { from: string; name: string }>();
+  for (const node of (file.program['body'] as Node[]) ?? []) {
+    if (node.type !== 'ImportDeclaration') continue;
+    const from = resolveImport(file.path, (node['source'] as Node)['value'] as string);
+    for (const specifier of (node['specifiers'] as Node[]) ?? []) {
+      const local = (specifier['local'] as Node)['name'] as string;
+      const imported = specifier['imported'] as Node | undefined;
+      if (from && imported) imports.set(local, { from, name: imported['name'] as string });
+    }
+  }
+  return Object.assign(file, { imports });
 }
 
-const withoutExtension = (path: string) => path.replace(/\.tsx?$/, '');
-
-function parse(file: SourceFile): ParsedSource {
-  const program = parseSync(file.path, file.text).program as unknown as Node;
-  const imports = new Map<string, { from: string; name: string }>();
-  const functions = new Map<string, Node[]>();
-  const add = (name: string, fn: Node) => functions.set(name, [...(functions.get(name) ?? []), fn]);
+/** Every function a file makes: declarations, expressions, arrows and methods alike. */
+function functionsIn(program: Node): Node[] {
+  const found: Node[] = [];
   const visit = (node: Node) => {
-    if (node.type === 'ImportDeclaration') {
-      const from = resolveImport(file.path, (node['source'] as Node)['value'] as string);
-      for (const specifier of (node['specifiers'] as Node[]) ?? []) {
-        const local = (specifier['local'] as Node)['name'] as string;
-        const imported = specifier['imported'] as Node | undefined;
-        if (from && imported) imports.set(local, { from, name: imported['name'] as string });
-      }
-    }
-    if (node.type === 'FunctionDeclaration' && node['id'])
-      add((node['id'] as Node)['name'] as string, node);
-    if (node.type === 'VariableDeclarator' && (node['id'] as Node).type === 'Identifier') {
-      const init = node['init'] as Node | null;
-      if (init && isFunction(init)) add((node['id'] as Node)['name'] as string, init);
-    }
-    if (
-      (node.type === 'MethodDefinition' || node.type === 'PropertyDefinition') &&
-      (node['key'] as Node).type === 'Identifier'
-    ) {
-      const value = node['value'] as Node | null;
-      if (value && isFunction(value)) add(`this.${(node['key'] as Node)['name'] as string}`, value);
-    }
+    if (isFunction(node)) found.push(node);
     children(node).forEach(visit);
   };
   visit(program);
-  return { ...file, program, imports, functions };
+  return found;
 }
 
 /** What a call opens by itself, not through a route handle: its kind, or null. */
-function primitiveOpening(file: ParsedSource, call: Node): string | null {
+function primitiveOpening(
+  file: ParsedSource,
+  call: Node,
+  isHandle: (node: Node) => boolean,
+): string | null {
   const callee = call['callee'] as Node;
   if (callee.type === 'Identifier') {
     const name = callee['name'] as string;
@@ -154,7 +121,8 @@ function primitiveOpening(file: ParsedSource, call: Node): string | null {
   if (name === 'push' && /avigator|currentState/.test(receiver)) return 'push';
   if (name === 'open' && receiver.startsWith('Routes.')) return 'push';
   if (name === 'ofTop' && receiver === 'OwnRoute') return 'handle of whatever is up';
-  if (name === 'show' && !handle.test(receiver) && !notPresenting.test(receiver)) return 'show';
+  if (name === 'show' && !isHandle(callee['object'] as Node) && !notPresenting.test(receiver))
+    return 'show';
   return null;
 }
 
@@ -171,31 +139,42 @@ function portOpening(file: SourceFile, call: Node): boolean {
  * reaction's effect) other than through a route handle: directly, or through a function of the
  * product that opens that way. Such a call opens over whatever is up by then.
  */
-export function openingsAfterAwait(sources: readonly SourceFile[]): OpeningAfterAwait[] {
-  const files = sources.map(parse);
-  const byPath = new Map(files.map((file) => [withoutExtension(file.path), file]));
+export function openingsAfterAwait(
+  sources: readonly SourceFile[],
+  declarations: readonly SourceFile[] = [],
+): OpeningAfterAwait[] {
+  const parsed = parsedSources(sources);
+  const types = new DeclaredTypes([...parsed, ...parsedSources(declarations)]);
+  const files = parsed.map(withImports);
   const openerFunctions = new Set<Node>();
 
-  /** The functions a call may run: by its name in the file, an import, or `this.method`. */
+  /** Whether the declarations say `node` is a route handle (an `OwnRoute`), by its type. */
+  const isHandleIn = (file: ParsedSource) => (node: Node) =>
+    DeclaredTypes.isInstanceOf(types.typeOf(node, file), ownRouteModule, ['OwnRoute']);
+
+  /** Whether a call hands on a route handle: as an argument, or as a property of one. */
+  const handsHandle = (file: ParsedSource, call: Node): boolean => {
+    const isHandle = isHandleIn(file);
+    return ((call['arguments'] as Node[]) ?? []).some(
+      (argument) =>
+        isHandle(argument) ||
+        (argument.type === 'ObjectExpression' &&
+          ((argument['properties'] as Node[]) ?? []).some(
+            (property) => property['value'] !== undefined && isHandle(property['value'] as Node),
+          )),
+    );
+  };
+
+  /**
+   * The functions a call may run, by what the declarations say its callee is: a function of the
+   * file, an import (named, default, a namespace's, re-exported), a method of `this`, of a field,
+   * of a class's instance or static, or of an object of helpers.
+   */
   const calleesOf = (file: ParsedSource, call: Node): Node[] => {
     const callee = call['callee'] as Node;
-    if (callee.type === 'Identifier') {
-      const name = callee['name'] as string;
-      const local = file.functions.get(name);
-      if (local) return local;
-      const imported = file.imports.get(name);
-      const target = imported ? byPath.get(imported.from) : undefined;
-      return target?.functions.get(imported!.name) ?? [];
-    }
-    const name = memberName(callee);
-    const object = callee['object'] as Node | undefined;
-    if (!name || !object) return [];
-    if (object.type === 'ThisExpression') return file.functions.get(`this.${name}`) ?? [];
-    // A static method of a class the file imports: `PermissionService.requestCameraPermission()`.
-    const imported =
-      object.type === 'Identifier' ? file.imports.get(object['name'] as string) : undefined;
-    const target = imported ? byPath.get(imported.from) : undefined;
-    return target?.functions.get(`this.${name}`) ?? [];
+    // The handle's own methods open only over the route it is bound to.
+    if (callee.type === 'MemberExpression' && isHandleIn(file)(callee['object'] as Node)) return [];
+    return DeclaredTypes.functionsOf(types.typeOf(callee, file)).map(({ node }) => node);
   };
 
   /** A function's own openings and the functions it calls, its immediate callbacks included. */
@@ -205,7 +184,7 @@ export function openingsAfterAwait(sources: readonly SourceFile[]): OpeningAfter
     const visit = (node: Node, top: boolean) => {
       if (!top && isFunction(node)) return;
       if (node.type === 'CallExpression') {
-        if (primitiveOpening(file, node) !== null) opensItself = true;
+        if (primitiveOpening(file, node, isHandleIn(file)) !== null) opensItself = true;
         // Handed the route that asked, a function opens over that route only.
         if (!handsHandle(file, node)) calls.push(...calleesOf(file, node));
         const name = memberName(node['callee'] as Node);
@@ -223,7 +202,7 @@ export function openingsAfterAwait(sources: readonly SourceFile[]): OpeningAfter
   const callers = new Map<Node, Node[]>();
   const pending: Node[] = [];
   for (const file of files)
-    for (const fn of [...file.functions.values()].flat()) {
+    for (const fn of functionsIn(file.program)) {
       const { opensItself, calls } = reach(file, fn);
       for (const called of calls) callers.set(called, [...(callers.get(called) ?? []), fn]);
       if (opensItself && !openerFunctions.has(fn)) {
@@ -240,7 +219,7 @@ export function openingsAfterAwait(sources: readonly SourceFile[]): OpeningAfter
 
   // A function that opens is called after an answer only with the handle of the route that asked.
   const opens = (file: ParsedSource, call: Node): boolean =>
-    primitiveOpening(file, call) !== null ||
+    primitiveOpening(file, call, isHandleIn(file)) !== null ||
     ((portOpening(file, call) || calleesOf(file, call).some((fn) => openerFunctions.has(fn))) &&
       !handsHandle(file, call));
 

@@ -18,7 +18,7 @@ async function openCropImageScreen(
 ): Promise<void> {
   if (bytes.length === 0) return;
   // Not pushed (the editor is no longer on top) reads as no crop.
-  const cropped = await editor.push(Routes.cropImageScreen(bytes, 1));
+  const cropped = await editor.ask(Routes.cropImageScreen(bytes, 1));
   setSystemUIOverlay(!isDarkTheme());
   if (!cropped) return;
   store.setImageBytes(cropped);

@@ -1,4 +1,5 @@
 import { http, HttpResponse } from 'msw';
+import { keyReleaseRecords } from '@app/global_stores/records/key_release_records';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   initTestConfiguration,
@@ -260,7 +261,11 @@ describe('editing', () => {
     const editing = store.editKeyRelease(second!);
     deletion.resolve();
     await deleting;
-    forms.close?.(KeyReleaseData.fromJson(release('k-1', { guestFirstName: 'Rowan' })));
+    // The form's save, as it goes through the record store.
+    await keyReleaseRecords.saving('k-1', async () =>
+      KeyReleaseData.fromJson(release('k-1', { guestFirstName: 'Rowan' })),
+    );
+    forms.close?.(undefined);
     await editing;
     expect(store.keyReleaseList.map((item) => `${item.id} ${item.guestFirstName}`)).toEqual([
       'k-1 Rowan',

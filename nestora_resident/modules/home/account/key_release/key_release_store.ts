@@ -1,8 +1,8 @@
 import { errorBodyOf, isSuccessful } from '@app/apibase/rest_request';
-import { action, makeObservable, runInAction } from 'mobx';
 import { FlavorConfig } from '@app/flavors/flavor_config';
 import { UserInfo } from '@app/global_stores/user_info';
-import { KeyReleaseData } from '@app/models/account/key_release/key_release_data';
+import type { KeyReleaseData } from '@app/models/account/key_release/key_release_data';
+import { keyReleaseRecords } from '@app/global_stores/records/key_release_records';
 import { SignOutRepository } from '@app/session/sign_out_repository';
 import { provide } from '@app/utils/extensions/context_extension';
 import { open } from '@app/utils/extensions/page_route_extensions';
@@ -14,10 +14,6 @@ import {
 } from '@app/views/resident_records/key_release_pages_store';
 import { showErrorToast, showSuccessToast } from '@app/views/toasts/toast_helpers';
 import { debugLog } from '@components/utilities/debug_log';
-import { PerItemWriteGuard } from '@components/store/per_item_write_guard';
-import { removeByKey, replaceByKey } from '@components/store/list_edits';
-
-const releaseKey = (release: KeyReleaseData) => release.id;
 
 export { keyReleaseLoadFailureText as loadFailureText } from '@app/views/resident_records/key_release_pages_store';
 export const deleteFailureText = 'Unable to delete key at this time! Please try after some time';
@@ -27,11 +23,8 @@ export const accountDeletedText = 'Your account has been deleted.';
 
 /** The resident's key releases, paged by 15, with deleting in place. */
 export class KeyReleaseStore extends KeyReleasePagesStore {
-  /** One deletion per release at a time; deleting another release meanwhile is a write of its own. */
-  readonly deletes = new PerItemWriteGuard<KeyReleaseData>();
   constructor(private readonly userInfo: () => UserInfo = () => provide(UserInfo)) {
     super();
-    makeObservable<KeyReleaseStore, 'replaceRelease'>(this, { replaceRelease: action });
   }
 
   protected listQuery(): KeyReleaseListQuery {
@@ -55,15 +48,17 @@ export class KeyReleaseStore extends KeyReleasePagesStore {
     return false;
   }
 
-  /** Deletes the release; the row goes without a reload. */
+  /** Deletes the release; the row goes without a reload. One deletion per release at a time. */
   async deleteKeyRelease(release: KeyReleaseData): Promise<boolean> {
-    return (
-      (await this.deletes.run(release, async (): Promise<boolean> => {
+    const deleted = await keyReleaseRecords.writingOnce(
+      release.id,
+      {},
+      async (write): Promise<boolean> => {
         try {
           const response = await FlavorConfig.repository.deleteKeyRelease(release.id);
           if (isSuccessful(response)) {
             showSuccessToast('Key release deleted successfully', { duration: 13 });
-            runInAction(() => removeByKey(this.keyReleaseList, release.id, releaseKey));
+            write.removed();
             return true;
           }
           const refusal = errorBodyOf(response);
@@ -75,8 +70,9 @@ export class KeyReleaseStore extends KeyReleasePagesStore {
           showErrorToast(deleteFailureText, { duration: 13 });
           return false;
         }
-      })) ?? false
+      },
     );
+    return deleted ?? false;
   }
 
   /** Opens the form for a new release; one saved reloads the list. */
@@ -85,13 +81,8 @@ export class KeyReleaseStore extends KeyReleasePagesStore {
     if (saved) await this.fetchKeyRelease({ clear: true });
   }
 
-  /** Opens the release's form; the release it saves takes its row's place, wherever the row is now. */
+  /** Opens the release's form; its save shows on the release's row, wherever the row is now. */
   async editKeyRelease(release: KeyReleaseData): Promise<void> {
-    const saved = await open(Routes.addKeyReleaseScreen({ keyRelease: release }));
-    if (saved instanceof KeyReleaseData) this.replaceRelease(saved);
-  }
-
-  private replaceRelease(release: KeyReleaseData): void {
-    replaceByKey(this.keyReleaseList, release, releaseKey);
+    await open(Routes.addKeyReleaseScreen({ keyRelease: release }));
   }
 }

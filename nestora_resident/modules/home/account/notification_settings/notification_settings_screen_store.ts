@@ -10,7 +10,11 @@ import { debugLog } from '@components/utilities/debug_log';
 import { NotificationSettingGroupStore } from './notification_setting_group_store';
 import type { NotificationSettingsStore } from './notification_settings_store';
 import { WriteGuard } from '@components/store/write_guard';
-import { RecordWrites } from '@components/store/record_writes';
+import type { RecordWrite } from '@components/store/record_store';
+import {
+  notificationSettingRecords,
+  type NotificationSettingsRecord,
+} from '@app/global_stores/records/notification_setting_records';
 import { LoadGeneration } from '@components/store/load_generation';
 
 const somethingWentWrong = 'Something went wrong!';
@@ -31,8 +35,6 @@ export class NotificationSettingsScreenStore extends NetworkStore {
    * successful save reports is what it sent.
    */
   readonly writes = new WriteGuard();
-  /** The groups as a save or reset left them win over a load asked before it was answered. */
-  private readonly records = new RecordWrites<'groups'>();
   private readonly loads = new LoadGeneration();
 
   constructor(
@@ -63,18 +65,23 @@ export class NotificationSettingsScreenStore extends NetworkStore {
   fetchNotificationGroupSettings(): Promise<void> {
     return this.networkCall(
       async () => {
-        const read = this.records.read(this.loads.begin());
+        const askedAt = notificationSettingRecords.now();
+        const read = notificationSettingRecords.read(this.loads.begin());
         const groups = await FlavorConfig.repository.fetchNotificationGroupSettings({
           buildingId: Brand.buildingId,
           userId: currentUserId(),
         });
         // A save or reset answered after this was asked leaves its own groups on screen.
-        const shown = read.applyRecord('groups', () => {
-          this.groups = groups.map((group) => new NotificationSettingGroupStore(group));
-        });
+        const answered = { key: 'mine', groups } as const;
+        const shown =
+          read.land(answered) === answered &&
+          read.apply(() => {
+            this.groups = groups.map((group) => new NotificationSettingGroupStore(group));
+          });
         if (shown && this.isFromLogin && (await this.showTextPrivacy()) === true) {
-          // Every item that offers text, disabled ones included.
-          read.applyRecord('groups', () => {
+          // Every item that offers text, disabled ones included, unless a save or reset came first.
+          read.apply(() => {
+            if (notificationSettingRecords.writtenSince('mine', askedAt)) return;
             for (const item of this.allItems) if (item.setting.showText) item.setText(true);
           });
         }
@@ -140,10 +147,12 @@ export class NotificationSettingsScreenStore extends NetworkStore {
   }
 
   async callUpdateApi(): Promise<void> {
-    await this.writes.run(() => this.records.writing('groups', () => this.save()));
+    await this.writes.run(() =>
+      notificationSettingRecords.writing('mine', {}, (write) => this.save(write)),
+    );
   }
 
-  private async save(): Promise<void> {
+  private async save(write: RecordWrite<NotificationSettingsRecord>): Promise<void> {
     runInAction(() => {
       this.error = '';
       this.isFormEnabled = false;
@@ -153,6 +162,8 @@ export class NotificationSettingsScreenStore extends NetworkStore {
         this.allItems.map((item) => item.latest.toJson()),
       );
       if (saved) {
+        // What was sent is the person's preferences now; the screen shows them already.
+        write.accepted();
         this.updateResidentAdvisorCouncil();
         NestoraPendoUtils.trackNotificationSettingsChange(
           this.groups.filter((group) => group.isChanged).map((group) => group.updatedOnly),
@@ -182,13 +193,16 @@ export class NotificationSettingsScreenStore extends NetworkStore {
 
   /** The old list stays under the loading layer until the answer replaces it. */
   async resetToDefaultSettings(): Promise<void> {
-    await this.writes.run(() => this.records.writing('groups', () => this.reset()));
+    await this.writes.run(() =>
+      notificationSettingRecords.writing('mine', {}, (write) => this.reset(write)),
+    );
   }
 
-  private async reset(): Promise<void> {
+  private async reset(write: RecordWrite<NotificationSettingsRecord>): Promise<void> {
     runInAction(() => (this.isResetting = true));
     try {
       const groups = await FlavorConfig.repository.resetNotificationSettingsByGroup();
+      write.accepted({ key: 'mine', groups });
       runInAction(() => {
         this.groups = groups.map((group) => new NotificationSettingGroupStore(group));
       });

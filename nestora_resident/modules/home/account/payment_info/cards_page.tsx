@@ -1,3 +1,4 @@
+import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { FlavorConfig } from '@app/flavors/flavor_config';
@@ -14,24 +15,31 @@ import { CreditCardView } from './credit_card_view';
 import { deleteCard } from './delete_card';
 import { screenWidth } from '@app/utils/extensions/context_extension';
 
+/** Opens the card form; the profile it saves brings the card to the tab. */
+async function openForm(card?: PaymentCard): Promise<void> {
+  const navigator = FlavorConfig.instance.navigatorKey.navigator;
+  const saved = await navigator.push(card ? Routes.editCardScreen(card) : Routes.addCardScreen);
+  if (saved === true) showSuccessToast('Card has been added successfully');
+}
+
 /** The Cards tab: the saved card, or the placeholder and "+ Add Card". */
 export const CardsPage = observer(function CardsPage() {
   const store = useProvided(CardsStore);
   const userInfo = useProvided(UserInfo);
-  useEffect(() => store.refreshCards(userInfo), [store, userInfo]);
-
-  const openForm = async (card?: PaymentCard) => {
-    const navigator = FlavorConfig.instance.navigatorKey.navigator;
-    const saved = await navigator.push(card ? Routes.editCardScreen(card) : Routes.addCardScreen);
-    if (saved !== true) return;
-    store.refreshCards(userInfo);
-    showSuccessToast('Card has been added successfully');
-  };
+  // The card is the profile's: it follows each refresh of the profile, the form's save and the
+  // removal's included, rather than a screen's answer copying it in after the profile changed.
+  useEffect(
+    () =>
+      reaction(
+        () => userInfo.profile,
+        () => store.refreshCards(userInfo),
+        { fireImmediately: true },
+      ),
+    [store, userInfo],
+  );
 
   const remove = async () => {
-    if (!(await deleteCard())) return;
-    await userInfo.updateProfile({ force: true });
-    store.refreshCards(userInfo);
+    if (await deleteCard()) await userInfo.updateProfile({ force: true });
   };
 
   const card = store.cards?.[0];

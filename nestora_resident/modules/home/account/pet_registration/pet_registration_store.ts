@@ -1,6 +1,4 @@
 // oxlint-disable no-underscore-dangle -- private members carry a leading underscore
-import { action, makeObservable, observable, runInAction } from 'mobx';
-import { LoadGeneration } from '@components/store/load_generation';
 import { FlavorConfig } from '@app/flavors/flavor_config';
 import { UserInfo } from '@app/global_stores/user_info';
 import type { PetProfileData } from '@app/models/account/pets/pet_profile_data';
@@ -20,29 +18,34 @@ import {
   signedInUserId,
 } from '../vehicle_registration/vehicle_registration_store';
 import { PetTypeStore } from './add_pet_registration/pet_type_store';
-import { PerItemWriteGuard } from '@components/store/per_item_write_guard';
-import { removeByKey, replaceByKey } from '@components/store/list_edits';
-
-/** A record's id, or the record itself before it has one. */
-const recordKey = (record: PetProfileData) => record.id ?? record;
+import { RecordList } from '@components/store/record_list';
+import { petRecords } from '@app/global_stores/records/pet_records';
 
 export const petDeleteFailureText =
   'Unable to delete Pet Profile at this time! Please try after some time.';
 
 /** The resident's registered pets, paged by 20, and the pet types its forms offer. */
 export class PetRegistrationStore extends NetworkStore {
-  /** One write at a time, marked before its first await; a second tap while it runs does nothing. */
-  /** One deletion per pet at a time; deleting another pet meanwhile is a write of its own. */
-  readonly deletes = new PerItemWriteGuard<PetProfileData>();
-  hasMore = true;
-  readonly pets = observable.array<PetProfileData>([], { deep: false });
+  /**
+   * The pets' keys with their paging; each copy is the record store's, its form's save too. A
+   * pet created by its form joins the list once its last page is in, where the backend lists it.
+   */
+  readonly list = new RecordList(petRecords, {
+    admits: (pet) => pet.userId === null || pet.userId === this.userInfo().profile?.id,
+    createdAt: 'end',
+  });
   readonly petTypeStore = new PetTypeStore();
-
-  private readonly loads = new LoadGeneration();
 
   constructor(private readonly userInfo: () => UserInfo = () => provide(UserInfo)) {
     super();
-    makeObservable(this, { hasMore: observable, replaceRecord: action, append: action });
+  }
+
+  get pets(): readonly PetProfileData[] {
+    return this.list.rows;
+  }
+
+  get hasMore(): boolean {
+    return this.list.hasMore;
   }
 
   /** The view is shown: the pet types and the first page load (again after `dispose`). */
@@ -50,14 +53,18 @@ export class PetRegistrationStore extends NetworkStore {
     this._initStore();
   }
 
+  /** The view is gone: the page on its way writes nothing. */
+  dispose(): void {
+    this.list.end();
+  }
+
   private _initStore(): void {
     void this.petTypeStore.fetchTypes();
     void this.fetchPetProfile({ clear: true });
   }
 
+  /** A refresh overtakes a next page still loading, whose late answer then writes nothing. */
   async fetchPetProfile({ clear = false }: { clear?: boolean } = {}): Promise<void> {
-    // A refresh overtakes a next page still loading, whose late answer then writes nothing.
-    const ticket = clear ? this.loads.begin() : this.loads.current();
     this.setState(NetworkState.loading);
     const userId = signedInUserId(this.userInfo);
     if (userId === null) {
@@ -65,25 +72,26 @@ export class PetRegistrationStore extends NetworkStore {
       this.setOutcome({ message: sessionExpiredText });
       return;
     }
-    try {
-      const skip = clear ? 0 : this.pets.length;
-      const page = await FlavorConfig.repository.fetchPetProfile({ skip, userId });
-      ticket.apply(() => {
-        if (clear) {
-          this.pets.clear();
-          this.hasMore = true;
+    await this.list
+      .load({ fromStart: clear }, async (skip, ticket) => {
+        try {
+          const page = await FlavorConfig.repository.fetchPetProfile({ skip, userId });
+          return {
+            records: page.data,
+            hasMore: skip + page.data.length < page.count,
+            landsWith: () => this.setOutcome(),
+          };
+        } catch (failure) {
+          ticket.apply(() =>
+            this.setOutcome({
+              message: failure instanceof ApiError ? failure.description : 'Something went wrong!',
+            }),
+          );
+          throw failure;
         }
-        this.pets.push(...page.data);
-        this.hasMore = this.pets.length < page.count;
-        this.setOutcome();
-      });
-    } catch (failure) {
-      ticket.apply(() =>
-        this.setOutcome({
-          message: failure instanceof ApiError ? failure.description : 'Something went wrong!',
-        }),
-      );
-    }
+      })
+      // The failure shows as the error state.
+      .catch(debugLog);
   }
 
   async loadMore(): Promise<void> {
@@ -95,18 +103,16 @@ export class PetRegistrationStore extends NetworkStore {
     return this.fetchPetProfile({ clear: true });
   }
 
+  /** The form's save brings the new pet to the list through the record store. */
   async openAddPetRegistrationScreen(): Promise<void> {
-    const saved = await open(Routes.addPetRegistrationScreen(this.petTypeStore));
-    if (saved) this.append(saved as PetProfileData);
+    await open(Routes.addPetRegistrationScreen(this.petTypeStore));
   }
 
+  /** The form's save lands on the pet's row, wherever the list has moved it meanwhile. */
   async editPet(index: number): Promise<void> {
     const pet = this.pets[index];
     if (!pet) return;
-    const saved = await open(
-      Routes.addPetRegistrationScreen(this.petTypeStore, { petProfileData: pet }),
-    );
-    if (saved) this.replaceRecord(saved as PetProfileData);
+    await open(Routes.addPetRegistrationScreen(this.petTypeStore, { petProfileData: pet }));
   }
 
   /** Asks, then deletes the pet the row showed when tapped, wherever the list has moved it since. */
@@ -117,36 +123,31 @@ export class PetRegistrationStore extends NetworkStore {
       void this.deletePetProfile(pet);
   }
 
+  /** One deletion per pet at a time, from whichever screen asks. */
   async deletePetProfile(pet: PetProfileData): Promise<boolean> {
-    return (
-      (await this.deletes.run(pet, async (): Promise<boolean> => {
-        try {
-          if (!pet.id) throw new Error('The pet has no id');
-          await FlavorConfig.repository.deletePetProfile(pet.id);
-          runInAction(() => removeByKey(this.pets, recordKey(pet), recordKey));
-          showSuccessToast('Pet profile deleted successfully');
-          return true;
-        } catch (failure) {
-          if (failure instanceof ApiError) {
-            this.setOutcome({ message: failure.description });
-            showErrorToast(failure.description);
-          } else {
-            debugLog(failure);
-            debugLog(() => stackOf(failure));
-            showErrorToast(petDeleteFailureText);
-          }
-          return false;
+    if (!pet.id) {
+      showErrorToast(petDeleteFailureText);
+      return false;
+    }
+    const id = pet.id;
+    const deleted = await petRecords.writingOnce(id, {}, async (write): Promise<boolean> => {
+      try {
+        await FlavorConfig.repository.deletePetProfile(id);
+        write.removed();
+        showSuccessToast('Pet profile deleted successfully');
+        return true;
+      } catch (failure) {
+        if (failure instanceof ApiError) {
+          this.setOutcome({ message: failure.description });
+          showErrorToast(failure.description);
+        } else {
+          debugLog(failure);
+          debugLog(() => stackOf(failure));
+          showErrorToast(petDeleteFailureText);
         }
-      })) ?? false
-    );
-  }
-
-  append(pet: PetProfileData): void {
-    this.pets.push(pet);
-  }
-
-  /** A pet saved by its form takes the place of its row, wherever the list has moved it. */
-  replaceRecord(pet: PetProfileData): void {
-    replaceByKey(this.pets, pet, recordKey);
+        return false;
+      }
+    });
+    return deleted ?? false;
   }
 }

@@ -97,16 +97,22 @@ describe('the list', () => {
     expect([store.state, store.hasMore]).toEqual([NetworkState.success, true]);
   });
 
-  it('saves an edit onto its row, and deletes its row, after a refresh drew the list anew', async () => {
-    server.use(http.delete(`${testApiBase}/pet/PetProfile`, () => HttpResponse.json(true)));
+  it("shows its form's save on the pet's row and deletes its row, after a refresh drew the list anew", async () => {
+    server.use(
+      http.delete(`${testApiBase}/pet/PetProfile`, () => HttpResponse.json(true)),
+      http.put(`${testApiBase}/pet/PetProfile`, () =>
+        HttpResponse.json({ id: 'p-1', petName: 'Biscuit' }),
+      ),
+    );
     const store = new PetRegistrationStore(signedInAs('u-1'));
     store.activate();
     await waitUntil(() => expect(store.state).toBe(NetworkState.success));
     const [, editedRow, , deletedRow] = store.pets;
-    const editing = store.editPet(1);
+    const form = new AddPetRegistrationStore(editedRow!, typesOf('Dog'), signedInAs('u-1'));
+    bindOnTop(form.ownRoute);
+    void store.editPet(1);
     await store.fetchPetProfile({ clear: true });
-    forms.close?.(new PetProfileData({ ...editedRow!, petName: 'Biscuit' }));
-    await editing;
+    await form.updatePet();
     expect(await store.deletePetProfile(deletedRow!)).toBe(true);
     expect(store.pets.slice(0, 4).map((pet) => `${pet.id} ${pet.petName ?? ''}`)).toEqual([
       'p-0 ',
@@ -114,6 +120,27 @@ describe('the list', () => {
       'p-2 ',
       'p-4 ',
     ]);
+  });
+
+  it('lists a pet its form created while the first page was out, once the last page is in', async () => {
+    const firstPage = deferred<void>();
+    server.use(
+      http.get(`${testApiBase}/pet/PetProfile`, async () => {
+        await firstPage.promise;
+        return HttpResponse.json({ count: 1, data: [{ id: 'p-0', userId: 'u-1' }] });
+      }),
+      http.post(`${testApiBase}/pet/PetProfile`, () =>
+        HttpResponse.json({ id: 'p-9', userId: 'u-1', petName: 'Rex' }),
+      ),
+    );
+    const store = new PetRegistrationStore(signedInAs('u-1'));
+    store.activate();
+    const form = new AddPetRegistrationStore(null, typesOf('Dog'), signedInAs('u-1'));
+    bindOnTop(form.ownRoute);
+    await form.updatePet();
+    firstPage.resolve();
+    await waitUntil(() => expect(store.state).toBe(NetworkState.success));
+    expect(store.pets.map((pet) => pet.id)).toEqual(['p-0', 'p-9']);
   });
 
   it('without a signed-in user ends in its error state after the toast', async () => {

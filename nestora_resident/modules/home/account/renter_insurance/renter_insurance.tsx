@@ -1,5 +1,6 @@
 import { appNavigatorKey } from '@app/utils/extensions/app_navigator_key';
-import { IonContent, type RefresherEventDetail } from '@ionic/react';
+import { type RefresherEventDetail } from '@ionic/react';
+import { IonContent } from '@app/views/ionic_elements/ion_content';
 import { observer } from 'mobx-react-lite';
 import { hapticFeedback } from '@platform/haptics/haptic_feedback';
 import { Routes } from '@app/utils/navigator/app_routes';

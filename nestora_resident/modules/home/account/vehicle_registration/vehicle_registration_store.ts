@@ -1,6 +1,5 @@
 import { errorBodyOf, isSuccessful } from '@app/apibase/rest_request';
-import { action, makeObservable, observable, runInAction } from 'mobx';
-import { LoadGeneration } from '@components/store/load_generation';
+import { runInAction } from 'mobx';
 import { FlavorConfig } from '@app/flavors/flavor_config';
 import { UserInfo } from '@app/global_stores/user_info';
 import type { VehicleProfileData } from '@app/models/account/vehicles/vehicle_profile_data';
@@ -13,11 +12,8 @@ import { ApiError } from '@components/models/api_error';
 import { NetworkState } from '@components/store/network_state';
 import { NetworkStore } from '@components/store/network_store';
 import { confirmDelete } from '../confirm_delete_dialog';
-import { PerItemWriteGuard } from '@components/store/per_item_write_guard';
-import { removeByKey, replaceByKey } from '@components/store/list_edits';
-
-/** A record's id, or the record itself before it has one. */
-const recordKey = (record: VehicleProfileData) => record.id ?? record;
+import { RecordList } from '@components/store/record_list';
+import { vehicleRecords } from '@app/global_stores/records/vehicle_records';
 
 export const sessionExpiredText = 'Session is expired please login again to continue.';
 export const vehicleDeleteFailureText =
@@ -31,19 +27,27 @@ export function signedInUserId(userInfo: () => UserInfo = () => provide(UserInfo
   return null;
 }
 
-/** The resident's vehicle registrations, paged by 15; new and edited ones patch the list. */
+/** The resident's vehicle registrations, paged by 15; new and edited ones come from their form. */
 export class VehicleRegistrationStore extends NetworkStore {
-  /** One write at a time, marked before its first await; a second tap while it runs does nothing. */
-  /** One deletion per vehicle at a time; deleting another vehicle meanwhile is a write of its own. */
-  readonly deletes = new PerItemWriteGuard<VehicleProfileData>();
-  hasMore = true;
-  readonly vehicles = observable.array<VehicleProfileData>([], { deep: false });
-
-  private readonly loads = new LoadGeneration();
+  /**
+   * The vehicles' keys with their paging; each copy is the record store's, its form's save too. A
+   * vehicle created by its form joins the list once its last page is in, where the backend lists it.
+   */
+  readonly list = new RecordList(vehicleRecords, {
+    admits: (vehicle) => vehicle.userId === null || vehicle.userId === this.userInfo().profile?.id,
+    createdAt: 'end',
+  });
 
   constructor(private readonly userInfo: () => UserInfo = () => provide(UserInfo)) {
     super();
-    makeObservable(this, { hasMore: observable, replaceRecord: action, append: action });
+  }
+
+  get vehicles(): readonly VehicleProfileData[] {
+    return this.list.rows;
+  }
+
+  get hasMore(): boolean {
+    return this.list.hasMore;
   }
 
   /** The view is shown: its first load starts (again after `dispose`: it loads anew). */
@@ -51,13 +55,16 @@ export class VehicleRegistrationStore extends NetworkStore {
     void this.fetchVehicleProfile({ clear: true });
   }
 
+  /** The view is gone: the page on its way writes nothing. */
+  dispose(): void {
+    this.list.end();
+  }
+
+  /** A refresh overtakes a next page still loading, whose late answer then writes nothing. */
   async fetchVehicleProfile({ clear = false }: { clear?: boolean } = {}): Promise<void> {
-    // A refresh overtakes a next page still loading, whose late answer then writes nothing.
-    const ticket = clear ? this.loads.begin() : this.loads.current();
     runInAction(() => {
       this.error = null;
       this.state = NetworkState.loading;
-      if (clear) this.vehicles.clear();
     });
     const userId = signedInUserId(this.userInfo);
     if (userId === null) {
@@ -65,26 +72,27 @@ export class VehicleRegistrationStore extends NetworkStore {
       this.setOutcome({ message: sessionExpiredText });
       return;
     }
-    try {
-      const skip = clear ? 0 : this.vehicles.length;
-      const page = await FlavorConfig.repository.fetchVehicleProfile({ skip, userId });
-      ticket.apply(() => {
-        if (clear) {
-          this.vehicles.clear();
-          this.hasMore = true;
+    await this.list
+      .load({ fromStart: clear }, async (skip, ticket) => {
+        try {
+          const page = await FlavorConfig.repository.fetchVehicleProfile({ skip, userId });
+          return {
+            records: page.data,
+            hasMore: skip + page.data.length < page.count,
+            landsWith: () => this.setOutcome(),
+          };
+        } catch (failure) {
+          const shown = ticket.apply(() =>
+            this.setOutcome({
+              message: failure instanceof ApiError ? failure.description : 'Something went wrong!',
+            }),
+          );
+          if (shown && failure instanceof ApiError) showErrorToast(failure.description);
+          throw failure;
         }
-        this.vehicles.push(...page.data);
-        this.hasMore = this.vehicles.length < page.count;
-        this.setOutcome();
-      });
-    } catch (failure) {
-      const shown = ticket.apply(() =>
-        this.setOutcome({
-          message: failure instanceof ApiError ? failure.description : 'Something went wrong!',
-        }),
-      );
-      if (shown && failure instanceof ApiError) showErrorToast(failure.description);
-    }
+      })
+      // The failure shows as the error state.
+      .catch(() => undefined);
   }
 
   refresh(): Promise<void> {
@@ -96,16 +104,16 @@ export class VehicleRegistrationStore extends NetworkStore {
     if (this.state !== NetworkState.loading && this.hasMore) await this.fetchVehicleProfile();
   }
 
+  /** The form's save brings the new vehicle to the list through the record store. */
   async openVehicleRegisterScreen(): Promise<void> {
-    const saved = await open(Routes.addVehicleRegistrationScreen());
-    if (saved) this.append(saved as VehicleProfileData);
+    await open(Routes.addVehicleRegistrationScreen());
   }
 
+  /** The form's save lands on the vehicle's row, wherever the list has moved it meanwhile. */
   async onVehicleEdit(index: number): Promise<void> {
     const vehicle = this.vehicles[index];
     if (!vehicle) return;
-    const saved = await open(Routes.addVehicleRegistrationScreen({ vehicleProfileData: vehicle }));
-    if (saved) this.replaceRecord(saved as VehicleProfileData);
+    await open(Routes.addVehicleRegistrationScreen({ vehicleProfileData: vehicle }));
   }
 
   /** Asks, then deletes the vehicle the row showed when tapped, wherever the list has moved it since. */
@@ -122,37 +130,29 @@ export class VehicleRegistrationStore extends NetworkStore {
       void this.deleteVehicleProfile(vehicle);
   }
 
+  /** One deletion per vehicle at a time, from whichever screen asks. */
   async deleteVehicleProfile(vehicle: VehicleProfileData): Promise<boolean> {
-    return (
-      (await this.deletes.run(vehicle, async (): Promise<boolean> => {
-        try {
-          const response = await FlavorConfig.repository.deleteVehicleProfile(vehicle.id ?? '');
-          if (isSuccessful(response)) {
-            runInAction(() => removeByKey(this.vehicles, recordKey(vehicle), recordKey));
-            showSuccessToast('Vehicle registration deleted successfully');
-            return true;
-          }
-          showErrorToast(errorBodyOf(response).description);
-          return false;
-        } catch (failure) {
-          if (failure instanceof ApiError) {
-            this.setOutcome({ message: failure.description });
-            showErrorToast(failure.description);
-          } else {
-            showErrorToast(vehicleDeleteFailureText);
-          }
-          return false;
+    const id = vehicle.id ?? '';
+    const deleted = await vehicleRecords.writingOnce(id, {}, async (write): Promise<boolean> => {
+      try {
+        const response = await FlavorConfig.repository.deleteVehicleProfile(id);
+        if (isSuccessful(response)) {
+          write.removed();
+          showSuccessToast('Vehicle registration deleted successfully');
+          return true;
         }
-      })) ?? false
-    );
-  }
-
-  append(vehicle: VehicleProfileData): void {
-    this.vehicles.push(vehicle);
-  }
-
-  /** A vehicle saved by its form takes the place of its row, wherever the list has moved it. */
-  replaceRecord(vehicle: VehicleProfileData): void {
-    replaceByKey(this.vehicles, vehicle, recordKey);
+        showErrorToast(errorBodyOf(response).description);
+        return false;
+      } catch (failure) {
+        if (failure instanceof ApiError) {
+          this.setOutcome({ message: failure.description });
+          showErrorToast(failure.description);
+        } else {
+          showErrorToast(vehicleDeleteFailureText);
+        }
+        return false;
+      }
+    });
+    return deleted ?? false;
   }
 }

@@ -16,6 +16,7 @@ import { bindOnTop, leaveScreen } from '@app/utils/navigator/testing/own_route_o
 import { AddVehicleRegistrationScreenStore } from './add_vehicle_registration/add_vehicle_registration_screen_store';
 import { sessionExpiredText, VehicleRegistrationStore } from './vehicle_registration_store';
 import { waitUntil } from '@components/testing/wait_until';
+import { vehicleRecords } from '@app/global_stores/records/vehicle_records';
 
 const server = useMswServer();
 beforeAll(() => initTestConfiguration());
@@ -191,6 +192,9 @@ describe('deleting a vehicle', () => {
   it('deletes the vehicle the row showed, though the list moved while the question was open', async () => {
     const deleted: string[] = [];
     server.use(
+      http.get(`${testApiBase}/Vehicle/VehicleProfile`, () =>
+        HttpResponse.json({ count: 2, data: [{ id: 'v0', vehicleMake: 'Volvo' }, recordJson] }),
+      ),
       http.delete(`${testApiBase}/Vehicle/*`, ({ request }) => {
         deleted.push(request.url);
         return HttpResponse.json(true);
@@ -202,14 +206,10 @@ describe('deleting a vehicle', () => {
     );
     const store = new VehicleRegistrationStore(signedInAs('u-1'));
     store.activate();
-    await waitUntil(() => expect(store.state).toBe(NetworkState.success));
-    store.vehicles.splice(0);
-    const other = VehicleProfileData.fromJson({ id: 'v0', vehicleMake: 'Volvo' });
-    store.append(other);
-    store.append(record);
+    await waitUntil(() => expect(store.vehicles).toHaveLength(2));
     const deleting = store.onKeyVehicleDelete(1);
     // The row above goes while the question is open: "v1" now stands at index 0.
-    store.vehicles.splice(0, 1);
+    vehicleRecords.removedElsewhere('v0');
     question.answer(true);
     await deleting;
     await waitUntil(() => expect(deleted).toHaveLength(1));
@@ -217,5 +217,29 @@ describe('deleting a vehicle', () => {
       true,
       [],
     ]);
+  });
+});
+
+describe("the list and its form's save", () => {
+  it('shows an edited vehicle on its row and a new one at the end, without a screen answering', async () => {
+    server.use(
+      http.put(`${testApiBase}/Vehicle/VehicleProfile`, () =>
+        HttpResponse.json({ ...recordJson, vehicleMake: 'Volvo' }),
+      ),
+      http.post(`${testApiBase}/Vehicle/VehicleProfile`, () =>
+        HttpResponse.json({ ...recordJson, id: 'v2', vehicleMake: 'Saab' }),
+      ),
+    );
+    const store = new VehicleRegistrationStore(signedInAs('u-1'));
+    store.activate();
+    await waitUntil(() => expect(store.state).toBe(NetworkState.success));
+    const makes = () => store.vehicles.map((vehicle) => `${vehicle.id} ${vehicle.vehicleMake}`);
+    await vehicleRecords.saving('v1', async () =>
+      VehicleProfileData.fromJson({ ...recordJson, vehicleMake: 'Volvo' }),
+    );
+    await vehicleRecords.saving(undefined, async () =>
+      VehicleProfileData.fromJson({ ...recordJson, id: 'v2', vehicleMake: 'Saab' }),
+    );
+    expect(makes()).toEqual(['v1 Volvo', 'v2 Saab']);
   });
 });

@@ -1,5 +1,6 @@
 import { useWhenGone } from '@app/utils/mixins/use_when_gone';
-import { IonContent, type RefresherEventDetail } from '@ionic/react';
+import { type RefresherEventDetail } from '@ionic/react';
+import { IonContent } from '@app/views/ionic_elements/ion_content';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useState } from 'react';
 import type { Amenity } from '@app/models/buildings/amenities/amenity';

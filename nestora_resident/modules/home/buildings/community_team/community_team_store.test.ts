@@ -37,12 +37,12 @@ const settled = (store: CommunityTeamStore) =>
   expect.poll(() => store.state).not.toBe(NetworkState.loading);
 
 describe('CommunityTeamStore', () => {
-  it("loads the tile's team when made, once even when asked again meanwhile", async () => {
+  it("loads the tile's team when made; a load asked again meanwhile overtakes the first", async () => {
     const store = new CommunityTeamStore('attr-team');
     store.activate();
     void store.fetchCommunityTeam();
     await settled(store);
-    expect(asked).toEqual(['attr-team']);
+    expect(asked).toEqual(['attr-team', 'attr-team']);
     expect(store.state).toBe(NetworkState.success);
     expect(store.teamMembers.map((member) => member.fullName)).toEqual(['Sam Staff', 'Lee Lead']);
   });

@@ -212,18 +212,47 @@ describe('lock pushes', () => {
     expect(bodies[1]).toMatchObject({ search: null });
   });
 
-  it('an assignment shows no toast over another screen, and its "Reload" loads nothing once the list is gone', async () => {
+  it('an assignment while a screen lies over the list shows no toast, and the list reloads at once: the new lock is there on return', async () => {
+    const shown = vi.spyOn(reloadToast, 'showReloadToast').mockImplementation(() => undefined);
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const store = await loaded();
+    // The first showing's own load, which waits out the debounce, comes in first.
+    await vi.advanceTimersByTimeAsync(700);
+    await waitUntil(() => expect(bodies).toHaveLength(2));
+    const list = bindOnTop(store.ownRoute);
+    void list.navigator.push(pageRoute(null, { kind: 'fadeScale' }, { name: 'access code' }));
+    server.use(
+      http.post(`${testApiBase}/Seam/manage_device/list`, async ({ request }) => {
+        bodies.push((await request.json()) as Record<string, unknown>);
+        const listed = [lock('d-1', 'Front Door'), lock('d-2', 'Gym Door'), lock('d-3', 'Pool')];
+        return HttpResponse.json({ data: listed });
+      }),
+    );
+    store.onPush(push({ refId: '2' }));
+    expect(shown).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(700);
+    vi.useRealTimers();
+    await waitUntil(() => expect(bodies).toHaveLength(3));
+    await waitUntil(() =>
+      expect(store.items.map((item) => item.info.deviceName)).toContain('Pool'),
+    );
+  });
+
+  it('its "Reload" reloads while the list is covered, and loads nothing once the list is gone', async () => {
     const shown = vi.spyOn(reloadToast, 'showReloadToast').mockImplementation(() => undefined);
     const store = await loaded();
     const list = bindOnTop(store.ownRoute);
-    void list.navigator.push(pageRoute(null, { kind: 'fadeScale' }, { name: 'lock details' }));
     store.onPush(push({ refId: '2' }));
-    expect(shown).not.toHaveBeenCalled();
+    store.onPush(push({ refId: '2' }));
+    const [[, first], [, second]] = shown.mock.calls;
+    void list.navigator.push(pageRoute(null, { kind: 'fadeScale' }, { name: 'access code' }));
+    first();
+    // A reload empties the list at once.
+    expect(store.items).toHaveLength(0);
+    await store.getDevicesList({ overrideDebouncer: true });
     list.navigator.pop();
-    store.onPush(push({ refId: '2' }));
     leaveScreen(list);
-    shown.mock.calls[0][1]();
-    // A reload would empty the list at once, as the one above shows.
+    second();
     expect(store.items).toHaveLength(2);
   });
 

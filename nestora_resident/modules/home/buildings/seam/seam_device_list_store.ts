@@ -30,7 +30,7 @@ function actionOf(notification: NestoraNotification): SeamDeviceActionType {
 export class SeamDeviceListStore extends PaginatedDataFetchStore<SeamDeviceStore, string> {
   /**
    * The list's route, bound by its screen: a push's toast shows over the list only, and its
-   * "Reload" reloads only the list that is up.
+   * "Reload" reloads only while the list is up, covered or not.
    */
   readonly ownRoute = new OwnRoute();
   /** The integration-access answer, asked once per store. */
@@ -96,9 +96,12 @@ export class SeamDeviceListStore extends PaginatedDataFetchStore<SeamDeviceStore
       case SeamDeviceActionType.online:
         this._getDeviceFromList(deviceId)?.onDeviceNotification(action);
         return;
-      case SeamDeviceActionType.assigned:
-        this.ownRoute.show(() => showReloadToast(notification.body, () => this._reloadWhileUp()));
+      case SeamDeviceActionType.assigned: {
+        // Over another screen no toast shows, and the reload it offers runs at once instead.
+        const reload = () => this._reloadWhileUp();
+        this.ownRoute.show(() => showReloadToast(notification.body, reload), reload);
         return;
+      }
       case SeamDeviceActionType.unAssigned: {
         const device = this._getDeviceFromList(deviceId);
         if (!device) return;
@@ -113,7 +116,7 @@ export class SeamDeviceListStore extends PaginatedDataFetchStore<SeamDeviceStore
   }
 
   private _reloadWhileUp(): void {
-    if (this.ownRoute.isOnTop) void this.getDevicesList({ force: true });
+    if (this.ownRoute.isUp) void this.getDevicesList({ force: true });
   }
 
   private _getDeviceFromList(deviceId: string): SeamDeviceStore | undefined {

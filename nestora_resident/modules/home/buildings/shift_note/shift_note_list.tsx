@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { shiftNoteRecords } from '@app/global_stores/records/shift_note_records';
 import type { ShiftNote } from '@app/models/shift_note';
 import { Routes } from '@app/utils/navigator/app_routes';
 import { openInApp } from '@app/utils/extensions/open_url_extension';
@@ -67,15 +68,19 @@ function AddNoteButton({ onTap }: { onTap: () => void }) {
   );
 }
 
+const openDetailScreen = (note: ShiftNote) =>
+  void open(Routes.shiftNoteDetailScreen(shiftNoteRecords.keyOf(note)));
+
 /** "Shift Notes": the building's notes, searched on the backend; a card opens its note. */
 export const ShiftNoteList = observer(function ShiftNoteList() {
   const store = useProvided(ShiftNoteListStore);
 
-  const reloadOn = async (changed: Promise<unknown>) => {
-    if ((await changed) === true) await store.fetchShiftNotes({ clear: true });
+  // A new note comes back with no id: only a reload lists it. An edit or a deletion reaches the
+  // lists through the note's copy.
+  const addNote = async () => {
+    if ((await open(Routes.addShiftNoteScreen())) === true)
+      await store.fetchShiftNotes({ clear: true });
   };
-  const openDetailScreen = (note: ShiftNote) =>
-    void reloadOn(open(Routes.shiftNoteDetailScreen(note)));
   const isSuccess = store.state === NetworkState.success;
   return (
     <NestoraScaffold>
@@ -91,7 +96,7 @@ export const ShiftNoteList = observer(function ShiftNoteList() {
           }}
           reload={() => store.fetchShiftNotes({ clear: true })}
           loadMore={() => Promise.resolve()}
-          keyOf={(note, index) => note.id ?? String(index)}
+          keyOf={(note) => shiftNoteRecords.keyOf(note)}
           // oxlint-disable-next-line react/no-unstable-nested-components -- the list's row callback, not a component
           row={(note) => (
             <ShiftLogItem
@@ -114,7 +119,7 @@ export const ShiftNoteList = observer(function ShiftNoteList() {
           }}
           testId="shift-note-list"
         />
-        <AddNoteButton onTap={() => void reloadOn(open(Routes.addShiftNoteScreen()))} />
+        <AddNoteButton onTap={() => void addNote()} />
       </div>
     </NestoraScaffold>
   );

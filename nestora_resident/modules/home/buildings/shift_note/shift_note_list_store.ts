@@ -1,28 +1,52 @@
-import { computed, makeObservable, observable, runInAction } from 'mobx';
+import {
+  computed,
+  makeObservable,
+  observable,
+  reaction,
+  runInAction,
+  type IReactionDisposer,
+} from 'mobx';
 import { errorBodyOf, isSuccessful, type RestResponse } from '@app/apibase/rest_request';
 import { FlavorConfig } from '@app/flavors/flavor_config';
+import { shiftNoteRecords } from '@app/global_stores/records/shift_note_records';
 import type { ShiftNote } from '@app/models/shift_note';
 import { ShiftNoteResponse } from '@app/models/shift_note_response';
 import { Brand } from '@app/utils/theme/brand';
 import { TextEditingController } from '@app/views/nestora_text_fields/text_editing_controller';
-import { LoadGeneration, type LoadTicket } from '@components/store/load_generation';
+import type { LoadTicket } from '@components/store/load_generation';
 import { NetworkState } from '@components/store/network_state';
+import { RecordList } from '@components/store/record_list';
 import { debugLog } from '@components/utilities/debug_log';
 import { TrailingDebounce } from '@components/utilities/trailing_debounce';
 
-/** The building's shift log: all notes in one request, and a backend search over them. */
+/** The backend refused a load: its description is the list's error text. */
+class ShiftLogRefusal extends Error {
+  constructor(readonly description: string | null) {
+    super(description ?? 'The shift log was refused');
+  }
+}
+
+/**
+ * The building's shift log: all notes in one request, and a backend search over them. Both lists
+ * hold keys of the notes' copies in `shiftNoteRecords`, so an edit or a deletion made on a note's
+ * screens shows in both, and a search in force is asked again once a note it lists was written:
+ * what it matches (note, category, resident, unit) is the backend's to judge.
+ */
+/** Whether two lists hold the same keys in the same order. */
+const sameKeys = (a: readonly string[], b: readonly string[]) =>
+  a.length === b.length && a.every((key, at) => key === b[at]);
+
 export class ShiftNoteListStore {
   /** A refresh overtakes the list loading; a new text, the clear icon or the screen's end the search. */
-  private readonly listLoads = new LoadGeneration();
-  private readonly searches = new LoadGeneration();
+  private readonly plainList = new RecordList(shiftNoteRecords);
+  private readonly searchList = new RecordList(shiftNoteRecords);
   state: NetworkState = NetworkState.idle;
   serverError: string | null = null;
   /** The search text last taken over; "" and null both mean no search. */
   searchQuery: string | null = null;
-  readonly notes = observable.array<ShiftNote>([], { deep: false });
-  readonly searchResults = observable.array<ShiftNote>([], { deep: false });
   readonly searchController = new TextEditingController();
   readonly searchDebouncer = new TrailingDebounce(300);
+  private stopSearchingAgain: IReactionDisposer | null = null;
 
   /** The plain list, when the route asked for it before this store was made. */
   private firstAnswer?: Promise<RestResponse>;
@@ -41,13 +65,35 @@ export class ShiftNoteListStore {
       state: observable,
       serverError: observable,
       searchQuery: observable,
+      notes: computed,
+      searchResults: computed,
       visibleNotes: computed,
     });
   }
 
-  /** The list is shown: the notes load. */
+  /** The list is shown: the notes load, and a search in force follows the writes of its notes. */
   activate(): void {
+    this.stopSearchingAgain?.();
+    this.stopSearchingAgain = reaction(
+      () => this.searchList.keys.filter((key) => shiftNoteRecords.isWriting(key)),
+      (writing, before) => {
+        // A note deleted leaves by itself; one edited may no longer match the search.
+        const edited = before.filter((key) => !writing.includes(key) && shiftNoteRecords.has(key));
+        if (edited.length > 0 && this.searchQuery) void this.searchShiftNote(this.searchQuery);
+      },
+      { equals: sameKeys },
+    );
     void this.fetchShiftNotes();
+  }
+
+  /** The building's notes as last loaded without search. */
+  get notes(): ShiftNote[] {
+    return this.plainList.rows;
+  }
+
+  /** The notes of the last search. */
+  get searchResults(): ShiftNote[] {
+    return this.searchList.rows;
   }
 
   get visibleNotes(): readonly ShiftNote[] {
@@ -59,22 +105,17 @@ export class ShiftNoteListStore {
    * the list is empty (the first) does the same, so two first loads at once list each note once.
    */
   fetchShiftNotes({ clear = false }: { clear?: boolean } = {}): Promise<void> {
-    const startsOver = clear || this.notes.length === 0;
-    const ticket = startsOver ? this.listLoads.begin() : this.listLoads.current();
-    return this.load(null, ticket, (data) => {
-      if (startsOver) this.notes.replace(data);
-      else this.notes.push(...data);
-    });
+    return this.load(this.plainList, clear, null);
   }
 
   searchShiftNote(text: string): Promise<void> {
-    return this.load(text, this.searches.begin(), (data) => this.searchResults.replace(data));
+    return this.load(this.searchList, true, text);
   }
 
   /** The field changed: loading shows at once, the search goes 300 ms after the last change. */
   onSearchChanged(text: string): void {
     if (text === this.searchQuery) return;
-    this.searches.overtake();
+    this.searchList.loads.overtake();
     runInAction(() => {
       this.state = NetworkState.loading;
       this.searchQuery = text;
@@ -86,7 +127,7 @@ export class ShiftNoteListStore {
   clearSearch(): void {
     this.searchController.clear();
     this.searchDebouncer.cancel();
-    this.searches.overtake();
+    this.searchList.loads.overtake();
     runInAction(() => {
       this.searchQuery = '';
       this.state = NetworkState.success;
@@ -95,39 +136,43 @@ export class ShiftNoteListStore {
 
   dispose(): void {
     this.searchDebouncer.cancel();
-    this.searches.end();
-    this.listLoads.end();
+    this.stopSearchingAgain?.();
+    this.stopSearchingAgain = null;
+    this.searchList.end();
+    this.plainList.end();
   }
 
+  /** One request of every note (there is no paging): a load from the start replaces the rows. */
   private async load(
+    list: RecordList<ShiftNote>,
+    fromStart: boolean,
     search: string | null,
-    ticket: LoadTicket,
-    take: (notes: ShiftNote[]) => void,
   ): Promise<void> {
     runInAction(() => (this.state = NetworkState.loading));
+    // The load's ticket, handed to the call: what it decides lands only while the load is current.
+    const asked: { ticket?: LoadTicket } = {};
     try {
-      // The route's call asked for the plain list.
-      const first = search === null ? this.firstAnswer : undefined;
-      this.firstAnswer = undefined;
-      const response = await (first ?? ShiftNoteListStore.request(search));
-      if (!ticket.isCurrent) return;
-      if (!isSuccessful(response)) {
-        const refusal = errorBodyOf(response);
-        ticket.apply(() => {
-          this.serverError = refusal.description;
+      const landed = await list.load({ fromStart }, async (_skip, ticket) => {
+        asked.ticket = ticket;
+        // The route's call asked for the plain list.
+        const first = search === null ? this.firstAnswer : undefined;
+        this.firstAnswer = undefined;
+        const response = await (first ?? ShiftNoteListStore.request(search));
+        if (!isSuccessful(response)) throw new ShiftLogRefusal(errorBodyOf(response).description);
+        return { records: ShiftNoteResponse.fromJson(response.body).data, hasMore: false };
+      });
+      if (landed) asked.ticket?.apply(() => (this.state = NetworkState.success));
+    } catch (failure) {
+      if (failure instanceof ShiftLogRefusal) {
+        asked.ticket?.apply(() => {
+          this.serverError = failure.description;
           this.state = NetworkState.error;
         });
         return;
       }
-      const page = ShiftNoteResponse.fromJson(response.body);
-      ticket.apply(() => {
-        take(page.data);
-        this.state = NetworkState.success;
-      });
-    } catch (failure) {
       debugLog(failure);
       debugLog(() => (failure instanceof Error ? (failure.stack ?? '') : ''));
-      ticket.apply(() => (this.state = NetworkState.error));
+      asked.ticket?.apply(() => (this.state = NetworkState.error));
     }
   }
 }

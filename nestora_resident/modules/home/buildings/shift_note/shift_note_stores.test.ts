@@ -14,6 +14,9 @@ import { NetworkState } from '@components/store/network_state';
 import { captureDebugLog } from '@components/utilities/testing/debug_log_capture';
 import { ShiftNoteDetailStore } from './shift_note_detail/shift_note_detail_store';
 import { ShiftNoteListStore } from './shift_note_list_store';
+import { shiftNoteRecords } from '@app/global_stores/records/shift_note_records';
+import { AddNoteScreenStore } from './add_note/add_note_screen_store';
+import { NoteAdditionalSettingsStore } from './add_note/note_additional_settings_store';
 import { waitUntil } from '@components/testing/wait_until';
 
 captureDebugLog();
@@ -65,7 +68,7 @@ describe('the shift log', () => {
     });
   });
 
-  it('a reload with `clear` swaps the notes once the new ones are in; without, it appends', async () => {
+  it('a reload with `clear` swaps the notes once the new ones are in; without, it adds what is not listed', async () => {
     const store = new ShiftNoteListStore();
     await store.fetchShiftNotes();
     answer = notesAnswer('n3');
@@ -74,7 +77,7 @@ describe('the shift log', () => {
     await reloading;
     expect(ids(store.notes)).toEqual(['n3']);
     await store.fetchShiftNotes();
-    expect(ids(store.notes)).toEqual(['n3', 'n3']);
+    expect(ids(store.notes)).toEqual(['n3']);
   });
 
   it("takes the route's first call over once: a search and a reload ask anew", async () => {
@@ -139,6 +142,8 @@ describe('the shift log', () => {
   });
 });
 
+const detailOf = (held: ShiftNote) => new ShiftNoteDetailStore(held.id ?? '', held);
+
 const deleteAnswering = (reply: () => Response) =>
   server.use(http.delete(`${testApiBase}/shiftNote/:id`, reply));
 
@@ -146,7 +151,7 @@ describe('a shift note’s deletion', () => {
   const shown = ShiftNote.fromJson(note('n1'));
   it('says it is done', async () => {
     deleteAnswering(() => new HttpResponse(null, { status: 204 }));
-    const store = new ShiftNoteDetailStore(shown);
+    const store = detailOf(shown);
     await store.deleteShiftNotes('n1');
     expect(toasts.showSuccessToast).toHaveBeenCalledWith('Shift note deleted Successfully', {
       duration: 3,
@@ -168,7 +173,7 @@ describe('a shift note’s deletion', () => {
     ],
   ])('%s is said in an error toast, never as done', async (_, reply, message) => {
     deleteAnswering(reply);
-    const store = new ShiftNoteDetailStore(shown);
+    const store = detailOf(shown);
     await store.deleteShiftNotes('n1');
     expect(store.state).toBe(NetworkState.error);
     expect(toasts.showErrorToast).toHaveBeenCalledWith(message);
@@ -179,8 +184,65 @@ describe('a shift note’s deletion', () => {
     const deleting = vi
       .spyOn(FlavorConfig.repository, 'deleteShiftNotes')
       .mockRejectedValue(new Error('no route'));
-    await new ShiftNoteDetailStore(shown).deleteShiftNotes('');
+    await detailOf(shown).deleteShiftNotes('');
     expect(deleting).toHaveBeenCalledWith('');
     expect(toasts.showErrorToast).toHaveBeenCalledWith('Something went wrong!');
+  });
+});
+
+/** The shift log shown, with "pack" searched. */
+async function searchedLog() {
+  const store = new ShiftNoteListStore();
+  store.activate();
+  await waitUntil(() => expect(store.state).toBe(NetworkState.success));
+  store.onSearchChanged('pack');
+  await store.searchShiftNote('pack');
+  expect(ids(store.visibleNotes)).toEqual(['n1', 'n2']);
+  return store;
+}
+
+describe('one copy of each note, shared by the shift log, its search results and the note’s page', () => {
+  /** The backend's notes; a search finds those whose category holds the text. */
+  let stored: Record<string, unknown>[];
+  beforeEach(() => {
+    stored = [note('n1', { category: 'Package' }), note('n2', { category: 'Package room' })];
+    answer = (query) => {
+      const wanted = (query.get('search') ?? '').toLowerCase();
+      return HttpResponse.json({
+        data: stored.filter((each) => String(each['category']).toLowerCase().includes(wanted)),
+      });
+    };
+    deleteAnswering(() => new HttpResponse(null, { status: 204 }));
+    server.use(
+      http.put(`${testApiBase}/shiftNote`, async ({ request }) => {
+        const body = (await request.json()) as Record<string, unknown>;
+        stored = stored.map((each) =>
+          each['id'] === body['id'] ? { ...each, category: body['category'] } : each,
+        );
+        return new HttpResponse(null, { status: 200 });
+      }),
+    );
+  });
+
+  it('a note deleted on its page after a search found it leaves the results and the log', async () => {
+    const store = await searchedLog();
+    const shown = store.visibleNotes[0]!;
+    await new ShiftNoteDetailStore(shiftNoteRecords.keyOf(shown), shown).deleteShiftNotes('n1');
+    expect([ids(store.visibleNotes), ids(store.notes)]).toEqual([['n2'], ['n2']]);
+    store.dispose();
+  });
+
+  it('a note given another category after a search found it leaves the results the search no longer finds it in', async () => {
+    const store = await searchedLog();
+    const shown = store.visibleNotes[0]!;
+    const wizard = new AddNoteScreenStore(shown, shiftNoteRecords.keyOf(shown));
+    const settings = new NoteAdditionalSettingsStore(wizard);
+    settings.selectCategory('Visitor');
+    expect(await settings.addNote()).toBe(true);
+    // The plain log shows the note as saved at once; the search is asked again.
+    expect(store.notes[0]?.category).toBe('Visitor');
+    await waitUntil(() => expect(ids(store.visibleNotes)).toEqual(['n2']));
+    expect(queries.map((query) => query.get('search'))).toEqual([null, 'pack', 'pack']);
+    store.dispose();
   });
 });

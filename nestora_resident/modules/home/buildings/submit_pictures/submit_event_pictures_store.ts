@@ -13,13 +13,14 @@ import { FileSourceType } from '@components/utilities/file_source_type';
 import type { PickedFile } from '@platform/file_picker/picked_file';
 import { ImageSource } from '@platform/media_picker/image_source';
 import { LoadGeneration } from '@components/store/load_generation';
+import type { PersonsChoice } from '@components/utilities/persons_choice';
 
 export const maxEventPictures = 10;
 
 const lastSegment = (path: string) => path.split('/').pop() ?? path;
 
 /** A picked picture held in memory, so that it shows and uploads without the picker. */
-async function pickedNestoraFileOf(picked: PickedFile): Promise<NestoraFile> {
+async function pickedNestoraFileOf(picked: PickedFile): Promise<PersonsChoice<NestoraFile>> {
   const bytes = picked.bytes ?? (await picked.readBytes());
   return new NestoraFile(
     picked.path ? lastSegment(picked.path) : picked.name,

@@ -13,7 +13,7 @@ describe('AuthorRecords', () => {
       [postJson('p-9'), postJson('p-10', { creator: { ...nina, fullName: 'Nina N.' } })],
       authors,
     );
-    const creators = [...first, ...second].map((entry) => entry.post?.creator);
+    const creators = [...first, ...second].map((post) => post.creator);
     expect(new Set(creators.slice(0, 4)).size).toBe(1);
     expect(creators[0]?.fullName).toBe('Nina Neighbour');
     expect(creators[4]).not.toBe(creators[0]);

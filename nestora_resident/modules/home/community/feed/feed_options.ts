@@ -80,22 +80,20 @@ export function postOptionActions(
   };
 }
 
-/** Shows the sheet; the entry leaves the list when its action answers true. */
+/**
+ * Shows the sheet. A post deleted, reported or sent back to moderation leaves the feed through the
+ * post records, and an author blocked through the feed's reload: nothing waits for the answers.
+ */
 export async function feedOptions(
   store: UserPostStore,
-  list: { removeEntry: () => void },
   feedRoute: OwnRoute = OwnRoute.ofTop(),
 ): Promise<void> {
   const post = store.post;
   if (!post) return;
-  const removeWhen = (answer: Promise<boolean>) =>
-    void answer.then((yes) => {
-      if (yes) list.removeEntry();
-    });
   const entries = postOptionActions(
     store,
     post,
-    removeWhen,
+    (answer) => void answer,
     () => void store.postUser?.blockUser(UserBlockType.post),
   );
   const options = feedOptionsOf(store, signedInProfile()?.id, Brand.appFeatures.chat);

@@ -13,20 +13,17 @@ import { isPublished } from './post_roles';
 import { UserPostStore } from './user_post_store';
 import { AuthorRecords } from './author_records';
 import { standsAfterStep } from '@app/utils/stands_after_step';
-import { shownRecordWrites } from '@app/global_stores/shown_record_writes';
-import type { LoadTicket } from '@components/store/load_generation';
+import { loadRecordPage } from '@app/apibase/load_record_page';
+import { runInAction } from 'mobx';
 
 const feedAuthors = new AuthorRecords();
 
-/** The posts of one page, scheduled posts not yet sent left out; equal authors share a record. */
+/** The posts of one page, in the backend's order; equal authors share a record. */
 export function readPosts(
   body: readonly unknown[],
   authors: AuthorRecords = feedAuthors,
-): UserPostStore[] {
-  return body
-    .map((json) => UserPost.fromJsonWith(json, authors.read))
-    .filter((post) => !(post.isScheduled === true && post.isScheduledSent === false))
-    .map((post) => new UserPostStore({ post }));
+): UserPost[] {
+  return body.map((json) => UserPost.fromJsonWith(json, authors.read));
 }
 
 /** The composer's notice of an approval still to come, when it set one. */
@@ -35,24 +32,23 @@ function approvalNoticeOf(post: object): string | null {
   return typeof notice === 'string' && notice !== '' ? notice : null;
 }
 
-/** Opens the details of an entry and applies what they close with to that very entry. */
+/**
+ * Opens the details of an entry. What happens there (a like, an edit, a deletion) reaches the feed
+ * through the post records; the author's block, through the card's author, which the feed follows.
+ */
 export async function openDetails(
   feed: FeedStore,
   entry: UserPostStore,
   autoFocusCommentField: boolean,
 ): Promise<void> {
-  const result = await open(Routes.postDetailsScreen({ post: entry, autoFocusCommentField }));
-  if (result === true) {
-    feed.removeEntry(entry);
-  } else if (result instanceof UserPost) {
-    // The list may have changed while the details were open: the entry is found by identity.
-    if (!feed.posts.includes(entry)) return;
-    entry.updatePost(result);
-    feed.observeAuthorBlock(entry);
-  }
+  feed.observeAuthorBlock(entry);
+  await open(Routes.postDetailsScreen({ postId: entry.postId, autoFocusCommentField }));
 }
 
-/** The composer's result: a published post goes after the pinned posts, then the feed reloads. */
+/**
+ * The composer's result: the composer put a published post in the post records, where it joined
+ * the feed after the pinned posts; the feed then reloads.
+ */
 export async function placeNewPost(
   feed: FeedStore,
   post: unknown,
@@ -62,10 +58,6 @@ export async function placeNewPost(
   if (!(post instanceof UserPost)) return;
   communityStore?.tabController?.animateTo(0);
   if (isPublished(post)) {
-    const firstUnpinned = feed.posts.findIndex((entry) => entry.post && !entry.post.isPinned);
-    const posts = [...feed.posts];
-    posts.splice(firstUnpinned < 0 ? posts.length : firstUnpinned, 0, new UserPostStore({ post }));
-    feed.setPosts(posts);
     showSuccessToast(
       post.isAnnouncementPush
         ? 'Push notification is sent successfully'
@@ -84,57 +76,54 @@ export async function placeNewPost(
 
 const somethingWentWrong = 'Something went wrong!';
 
+/** A page whose load was overtaken between its steps: it reads no further. */
+class Overtaken extends Error {}
+
 /** "2026-03-02T15:30:00.000+00:00": the instant in UTC with its offset. */
 export function utcWithOffset(date: Date): string {
   return date.toISOString().replace('Z', '+00:00');
 }
 
-/** Loads one page into the feed unless a clearing load (or the feed's end) overtook `ticket`. */
-export async function loadPage(feed: FeedStore, clear: boolean, ticket: LoadTicket): Promise<void> {
-  const skip = clear ? 0 : feed.received;
-  const read = shownRecordWrites.posts.read(ticket);
-  try {
-    const response = await FlavorConfig.repository.fetchPosts({
-      buildingId: Brand.buildingId,
-      skip,
-    });
-    if (!isSuccessful(response)) {
-      const message = refusalMessage(response, somethingWentWrong);
-      read.apply(() => {
-        feed.serverError = message;
+/**
+ * Loads one page into the feed (`clear`: the first page again). Its posts land in the post records
+ * one by one, so a post liked or written while the page was on its way keeps what the write
+ * decided; a page asked before a newer first page writes nothing.
+ */
+export async function loadPage(feed: FeedStore, clear: boolean): Promise<void> {
+  feed.setCardMaker(UserPostStore.forPost);
+  runInAction(() => (feed.listState = NetworkState.loading));
+  await loadRecordPage(
+    feed.list,
+    { fromStart: clear },
+    {
+      request: (skip) => FlavorConfig.repository.fetchPosts({ buildingId: Brand.buildingId, skip }),
+      read: async (body, ticket) => {
+        // A body cut short, empty or null is a broken answer, not an empty feed.
+        if (!Array.isArray(body)) throw new TypeError('The feed page is no JSON array');
+        // A further page lands while the list scrolls: it arrived in the task that decoded it, its
+        // posts are read in the next and the list takes them (and draws) in a third, each short
+        // enough not to hold up a frame. A first page or a refresh is shown at once.
+        const fresh = () => ticket.isCurrent;
+        if (!(await standsAfterStep(!clear, fresh))) throw new Overtaken();
+        const records = readPosts(body);
+        if (!(await standsAfterStep(!clear, fresh))) throw new Overtaken();
+        return { records, hasMore: body.length >= feedPageSize };
+      },
+      landed: () => {
+        if (clear) feed.count = 0;
+        feed.listState = NetworkState.success;
+        feed.startFetchTimer();
+      },
+      failed: (failure) => {
+        if ('thrown' in failure) debugLog(() => String(failure.thrown));
+        feed.serverError =
+          'refused' in failure
+            ? refusalMessage(failure.refused, somethingWentWrong)
+            : somethingWentWrong;
         feed.listState = NetworkState.error;
-      });
-      return;
-    }
-    const body = response.body;
-    // A body cut short, empty or null is a broken answer, not an empty feed.
-    if (!Array.isArray(body)) throw new TypeError('The feed page is no JSON array');
-    // A further page lands while the list scrolls: it arrived in the task that decoded it, its
-    // posts are read in the next and the list takes them (and draws) in a third, each short
-    // enough not to hold up a frame. A first page or a refresh is shown at once.
-    const fresh = () => ticket.isCurrent;
-    if (!(await standsAfterStep(!clear, fresh))) return;
-    const page = readPosts(body);
-    if (!(await standsAfterStep(!clear, fresh))) return;
-    read.apply(() => {
-      // A post liked while this page was on its way keeps its own entry, like and all.
-      const held = (id: string) => feed.posts.find((entry) => entry.postId === id);
-      const entries = read.fresher(page, (entry) => entry.postId, held);
-      if (clear) feed.count = 0;
-      // The offset counts what the backend sent, so hidden posts neither end nor shift paging.
-      feed.received = skip + body.length;
-      feed.posts = clear ? entries : [...feed.posts, ...entries];
-      feed.hasMore = body.length >= feedPageSize;
-      feed.listState = NetworkState.success;
-      feed.startFetchTimer();
-    });
-  } catch (failure) {
-    debugLog(() => String(failure));
-    read.apply(() => {
-      feed.serverError = somethingWentWrong;
-      feed.listState = NetworkState.error;
-    });
-  }
+      },
+    },
+  );
 }
 
 /** Sets the feed's count of posts newer than the newest one it shows (or than now, for an empty feed). */

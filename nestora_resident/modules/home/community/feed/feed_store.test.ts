@@ -14,7 +14,7 @@ import { captureDebugLog } from '@components/utilities/testing/debug_log_capture
 import { FeedStore } from './feed_store';
 import { utcWithOffset } from './feed_post_stores';
 import { feedOptionsOf } from './feed_options';
-import { UserPostStore } from './user_post_store';
+import { shownPost } from './testing/shown_post';
 import { UserPost } from '@app/models/feed/user_post';
 import { pageOfPosts, postJson } from './testing/feed_post_json';
 import { waitUntil } from '@components/testing/wait_until';
@@ -120,11 +120,11 @@ describe('FeedStore paging', () => {
   );
 
   it('drops the answer of a load that a clearing load overtook', async () => {
-    let first = true;
+    let asked = 0;
     server.use(
       http.get(`${testApiBase}/Post`, async () => {
-        if (first) {
-          first = false;
+        asked += 1;
+        if (asked === 1) {
           await delay(80);
           return HttpResponse.json(pageOfPosts(100, 3));
         }
@@ -133,6 +133,7 @@ describe('FeedStore paging', () => {
     );
     const store = new FeedStore();
     const older = store.fetchPosts();
+    await waitUntil(() => expect(asked).toBe(1));
     await store.fetchPosts({ clear: true });
     await older;
     expect(ids(store)).toEqual(['p-0', 'p-1']);
@@ -258,20 +259,26 @@ describe('FeedStore new-post check', () => {
 
   it('counts from the newest post shown, not a pinned first entry', async () => {
     const asked = serveCount('0');
+    serveFeed({
+      0: [
+        postJson('p-1', { isPinned: true, creationDate: '2026-01-01T08:00:00Z' }),
+        postJson('p-2', { creationDate: '2026-03-05T09:00:00Z' }),
+        postJson('p-3', { creationDate: '2026-03-04T09:00:00Z' }),
+      ],
+    });
     const store = new FeedStore();
-    store.setPosts([
-      storeOf({ isPinned: true, creationDate: '2026-01-01T08:00:00Z' }),
-      storeOf({ creationDate: '2026-03-05T09:00:00Z' }),
-      storeOf({ creationDate: '2026-03-04T09:00:00Z' }),
-    ]);
+    await store.fetchPosts({ clear: true });
+    store.stopFetchTimer();
     await store.checkForNewPosts();
     expect(new URLSearchParams(asked[0]).get('dateTime')).toBe('2026-03-05T09:00:00.000+00:00');
   });
 
   it('sends nothing when the first post has no date', async () => {
     const asked = serveCount('1');
+    serveFeed({ 0: [{ id: 'x', creator: { id: 'u-7' } }] });
     const store = new FeedStore();
-    store.setPosts([new UserPostStore({ post: new UserPost({ id: 'x' }) })]);
+    await store.fetchPosts({ clear: true });
+    store.stopFetchTimer();
     await store.checkForNewPosts();
     expect(asked).toEqual([]);
     expect(utcWithOffset(new Date(Date.UTC(2026, 0, 2, 3, 4, 5, 6)))).toBe(
@@ -281,7 +288,7 @@ describe('FeedStore new-post check', () => {
 });
 
 const storeOf = (fields: Record<string, unknown>) =>
-  new UserPostStore({ post: UserPost.fromJson(postJson('p-1', fields)) });
+  shownPost(UserPost.fromJson(postJson('p-1', fields)));
 
 describe('the options of a post', () => {
   const own = { id: 'user-1', roles: ['RESIDENT'] };

@@ -1,4 +1,4 @@
-import { action, makeObservable, observable, observableRef, reaction, runInAction } from 'mobx';
+import { action, computed, makeObservable, observable, observableRef, reaction } from 'mobx';
 import { FlavorConfig } from '@app/flavors/flavor_config';
 import type { ProviderLookup } from '@app/utils/provider/provider';
 import { signedInUserIsAdmin } from '@app/models/signed_in_profile';
@@ -11,6 +11,10 @@ import {
   type AppLifecycleObserver,
 } from '@platform/app_lifecycle/app_lifecycle_state';
 import type { UserPostStore } from './user_post_store';
+import type { UserPost } from '@app/models/feed/user_post';
+import { postRecords } from '@app/global_stores/records/post_records';
+import { RecordList, type RecordListOptions } from '@components/store/record_list';
+import { feedOrder, isPublished, isShownInFeed } from './post_roles';
 import { loadOnce } from '@components/utilities/load_once';
 import { PageShowing } from '@components/store/page_showing';
 import { LoadGeneration } from '@components/store/load_generation';
@@ -50,21 +54,27 @@ export function postStores(): Promise<typeof import('./feed_post_stores')> {
 
 /**
  * The building's feed: its posts page by page, the count of new posts (checked every 300 s in
- * the foreground) and the actions on a post.
+ * the foreground) and the actions on a post. The posts are the post records' copies, listed by
+ * key: a post liked, edited, voted on, commented or deleted on any screen shows here at once.
  */
 export class FeedStore {
   listState = NetworkState.loading;
   serverError: string | null = null;
-  hasMore = true;
   count = 0;
-  posts: UserPostStore[] = [];
   refreshIndicator?: RefreshIndicator;
   fetchTimer: ReturnType<typeof setInterval> | null = null;
   readonly blockObservers = new Map<UserPostStore, () => void>();
-  /** Posts the backend has sent for this list, hidden ones included: the next page's skip. */
-  received = 0;
-  /** A clearing load overtakes every earlier one; the feed's end overtakes them all. */
+  /**
+   * The feed's keys and paging over the post records: what the backend lists, in its order. A
+   * published post created meanwhile joins after the pinned ones; one deleted, reported or edited
+   * into moderation leaves. Unsent scheduled posts stay in the paging (the backend counts them)
+   * but are not shown.
+   */
+  readonly list: RecordList<UserPost, string>;
+  /** A clearing load overtakes the new-post count asked before it; the feed's end overtakes all. */
   readonly pages = new LoadGeneration();
+  /** The card store of a post, handed in by the post stores' code that comes with the first page. */
+  private cardOf: ((postId: string) => UserPostStore) | null = null;
   /** The first page's load, shared by whoever asks while it runs. */
   private readonly firstPage = new AsyncMethodCallDebouncer(() => this.fetchPosts({ clear: true }));
   /**
@@ -82,31 +92,57 @@ export class FeedStore {
     },
   };
 
-  constructor() {
-    makeObservable(this, {
+  constructor(
+    listOptions: RecordListOptions<UserPost> = {
+      joins: isPublished,
+      compare: feedOrder,
+      createdAt: 'inOrder',
+    },
+  ) {
+    this.list = new RecordList<UserPost, string>(postRecords, listOptions);
+    makeObservable<FeedStore, 'cardOf'>(this, {
       listState: observable,
       serverError: observable,
-      hasMore: observable,
       count: observable,
-      posts: observableRef,
+      cardOf: observableRef,
+      posts: computed,
       setCount: action,
-      setPosts: action,
+      setCardMaker: action,
     });
+  }
+
+  /** The cards of the posts shown, in the feed's order (observed). */
+  get posts(): UserPostStore[] {
+    const cardOf = this.cardOf;
+    if (!cardOf) return [];
+    return this.list.rows.filter((post) => this.shows(post)).map((post) => cardOf(post.id ?? ''));
+  }
+
+  /** Whether a post of the list is shown: the feed waits for a scheduled post to be sent. */
+  protected shows(post: UserPost): boolean {
+    return isShownInFeed(post);
+  }
+
+  /** Another page may be asked for. */
+  get hasMore(): boolean {
+    return this.list.hasMore;
   }
 
   setCount(count: number): void {
     this.count = count;
   }
 
-  setPosts(posts: UserPostStore[]): void {
-    this.posts = posts;
+  /** The post stores' code is here: the rows get their cards. */
+  setCardMaker(cardOf: (postId: string) => UserPostStore): void {
+    if (!this.cardOf) this.cardOf = cardOf;
   }
 
   /** One page; with `clear` from the start, and every earlier load's answer is dropped. */
   async fetchPosts({ clear = false }: { clear?: boolean } = {}): Promise<void> {
+    // Taken before the post stores' code loads: the feed's end meanwhile drops this load.
     const ticket = clear ? this.pages.begin() : this.pages.current();
-    runInAction(() => (this.listState = NetworkState.loading));
-    await (await postStores()).loadPage(this, clear, ticket);
+    const stores = await postStores();
+    if (ticket.isCurrent) await stores.loadPage(this, clear);
   }
 
   /** The first page's load while it runs. */
@@ -126,6 +162,7 @@ export class FeedStore {
   /** Drops the answer of any load still on its way and stops the new-post checks. */
   dispose(): void {
     this.pages.end();
+    this.list.end();
     this.stopFetchTimer();
   }
 
@@ -161,12 +198,7 @@ export class FeedStore {
     if (!entry?.post) return;
     const feedRoute = OwnRoute.ofTop();
     const { feedOptions } = await loadFeedOptions();
-    await feedOptions(entry, { removeEntry: () => this.removeEntry(entry) }, feedRoute);
-  }
-
-  /** Removes the entry itself, wherever it stands now. */
-  removeEntry(entry: UserPostStore): void {
-    this.setPosts(this.posts.filter((post) => post !== entry));
+    await feedOptions(entry, feedRoute);
   }
 
   async openPostDetailsScreen(
@@ -192,10 +224,7 @@ export class FeedStore {
 
   /** The author's block changed: the list starts over. */
   protected reloadAfterBlock(): Promise<void> {
-    this.pages.overtake();
-    this.received = 0;
-    this.setPosts([]);
-    return this.fetchPosts();
+    return this.fetchPosts({ clear: true });
   }
 
   /** The announcement editor for staff, the post editor for everybody else. */

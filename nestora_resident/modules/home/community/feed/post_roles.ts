@@ -10,3 +10,13 @@ export const isStaffRole = (role: UserRole | null | undefined): boolean =>
 export const isPublished = (post: UserPost): boolean =>
   post.adminPostAction === AdminPostAction.none ||
   post.adminPostAction === AdminPostAction.approved;
+
+/** Shown in the feed: a scheduled post appears once it was sent. */
+export const isShownInFeed = (post: UserPost): boolean =>
+  !(post.isScheduled === true && post.isScheduledSent === false);
+
+/** The feed's order: pinned posts first, then the newest first. */
+export function feedOrder(a: UserPost, b: UserPost): number {
+  if (a.isPinned !== b.isPinned) return a.isPinned ? -1 : 1;
+  return (b.creationDate?.getTime() ?? 0) - (a.creationDate?.getTime() ?? 0);
+}

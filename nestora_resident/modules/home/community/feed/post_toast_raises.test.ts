@@ -13,7 +13,7 @@ import { RecordingClipboard, useClipboard } from '@platform/clipboard/clipboard'
 import { installFeedDialogs } from './feed_dialogs';
 import { postOptionActions } from './feed_options';
 import { postDetailsToastRaises, type PostToastRaises } from './post_toast_raises';
-import { UserPostStore } from './user_post_store';
+import { shownPost } from './testing/shown_post';
 import { postJson } from './testing/feed_post_json';
 import { bindOnTop } from '@app/utils/navigator/testing/own_route_on_top';
 
@@ -47,7 +47,7 @@ async function toastAfter(
   raises: PostToastRaises | undefined,
 ) {
   server.use(http.delete(`${testApiBase}/Post/p-1`, deleteAnswers[answer]));
-  const store = new UserPostStore({ post: UserPost.fromJson(postJson('p-1')) });
+  const store = shownPost(UserPost.fromJson(postJson('p-1')));
   store.activate();
   const answered: Promise<boolean>[] = [];
   const rows = postOptionActions(

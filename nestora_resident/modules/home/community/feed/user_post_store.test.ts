@@ -14,7 +14,10 @@ import { captureDebugLog } from '@components/utilities/testing/debug_log_capture
 import { installFeedDialogs, type FeedConfirmation } from './feed_dialogs';
 import { UserPostStore } from './user_post_store';
 import { postJson } from './testing/feed_post_json';
+import { shownPost } from './testing/shown_post';
+import { countReplies } from '@app/views/comments/reply_counts';
 import { waitUntil } from '@components/testing/wait_until';
+import { deferred } from '@components/utilities/testing/deferred';
 import { bindOnTop } from '@app/utils/navigator/testing/own_route_on_top';
 
 captureDebugLog();
@@ -46,7 +49,7 @@ function serveLikes(status = 200, wait = 0) {
 }
 
 const postStore = (fields: Record<string, unknown> = {}) =>
-  new UserPostStore({ post: UserPost.fromJson(postJson('p-1', fields)) });
+  shownPost(UserPost.fromJson(postJson('p-1', fields)));
 const shown = (store: UserPostStore) => [store.post?.isLiked, store.post?.counts.likes];
 const messages = () => recordedToasts().map(({ message }) => message);
 
@@ -120,38 +123,49 @@ describe('UserPostStore likes', () => {
 describe('UserPostStore: a like given just before the post is replaced', () => {
   beforeEach(() => vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] }));
 
-  it('still sends the like when the post details hand back their copy within 500 ms', async () => {
+  it('still sends the like when a comment count is written within 500 ms, and keeps both', async () => {
     const sent = serveLikes();
     const store = postStore();
     store.toggleLike();
-    const handedBack = store.post!.copyWith({
-      counts: store.post!.counts.copyWith({ comments: 3 }),
-    });
-    store.updatePost(handedBack);
+    countReplies({ commentIds: [], postId: 'p-1' }, 3);
     await vi.advanceTimersByTimeAsync(500);
     await waitUntil(() => expect(sent).toEqual(['POST']));
-    expect([...shown(store), store.post?.counts.comments]).toEqual([true, 5, 3]);
+    expect([...shown(store), store.post?.counts.comments]).toEqual([true, 5, 4]);
   });
 
   it('keeps the like over a read of the post asked before the like was answered', async () => {
-    const sent = serveLikes(200, 50);
+    const likeAnswered = deferred<void>();
+    const sent: string[] = [];
+    server.use(
+      http.post(`${testApiBase}/Post/like/p-1`, async () => {
+        sent.push('POST');
+        await likeAnswered.promise;
+        return HttpResponse.json(true);
+      }),
+    );
     let reads = 0;
+    const staleAnswered = deferred<void>();
     server.use(
       http.get(`${testApiBase}/Post/p-1`, async () => {
         reads += 1;
-        if (reads === 1) await delay(600);
-        return HttpResponse.json(postJson('p-1', { isLiked: reads > 1 }));
+        // The first read was asked before the like; the backend has the like by the next.
+        if (reads === 1) await staleAnswered.promise;
+        return HttpResponse.json(postJson('p-1', { isLiked: reads > 1, counts: { likes: 5 } }));
       }),
     );
     const store = postStore();
     const staleRead = store.getPostById('p-1');
+    await waitUntil(() => expect(reads).toBe(1));
     store.toggleLike();
-    await vi.advanceTimersByTimeAsync(700);
-    await staleRead;
+    await vi.advanceTimersByTimeAsync(500);
     await waitUntil(() => expect(sent).toEqual(['POST']));
+    staleAnswered.resolve();
+    await staleRead;
     expect(shown(store)).toEqual([true, 5]);
-    await store.getPostById('p-1');
-    expect(store.post?.isLiked).toBe(true);
+    likeAnswered.resolve();
+    // Once the like settled, the post is read again: the backend's copy, with the like.
+    await waitUntil(() => expect(reads).toBe(2));
+    await waitUntil(() => expect(shown(store)).toEqual([true, 5]));
   });
 });
 

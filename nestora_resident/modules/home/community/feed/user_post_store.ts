@@ -21,45 +21,55 @@ import type { PostToastRaises } from './post_toast_raises';
 import { PostSurveyStore } from './post_survey/post_survey_store';
 import { WriteGuard } from '@components/store/write_guard';
 import { LoadGeneration } from '@components/store/load_generation';
-import { shownRecordWrites } from '@app/global_stores/shown_record_writes';
+import { postRecords } from '@app/global_stores/records/post_records';
+import { postLikes } from './post_likes';
 import { OwnRoute } from '@app/utils/navigator/own_route';
 
 const somethingWentWrong = 'Something went wrong!';
 
-/** One post on screen, shared by every screen that shows it, with its author and its poll. */
+/** The row stores alive, by post id: the feed's card and the post's page share one. */
+const liveStores = new Map<string, WeakRef<UserPostStore>>();
+const forgotten = new FinalizationRegistry<string>((postId) => {
+  if (!liveStores.get(postId)?.deref()) liveStores.delete(postId);
+});
+
+/**
+ * One post on screen with its actions, shared by every screen that shows it (`forPost`). The post
+ * itself is the post records' copy: a like, a vote, an edit, a comment count or a deletion made
+ * anywhere shows here, and a store made anew for the same post shows the same copy.
+ */
 export class UserPostStore {
   // Made on first write: a feed holds thousands of posts that are never written.
   private writeGuard: WriteGuard | null = null;
-  /** Shared with every list that shows the post: a like is not put back by a read asked before it. */
-  private readonly records = shownRecordWrites.posts;
   // Made on first read: most posts of a feed are never read on their own.
   private readsGeneration: LoadGeneration | null = null;
   readonly postId: string;
-  // Boxes, not an observable object: a feed holds thousands of these, and a card only reads the
+  // A box, not an observable object: a feed holds thousands of these, and a card only reads the
   // post; the state (which matters to a post loaded by id) gets its box when first read or set.
   private stateBox: IObservableValue<NetworkState> | null = null;
-  private readonly postBox = observable.box<UserPost | null>(null, { deep: false });
   // Made on first read (few posts ever need their author's store), again for another author record.
   private postUserCache: { creator: UserPost['creator']; store: UserStore } | null = null;
-  // A cache, not state: made on first read, so that every view of the post shares it.
-  private surveyStoreCache: PostSurveyStore | null = null;
-  /** The like state the backend last confirmed. */
-  private currentLiked = false;
-  private likeInFlight = false;
+  // A cache, not state: made on first read of each poll copy, so that every view of it shares it.
+  private surveyStoreCache: { survey: PostSurvey; store: PostSurveyStore } | null = null;
+  /** Sends a like 500 ms after the last tap; made at the first tap. */
   private likeDebounce: TrailingDebounce | null = null;
-  /** Ends the like's write once the shown like is the confirmed one; set from the first tap. */
-  private endLikeWrite: (() => void) | null = null;
 
+  /** `post`: the post whose id the store is for (its copy lives in the post records). */
   constructor({ post, postId }: { post?: UserPost; postId?: string }) {
-    if (post) {
-      this.postId = post.id ?? '';
-      this.updatePost(post);
-    } else {
-      this.postId = postId ?? '';
-    }
+    this.postId = post?.id ?? postId ?? '';
   }
 
-  /** A post known only by its id loads as the screen that shows it is shown; a given one has nothing to load. */
+  /** The store of `postId` that a screen shows now, or a new one: a card and its page share it. */
+  static forPost(postId: string): UserPostStore {
+    const live = liveStores.get(postId)?.deref();
+    if (live) return live;
+    const made = new UserPostStore({ postId });
+    liveStores.set(postId, new WeakRef(made));
+    forgotten.register(made, postId);
+    return made;
+  }
+
+  /** A post the records do not hold loads as the screen that shows it is shown. */
   activate(): void {
     if (!this.post && this.state === NetworkState.idle) void this.getPostById(this.postId);
   }
@@ -72,14 +82,6 @@ export class UserPostStore {
   set state(state: NetworkState) {
     if (this.stateBox) this.stateBox.set(state);
     else this.stateBox = observable.box(state, { deep: false });
-  }
-
-  private get postValue(): UserPost | null {
-    return this.postBox.get();
-  }
-
-  private set postValue(post: UserPost | null) {
-    this.postBox.set(post);
   }
 
   /** Sends a like 500 ms after the last tap; made at the first tap. */
@@ -100,13 +102,14 @@ export class UserPostStore {
     return this.writeGuard;
   }
 
+  /** The post as every screen shows it now (observed). */
   get post(): UserPost | null {
-    return this.postValue;
+    return postRecords.get(this.postId) ?? null;
   }
 
   /** The author's store; it follows the post, which a reader of it observes. */
   get postUser(): UserStore | null {
-    const creator = this.postValue?.creator;
+    const creator = this.post?.creator;
     if (!creator) return null;
     if (this.postUserCache?.creator !== creator)
       this.postUserCache = { creator, store: UserStore.fromUser(creator) };
@@ -114,46 +117,41 @@ export class UserPostStore {
   }
 
   get isActionEnable(): boolean {
-    const post = this.postValue;
+    const post = this.post;
     if (!post) return false;
     if (post.adminPostAction === AdminPostAction.none) return true;
     if (post.survey?.allowAddComments === true) return true;
     return post.adminPostAction === AdminPostAction.approved;
   }
 
+  /** The poll's store, one per copy of the poll: every view of that poll shares it. */
   get surveyStore(): PostSurveyStore | null {
-    if (!this.postValue?.survey) return null;
-    this.surveyStoreCache ??= new PostSurveyStore(this);
-    return this.surveyStoreCache;
+    const survey = this.post?.survey;
+    if (!survey) return null;
+    if (this.surveyStoreCache?.survey !== survey)
+      this.surveyStoreCache = { survey, store: new PostSurveyStore(this) };
+    return this.surveyStoreCache.store;
   }
 
   /**
-   * Shows `post`. While a like is waiting or on its way, the like shown stays (the newest write
-   * wins): a copy handed back by another screen carries it already, and an answer from the backend
-   * may not have heard of it yet.
+   * Shows `post`, a copy read now: it lands in the post records unless a write of the post (a
+   * like, a vote) decided the fields it brings since.
    */
   updatePost(post: UserPost): void {
-    const cache = this.surveyStoreCache;
-    const survey = post.survey && cache ? cache.surveyForReplacement(post.survey) : post.survey;
-    let kept = survey && survey !== post.survey ? post.copyWith({ survey }) : post;
-    const held = this.postValue;
-    const liking = this.endLikeWrite !== null && held !== null;
-    if (liking) {
-      const likes = held.counts.likes;
-      kept = kept.copyWith({ isLiked: held.isLiked, counts: kept.counts.copyWith({ likes }) });
-    }
-    runInAction(() => (this.postValue = kept));
-    if (!liking) this.currentLiked = post.isLiked;
-    if (survey && cache) cache.updateSurvey(survey);
+    postRecords.read().land(post);
   }
 
+  /** The poll as the backend answered the user's votes: a read from before never undoes it. */
   takeAnsweredSurvey(survey: PostSurvey): void {
-    const post = this.postValue;
-    if (post) runInAction(() => (this.postValue = post.copyWith({ survey })));
+    void postRecords.writing(
+      this.postId,
+      { optimistic: (held) => held?.copyWith({ survey }), owns: ['survey'] },
+      async (write) => write.accepted(),
+    );
   }
 
   async getPostById(postId: string): Promise<void> {
-    const read = this.records.read(this.reads.begin());
+    const read = postRecords.read(this.reads.begin());
     runInAction(() => (this.state = NetworkState.loading));
     try {
       const response = await FlavorConfig.repository.getPostById({ postId });
@@ -163,10 +161,8 @@ export class UserPostStore {
         return;
       }
       const post = UserPost.fromJson(response.body);
-      read.apply(() => {
-        read.applyRecord(this.postId, () => this.updatePost(post));
-        this.state = NetworkState.success;
-      });
+      read.land(post);
+      read.apply(() => (this.state = NetworkState.success));
     } catch (failure) {
       debugLog(() => String(failure));
       if (read.apply(() => (this.state = NetworkState.error))) showErrorToast(somethingWentWrong);
@@ -174,16 +170,13 @@ export class UserPostStore {
   }
 
   async fetchLatestPostData(): Promise<void> {
-    const read = this.records.read(this.reads.begin());
+    const read = postRecords.read(this.reads.begin());
     try {
       const response = await FlavorConfig.repository.fetchPost({
         buildingId: Brand.buildingId,
         postId: this.postId,
       });
-      if (isSuccessful(response) && response.body) {
-        const post = UserPost.fromJson(response.body);
-        read.applyRecord(this.postId, () => this.updatePost(post));
-      }
+      if (isSuccessful(response) && response.body) read.land(UserPost.fromJson(response.body));
     } catch (failure) {
       debugLog(() => String(failure));
       showErrorToast(somethingWentWrong);
@@ -192,71 +185,16 @@ export class UserPostStore {
 
   /** Shows the flip at once; the backend hears of it 500 ms after the last tap. */
   toggleLike(): void {
-    const post = this.postValue;
-    if (!post) return;
-    this.endLikeWrite ??= this.records.begin(this.postId);
-    this.showLiked(!post.isLiked);
-    this.likeDebouncer.run(() => void this.sendLike());
-  }
-
-  /** Ends the like's write once nothing waits or is on its way. */
-  private settleLike(): void {
-    if (this.likeInFlight || this.likeDebouncer.isPending) return;
-    const end = this.endLikeWrite;
-    this.endLikeWrite = null;
-    end?.();
-  }
-
-  private showLiked(liked: boolean): void {
-    const post = this.postValue;
-    if (!post || post.isLiked === liked) return;
-    const likes = Math.max(0, post.counts.likes + (liked ? 1 : -1));
-    runInAction(() => {
-      this.postValue = post.copyWith({ isLiked: liked, counts: post.counts.copyWith({ likes }) });
-    });
-  }
-
-  private async sendLike(): Promise<void> {
-    const post = this.postValue;
-    // A request on its way sends the newer state itself when it is done.
-    if (this.likeInFlight) return;
-    if (!post?.id || post.isLiked === this.currentLiked) {
-      this.settleLike();
-      return;
-    }
-    const liked = post.isLiked;
-    const postId = post.id;
-    this.likeInFlight = true;
-    await this.records.writing(this.postId, async () => {
-      try {
-        const response = await FlavorConfig.repository.toggleLike({ postId, like: liked });
-        if (isSuccessful(response)) {
-          this.currentLiked = liked;
-        } else {
-          showErrorToast(refusalMessage(response, somethingWentWrong));
-          this.showLiked(this.currentLiked);
-        }
-      } catch (failure) {
-        debugLog(() => String(failure));
-        showErrorToast(
-          'Unable to perform this action at this moment. Please check your internet connection',
-        );
-        this.showLiked(this.currentLiked);
-      } finally {
-        this.likeInFlight = false;
-      }
-      if (!this.likeDebouncer.isPending && this.postValue?.isLiked !== this.currentLiked) {
-        this.likeDebouncer.run(() => void this.sendLike());
-      }
-      this.settleLike();
-    });
+    if (!this.post) return;
+    postLikes.flip(this.postId);
+    this.likeDebouncer.run(() => void postLikes.send(this.postId));
   }
 
   async delete(raises: PostToastRaises = {}): Promise<boolean> {
     const askingRoute = OwnRoute.ofTop();
     return (
       (await this.writes.run(async (): Promise<boolean> => {
-        const post = this.postValue;
+        const post = this.post;
         if (!post?.id) return false;
         const announcement = isStaffRole(post.creator.role);
         const confirmed = await showFeedDialog(
@@ -272,23 +210,28 @@ export class UserPostStore {
           askingRoute,
         );
         if (!confirmed) return false;
-        try {
-          const response = await FlavorConfig.repository.deletePost({ postId: post.id });
-          if (!isSuccessful(response)) {
-            showErrorToast(refusalMessage(response, somethingWentWrong), {
-              bottomPadding: raises.deleteRefused,
+        const postId = post.id;
+        // A write of the post: once it is gone, every list that shows it drops it.
+        return postRecords.writing(postId, {}, async (write) => {
+          try {
+            const response = await FlavorConfig.repository.deletePost({ postId });
+            if (!isSuccessful(response)) {
+              showErrorToast(refusalMessage(response, somethingWentWrong), {
+                bottomPadding: raises.deleteRefused,
+              });
+              return false;
+            }
+            write.removed();
+            showSuccessToast('The post has been deleted', { bottomPadding: raises.deleted });
+            return true;
+          } catch (failure) {
+            debugLog(() => String(failure));
+            showErrorToast('Unable to delete post at this time! Please try after some time.', {
+              bottomPadding: raises.deleteFailed,
             });
             return false;
           }
-          showSuccessToast('The post has been deleted', { bottomPadding: raises.deleted });
-          return true;
-        } catch (failure) {
-          debugLog(() => String(failure));
-          showErrorToast('Unable to delete post at this time! Please try after some time.', {
-            bottomPadding: raises.deleteFailed,
-          });
-          return false;
-        }
+        });
       })) ?? false
     );
   }
@@ -305,21 +248,22 @@ export class UserPostStore {
         }),
       askingRoute,
     );
-    if (!confirmed || !this.postValue) return false;
-    const reported = (await askingRoute.push(Routes.reportPostScreen(this.postValue))) === true;
+    if (!confirmed || !this.post) return false;
+    const reported = (await askingRoute.push(Routes.reportPostScreen(this.post))) === true;
     if (reported) showSuccessToast('The post has been reported');
     return reported;
   }
 
   /** True when the edit went to moderation, so the post leaves the feed for now. */
   async openEditScreen(): Promise<boolean> {
-    const post = this.postValue;
+    const post = this.post;
     if (!post) return false;
     const route = signedInUserIsAdmin()
       ? Routes.adminAddPostScreen({ post })
       : Routes.addPostScreen({ post });
     const result = await open(route);
     if (!(result instanceof UserPost)) return false;
+    // The composer wrote its answer into the post records; the lists follow.
     if (!isPublished(result)) {
       showSuccessToast(
         "We've sent your post update details to our Admin for approval, it'll be visible once approved",
@@ -327,12 +271,11 @@ export class UserPostStore {
       return true;
     }
     showSuccessToast('Post updated successfully');
-    this.updatePost(result);
     return false;
   }
 
   openChatScreen(): void {
-    const post = this.postValue;
+    const post = this.post;
     if (!post) return;
     void Routes.chatDetailScreen(new Chat({ membersProfile: post.creator })).open();
   }

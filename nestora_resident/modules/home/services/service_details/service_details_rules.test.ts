@@ -66,15 +66,15 @@ describe('ServiceDetailStore', () => {
     );
   });
 
-  it('loads by id at once and ignores a retry while loading', async () => {
+  it('loads by id at once; a retry while loading overtakes the first load', async () => {
     const store = new ServiceDetailStore(null, 'sv-1');
     store.activate();
     expect(store.state).toBe(NetworkState.loading);
     void store.fetchServiceById();
     await waitUntil(() => expect(store.state).toBe(NetworkState.success));
     expect(store.service?.name).toBe('Loaded');
-    expect(asked).toBe(1);
-    expect(ids).toEqual(['sv-1']);
+    expect(asked).toBe(2);
+    expect(ids).toEqual(['sv-1', 'sv-1']);
   });
 
   it('fails on an empty list and keeps no service', async () => {

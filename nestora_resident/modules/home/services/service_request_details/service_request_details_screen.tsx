@@ -24,6 +24,7 @@ import { ServiceRequestImagesView, ServiceRequestInfoView } from './service_requ
 import type { ServiceRequestDetailsStore } from './service_request_details_store';
 import { SubmitServiceRequestPicturesBottomSheet } from './submit_pictures_sheet';
 import { useOwnRoute } from '@app/utils/navigator/use_own_route';
+import type { PersonsChoice } from '@components/utilities/persons_choice';
 
 const cancelMessage =
   "Are you sure, you want to cancel service booking? All data you've set will be lost.";
@@ -43,7 +44,7 @@ function DateOption({ value, testId }: { value: Date | null; testId: string }) {
 }
 
 /** Asks for the payment; answers whether credits are to be used, or nothing when closed. */
-function choosePayment(store: ServiceRequestDetailsStore): Promise<boolean | null> {
+function choosePayment(store: ServiceRequestDetailsStore): Promise<PersonsChoice<boolean | null>> {
   return new Promise((resolve) => {
     void new SelectPaymentMethod({
       cost: store.amountToPay,

@@ -1,4 +1,4 @@
-import { IonContent } from '@ionic/react';
+import { IonContent } from '@app/views/ionic_elements/ion_content';
 import { observer } from 'mobx-react-lite';
 import { useCloseOwnRoute } from '@app/views/dialogs/use_close_own_route';
 import { EmptyListPlaceholder } from '@app/views/empty_list_placeholder';

@@ -1,4 +1,4 @@
-import { IonContent } from '@ionic/react';
+import { IonContent } from '@app/views/ionic_elements/ion_content';
 import { observer } from 'mobx-react-lite';
 import { UserInfo } from '@app/global_stores/user_info';
 import { useProvided } from '@app/utils/provider/provider';

@@ -6,6 +6,7 @@ import type { SurveyResponse } from '@app/models/survey/survey_response';
 import { SurveyType } from '@app/models/survey/survey_type';
 import { Routes } from '@app/utils/navigator/app_routes';
 import { NetworkState } from '@components/store/network_state';
+import { LoadGeneration } from '@components/store/load_generation';
 import { NetworkStore } from '@components/store/network_store';
 import { sendAnswer } from '../rating_survey/rating_survey_store';
 import { WriteGuard } from '@components/store/write_guard';
@@ -22,6 +23,7 @@ export const isNoticeCandidate = (selectedIndex: number): boolean =>
 export class RenewableIntentSurveyStore extends NetworkStore {
   /** One write at a time, marked before its first await; a second tap while it runs does nothing. */
   readonly writes = new WriteGuard();
+  private readonly loads = new LoadGeneration();
   private _survey: SurveyResponse;
   showSettings = true;
   selectedIndex = -1;
@@ -101,14 +103,22 @@ export class RenewableIntentSurveyStore extends NetworkStore {
    * closes answered.
    */
   async getFormData(surveyRoute: OwnRoute): Promise<void> {
-    await this.networkCall(async () => {
-      const configs = await FlavorConfig.repository.getNestoraMaintenanceCategoriesAndPriorities();
-      runInAction(() => (this._configs = configs));
-      const serviceArea = configs.serviceArea.find((area) => area.key === officialNoticeAreaKey);
-      if (!serviceArea) throw new Error('No service area for an official notice');
-      const form = Routes.requestOrEditNestoraMaintenance({ isMakeItOfficial: true, serviceArea });
-      surveyRoute.replaceWith(form.route, true);
-    });
+    const ticket = this.loads.begin();
+    await this.networkCall(
+      async () => {
+        const configs =
+          await FlavorConfig.repository.getNestoraMaintenanceCategoriesAndPriorities();
+        if (!ticket.apply(() => (this._configs = configs))) return;
+        const serviceArea = configs.serviceArea.find((area) => area.key === officialNoticeAreaKey);
+        if (!serviceArea) throw new Error('No service area for an official notice');
+        const form = Routes.requestOrEditNestoraMaintenance({
+          isMakeItOfficial: true,
+          serviceArea,
+        });
+        surveyRoute.replaceWith(form.route, true);
+      },
+      { ticket },
+    );
     surveyRoute.close(true);
   }
 }

@@ -38,7 +38,7 @@ const genderChips: [Gender, string][] = [
 async function openCropImageScreen(store: UserInformationStore, bytes: Uint8Array): Promise<void> {
   if (bytes.length === 0) return;
   // Not pushed (the wizard is no longer on top) reads as no crop.
-  const cropped = await store.ownRoute.push(Routes.cropImageScreen(bytes, 1.0));
+  const cropped = await store.ownRoute.ask(Routes.cropImageScreen(bytes, 1.0));
   setSystemUIOverlay(!isDarkTheme());
   if (cropped) store.setImageBytes(cropped);
 }

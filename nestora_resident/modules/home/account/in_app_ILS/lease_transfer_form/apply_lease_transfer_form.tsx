@@ -1,5 +1,5 @@
 import { useWhenGone } from '@app/utils/mixins/use_when_gone';
-import { IonContent } from '@ionic/react';
+import { IonContent } from '@app/views/ionic_elements/ion_content';
 import { observer } from 'mobx-react-lite';
 import { useProvided } from '@app/utils/provider/provider';
 import { useOwnRoute } from '@app/utils/navigator/use_own_route';

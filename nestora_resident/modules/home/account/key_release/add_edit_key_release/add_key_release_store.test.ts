@@ -1,4 +1,5 @@
 import { http, HttpResponse } from 'msw';
+import { keyReleaseRecords } from '@app/global_stores/records/key_release_records';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   initTestConfiguration,
@@ -173,6 +174,19 @@ describe('editing', () => {
     store.firstNameController.setText('');
     store.checkNotEmpty();
     expect(store.isFormNotEmpty).toBe(false);
+  });
+
+  it("saves onto the release's record, so every list of it shows the edit without the form's answer", async () => {
+    server.use(
+      http.put(`${testApiBase}/KeyRelease`, () =>
+        HttpResponse.json({ ...saved, guestFirstName: 'Rowan' }),
+      ),
+    );
+    keyReleaseRecords.read().land(record);
+    const store = formOf(new AddKeyReleaseStore(record, signedInAs('u-1'), now));
+    store.firstNameController.setText('Rowan');
+    await store.createOrUpdateKeyRelease();
+    expect(keyReleaseRecords.get(record.id)?.guestFirstName).toBe('Rowan');
   });
 
   it('offers days up to the lease end, or to 1 January next year without one', () => {

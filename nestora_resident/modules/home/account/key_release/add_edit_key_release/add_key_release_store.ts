@@ -1,4 +1,5 @@
 import { errorBodyOf, isSuccessful } from '@app/apibase/rest_request';
+import { keyReleaseRecords } from '@app/global_stores/records/key_release_records';
 import { action, makeObservable, observable, runInAction } from 'mobx';
 import { FlavorConfig } from '@app/flavors/flavor_config';
 import { UserInfo } from '@app/global_stores/user_info';
@@ -181,14 +182,16 @@ export class AddKeyReleaseStore {
       });
       try {
         const repository = FlavorConfig.repository;
-        const response = this.keyRelease
-          ? await repository.updateKeyRelease({ keyId: this.keyRelease.id, request })
-          : await repository.addKeyRelease({ userId: this.userId(), request });
-        if (!isSuccessful(response)) {
-          this.fail(errorBodyOf(response).description);
-          return;
-        }
-        const saved = KeyReleaseData.fromJson(response.body);
+        const edited = this.keyRelease;
+        // The saved release lands in the record store, so its row shows it at once.
+        const saved = await keyReleaseRecords.saving(edited?.id, async () => {
+          const response = edited
+            ? await repository.updateKeyRelease({ keyId: edited.id, request })
+            : await repository.addKeyRelease({ userId: this.userId(), request });
+          // A refusal's description is what the form shows.
+          if (!isSuccessful(response)) throw errorBodyOf(response);
+          return KeyReleaseData.fromJson(response.body);
+        });
         runInAction(() => {
           this.state = NetworkState.success;
         });

@@ -6,6 +6,7 @@ import { VectorAsset } from '@app/views/vector_asset';
 import type { AddKeyReleaseStore } from './add_key_release_store';
 import { parseFieldDate, sameDay } from './add_key_release_store';
 import type { OwnRoute } from '@app/utils/navigator/own_route';
+import type { PersonsChoice } from '@components/utilities/persons_choice';
 
 const dayOf = (date: Date) => new Date(date.getFullYear(), date.getMonth(), date.getDate());
 const clamp = (date: Date, first: Date, last: Date) =>
@@ -20,7 +21,7 @@ async function openDatePicker(
   initialDate: Date,
   lastDate: Date,
   firstDate: Date,
-): Promise<Date | null> {
+): Promise<PersonsChoice<Date | null>> {
   const picker = new NestoraDateTimePicker({
     mode: DateTimePickerMode.date,
     initialDate: clamp(initialDate, firstDate, lastDate),
@@ -30,7 +31,7 @@ async function openDatePicker(
   return (await formRoute.show(picker)) ?? null;
 }
 
-function askToChangeStartDate(): Promise<boolean | undefined> {
+function askToChangeStartDate(): Promise<PersonsChoice<boolean | undefined>> {
   return new NestoraBottomSheetAlertDialog({
     icon: createElement(VectorAsset, {
       assetName: 'assets/vectors/ic_calender.svg',

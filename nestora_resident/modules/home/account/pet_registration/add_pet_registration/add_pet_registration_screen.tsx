@@ -1,5 +1,6 @@
 // oxlint-disable no-underscore-dangle -- private members carry a leading underscore
-import { IonContent, type RefresherEventDetail } from '@ionic/react';
+import { type RefresherEventDetail } from '@ionic/react';
+import { IonContent } from '@app/views/ionic_elements/ion_content';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { AgeInputFormatter } from '@app/utils/formatters/age_input_formatter';

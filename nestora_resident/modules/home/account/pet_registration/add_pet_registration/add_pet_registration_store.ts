@@ -1,5 +1,6 @@
 // oxlint-disable no-underscore-dangle -- private members carry a leading underscore
 import { action, makeObservable, observable, runInAction } from 'mobx';
+import { petRecords } from '@app/global_stores/records/pet_records';
 import { FlavorConfig } from '@app/flavors/flavor_config';
 import type { UserInfo } from '@app/global_stores/user_info';
 import { CreatePetProfileRequest } from '@app/models/account/pets/create_pet_profile_request';
@@ -276,9 +277,13 @@ export class AddPetRegistrationStore extends NetworkStore {
       try {
         const request = this.buildRequest();
         const repository = FlavorConfig.repository;
-        const saved = this.petProfileData
-          ? await repository.editPetProfile({ profileId: this.petProfileData.id ?? '', request })
-          : await repository.createPetProfile({ request, userId });
+        const edited = this.petProfileData;
+        // The saved pet lands in the record store, so every list of it shows it at once.
+        const saved = await petRecords.saving(edited ? (edited.id ?? '') : undefined, () =>
+          edited
+            ? repository.editPetProfile({ profileId: edited.id ?? '', request })
+            : repository.createPetProfile({ request, userId }),
+        );
         showSuccessToast(petPendingApprovalText);
         this.setOutcome();
         this.ownRoute.close(saved);

@@ -1,4 +1,4 @@
-import { IonContent } from '@ionic/react';
+import { IonContent } from '@app/views/ionic_elements/ion_content';
 import { observer } from 'mobx-react-lite';
 import { filePicker } from '@platform/file_picker/file_picker';
 import { ImageSource } from '@platform/media_picker/image_source';

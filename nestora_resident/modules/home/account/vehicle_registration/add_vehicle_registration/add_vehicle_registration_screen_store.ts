@@ -1,4 +1,5 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
+import { vehicleRecords } from '@app/global_stores/records/vehicle_records';
 import { FlavorConfig } from '@app/flavors/flavor_config';
 import type { UserInfo } from '@app/global_stores/user_info';
 import { CreateVehicleProfileRequest } from '@app/models/account/vehicles/create_vehicle_profile_request';
@@ -212,9 +213,13 @@ export class AddVehicleRegistrationScreenStore extends NetworkStore {
       try {
         const request = this.buildRequest();
         const repository = FlavorConfig.repository;
-        const saved = this.oldData
-          ? await repository.editVehicleProfile({ profileId: this.oldData.id ?? '', request })
-          : await repository.createVehicleProfile({ request, userId });
+        const edited = this.oldData;
+        // The saved vehicle lands in the record store, so every list of it shows it at once.
+        const saved = await vehicleRecords.saving(edited ? (edited.id ?? '') : undefined, () =>
+          edited
+            ? repository.editVehicleProfile({ profileId: edited.id ?? '', request })
+            : repository.createVehicleProfile({ request, userId }),
+        );
         showSuccessToast(pendingApprovalText);
         this.setOutcome();
         this.ownRoute.close(saved);

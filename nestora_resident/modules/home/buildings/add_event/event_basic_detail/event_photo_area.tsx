@@ -1,4 +1,4 @@
-import { screenWidth } from '@app/utils/extensions/context_extension';
+import { pictureBoxHeight, screenWidth } from '@app/utils/extensions/context_extension';
 import { NestoraSecondaryButton } from '@app/views/nestora_secondary_button';
 import { EventImageItem } from './event_image_item';
 
@@ -14,12 +14,13 @@ export interface EventPhotoAreaProps {
 /** The framed photo area: the tile while a photo is set, else "Upload photo". */
 export function EventPhotoArea({ bytes, url, onBrowse, onRemove, testId }: EventPhotoAreaProps) {
   const width = screenWidth();
+  const height = pictureBoxHeight(width, 0.464);
   const hasPhoto = bytes !== null || url !== null;
   return (
     <div
       data-testid={testId}
       style={{
-        height: width * 0.464,
+        height,
         border: '0.5px solid #D2D2D2',
         display: 'grid',
         placeItems: 'center',
@@ -31,7 +32,7 @@ export function EventPhotoArea({ bytes, url, onBrowse, onRemove, testId }: Event
           bytes={bytes}
           url={url}
           onRemove={onRemove}
-          height={width * 0.464}
+          height={height}
           width={width - 40}
         />
       ) : (

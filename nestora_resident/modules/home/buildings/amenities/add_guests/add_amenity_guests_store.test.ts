@@ -8,6 +8,8 @@ import { captureDebugLog } from '@components/utilities/testing/debug_log_capture
 import { homeFixture } from '../../../testing/home_notification_test_kit';
 import { amenityOf } from '../testing/amenity_samples';
 import { AddAmenityGuestsStore, duplicateGuestMessage } from './add_amenity_guests_store';
+import { amenityReservationRecords } from '@app/global_stores/records/amenity_reservation_records';
+import { AmenityReservation } from '@app/models/buildings/amenities/amenity_reservation';
 import {
   emailValidator,
   fullNameValidator,
@@ -135,5 +137,31 @@ describe('AddAmenityGuestsStore', () => {
     answer = () => HttpResponse.json(true);
     await store.callAddGuestApi();
     await waitUntil(() => expect(store.isGuestAdded).toBe(true));
+  });
+
+  it("a guest the backend took shows in the stored reservation's copy, also once the form was left", async () => {
+    amenityReservationRecords
+      .read()
+      .land(new AmenityReservation({ id: 'r-1', guests: [new AmenityGuest('a@x.test', 'Al')] }));
+    const held: (() => void)[] = [];
+    server.use(
+      http.put(`${testApiBase}/BuildingAttributes/AmenityReservation/AddGuest`, async () => {
+        await new Promise<void>((resolve) => held.push(resolve));
+        return HttpResponse.json(true);
+      }),
+    );
+    const store = storeFor(false, 'r-1');
+    fill(store, { name: 'Sam', email: 'sam@nestora.test' });
+    const adding = store.callAddGuestApi();
+    expect(amenityReservationRecords.isWriting('r-1')).toBe(true);
+    // The form is left while the call is out: only the reservation's copy learns of the guest.
+    await waitUntil(() => expect(held).toHaveLength(1));
+    held[0]!();
+    await adding;
+    expect(amenityReservationRecords.get('r-1')?.guests.map((guest) => guest.email)).toEqual([
+      'a@x.test',
+      'sam@nestora.test',
+    ]);
+    expect(store.isGuestAdded).toBe(true);
   });
 });

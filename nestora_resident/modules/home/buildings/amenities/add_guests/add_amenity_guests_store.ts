@@ -3,6 +3,10 @@ import { action, makeObservable, observable, runInAction } from 'mobx';
 import { readErrorJson } from '@app/apibase/api_call_mixin';
 import { isSuccessful } from '@app/apibase/rest_request';
 import { FlavorConfig } from '@app/flavors/flavor_config';
+import {
+  amenityReservationRecords,
+  withGuests,
+} from '@app/global_stores/records/amenity_reservation_records';
 import type { AmenityDetails } from '@app/models/buildings/amenities/amenity_details';
 import { AmenityGuest } from '@app/models/buildings/amenities/amenity_guest';
 import type { User } from '@app/models/user_models/user';
@@ -116,30 +120,46 @@ export class AddAmenityGuestsStore {
     return guests.some((guest) => guest.email === email);
   }
 
+  /**
+   * Adds the guest to the stored reservation: a write of the reservation's guests, so the guest
+   * shows on every screen of the reservation once the backend took it, also after this form was left.
+   */
   async callAddGuestApi(): Promise<void> {
     await this.writes.run(async () => {
       runInAction(() => {
         this.isFormEnabled = false;
         this.serverError = '';
       });
+      const guest = this.buildGuest();
       try {
-        const response = await FlavorConfig.repository.addAmenityGuest({
-          reservationId: this.reservationId,
-          guest: this.buildGuest(),
-        });
-        if (isSuccessful(response)) {
+        const added = await amenityReservationRecords.writing(
+          this.reservationId,
+          { owns: ['guests'] },
+          async (write) => {
+            const response = await FlavorConfig.repository.addAmenityGuest({
+              reservationId: this.reservationId,
+              guest,
+            });
+            if (isSuccessful(response)) {
+              const held = amenityReservationRecords.get(this.reservationId);
+              write.accepted(held && withGuests(held, [...held.guests, guest]));
+              return true;
+            }
+            const text = response.error ?? response.text;
+            const refusal = text.includes('{') ? readErrorJson(text)?.description : undefined;
+            runInAction(() => {
+              this.isFormEnabled = true;
+              this.serverError = refusal ?? text;
+            });
+            return false;
+          },
+        );
+        // The reservation holds the guest by now: the form closes on this.
+        if (added)
           runInAction(() => {
             this.isFormEnabled = true;
             this.isGuestAdded = true;
           });
-          return;
-        }
-        const text = response.error ?? response.text;
-        const refusal = text.includes('{') ? readErrorJson(text)?.description : undefined;
-        runInAction(() => {
-          this.isFormEnabled = true;
-          this.serverError = refusal ?? text;
-        });
       } catch (failure) {
         const apiError = failure instanceof ApiError ? failure : null;
         if (!apiError) logFailure(failure);

@@ -9,6 +9,10 @@ import { captureDebugLog } from '@components/utilities/testing/debug_log_capture
 import { sdp } from '@components/utilities/sdp_extension';
 import { NestoraBottomSheetAlertDialog } from '@app/views/bottom_sheets/nestora_bottom_sheet_alert_dialog';
 import { homeFixture, type HomeFixture } from '../../../testing/home_notification_test_kit';
+import {
+  amenityReservationRecords,
+  withGuests,
+} from '@app/global_stores/records/amenity_reservation_records';
 import { AmenityReservationActions } from './amenity_reservation_actions';
 import { AmenityReservationDetailsStore } from './amenity_reservation_details_store';
 import { OwnRoute } from '@app/utils/navigator/own_route';
@@ -72,7 +76,12 @@ describe('adding a guest to a reservation loaded by id', () => {
     ]);
     expect(recordedToasts().map((toast) => toast.message)).not.toContain('This amenity is full');
 
-    fixture.navigator.pop(new AmenityGuest('ann@guest.test', 'Ann Guest'));
+    // The form adds the guest into the stored reservation, then closes with it.
+    const ann = new AmenityGuest('ann@guest.test', 'Ann Guest');
+    await amenityReservationRecords.writing('r-1', { owns: ['guests'] }, async (write) =>
+      write.accepted(withGuests(store.reservation!, [ann])),
+    );
+    fixture.navigator.pop(ann);
     await adding;
     expect(store.guests.map((guest) => guest.fullName)).toEqual(['Ann Guest']);
     expect(store.isReservationUpdated).toBe(true);

@@ -140,17 +140,19 @@ export class AmenityReservationActions {
     }
     if (mustAsk && !(await store.checkGuestSpotAvailability())) return;
     const reservation = store.reservation;
+    // A stored reservation's guest is added by the form, into the reservation's copy; a booking
+    // not yet sent takes it into its own list.
     const guest = (await this.ownRoute.push(
       Routes.amenityAddGuestsScreen(
         store.details,
-        store.guests,
+        store.draftGuests,
         reservation?.id ?? '',
         !!reservation,
       ),
     )) as AmenityGuest | undefined;
     if (guest) {
       store.isReservationUpdated = true;
-      store.guests.push(guest);
+      if (!reservation) store.addDraftGuest(guest);
       showSuccessToast('Guest added successfully', aboveFooter());
     }
   }
@@ -162,7 +164,12 @@ export class AmenityReservationActions {
     const end = reservation?.endTime;
     const removable = !reservation || (!!end && end.getTime() > Date.now());
     const removed = await this.ownRoute.push(
-      Routes.amenityGuestsListScreen(store.guests, removable, reservation?.id ?? '', !!reservation),
+      Routes.amenityGuestsListScreen(
+        store.draftGuests,
+        removable,
+        reservation?.id ?? '',
+        !!reservation,
+      ),
     );
     if (removed === true) {
       store.isReservationUpdated = true;

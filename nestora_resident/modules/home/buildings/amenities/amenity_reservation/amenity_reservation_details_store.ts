@@ -27,7 +27,8 @@ import { RejectionFormController } from './rejection_form_controller';
 import { moneySum } from '@app/values/extensions/money_sum';
 import { WriteGuard } from '@components/store/write_guard';
 import { LoadGeneration } from '@components/store/load_generation';
-import { shownRecordWrites } from '@app/global_stores/shown_record_writes';
+import { amenityReservationRecords } from '@app/global_stores/records/amenity_reservation_records';
+import type { WriteOptions } from '@components/store/record_store';
 
 export const somethingWentWrong = 'Something went wrong!';
 const localTime = (time: DateValue) => formatDate(time, 'yyyy-MM-dd HH:mm');
@@ -36,20 +37,22 @@ const utcWithOffset = (time: DateValue) => time.toISOString().replace('Z', '+00:
 
 /**
  * The booking rules of one reservation: its schedule, cost, deposit and amounts, and booking,
- * cancelling, staff approval, the guest-spot test and loading by id.
+ * cancelling, staff approval, the guest-spot test and loading by id. A stored reservation is its
+ * one copy in `amenityReservationRecords`, with its guests: what this screen, a list or a guest
+ * screen writes there shows on all of them, whichever of them is still up.
  */
 export class AmenityReservationDetailsStore {
   /** One write at a time, marked before its first await; a second tap while it runs does nothing. */
   readonly writes = new WriteGuard();
-  /** Shared with the reservation lists: a booking's answer is not put back by an older read. */
-  private readonly records = shownRecordWrites.reservations;
+  private readonly records = amenityReservationRecords;
   private readonly loads = new LoadGeneration();
   private readonly guestChecks = new LoadGeneration();
   details: AmenityDetails | null;
   isLoading = false;
   addGuestApiState: NetworkState = NetworkState.idle;
   useCredits = false;
-  readonly guests = observable.array<AmenityGuest>([], { deep: false });
+  /** The guests of a booking not yet sent, which the booking sends along. */
+  readonly draftGuests = observable.array<AmenityGuest>([], { deep: false });
   amenityReservationState: NetworkState;
 
   readonly amenityReservationId: string | null;
@@ -72,7 +75,6 @@ export class AmenityReservationDetailsStore {
   }: { amenityReservationId?: string | null; details?: AmenityDetails | null } = {}) {
     this.amenityReservationId = amenityReservationId;
     this.details = details;
-    this.guests.replace(details?.reservation?.guests ?? []);
     this.amenityReservationState = amenityReservationId ? NetworkState.idle : NetworkState.success;
     makeObservable<AmenityReservationDetailsStore, 'set'>(this, {
       details: observableRef,
@@ -80,6 +82,7 @@ export class AmenityReservationDetailsStore {
       addGuestApiState: observable,
       useCredits: observable,
       amenityReservationState: observable,
+      reservation: computed,
       currentDayCalculation: computed,
       securityDeposit: computed,
       calculatedCost: computed,
@@ -88,23 +91,37 @@ export class AmenityReservationDetailsStore {
       getAmenityReservationById: action,
       set: action,
       setUseCredits: action,
+      addDraftGuest: action,
     });
   }
 
   get startTime(): DateValue | null {
-    return this.details?.startTime ?? this.details?.reservation?.startTime ?? null;
+    return this.details?.startTime ?? this.reservation?.startTime ?? null;
   }
 
   get endTime(): DateValue | null {
-    return this.details?.endTime ?? this.details?.reservation?.endTime ?? null;
+    return this.details?.endTime ?? this.reservation?.endTime ?? null;
   }
 
   get amenity(): Amenity | null {
-    return this.details?.amenity ?? this.details?.reservation?.amenity ?? null;
+    return this.details?.amenity ?? this.reservation?.amenity ?? null;
   }
 
+  /** The stored reservation's copy, or the one the screen was opened with while none is held. */
   get reservation(): AmenityReservation | null {
-    return this.details?.reservation ?? null;
+    const key = this.reservationKey;
+    return (key ? this.records.get(key) : undefined) ?? this.details?.reservation ?? null;
+  }
+
+  /** The booking's guests: the stored reservation's, or those of a booking not yet sent. */
+  get guests(): readonly AmenityGuest[] {
+    return this.reservation?.guests ?? this.draftGuests;
+  }
+
+  /** Whether a write of the reservation runs, on this screen or another that shows it. */
+  get isWritingReservation(): boolean {
+    const key = this.reservationKey;
+    return key !== '' && this.records.isWriting(key);
   }
 
   get isExpired(): boolean {
@@ -195,8 +212,13 @@ export class AmenityReservationDetailsStore {
     this.useCredits = useCredits;
   }
 
+  /** A guest for the booking not yet sent; the booking sends it along. */
+  addDraftGuest(guest: AmenityGuest): void {
+    this.draftGuests.push(guest);
+  }
+
   async bookAmenity(): Promise<void> {
-    await this.writeReservation(async () => {
+    await this.writes.run(async () => {
       this.set({ isLoading: true });
       try {
         const response = await FlavorConfig.repository.bookAmenity(this.bookingRequest());
@@ -207,6 +229,8 @@ export class AmenityReservationDetailsStore {
         }
         const details = this.details;
         const reservation = AmenityReservation.fromJson(response.body);
+        // The booked reservation is the one copy every list of the resident's bookings shows.
+        if (reservation.id) this.records.created(reservation);
         if (details) this.set({ details: copyDetails(details, { reservation }) });
         await this.refreshProfile();
         const current = this.details;
@@ -244,30 +268,27 @@ export class AmenityReservationDetailsStore {
   }
 
   async cancelBooking(): Promise<boolean> {
-    return (
-      (await this.writeReservation(async (): Promise<boolean> => {
-        this.set({ isLoading: true });
-        try {
-          const response = await FlavorConfig.repository.cancelReservation(
-            this.reservation?.id ?? '',
-          );
-          if (!isSuccessful(response)) {
-            this.set({ isLoading: false });
-            showErrorToast(refusalOf(response).description);
-            return false;
-          }
-          await this.refreshProfile();
-          this.set({ isLoading: false });
-          this.isReservationUpdated = true;
-          showSuccessToast('Your booking has been canceled successfully.', aboveFooter());
-          return true;
-        } catch (failure) {
-          logFailure(failure);
-          this.set({ isLoading: false });
-          showErrorToast(somethingWentWrong);
-          return false;
+    return this.writeReservation(
+      { owns: ['isCancel', 'amenityReservationStatus'] },
+      async (): Promise<AmenityReservation | null> => {
+        const response = await FlavorConfig.repository.cancelReservation(
+          this.reservation?.id ?? '',
+        );
+        if (!isSuccessful(response)) {
+          showErrorToast(refusalOf(response).description);
+          return null;
         }
-      })) ?? false
+        return (
+          this.reservation?.copyWith({
+            isCancel: true,
+            amenityReservationStatus: AmenityReservationStatus.cancelled,
+          }) ?? null
+        );
+      },
+      async () => {
+        await this.refreshProfile();
+        showSuccessToast('Your booking has been canceled successfully.', aboveFooter());
+      },
     );
   }
 
@@ -275,47 +296,77 @@ export class AmenityReservationDetailsStore {
     approve: boolean,
     { rejectionNote }: { rejectionNote?: string | null } = {},
   ): Promise<boolean> {
-    return (
-      (await this.writeReservation(async (): Promise<boolean> => {
-        this.set({ isLoading: true });
-        try {
-          const id = this.reservation?.id;
-          if (!id) throw new Error('No reservation to act on');
-          const response = await FlavorConfig.repository.approvedRejectAmenity({
-            approve,
-            reservationId: id,
-            rejectionNote: rejectionNote ?? null,
-          });
-          if (!isSuccessful(response)) {
-            this.set({ isLoading: false });
-            showErrorToast(refusalOf(response).description);
-            return false;
-          }
-          this.set({ isLoading: false });
-          this.isReservationUpdated = true;
-          showSuccessToast(
-            approve ? 'Reservation approved' : 'Reservation rejected',
-            aboveFooter(),
-          );
-          return true;
-        } catch (failure) {
-          logFailure(failure);
-          this.set({ isLoading: false });
-          showErrorToast(somethingWentWrong);
-          return false;
+    return this.writeReservation(
+      { owns: ['amenityReservationStatus', 'rejectionNote'] },
+      async (): Promise<AmenityReservation | null> => {
+        const reservation = this.reservation;
+        const id = reservation?.id;
+        if (!reservation || !id) throw new Error('No reservation to act on');
+        const response = await FlavorConfig.repository.approvedRejectAmenity({
+          approve,
+          reservationId: id,
+          rejectionNote: rejectionNote ?? null,
+        });
+        if (!isSuccessful(response)) {
+          showErrorToast(refusalOf(response).description);
+          return null;
         }
-      })) ?? false
+        const held = this.reservation ?? reservation;
+        return approve
+          ? held.copyWith({ amenityReservationStatus: AmenityReservationStatus.scheduled })
+          : held.copyWith({
+              amenityReservationStatus: AmenityReservationStatus.adminRejected,
+              rejectionNote: rejectionNote ?? '',
+            });
+      },
+      async () => {
+        showSuccessToast(approve ? 'Reservation approved' : 'Reservation rejected', aboveFooter());
+      },
     );
   }
 
   /** The reservation's id, as loaded or as the page was opened with. */
   private get reservationKey(): string {
-    return this.details?.reservation?.id ?? this.amenityReservationId ?? this.reservation?.id ?? '';
+    return this.details?.reservation?.id ?? this.amenityReservationId ?? '';
   }
 
-  /** One write of the reservation at a time, marked as the reservation's write until it settles. */
-  private writeReservation<R>(write: () => Promise<R>): Promise<R | undefined> {
-    return this.writes.run(() => this.records.writing(this.reservationKey, write));
+  /**
+   * A cancellation or a staff action: one at a time on this screen and one write of the reservation
+   * wherever asked, busy (`isLoading`) until `done` has run. `send` answers the reservation as the
+   * backend now holds it, or null for a refusal it has said; every list that shows the reservation
+   * shows that copy, also once this screen was left. Answers whether the backend took the write.
+   */
+  private async writeReservation(
+    options: WriteOptions<AmenityReservation>,
+    send: () => Promise<AmenityReservation | null>,
+    done: () => Promise<void>,
+  ): Promise<boolean> {
+    const taken = await this.writes.run(async (): Promise<boolean> => {
+      this.set({ isLoading: true });
+      try {
+        const written = await this.records.writingOnce(
+          this.reservationKey,
+          options,
+          async (write) => {
+            const answer = await send();
+            if (answer) write.accepted(answer);
+            return answer !== null;
+          },
+        );
+        if (written) {
+          await done();
+          this.isReservationUpdated = true;
+        }
+        return written === true;
+      } catch (failure) {
+        logFailure(failure);
+        showErrorToast(somethingWentWrong);
+        return false;
+      } finally {
+        this.set({ isLoading: false });
+      }
+    });
+    return taken ?? false;
   }
 
   async checkGuestSpotAvailability(): Promise<boolean> {
@@ -353,36 +404,36 @@ export class AmenityReservationDetailsStore {
     const read = this.records.read(this.loads.begin());
     this.amenityReservationState = NetworkState.loading;
     try {
-      const id = this.amenityReservationId ?? this.reservation?.id ?? '';
-      const response = await FlavorConfig.repository.getAmenityReservationById(id);
+      const response = await FlavorConfig.repository.getAmenityReservationById(this.reservationKey);
       if (!isSuccessful(response)) {
         const error = refusalOf(response);
         if (read.apply(() => this.set({ amenityReservationState: NetworkState.error })))
           showErrorToast(error.description);
         return;
       }
-      const reservation = AmenityReservation.fromJson(response.body);
-      const amenity = reservation.amenity;
-      const start = reservation.startTime;
-      if (!amenity || !start) throw new Error('A reservation without its amenity or start');
+      const loaded = AmenityReservation.fromJson(response.body);
+      if (!loaded.amenity || !loaded.startTime)
+        throw new Error('A reservation without its amenity or start');
+      // The record store decides the copy: a booking, cancel or staff action answered after this
+      // read was asked keeps what it set.
+      const reservation = read.land(loaded);
+      if (!reservation) return;
+      const amenity = reservation.amenity ?? loaded.amenity;
+      const start = reservation.startTime ?? loaded.startTime;
       read.apply(() => {
-        // A booking or cancel answered after this read was asked keeps what it set.
-        read.applyRecord(this.reservationKey, () => {
-          this.set({
-            details: new AmenityDetails({
-              amenity,
-              reservation,
-              availableGuestCount: 0,
-              state:
-                start.getTime() > Date.now()
-                  ? AmenityDetailsState.upcoming
-                  : AmenityDetailsState.past,
-            }),
-          });
-          this.guestCountUnknown = true;
-          this.guests.replace(reservation.guests);
+        this.set({
+          details: new AmenityDetails({
+            amenity,
+            reservation,
+            availableGuestCount: 0,
+            state:
+              start.getTime() > Date.now()
+                ? AmenityDetailsState.upcoming
+                : AmenityDetailsState.past,
+          }),
+          amenityReservationState: NetworkState.success,
         });
-        this.set({ amenityReservationState: NetworkState.success });
+        this.guestCountUnknown = true;
       });
     } catch (failure) {
       logFailure(failure);

@@ -9,6 +9,10 @@ import { amenityOf } from '../testing/amenity_samples';
 import { AmenityPastReservationListStore } from './amenity_past_reservation_list_store';
 import { AmenityUpComingReservationListStore } from './amenity_up_coming_reservation_list_store';
 import type { AmenityReservationListStore } from './amenity_reservation_list_store';
+import { AmenityReservationDetailsStore } from './amenity_reservation_details_store';
+import { AmenityDetails } from '@app/models/buildings/amenities/amenity_details';
+import { AmenityDetailsState } from '@app/models/buildings/amenities/amenity_details_state';
+import { AmenityReservationStatus } from '@app/models/buildings/amenities/amenity_reservation_status';
 import { waitUntil } from '@components/testing/wait_until';
 
 const server = useMswServer();
@@ -95,14 +99,45 @@ describe('AmenityReservationListStore', () => {
     expect(store.state).toBe(NetworkState.success);
   });
 
-  it('reload after the details empties the list and starts from skip 0', async () => {
-    total = 10;
+  it('a booking cancelled on its page, left before the answer, reads cancelled in its row without a reload', async () => {
+    total = 3;
+    const cancels: (() => void)[] = [];
+    let readAgain = 0;
+    server.use(
+      http.put(`${testApiBase}/BuildingAttributes/cancelamenityreservation`, async () => {
+        await new Promise<void>((resolve) => cancels.push(resolve));
+        return HttpResponse.json(true);
+      }),
+      http.get(`${testApiBase}/profile`, () => HttpResponse.json({ id: 'u-resident-1' })),
+      // The pull's copy was refused while the cancel ran: the reservation is read again after it.
+      http.get(`${testApiBase}/BuildingAttributes/AmenityReservationById/r-1`, () => {
+        readAgain += 1;
+        return HttpResponse.json({ ...row(1), isCancel: true, amenityReservationStatus: 4 });
+      }),
+    );
     const store = await settled(new AmenityUpComingReservationListStore(null));
-    store.reload();
-    expect(store.reservations).toHaveLength(0);
-    await settled(store);
-    expect(queries.at(-1)?.get('skip')).toBe('0');
-    expect(store.reservations).toHaveLength(10);
+    const opened = store.reservations[1]!;
+    const page = new AmenityReservationDetailsStore({
+      details: new AmenityDetails({
+        amenity: opened.amenity!,
+        reservation: opened,
+        state: AmenityDetailsState.upcoming,
+        availableGuestCount: 100,
+      }),
+    });
+    const cancelling = page.cancelBooking();
+    // The person went back while the call was out; the list was pulled meanwhile.
+    await store.fetchAmenityReservations({ clear: true });
+    await waitUntil(() => expect(cancels).toHaveLength(1));
+    cancels[0]!();
+    expect(await cancelling).toBe(true);
+    const listed = store.reservations.find((reservation) => reservation.id === opened.id);
+    expect([listed?.isCancel, listed?.amenityReservationStatus]).toEqual([
+      true,
+      AmenityReservationStatus.cancelled,
+    ]);
+    expect(queries.map((query) => query.get('skip'))).toEqual(['0', '0']);
+    await waitUntil(() => expect(readAgain).toBe(1));
   });
 
   it.each([

@@ -1,29 +1,31 @@
-import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { computed, makeObservable, observableRef, runInAction } from 'mobx';
 import { FlavorConfig } from '@app/flavors/flavor_config';
+import { amenityReservationRecords } from '@app/global_stores/records/amenity_reservation_records';
 import type { Amenity } from '@app/models/buildings/amenities/amenity';
 import type { AmenityReservation } from '@app/models/buildings/amenities/amenity_reservation';
 import { showErrorToast } from '@app/utils/toast_seam';
 import { ApiError } from '@components/models/api_error';
-import { LoadGeneration } from '@components/store/load_generation';
+import type { LoadTicket } from '@components/store/load_generation';
 import { NetworkState } from '@components/store/network_state';
 import { NetworkStore } from '@components/store/network_store';
+import { RecordList } from '@components/store/record_list';
 import { logFailure } from '@components/utilities/safe_run';
-import { shownRecordWrites } from '@app/global_stores/shown_record_writes';
 
 export const connectionFailureMessage =
   'Something went wrong! Please check your internet connection.';
 
 /**
  * One tab of "My Bookings": the resident's reservations, upcoming or past, of one amenity or all.
- * A newer load overtakes the one running, whose answer is dropped, so a pull or a reload while a
- * page is loading never appends two answers. Once `count` rows are held, no next page is asked.
+ * The rows are the reservations' copies in `amenityReservationRecords`, so a cancellation or a guest
+ * change made on a reservation's screens shows in its row, also when that screen was left before
+ * the answer came. A refresh overtakes the load running, whose answer is dropped; a next page asks
+ * from the rows shown and lists no reservation twice. Once `count` rows are held, no next page is
+ * asked.
  */
 export class AmenityReservationListStore extends NetworkStore {
   amenity: Amenity | null;
-  readonly reservations = observable.array<AmenityReservation>([], { deep: false });
-  hasMore = true;
+  private readonly list = new RecordList(amenityReservationRecords);
   readonly pageSize = 10;
-  private readonly loads = new LoadGeneration();
 
   constructor(
     amenity: Amenity | null,
@@ -33,9 +35,8 @@ export class AmenityReservationListStore extends NetworkStore {
     this.amenity = amenity;
     makeObservable(this, {
       amenity: observableRef,
-      hasMore: observable,
+      reservations: computed,
       hasRows: computed,
-      reload: action,
     });
   }
 
@@ -44,62 +45,55 @@ export class AmenityReservationListStore extends NetworkStore {
     void this.fetchAmenityReservations();
   }
 
-  /** The next page, or with `clear` the first page of an emptied list. */
+  /** The reservations listed, in the order received. */
+  get reservations(): AmenityReservation[] {
+    return this.list.rows;
+  }
+
+  get hasMore(): boolean {
+    return this.list.hasMore;
+  }
+
   /** Whether any reservation is listed: the list redraws when this flips, not with every page. */
   get hasRows(): boolean {
     return this.reservations.length > 0;
   }
 
+  /** The next page, or with `clear` the first page of an emptied list. */
   async fetchAmenityReservations({ clear = false }: { clear?: boolean } = {}): Promise<void> {
-    if (!clear && !this.hasMore) return;
-    const ticket = this.loads.begin();
-    const read = shownRecordWrites.reservations.read(ticket);
-    // The rows as they stood, for a row written meanwhile: a refresh empties the list at once.
-    const shown = [...this.reservations];
+    if (!clear && !this.list.hasMore) return;
     runInAction(() => {
       this.setState(NetworkState.loading);
-      if (clear) {
-        this.reservations.clear();
-        this.hasMore = true;
-      }
+      if (clear) this.list.clear();
     });
+    // The load's ticket: its outcome lands only while the load is current.
+    const asked: { ticket?: LoadTicket } = {};
     try {
-      const response = await FlavorConfig.repository.fetchAmenityReservations({
-        amenityId: this.amenity?.id ?? null,
-        showPast: this.isShowPast,
-        skip: this.reservations.length,
+      const landed = await this.list.load({ fromStart: clear }, async (skip, ticket) => {
+        asked.ticket = ticket;
+        const response = await FlavorConfig.repository.fetchAmenityReservations({
+          amenityId: this.amenity?.id ?? null,
+          showPast: this.isShowPast,
+          skip,
+        });
+        const data = response.data;
+        if (!data) throw new Error('A reservation page without its list');
+        return { records: data, hasMore: skip + data.length < response.count };
       });
-      if (!ticket.isCurrent) return;
-      const data = response.data;
-      if (!data) throw new Error('A reservation page without its list');
-      ticket.apply(() => {
-        // A reservation booked or cancelled on its page meanwhile keeps its row.
-        this.reservations.push(
-          ...read.fresher(
-            data,
-            (row) => row.id ?? '',
-            (id) => shown.find((row) => row.id === id),
-          ),
-        );
-        this.hasMore = this.reservations.length < response.count;
-        this.setOutcome();
-      });
+      if (landed) asked.ticket?.apply(() => this.setOutcome());
     } catch (failure) {
-      if (!ticket.isCurrent) return;
       if (failure instanceof ApiError) {
-        ticket.apply(() => this.setOutcome({ message: failure.description }));
-        showErrorToast(failure.description);
+        if (asked.ticket?.apply(() => this.setOutcome({ message: failure.description })))
+          showErrorToast(failure.description);
         return;
       }
       logFailure(failure);
-      const hadRows = this.reservations.length > 0;
-      ticket.apply(() => this.setOutcome({ message: connectionFailureMessage }));
-      if (hadRows) showErrorToast(connectionFailureMessage);
+      const hadRows = this.hasRows;
+      if (
+        asked.ticket?.apply(() => this.setOutcome({ message: connectionFailureMessage })) &&
+        hadRows
+      )
+        showErrorToast(connectionFailureMessage);
     }
-  }
-
-  /** After the details reported a change: the list is emptied and loaded from the start. */
-  reload(): void {
-    void this.fetchAmenityReservations({ clear: true });
   }
 }

@@ -30,6 +30,9 @@ export const ReservationBottomBar = observer(function ReservationBottomBar({
   const end = reservation?.endTime;
   const placesAddGuests = !end || end.getTime() > Date.now();
   const upcoming = details.state === AmenityDetailsState.upcoming;
+  // Busy also while the reservation is written from another screen: a write left running there
+  // (a cancel or approval whose page was left) is not offered again here.
+  const busy = store.isLoading || store.isWritingReservation;
   return (
     <div
       data-testid="reservation-bottom-bar"
@@ -62,7 +65,7 @@ export const ReservationBottomBar = observer(function ReservationBottomBar({
                 label="Approve"
                 backgroundColor="#26AD70"
                 testId="reservation-approve"
-                isLoading={store.isLoading}
+                isLoading={busy}
                 onPressed={() => void actions.onApprove()}
               />
             </div>
@@ -84,7 +87,7 @@ export const ReservationBottomBar = observer(function ReservationBottomBar({
             <NestoraPrimaryButton
               label={upcoming ? 'Cancel' : 'Book Amenity'}
               testId="reservation-main-button"
-              isLoading={store.isLoading}
+              isLoading={busy}
               onPressed={() => {
                 if (upcoming) void actions.openCancelBookingDialog();
                 else if (!amenity || amenity.isAdminApprovalNeeded)

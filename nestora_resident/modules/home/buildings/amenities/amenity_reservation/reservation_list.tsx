@@ -15,8 +15,11 @@ type TabStoreType =
   | typeof AmenityUpComingReservationListStore
   | typeof AmenityPastReservationListStore;
 
-/** Opens a booking of the tab; a change reported on closing loads the tab again from the start. */
-async function openDetailsScreen(store: AmenityReservationListStore, index: number, past: boolean) {
+/**
+ * Opens a booking of the tab. A change made there (a cancellation, a guest added or removed) shows
+ * in the tab's row through the reservation's copy, so the tab loads nothing again.
+ */
+function openDetailsScreen(store: AmenityReservationListStore, index: number, past: boolean) {
   const reservation = store.reservations[index];
   const amenity = reservation?.amenity;
   if (!amenity) return;
@@ -26,8 +29,7 @@ async function openDetailsScreen(store: AmenityReservationListStore, index: numb
     state: past ? AmenityDetailsState.past : AmenityDetailsState.upcoming,
     availableGuestCount: 100,
   });
-  const changed = await open(Routes.amenityReservationDetailsScreen({ details }));
-  if (changed === true) store.reload();
+  void open(Routes.amenityReservationDetailsScreen({ details }));
 }
 
 /** One tab of "My Bookings"; its store is made, and starts loading, when the tab is first built. */
@@ -45,7 +47,7 @@ export const ReservationList = observer(function ReservationList({
       pages={store}
       loadNextPage={() => store.fetchAmenityReservations()}
       refresh={() => store.fetchAmenityReservations({ clear: true })}
-      onOpen={(index) => void openDetailsScreen(store, index, past)}
+      onOpen={(index) => openDetailsScreen(store, index, past)}
       placeholder={
         <LoadStatePlaceholder
           source={store}

@@ -6,7 +6,9 @@ import { AmenityGuest } from '@app/models/buildings/amenities/amenity_guest';
 import { clearRecordedToasts, recordedToasts } from '@app/utils/toast_seam';
 import { captureDebugLog } from '@components/utilities/testing/debug_log_capture';
 import { homeFixture } from '../../../testing/home_notification_test_kit';
-import { removeGuest } from './guest_removal';
+import { amenityReservationRecords } from '@app/global_stores/records/amenity_reservation_records';
+import { AmenityReservation } from '@app/models/buildings/amenities/amenity_reservation';
+import { guestsOf, removeGuest } from './guest_removal';
 
 const server = useMswServer();
 captureDebugLog();
@@ -35,24 +37,28 @@ const three = () =>
   );
 const emails = (list: readonly AmenityGuest[]) => list.map((guest) => guest.email);
 
+/** A stored reservation with three guests, as a list read it. */
+function storedWithThree(): AmenityGuest[] {
+  const guests = [...three()];
+  amenityReservationRecords.read().land(new AmenityReservation({ id: 'r-1', guests }));
+  return guests;
+}
+const storedGuests = () => emails(guestsOf({ reservationId: 'r-1' }));
+
 describe('removeGuest', () => {
   it('a booking not yet sent only loses the guest locally', async () => {
     const guests = three();
-    expect(
-      await removeGuest(guests, guests[1], { reservationId: '', reservationExists: false }),
-    ).toBe(false);
+    expect(await removeGuest(guests[1], { draft: guests })).toBe(false);
     expect(emails(guests)).toEqual(['a@x.test', 'c@x.test']);
     expect(queries).toEqual([]);
   });
 
   it('a stored reservation drops the row at once and tells the server by e-mail', async () => {
-    const guests = three();
-    const removal = removeGuest(guests, guests[0], {
-      reservationId: 'r-1',
-      reservationExists: true,
-    });
-    expect(emails(guests)).toEqual(['b@x.test', 'c@x.test']);
+    const guests = storedWithThree();
+    const removal = removeGuest(guests[0], { reservationId: 'r-1' });
+    expect(storedGuests()).toEqual(['b@x.test', 'c@x.test']);
     expect(await removal).toBe(true);
+    expect(storedGuests()).toEqual(['b@x.test', 'c@x.test']);
     expect(queries).toEqual(['?reservationId=r-1&guestEmail=a%40x.test']);
   });
 
@@ -71,11 +77,9 @@ describe('removeGuest', () => {
     '%s puts the first guest back as the last row with a toast',
     async (_name, failing, message) => {
       answer = failing;
-      const guests = three();
-      expect(
-        await removeGuest(guests, guests[0], { reservationId: 'r-1', reservationExists: true }),
-      ).toBe(false);
-      expect(emails(guests)).toEqual(['b@x.test', 'c@x.test', 'a@x.test']);
+      const guests = storedWithThree();
+      expect(await removeGuest(guests[0], { reservationId: 'r-1' })).toBe(false);
+      expect(storedGuests()).toEqual(['b@x.test', 'c@x.test', 'a@x.test']);
       expect(recordedToasts().map((toast) => toast.message)).toEqual([message]);
     },
   );

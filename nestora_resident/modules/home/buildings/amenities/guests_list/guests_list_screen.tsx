@@ -1,4 +1,3 @@
-import type { IObservableArray } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
 import type { AmenityGuest } from '@app/models/buildings/amenities/amenity_guest';
@@ -10,23 +9,20 @@ import { VectorAsset } from '@app/views/vector_asset';
 import { sdp } from '@components/utilities/sdp_extension';
 import { AmenitiesFeatureTracking } from '../amenities_feature_tracking';
 import { GuestListItem } from './guest_list_item';
-import { removeGuest } from './guest_removal';
+import { guestsOf, removeGuest, type GuestsOf } from './guest_removal';
 
 /**
- * The booking's guests, edited in the booking store's own list; closes with whether the server
- * removed one during this visit.
+ * The booking's guests: a stored reservation's copy's, or a booking's own list before it is sent;
+ * closes with whether the server removed one during this visit.
  */
 export const GuestsListScreen = observer(function GuestsListScreen({
-  guests,
+  guests: where,
   isEditable,
-  reservationId,
-  reservationExists,
 }: {
-  guests: IObservableArray<AmenityGuest>;
+  guests: GuestsOf;
   isEditable: boolean;
-  reservationId: string;
-  reservationExists: boolean;
 }) {
+  const guests = guestsOf(where);
   const close = useCloseOwnRoute();
   const deleted = useRef(false);
   useEffect(() => {
@@ -36,8 +32,7 @@ export const GuestsListScreen = observer(function GuestsListScreen({
   const leave = () => close(deleted.current);
 
   const deleteGuest = async (guest: AmenityGuest) => {
-    if (await removeGuest(guests, guest, { reservationId, reservationExists }))
-      deleted.current = true;
+    if (await removeGuest(guest, where)) deleted.current = true;
   };
   // The row's guest is taken when "Delete" is tapped: the list may change before the answer.
   const onGuestDelete = (guest: AmenityGuest) => {

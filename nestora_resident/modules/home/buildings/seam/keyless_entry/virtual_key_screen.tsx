@@ -1,4 +1,4 @@
-import { IonContent } from '@ionic/react';
+import { IonContent } from '@app/views/ionic_elements/ion_content';
 import { observer } from 'mobx-react-lite';
 import { NestoraAppBar } from '@app/views/nestora_app_bar';
 import { NestoraScaffold } from '@app/views/nestora_scaffold';

@@ -1,4 +1,4 @@
-import type { ShiftNote } from '@app/models/shift_note';
+import { shiftNoteRecords } from '@app/global_stores/records/shift_note_records';
 import type { ScreenModule } from '@app/routes/screen_entry';
 import { MultiProvider, provideValue } from '@app/utils/provider/provider';
 import { StaffOnlyScreen } from '@app/views/staff_only_screen';
@@ -8,8 +8,14 @@ import { NoteAddPageStore } from './note_add_page_store';
 import { NoteAdditionalSettingsStore } from './note_additional_settings_store';
 import { useViewStore } from '@app/utils/mixins/use_view_store';
 
-function AddNoteProviders({ note }: { note: ShiftNote | null }) {
-  const wizard = useViewStore(() => new AddNoteScreenStore(note));
+function AddNoteProviders({ noteKey }: { noteKey: string | null }) {
+  const wizard = useViewStore(
+    () =>
+      new AddNoteScreenStore(
+        noteKey === null ? null : (shiftNoteRecords.get(noteKey) ?? null),
+        noteKey,
+      ),
+  );
   const addPage = useViewStore(() => new NoteAddPageStore(wizard));
   const settings = useViewStore(() => new NoteAdditionalSettingsStore(wizard));
   return (
@@ -28,7 +34,7 @@ function AddNoteProviders({ note }: { note: ShiftNote | null }) {
 export const addNoteRouteModule: ScreenModule = {
   build: (args) => (
     <StaffOnlyScreen title="New Shift Note">
-      <AddNoteProviders note={(args['note'] as ShiftNote | undefined) ?? null} />
+      <AddNoteProviders noteKey={typeof args['noteKey'] === 'string' ? args['noteKey'] : null} />
     </StaffOnlyScreen>
   ),
 };

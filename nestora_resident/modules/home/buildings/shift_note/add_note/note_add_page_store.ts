@@ -61,7 +61,7 @@ export class NoteAddPageStore extends NetworkStore {
     }
   }
 
-  /** Takes the editor's HTML over into the wizard's note; false when the editor is empty. */
+  /** Takes the editor's HTML over into the wizard's draft; false when the editor is empty. */
   async onNext(): Promise<boolean> {
     return (
       (await this.steps.run(async (): Promise<boolean> => {
@@ -70,8 +70,10 @@ export class NoteAddPageStore extends NetworkStore {
           showErrorToast('Shift note text is required');
           return false;
         }
-        if (this.wizard.note) this.wizard.note.note = html;
-        else this.wizard.note = new ShiftNote(User.fromJson({}), null, null, null, html);
+        // A copy: the note under edit stays as the lists show it until the save is taken.
+        this.wizard.note =
+          this.wizard.note?.copyWith({ note: html }) ??
+          new ShiftNote(User.fromJson({}), null, null, null, html);
         return true;
       })) ?? false
     );

@@ -3,6 +3,8 @@ import { errorBodyOf, isSuccessful } from '@app/apibase/rest_request';
 import { FlavorConfig } from '@app/flavors/flavor_config';
 import { AddShiftNoteRequest } from '@app/models/add_shift_note_request';
 import { SelectionUserModel } from '@app/models/selection_user_model';
+import { User } from '@app/models/user_models/user';
+import { shiftNoteRecords } from '@app/global_stores/records/shift_note_records';
 import { Brand } from '@app/utils/theme/brand';
 import { FocusNode } from '@app/views/nestora_text_fields/focus_node';
 import { TextEditingController } from '@app/views/nestora_text_fields/text_editing_controller';
@@ -13,6 +15,16 @@ import { debugLog } from '@components/utilities/debug_log';
 import type { AddNoteScreenStore } from './add_note_screen_store';
 import { customCategory, shiftNoteCategories } from './shift_note_categories';
 import { WriteGuard } from '@components/store/write_guard';
+
+/** A chosen resident as a note names the residents it is associated with. */
+const userOf = (resident: SelectionUserModel) =>
+  new User({
+    id: resident.id,
+    fullName: resident.name,
+    homeAddress: resident.homeAddress,
+    imagePath: resident.imagePath,
+    email: resident.email,
+  });
 
 /** Page 2 of the note wizard: the category, the residents, and the save. */
 export class NoteAdditionalSettingsStore extends NetworkStore {
@@ -96,7 +108,11 @@ export class NoteAdditionalSettingsStore extends NetworkStore {
     return !missing;
   }
 
-  /** Sends the whole note, new or edited; answers whether the backend took it. */
+  /**
+   * Sends the whole note, new or edited; answers whether the backend took it. An edit is a write of
+   * the note's copy: the lists and its page show the saved note at once, and the note as it was
+   * again when the backend refuses it.
+   */
   async addNote(): Promise<boolean> {
     return (
       (await this.writes.run(async (): Promise<boolean> => {
@@ -113,30 +129,42 @@ export class NoteAdditionalSettingsStore extends NetworkStore {
           this.getResidentsIds(),
           note?.id ?? null,
         );
-        try {
-          const response = await FlavorConfig.repository.addShiftNote(this.wizard.isEdit, request);
-          if (isSuccessful(response)) {
-            this.setState(NetworkState.success);
-            showSuccessToast(
-              this.wizard.isEdit
-                ? 'Shift note edited successfully'
-                : 'Shift note added successfully',
-              { duration: 3 },
-            );
-            return true;
-          }
-          const { description } = errorBodyOf(response);
-          this.setState(NetworkState.error);
-          showErrorToast(description);
-          return false;
-        } catch (failure) {
-          debugLog(failure);
-          debugLog(() => (failure instanceof Error ? (failure.stack ?? '') : ''));
-          this.setState(NetworkState.error);
-          showErrorToast('Something went wrong!');
-          return false;
-        }
+        const key = this.wizard.noteKey;
+        if (!this.wizard.isEdit || key === null) return this.send(request);
+        const saved = note?.copyWith({
+          category,
+          associateWith: this.selectedResidents.map(userOf),
+        });
+        return shiftNoteRecords.writing(key, { optimistic: () => saved }, async (write) => {
+          const taken = await this.send(request);
+          if (taken) write.accepted();
+          return taken;
+        });
       })) ?? false
     );
+  }
+
+  private async send(request: AddShiftNoteRequest): Promise<boolean> {
+    try {
+      const response = await FlavorConfig.repository.addShiftNote(this.wizard.isEdit, request);
+      if (isSuccessful(response)) {
+        this.setState(NetworkState.success);
+        showSuccessToast(
+          this.wizard.isEdit ? 'Shift note edited successfully' : 'Shift note added successfully',
+          { duration: 3 },
+        );
+        return true;
+      }
+      const { description } = errorBodyOf(response);
+      this.setState(NetworkState.error);
+      showErrorToast(description);
+      return false;
+    } catch (failure) {
+      debugLog(failure);
+      debugLog(() => (failure instanceof Error ? (failure.stack ?? '') : ''));
+      this.setState(NetworkState.error);
+      showErrorToast('Something went wrong!');
+      return false;
+    }
   }
 }

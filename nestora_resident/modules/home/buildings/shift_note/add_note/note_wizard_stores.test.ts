@@ -13,6 +13,7 @@ import * as toasts from '@app/views/toasts/toast_helpers';
 import { NetworkState } from '@components/store/network_state';
 import { captureDebugLog } from '@components/utilities/testing/debug_log_capture';
 import { fakeWebViewController } from '@platform/web_view/testing/fake_web_view_controller';
+import { shiftNoteRecords } from '@app/global_stores/records/shift_note_records';
 import { AddNoteScreenStore } from './add_note_screen_store';
 import { NoteAddPageStore } from './note_add_page_store';
 import { NoteAdditionalSettingsStore } from './note_additional_settings_store';
@@ -135,15 +136,28 @@ describe('page 1: the editor page', () => {
     expect(page.evaluateJavascript).toHaveBeenCalledTimes(1);
 
     const note = editedNote();
-    const editing = new NoteAddPageStore(new AddNoteScreenStore(note));
+    const editor = new AddNoteScreenStore(note, 'n1');
+    const editing = new NoteAddPageStore(editor);
     editing.onWebviewCreated(page.controller);
     await editing.onNext();
-    expect(note.note).toBe('<p>New</p>');
+    expect(editor.note?.note).toBe('<p>New</p>');
+  });
+
+  it('“Next” changes only the draft: the note the lists show keeps its text until a save', async () => {
+    const { wizard } = settingsFor(editedNote());
+    const page = fakeWebViewController(() => '<p>Draft</p>');
+    const store = new NoteAddPageStore(wizard);
+    store.onWebviewCreated(page.controller);
+    await store.onNext();
+    expect(shiftNoteRecords.get('n1')?.note).toBe(editedNote().note);
+    expect(wizard.note?.note).toBe('<p>Draft</p>');
   });
 });
 
+/** The wizard on a note the shift log listed, or on a new note. */
 const settingsFor = (note: ShiftNote | null) => {
-  const wizard = new AddNoteScreenStore(note);
+  if (note) shiftNoteRecords.read().land(note);
+  const wizard = new AddNoteScreenStore(note, note?.id ?? null);
   return { wizard, store: new NoteAdditionalSettingsStore(wizard) };
 };
 
@@ -229,6 +243,12 @@ describe('page 2: category, residents and the save', () => {
       associateWith: ['u-b'],
       id: 'n1',
     });
+    // The note's copy, which the lists and its page show, is the note as saved.
+    const shown = shiftNoteRecords.get('n1');
+    expect([shown?.category, shown?.associateWith.map((user) => user.fullName)]).toEqual([
+      'Dry cleaning',
+      ['Ben'],
+    ]);
     expect(toasts.showSuccessToast).toHaveBeenCalledWith('Shift note edited successfully', {
       duration: 3,
     });
@@ -245,14 +265,16 @@ describe('page 2: category, residents and the save', () => {
       () => new HttpResponse('<html>', { status: 502 }),
       'Something went wrong!',
     ],
-  ])('%s keeps the page and its choices', async (_, failing, message) => {
+  ])('%s keeps the page and its choices, and the note as it was', async (_, failing, message) => {
     answer = failing;
-    const { store } = settingsFor(editedNote());
+    const { wizard, store } = settingsFor(editedNote());
+    wizard.note = wizard.note?.copyWith({ note: '<p>Refused</p>' }) ?? null;
     store.fillUpDetails();
     expect(await store.addNote()).toBe(false);
     expect(store.state).toBe(NetworkState.error);
     expect(toasts.showErrorToast).toHaveBeenCalledWith(message);
     expect([store.selectedCategory, store.getResidentsIds()]).toEqual(['Custom', ['u-a', 'u-b']]);
+    expect(shiftNoteRecords.get('n1')?.note).toBe(editedNote().note);
   });
 
   it('the picker’s "Save" replaces the residents chosen before', () => {

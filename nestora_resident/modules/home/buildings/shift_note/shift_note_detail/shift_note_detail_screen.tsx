@@ -1,4 +1,4 @@
-import { IonContent } from '@ionic/react';
+import { IonContent } from '@app/views/ionic_elements/ion_content';
 import { observer } from 'mobx-react-lite';
 import { formatDate } from '@app/models/json/date_pattern';
 import { Routes } from '@app/utils/navigator/app_routes';
@@ -16,14 +16,17 @@ import { ShiftNoteHtml } from '../shift_note_html';
 import { AddedByRow, AssociatedWithRow } from '../shift_note_people';
 import { ShiftNoteDetailStore } from './shift_note_detail_store';
 
-/** One shift note in full, with "Edit" and "Delete"; closes with true when either changed it. */
+/**
+ * One shift note in full, with "Edit" and "Delete"; closes with true when either changed it. The
+ * lists learn of the change from the note's copy, not from that result.
+ */
 export const ShiftNoteDetailScreen = observer(function ShiftNoteDetailScreen() {
   const store = useProvided(ShiftNoteDetailStore);
   const close = useCloseOwnRoute();
   const { note } = store;
 
   const edit = async () => {
-    if ((await open(Routes.addShiftNoteScreen({ note }))) === true) close(true);
+    if ((await open(Routes.addShiftNoteScreen({ noteKey: store.noteKey }))) === true) close(true);
   };
   const openDeleteConfirmationDialog = async () => {
     const deleted = await new NestoraAlertDialogWithLoadingView({

@@ -16,7 +16,8 @@ import { Brand } from '@app/utils/theme/brand';
 import { showErrorToast } from '@app/utils/toast_seam';
 import { NetworkState } from '@components/store/network_state';
 import { debugLog } from '@components/utilities/debug_log';
-import { searchFeedUsersInto } from '@app/views/comments/feed_user_search';
+import { FeedUserSearch } from '@app/views/comments/feed_user_search';
+import { savePost } from '../composer/saved_post';
 import { postMediaPreview } from '../composer/post_media_preview';
 import { compressedImagePart, videoPart, videoThumbnailPart } from '../composer/post_file_parts';
 import { WriteGuard } from '@components/store/write_guard';
@@ -44,6 +45,8 @@ export class AddPostStore {
   searchedUsers: User[] = [];
   searchState = NetworkState.idle;
   searchError: string | null = null;
+  /** The mention list's search: an answer to an older word than the newest is dropped. */
+  private readonly userSearch = new FeedUserSearch(this);
   isTagListVisible = false;
   /** The text field's state: its tags and the picked user go through it. */
   readonly richTextFieldKey: { current: RichTextFieldState | null } = { current: null };
@@ -151,7 +154,7 @@ export class AddPostStore {
   }
 
   searchUsers(query: string): Promise<void> {
-    return searchFeedUsersInto(this, query);
+    return this.userSearch.search(query);
   }
 
   /** The tags still standing on their words; null when the field is not mounted. */
@@ -175,15 +178,10 @@ export class AddPostStore {
           const video = this.videoFile ? await this.videoPartOf(this.videoFile) : null;
           const controllerText = this.feedTextController?.text;
           const userTags = this.currentTags();
-          const response = await this.send({
-            image,
-            video,
-            videoThumbnail,
-            userTags,
-            controllerText,
-            submitPostForApproval,
-          });
-          return this.readAnswer(response);
+          const parts = { image, video, videoThumbnail, userTags, controllerText };
+          return await savePost(this.post?.id ?? null, async () =>
+            this.readAnswer(await this.send({ ...parts, submitPostForApproval })),
+          );
         } catch (failure) {
           debugLog(() => `${String(failure)}\n${failure instanceof Error ? failure.stack : ''}`);
           runInAction(() => {
@@ -254,5 +252,6 @@ export class AddPostStore {
 
   dispose(): void {
     this.stopMirroring?.();
+    this.userSearch.end();
   }
 }

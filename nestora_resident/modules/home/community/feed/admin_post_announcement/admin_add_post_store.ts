@@ -27,7 +27,8 @@ import { TextEditingController } from '@app/views/nestora_text_fields/text_editi
 import { NetworkState } from '@components/store/network_state';
 import { debugLog } from '@components/utilities/debug_log';
 import { adminContactEmail } from '@app/modules/home/attribute_actions/admin_contact_email';
-import { searchFeedUsersInto } from '@app/views/comments/feed_user_search';
+import { FeedUserSearch } from '@app/views/comments/feed_user_search';
+import { savePost } from '../composer/saved_post';
 import {
   attachmentPart,
   compressedImagePart,
@@ -101,6 +102,8 @@ export class AdminAddPostStore {
   searchedUsers: User[] = [];
   searchState = NetworkState.idle;
   searchError: string | null = null;
+  /** The mention list's search: an answer to an older word than the newest is dropped. */
+  private readonly userSearch = new FeedUserSearch(this);
   state = NetworkState.idle;
   imageBytes: Uint8Array | null = null;
   videoBytes: Uint8Array | null = null;
@@ -270,7 +273,7 @@ export class AdminAddPostStore {
   }
 
   searchUsers(query: string): Promise<void> {
-    return searchFeedUsersInto(this, query);
+    return this.userSearch.search(query);
   }
 
   checkNotEmpty(): void {
@@ -363,19 +366,21 @@ export class AdminAddPostStore {
         try {
           const files = await this.fileParts();
           runInAction(() => (this.isFormEnabled = false));
-          const response = await this.send(files);
-          if (isSuccessful(response)) {
-            const post = UserPost.fromJson(response.body);
-            this.emailSubjectController.clear();
-            this.pinDurationController.clear();
-            return post;
-          }
-          const error = readErrorJson(response.error);
-          if (error === null)
-            throw new Error(`The refusal ${response.status} has no readable body`);
-          runInAction(() => (this.isFormEnabled = true));
-          showErrorToast(error.description);
-          return null;
+          return await savePost(this.post?.id ?? null, async () => {
+            const response = await this.send(files);
+            if (isSuccessful(response)) {
+              const post = UserPost.fromJson(response.body);
+              this.emailSubjectController.clear();
+              this.pinDurationController.clear();
+              return post;
+            }
+            const error = readErrorJson(response.error);
+            if (error === null)
+              throw new Error(`The refusal ${response.status} has no readable body`);
+            runInAction(() => (this.isFormEnabled = true));
+            showErrorToast(error.description);
+            return null;
+          });
         } catch (failure) {
           debugLog(() => `${String(failure)}\n${failure instanceof Error ? failure.stack : ''}`);
           runInAction(() => (this.isFormEnabled = true));
@@ -446,6 +451,7 @@ export class AdminAddPostStore {
 
   dispose(): void {
     this.stopMirroring?.();
+    this.userSearch.end();
   }
 }
 

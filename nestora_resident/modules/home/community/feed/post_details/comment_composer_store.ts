@@ -15,7 +15,7 @@ import { RichTextEditingController } from '@app/utils/rich_text/rich_text_editin
 import type { RichTextFieldState } from '@app/utils/rich_text/rich_text_field_state';
 import type { RichTextHighlighter } from '@app/utils/rich_text/rich_text_highlighter';
 import { showErrorToast } from '@app/utils/toast_seam';
-import { searchFeedUsersInto } from '@app/views/comments/feed_user_search';
+import { FeedUserSearch } from '@app/views/comments/feed_user_search';
 import { refusalMessage } from '@app/views/comments/refusal_message';
 import { NetworkState } from '@components/store/network_state';
 import { debugLog } from '@components/utilities/debug_log';
@@ -79,8 +79,8 @@ export class CommentComposerStore {
   richTextField: RichTextFieldState | null = null;
   /** The comment field's text area. */
   commentFocusNode: HTMLTextAreaElement | null = null;
-  /** Each search's number: an answer to an older query than the newest is dropped. */
-  private searchSerial = 0;
+  /** The mention list's search: an answer to an older word than the newest is dropped. */
+  private readonly userSearch = new FeedUserSearch(this);
   private stopListening: (() => void) | null = null;
 
   constructor() {
@@ -137,9 +137,7 @@ export class CommentComposerStore {
   }
 
   searchUsers(query: string): Promise<void> {
-    this.searchSerial += 1;
-    const serial = this.searchSerial;
-    return searchFeedUsersInto(this, query, () => serial === this.searchSerial);
+    return this.userSearch.search(query);
   }
 
   /**
@@ -254,5 +252,6 @@ export class CommentComposerStore {
   dispose(): void {
     this.stopListening?.();
     this.stopListening = null;
+    this.userSearch.end();
   }
 }

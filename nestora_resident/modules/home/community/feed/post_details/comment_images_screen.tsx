@@ -1,4 +1,4 @@
-import { IonContent } from '@ionic/react';
+import { IonContent } from '@app/views/ionic_elements/ion_content';
 import { NestoraFile } from '@app/apibase/nestora_file';
 import type { ScreenModule } from '@app/routes/screen_entry';
 import { clickOnActivationKeys } from '@app/views/activation_keys';

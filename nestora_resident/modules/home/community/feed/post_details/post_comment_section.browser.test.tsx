@@ -22,8 +22,8 @@ const userInfo = new UserInfo();
 function thread(
   scroller: HTMLElement,
   handlers: {
-    onDeleteComment: (index: number) => void;
-    onOpenReplies: (index: number, addComment: boolean) => void;
+    onDeleteComment: (commentId: string) => void;
+    onOpenReplies: (commentId: string, addComment: boolean) => void;
   },
 ) {
   return (
@@ -61,7 +61,7 @@ describe('CommentRowList', () => {
     view.rerender(thread(scroller, { onDeleteComment: vi.fn(), onOpenReplies }));
     expect(rowRenders).not.toHaveBeenCalled();
     view.getAllByTestId('comment-replies')[1]!.click();
-    expect(onOpenReplies).toHaveBeenCalledExactlyOnceWith(1, true);
+    expect(onOpenReplies).toHaveBeenCalledExactlyOnceWith('c-1', true);
     scroller.remove();
   });
 

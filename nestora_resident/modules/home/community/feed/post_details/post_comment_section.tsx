@@ -13,8 +13,9 @@ export interface CommentRowListProps {
   context: CommentPaging;
   scrollParent: HTMLElement;
   onEndReached: () => void;
-  onDeleteComment: (index: number) => void;
-  onOpenReplies: (index: number, addComment: boolean) => void;
+  /** The comment, by its id. */
+  onDeleteComment: (commentId: string) => void;
+  onOpenReplies: (commentId: string, addComment: boolean) => void;
 }
 
 /** The rows of a post's thread. */
@@ -27,19 +28,18 @@ export const CommentRowList = observer(function CommentRowList({
   onOpenReplies,
 }: CommentRowListProps) {
   // The screen hands in new handlers on each of its renders: the rows call the latest ones, so a
-  // page arriving or the screen drawing again does not draw the rows again.
+  // page arriving or the screen drawing again does not draw the rows again. A row's comment is
+  // found by its id, wherever it stands when the person taps.
   const actions = useLatest({ onDeleteComment, onOpenReplies });
   const renderRow = useCallback(
     (comment: PostComment) => (
       <PostCommentView
         comment={comment}
-        onDelete={() => actions.current.onDeleteComment(comments.indexOf(comment))}
-        onOpenReplies={(addComment) =>
-          actions.current.onOpenReplies(comments.indexOf(comment), addComment)
-        }
+        onDelete={() => actions.current.onDeleteComment(comment.id)}
+        onOpenReplies={(addComment) => actions.current.onOpenReplies(comment.id, addComment)}
       />
     ),
-    [comments, actions],
+    [actions],
   );
   return (
     <PagedCommentList
@@ -56,8 +56,8 @@ export interface PostCommentsSectionProps {
   store: PostDetailsStore;
   scrollParent: HTMLElement | null;
   onEndReached: () => void;
-  onDeleteComment: (index: number) => void;
-  onOpenReplies: (index: number, addComment: boolean) => void;
+  onDeleteComment: (commentId: string) => void;
+  onOpenReplies: (commentId: string, addComment: boolean) => void;
 }
 
 /** "Comments" and the post's comments, or their placeholder; nothing for a poll without comments. */

@@ -1,8 +1,7 @@
-import { IonContent } from '@ionic/react';
+import { IonContent } from '@app/views/ionic_elements/ion_content';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
 import { signedInProfile } from '@app/models/signed_in_profile';
-import { open } from '@app/utils/extensions/page_route_extensions';
 import { Routes } from '@app/utils/navigator/app_routes';
 import { Brand } from '@app/utils/theme/brand';
 import { useKeyboardHeight } from '@app/views/bottom_sheets/use_keyboard_height';
@@ -34,7 +33,7 @@ export interface PostDetailsScreenProps {
   autoFocusCommentField: boolean;
 }
 
-/** A post in full with its comments and a composer; closes with the post, or true once it is gone. */
+/** A post in full with its comments and a composer; closes once the post is gone for the user. */
 export const PostDetailsScreen = observer(function PostDetailsScreen({
   store,
   autoFocusCommentField,
@@ -63,32 +62,30 @@ export const PostDetailsScreen = observer(function PostDetailsScreen({
       : Promise.resolve();
   const { contentRef, scrollParent } = usePagedContent(fetchNextPage, nextPageThreshold);
 
-  const leave = () => close(store.post);
+  // What changed here reaches the lists through the post records.
+  const leave = () => close();
   const refresh = async () => {
     hapticFeedback().lightImpact();
     await store.fetchComments({ clear: true });
     await postStore.fetchLatestPostData();
   };
 
-  const deleteComment = async (index: number) => {
-    const comment = store.comments[index];
-    if (comment && (await showCommentDialog((dialogs) => dialogs.confirmDelete(), ownRoute)))
-      await store.deleteComment(store.comments.indexOf(comment));
+  const deleteComment = async (commentId: string) => {
+    if (await showCommentDialog((dialogs) => dialogs.confirmDelete(), ownRoute))
+      await store.deleteComment(commentId);
   };
 
-  const openReplies = async (index: number, addComment: boolean) => {
-    const comment = store.comments[index];
-    if (!comment) return;
+  // What the comment's thread changes reaches this screen through the records.
+  const openReplies = (commentId: string, addComment: boolean) => {
     const commentsBlocked = store.post?.isCommentBlocked ?? true;
-    const result = await open(
+    void ownRoute.push(
       Routes.postCommentDetailsScreen({
         addComment: commentsBlocked ? false : addComment,
-        comment,
-        mainCommentId: comment.id,
+        commentId,
+        mainCommentId: commentId,
+        postId: store.postStore.postId,
       }),
     );
-    const at = store.comments.indexOf(comment);
-    if (at >= 0) await store.applyRepliesResult(at, result);
   };
 
   const me = signedInProfile();
@@ -109,7 +106,7 @@ export const PostDetailsScreen = observer(function PostDetailsScreen({
             label="Post options"
             testId="post-details-options"
             onTap={() =>
-              void showPostDetailsOptions(store, me?.id, Brand.appFeatures.chat, () => close(true))
+              void showPostDetailsOptions(store, me?.id, Brand.appFeatures.chat, () => close())
             }
           />
         }
@@ -123,8 +120,8 @@ export const PostDetailsScreen = observer(function PostDetailsScreen({
               store={store}
               scrollParent={scrollParent}
               onEndReached={() => void fetchNextPage()}
-              onDeleteComment={(index) => void deleteComment(index)}
-              onOpenReplies={(index, addComment) => void openReplies(index, addComment)}
+              onDeleteComment={(commentId) => void deleteComment(commentId)}
+              onOpenReplies={openReplies}
             />
           </>
         ) : (

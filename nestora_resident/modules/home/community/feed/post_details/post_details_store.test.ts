@@ -18,6 +18,9 @@ import type { PickedFile } from '@platform/file_picker/picked_file';
 import { UserPostStore } from '../user_post_store';
 import { installCommentDialogs, type CommentDialogs } from './comment_dialogs';
 import { PostDetailsStore } from './post_details_store';
+import { PostCommentDetailsStore } from './post_comment_details/post_comment_details_store';
+import { postRecords } from '@app/global_stores/records/post_records';
+import { countReplies } from '@app/views/comments/reply_counts';
 import { waitUntil } from '@components/testing/wait_until';
 import { bindOnTop, leaveScreen } from '@app/utils/navigator/testing/own_route_on_top';
 
@@ -49,15 +52,18 @@ const commentJson = (id: string, fields: Record<string, unknown> = {}) => ({
 });
 const comments = (from: number, count: number) =>
   Array.from({ length: count }, (_, index) => commentJson(`c-${from + index}`));
-const postStoreWith = (commentCount = 10) =>
-  new UserPostStore({
-    post: UserPost.fromJson({
+/** The post's card, as the feed shows it (its post held in the post records). */
+function postStoreWith(commentCount = 10): UserPostStore {
+  postRecords.read().land(
+    UserPost.fromJson({
       id: 'p-1',
       text: 'Hello',
       creator: { id: 'u-2', fullName: 'Robin Neighbor', roles: ['RESIDENT'] },
       counts: { likes: 1, comments: commentCount },
     }),
-  });
+  );
+  return UserPostStore.forPost('p-1');
+}
 /** A promise that an answer waits on until `release`. */
 function heldAnswer() {
   const gate: { open?: () => void } = {};
@@ -87,7 +93,7 @@ function serveComments(all: unknown[]): number[] {
 /** A store whose first page (of `all`) has arrived. */
 async function loadedStore(all: unknown[], postStore = postStoreWith()) {
   const skips = serveComments(all);
-  const store = new PostDetailsStore(null, postStore);
+  const store = new PostDetailsStore(postStore.postId);
   const onTop = bindOnTop(store.ownRoute);
   store.activate();
   store.setController([linkHighlighter()]);
@@ -145,7 +151,7 @@ describe('PostDetailsStore comments', () => {
       }),
     );
     serveComments(comments(0, 3));
-    const store = new PostDetailsStore('p-1', null);
+    const store = new PostDetailsStore('p-1');
     bindOnTop(store.ownRoute);
     store.activate();
     await waitUntil(() => expect(store.comments).toHaveLength(3));
@@ -293,7 +299,7 @@ describe('PostDetailsStore deleting and replies results', () => {
         return HttpResponse.json(true);
       }),
     );
-    await store.deleteComment(0);
+    await store.deleteComment('c-0');
     expect([query, store.comments.length, store.post?.counts.comments]).toEqual(['0', 0, left]);
     expect(recordedToasts()).toMatchObject([
       { message: 'Comment deleted successfully', bottomPadding: 80 },
@@ -303,19 +309,20 @@ describe('PostDetailsStore deleting and replies results', () => {
   it('keeps a comment the backend refuses to delete', async () => {
     const { store } = await loadedStore(comments(0, 1));
     server.use(http.delete(`${testApiBase}/Comment/c-0`, () => refusal('Not yours', 403)));
-    await store.deleteComment(0);
+    await store.deleteComment('c-0');
     expect(store.comments).toHaveLength(1);
     expect(recordedToasts()).toMatchObject([{ message: 'Not yours', bottomPadding: 80 }]);
   });
 
-  it('adds a replies screen change to the post and deletes its comment on true', async () => {
+  it("shows what a comment's thread changed, counts and deletion, without a result", async () => {
     const { store } = await loadedStore(comments(0, 2));
-    store.applyRepliesResult(0, 2);
-    expect(store.post?.counts.comments).toBe(12);
-    store.applyRepliesResult(0, -20);
-    expect(store.post?.counts.comments).toBe(0);
+    countReplies({ commentIds: ['c-0'], postId: 'p-1' }, 2);
+    expect([store.post?.counts.comments, store.comments[0]?.counts.comments]).toEqual([12, 2]);
+    countReplies({ commentIds: ['c-0'], postId: 'p-1' }, -20);
+    expect([store.post?.counts.comments, store.comments[0]?.counts.comments]).toEqual([0, 0]);
     server.use(http.delete(`${testApiBase}/Comment/c-0`, () => HttpResponse.json(true)));
-    await store.applyRepliesResult(0, true);
+    const thread = new PostCommentDetailsStore({ commentId: 'c-0', postId: 'p-1' });
+    await thread.deleteViewedComment();
     expect(ids(store)).toEqual(['c-1']);
   });
 
@@ -328,7 +335,7 @@ describe('PostDetailsStore deleting and replies results', () => {
         return HttpResponse.json(true);
       }),
     );
-    await store.deleteComment(0);
+    await store.deleteComment('c-0');
     await store.fetchComments();
     expect([skips, store.comments.length, new Set(ids(store)).size]).toEqual([[0, 19], 24, 24]);
   });

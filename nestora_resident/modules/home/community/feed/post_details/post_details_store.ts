@@ -1,21 +1,22 @@
-import { action, makeObservable, observable, observableShallow, runInAction } from 'mobx';
-import { isSuccessful } from '@app/apibase/rest_request';
+import { makeObservable, observable, runInAction } from 'mobx';
+import { loadRecordPage } from '@app/apibase/load_record_page';
 import { listBodyOrNone } from '@app/apibase/call_result_rules';
 import { FlavorConfig } from '@app/flavors/flavor_config';
+import { commentRecords } from '@app/global_stores/records/comment_records';
 import { PostComment } from '@app/models/feed/post_comment';
 import { PostCommentContentType } from '@app/models/feed/post_comment_content_type';
 import type { UserPost } from '@app/models/feed/user_post';
 import { UserBlockType } from '@app/models/user_models/user_block_type';
 import { showErrorToast } from '@app/utils/toast_seam';
-import { deleteCommentOnBackend } from '@app/views/comments/comment_deletion';
+import { deleteComment } from '@app/views/comments/comment_deletion';
 import { aboveReplyBar } from '@app/views/comments/comment_toast_raise';
 import { refusalMessage } from '@app/views/comments/refusal_message';
-import { LoadGeneration } from '@components/store/load_generation';
+import { countReplies } from '@app/views/comments/reply_counts';
 import { NetworkState } from '@components/store/network_state';
+import { RecordList } from '@components/store/record_list';
 import { debugLog } from '@components/utilities/debug_log';
 import { UserPostStore } from '../user_post_store';
 import { CommentComposerStore } from './comment_composer_store';
-import { shownRecordWrites } from '@app/global_stores/shown_record_writes';
 
 export const commentPageSize = 20;
 
@@ -23,34 +24,32 @@ const somethingWentWrong = 'Something went wrong!';
 const postFailed = 'Seems like something is wrong! try again after some time.';
 
 /**
- * One post's details: the post (through its own store, shared with the opener when it had one),
- * its top-level comments page by page, and the comment composer.
+ * One post's details: the post (through its card's store, shared with the feed), its top-level
+ * comments page by page, and the comment composer. The post and its comments are their records'
+ * copies: what changes here (a like, a comment, a deletion) shows in every list at once.
  */
 export class PostDetailsStore extends CommentComposerStore {
-  /** A refresh overtakes the page loading. */
-  private readonly pageLoads = new LoadGeneration();
   readonly postStore: UserPostStore;
-  comments: PostComment[] = [];
+  /** The post's comments, newest first: one posted here goes on top. */
+  readonly commentList = new RecordList(commentRecords, { createdAt: 'start' });
   listState = NetworkState.loading;
   serverError: string | null = null;
-  hasMore = true;
 
-  constructor(postId: string | null, postStore: UserPostStore | null) {
+  /** `readPost`: the post is read again as the screen shows, though a list shows it already. */
+  constructor(
+    postId: string,
+    private readonly opening: { readPost?: boolean } = {},
+  ) {
     super();
-    this.postStore = postStore ?? new UserPostStore({ postId: postId ?? '' });
-    makeObservable<PostDetailsStore, 'changeCommentCount'>(this, {
-      comments: observableShallow,
-      listState: observable,
-      serverError: observable,
-      hasMore: observable,
-      changeCommentCount: action,
-    });
+    this.postStore = UserPostStore.forPost(postId);
+    makeObservable(this, { listState: observable, serverError: observable });
   }
 
-  /** The screen is shown: the post (when it came by id) and the first page of comments load. */
+  /** The screen is shown: the post (unless a list holds it) and the first page of comments load. */
   override activate(): void {
     super.activate();
-    this.postStore.activate();
+    if (this.opening.readPost) void this.postStore.getPostById(this.postStore.postId);
+    else this.postStore.activate();
     void this.fetchComments({ clear: true });
   }
 
@@ -58,10 +57,17 @@ export class PostDetailsStore extends CommentComposerStore {
     return this.postStore.post;
   }
 
+  /** The comments shown, newest first (observed). */
+  get comments(): PostComment[] {
+    return this.commentList.rows;
+  }
+
+  get hasMore(): boolean {
+    return this.commentList.hasMore;
+  }
+
   /** The next page, or with `clear` the first page again, which replaces the list when it arrives. */
   async fetchComments({ clear = false }: { clear?: boolean } = {}): Promise<void> {
-    const ticket = clear ? this.pageLoads.begin() : this.pageLoads.current();
-    const read = shownRecordWrites.comments.read(ticket);
     runInAction(() => (this.listState = NetworkState.loading));
     const postId = this.postStore.postId;
     if (!postId) {
@@ -72,43 +78,35 @@ export class PostDetailsStore extends CommentComposerStore {
       });
       return;
     }
-    try {
-      const skip = clear ? 0 : this.comments.length;
-      const response = await FlavorConfig.repository.fetchComments({
-        contentId: postId,
-        skip,
-        limit: commentPageSize,
-        isForFitness: false,
-      });
-      if (!ticket.isCurrent) return;
-      if (!isSuccessful(response)) {
-        const message = refusalMessage(response, somethingWentWrong);
-        ticket.apply(() => {
-          this.serverError = message;
+    await loadRecordPage(
+      this.commentList,
+      { fromStart: clear },
+      {
+        request: (skip) =>
+          FlavorConfig.repository.fetchComments({
+            contentId: postId,
+            skip,
+            limit: commentPageSize,
+            isForFitness: false,
+          }),
+        read: (body) => {
+          const list = listBodyOrNone(body);
+          // An empty body brings no page: the comments shown stay.
+          if (!list) return null;
+          const page = [...PostComment.fromJsonList(list)];
+          return { records: page, hasMore: page.length >= commentPageSize };
+        },
+        landed: () => (this.listState = NetworkState.success),
+        failed: (failure) => {
+          if ('thrown' in failure) debugLog(() => String(failure.thrown));
+          this.serverError =
+            'refused' in failure
+              ? refusalMessage(failure.refused, somethingWentWrong)
+              : somethingWentWrong;
           this.listState = NetworkState.error;
-        });
-        return;
-      }
-      const body = listBodyOrNone(response.body);
-      ticket.apply(() => {
-        if (body) {
-          const page = [...PostComment.fromJsonList(body)];
-          // A comment liked or deleted while the page was on its way stays as that left it.
-          const held = (id: string) => this.comments.find((comment) => comment.id === id);
-          const comments = read.fresher(page, (comment) => comment.id, held);
-          if (clear) this.comments = [];
-          this.comments.push(...comments);
-          this.hasMore = page.length >= commentPageSize;
-        }
-        this.listState = NetworkState.success;
-      });
-    } catch (failure) {
-      debugLog(() => String(failure));
-      ticket.apply(() => {
-        this.serverError = somethingWentWrong;
-        this.listState = NetworkState.error;
-      });
-    }
+        },
+      },
+    );
   }
 
   /** Sends the composer's comment; it goes on top and the post counts one more. */
@@ -127,34 +125,18 @@ export class PostDetailsStore extends CommentComposerStore {
           imageFile: null,
         }),
       onPosted: (json) => {
-        const comment = PostComment.fromJson(json);
-        runInAction(() => this.comments.unshift(comment));
-        this.changeCommentCount(1);
+        this.commentList.created(PostComment.fromJson(json));
+        countReplies({ commentIds: [], postId }, 1);
       },
     });
   }
 
-  /** Deletes the comment at `index`; the post counts it and its replies less. */
-  async deleteComment(index: number): Promise<void> {
-    const comment = this.comments[index];
+  /** Deletes the comment `commentId`; the post counts it and its replies less. */
+  async deleteComment(commentId: string): Promise<void> {
+    const comment = commentRecords.get(commentId);
     if (!comment) return;
-    await shownRecordWrites.comments.writing(comment.id, async () => {
-      if (!(await deleteCommentOnBackend(comment, PostCommentContentType.post, aboveReplyBar)))
-        return;
-      runInAction(() => {
-        // The list may have changed while the call ran: this comment goes, wherever it is now.
-        this.comments = this.comments.filter((shown) => shown.id !== comment.id);
-        if ((this.post?.counts.comments ?? 0) > 0)
-          this.changeCommentCount(-(1 + comment.counts.comments));
-      });
-    });
-  }
-
-  /** What the replies screen of the comment at `index` closed with. */
-  applyRepliesResult(index: number, result: unknown): Promise<void> | void {
-    if (typeof result === 'boolean') return this.deleteComment(index);
-    if (typeof result === 'number' && Number.isFinite(result) && result !== 0)
-      this.changeCommentCount(result);
+    if (!(await deleteComment(comment, PostCommentContentType.post, aboveReplyBar))) return;
+    countReplies({ commentIds: [], postId: this.postStore.postId }, -(1 + comment.counts.comments));
   }
 
   /**
@@ -165,12 +147,5 @@ export class PostDetailsStore extends CommentComposerStore {
     const author = this.postStore.postUser;
     if (!author) return false;
     return (await author.blockUser(UserBlockType.post)) === true;
-  }
-
-  private changeCommentCount(delta: number): void {
-    const post = this.post;
-    if (!post) return;
-    const comments = Math.max(0, post.counts.comments + delta);
-    this.postStore.updatePost(post.copyWith({ counts: post.counts.copyWith({ comments }) }));
   }
 }

@@ -1,4 +1,4 @@
-import { IonContent } from '@ionic/react';
+import { IonContent } from '@app/views/ionic_elements/ion_content';
 import { observer } from 'mobx-react-lite';
 import { LoadMoreFooter } from '@app/views/load_more_footer';
 import { rowIndexKey, VirtualRows } from '@app/views/virtual_rows';

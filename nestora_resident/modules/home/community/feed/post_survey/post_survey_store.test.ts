@@ -16,7 +16,9 @@ import { clearRecordedToasts, recordedToasts } from '@app/utils/toast_seam';
 import { captureDebugLog } from '@components/utilities/testing/debug_log_capture';
 import { installFeedDialogs } from '../feed_dialogs';
 import { postJson } from '../testing/feed_post_json';
-import { UserPostStore } from '../user_post_store';
+import type { UserPostStore } from '../user_post_store';
+import { shownPost } from '../testing/shown_post';
+import { postRecords } from '@app/global_stores/records/post_records';
 import { formattedShare } from './post_survey_store';
 
 captureDebugLog();
@@ -40,8 +42,8 @@ afterEach(() => setCurrentUserProfile(null));
 const voter = (id: string) => ({ id, fullName: id });
 
 function pollPost(survey: Record<string, unknown>, created = new Date()) {
-  return new UserPostStore({
-    post: UserPost.fromJson(
+  return shownPost(
+    UserPost.fromJson(
       postJson('p-1', {
         creationDate: created.toISOString(),
         survey: {
@@ -74,7 +76,7 @@ function pollPost(survey: Record<string, unknown>, created = new Date()) {
         },
       }),
     ),
-  }).surveyStore!;
+  ).surveyStore!;
 }
 
 describe('PostSurveyStore', () => {
@@ -173,8 +175,10 @@ describe('PostSurveyStore', () => {
     const postStore = store.postStore as UserPostStore;
     const before = postStore.post!;
     for (const question of store.questionStores) question.optionStores[0]!.updateVote();
+    // A read of the post asked before the answer, which lands after it.
+    const read = postRecords.read();
     await store.submitSurvey();
-    postStore.updatePost(before);
+    read.land(before);
     const ticks = () =>
       store.questionStores[0]!.optionStores.map((option) => option.option.users.length);
     expect([postStore.post?.survey?.questions.length, ticks(), store.isViewOnlyMode]).toEqual([

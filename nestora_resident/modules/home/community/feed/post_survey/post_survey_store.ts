@@ -19,7 +19,7 @@ import { OwnRoute } from '@app/utils/navigator/own_route';
 /** The post store that owns the poll. */
 export interface SurveyPostSource {
   readonly post: UserPost | null;
-  /** The poll as the backend answered the user's votes, for the post to hold from now on. */
+  /** The poll as the backend answered the user's votes, for the post to hold from now on (a write of the post). */
   takeAnsweredSurvey?(survey: PostSurvey): void;
 }
 
@@ -44,8 +44,6 @@ export class PostSurveyStore extends NetworkStore {
   readonly ownRoute = new OwnRoute();
   private surveyValue: PostSurvey;
   private answered = false;
-  /** The poll as the backend answered this store's submit; a copy of the post from before stays behind it. */
-  private answeredSurvey: PostSurvey | null = null;
   questionStores: PostSurveyQuestionStore[] = [];
 
   constructor(readonly postStore: SurveyPostSource) {
@@ -87,16 +85,6 @@ export class PostSurveyStore extends NetworkStore {
   /** Never kept, as it reads the clock: a poll that ends while it is shown turns view-only. */
   get isViewOnlyMode(): boolean {
     return this.answered || this.state === NetworkState.loading || !this.isSurveyValid;
-  }
-
-  /**
-   * The poll a replacement of the post should hold: the answered one when the replacement is a copy
-   * from before the answer (it lacks the user's votes), else the replacement's own.
-   */
-  surveyForReplacement(survey: PostSurvey): PostSurvey {
-    const id = signedInProfile()?.id;
-    if (!this.answeredSurvey || !id || hasVoteOf(survey, id)) return survey;
-    return this.answeredSurvey;
   }
 
   updateSurvey(survey: PostSurvey): void {
@@ -155,10 +143,7 @@ export class PostSurveyStore extends NetworkStore {
           optionIds,
           surveyId: this.surveyId,
         });
-        runInAction(() => {
-          this.answered = true;
-          this.answeredSurvey = survey;
-        });
+        runInAction(() => (this.answered = true));
         this.updateSurvey(survey);
         this.postStore.takeAnsweredSurvey?.(survey);
         showSuccessToast('The survey has been successfully completed');

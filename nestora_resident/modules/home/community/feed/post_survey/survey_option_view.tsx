@@ -13,7 +13,16 @@ export function voteText(voters: number, percentage: string): string {
   return `${voters} ${voters <= 1 ? 'vote' : 'votes'} (${percentage}%)`;
 }
 
-/** One option of a question: its mark, its text, and the results once they may show. */
+/** The voters button's name: "2 voters for Saturday", "1 voter for Sunday". */
+export function votersLabel(voters: number, option: string): string {
+  return `${voters} ${voters === 1 ? 'voter' : 'voters'} for ${option}`;
+}
+
+/**
+ * One option of a question: its mark, its text, and the results once they may show. A tap anywhere
+ * on it votes; the mark is the radio (or checkbox) a screen reader meets, so that the option's own
+ * buttons (its deletion, its voters) stand beside it rather than inside it.
+ */
 export const SurveyOptionView = observer(function SurveyOptionView({
   store,
   maxAvatars = 5,
@@ -32,10 +41,6 @@ export const SurveyOptionView = observer(function SurveyOptionView({
   return (
     <div
       data-testid="survey-option"
-      role={multiple ? 'checkbox' : 'radio'}
-      aria-checked={store.isSelected}
-      aria-disabled={readOnly}
-      aria-label={store.option.option}
       onClick={(event) => {
         event.stopPropagation();
         if (!readOnly) store.updateVote();
@@ -43,7 +48,11 @@ export const SurveyOptionView = observer(function SurveyOptionView({
       className="nestora-survey-option"
     >
       <span
-        aria-hidden
+        role={multiple ? 'checkbox' : 'radio'}
+        aria-checked={store.isSelected}
+        aria-disabled={readOnly}
+        aria-label={store.option.option}
+        data-testid="survey-option-mark"
         className="nestora-survey-option-mark"
         style={{
           borderRadius: multiple ? 3 : '50%',
@@ -92,6 +101,7 @@ export const SurveyOptionView = observer(function SurveyOptionView({
                 <button
                   type="button"
                   data-testid="survey-voters"
+                  aria-label={votersLabel(voters.length, store.option.option)}
                   onClick={(event) => {
                     event.stopPropagation();
                     onShowVoters(store);
@@ -106,7 +116,11 @@ export const SurveyOptionView = observer(function SurveyOptionView({
                   }}
                 >
                   {voters.slice(0, maxAvatars).map((user, index) => (
-                    <span key={user.id ?? index} style={{ marginLeft: index === 0 ? 0 : -6 }}>
+                    <span
+                      key={user.id ?? index}
+                      aria-hidden
+                      style={{ marginLeft: index === 0 ? 0 : -6 }}
+                    >
                       <UserIcon
                         imageUrl={user.imagePath?.medium?.url ?? ''}
                         radius={sdp(10)}
@@ -115,7 +129,9 @@ export const SurveyOptionView = observer(function SurveyOptionView({
                     </span>
                   ))}
                   {voters.length > maxAvatars && (
-                    <span style={{ marginLeft: 4 }}>+{voters.length - maxAvatars} more</span>
+                    <span aria-hidden style={{ marginLeft: 4 }}>
+                      +{voters.length - maxAvatars} more
+                    </span>
                   )}
                 </button>
               )}

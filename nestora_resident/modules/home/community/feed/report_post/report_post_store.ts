@@ -1,3 +1,4 @@
+import { postRecords } from '@app/global_stores/records/post_records';
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { isSuccessful } from '@app/apibase/rest_request';
 import { FlavorConfig } from '@app/flavors/flavor_config';
@@ -107,6 +108,8 @@ export class ReportPostStore {
             return false;
           }
           runInAction(() => (this.isSubmitted = true));
+          // The post is gone for the person who reported it, from every list that shows it.
+          if (this.post.id) postRecords.removedElsewhere(this.post.id);
           return true;
         } catch (failure) {
           debugLog(() => String(failure));

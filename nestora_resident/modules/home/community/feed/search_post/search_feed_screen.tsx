@@ -1,4 +1,4 @@
-import { IonContent } from '@ionic/react';
+import { IonContent } from '@app/views/ionic_elements/ion_content';
 import { observer } from 'mobx-react-lite';
 import { hapticFeedback } from '@platform/haptics/haptic_feedback';
 import { CloseIcon } from '@app/views/close_icon';

@@ -1,5 +1,5 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { isSuccessful } from '@app/apibase/rest_request';
+import { loadRecordPage } from '@app/apibase/load_record_page';
 import { FlavorConfig } from '@app/flavors/flavor_config';
 import { UserPost } from '@app/models/feed/user_post';
 import { signedInProfile } from '@app/models/signed_in_profile';
@@ -16,7 +16,11 @@ import { UserPostStore } from '../user_post_store';
 const somethingWentWrong = 'Something went wrong!';
 export const maxRecentSearches = 10;
 
-/** The feed search: results as feed cards and the user's recent searches. */
+/**
+ * The feed search: results as feed cards and the user's recent searches. The results are the post
+ * records' copies: a post created elsewhere does not join them (the query decides), one deleted,
+ * reported or edited into moderation leaves them.
+ */
 export class SearchFeedStore extends FeedStore {
   /** The stored searches' reads: a newer one overtakes an older one. */
   private readonly historyReads = new LoadGeneration();
@@ -27,11 +31,8 @@ export class SearchFeedStore extends FeedStore {
   searchHistory: string[] = [];
   searchText = '';
   readonly searchDebouncer = new TrailingDebounce(999);
-  /** A new text overtakes the search running: answers of an earlier query are dropped. */
-  private readonly searches = new LoadGeneration();
-
   constructor() {
-    super();
+    super({ createdAt: 'never' });
     makeObservable(this, {
       searchState: observable,
       showSearchedFeed: observable,
@@ -64,7 +65,8 @@ export class SearchFeedStore extends FeedStore {
 
   /** The field's change: results 999 ms after typing stops. */
   onSearchChanged(text: string): void {
-    this.searches.overtake();
+    // A new text overtakes the search running: answers of an earlier query are dropped.
+    this.list.loads.overtake();
     runInAction(() => {
       this.searchText = text;
       this.searchState = NetworkState.loading;
@@ -79,44 +81,44 @@ export class SearchFeedStore extends FeedStore {
     });
   }
 
+  /** One page of results; `isClear` starts the query again from an empty list. */
   async fetchSearchPosts({ isClear = false }: { isClear?: boolean } = {}): Promise<void> {
-    const ticket = isClear ? this.searches.begin() : this.searches.current();
+    this.setCardMaker(UserPostStore.forPost);
     runInAction(() => {
       this.searchState = NetworkState.loading;
-      if (isClear) {
-        this.posts = [];
-        this.hasMore = true;
-      }
+      if (isClear) this.list.clear();
     });
-    try {
-      const response = await FlavorConfig.repository.fetchSearchPost({
-        searchText: this.searchText.trim(),
-        skip: isClear ? 0 : this.posts.length,
-      });
-      if (!ticket.isCurrent) return;
-      if (!isSuccessful(response)) {
-        const message = refusalMessage(response, somethingWentWrong);
-        ticket.apply(() => {
+    const searchText = this.searchText.trim();
+    await loadRecordPage(
+      this.list,
+      { fromStart: isClear },
+      {
+        request: (skip) => FlavorConfig.repository.fetchSearchPost({ searchText, skip }),
+        read: (body) => {
+          const page = (body as unknown[]).map((json) => UserPost.fromJson(json));
+          return { records: page, hasMore: page.length === feedPageSize };
+        },
+        landed: () => {
+          this.isPostEmty = this.list.rows.length === 0;
+          this.searchState = NetworkState.success;
+        },
+        failed: (failure) => {
+          if ('thrown' in failure) debugLog(() => String(failure.thrown));
+          const message =
+            'refused' in failure
+              ? refusalMessage(failure.refused, somethingWentWrong)
+              : somethingWentWrong;
           this.searchState = NetworkState.error;
-          this.serverError = message;
-        });
-        showErrorToast(message);
-        return;
-      }
-      const page = (response.body as unknown[]).map(
-        (json) => new UserPostStore({ post: UserPost.fromJson(json) }),
-      );
-      ticket.apply(() => {
-        this.isPostEmty = page.length === 0 && this.posts.length === 0;
-        this.posts = [...this.posts, ...page];
-        this.hasMore = page.length === feedPageSize;
-        this.searchState = NetworkState.success;
-      });
-    } catch (failure) {
-      debugLog(() => String(failure));
-      if (ticket.apply(() => (this.searchState = NetworkState.error)))
-        showErrorToast(somethingWentWrong);
-    }
+          if ('refused' in failure) this.serverError = message;
+          showErrorToast(message);
+        },
+      },
+    );
+  }
+
+  /** Every result is shown, a scheduled post too. */
+  protected override shows(): boolean {
+    return true;
   }
 
   /** A blank text warns and keeps nothing; a text held already is not added again. */

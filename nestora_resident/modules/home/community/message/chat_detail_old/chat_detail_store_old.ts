@@ -42,6 +42,10 @@ import { conversationFriendlyName } from '../conversation_friendly_name';
 import { appendOlderMessages } from '@app/modules/utility_screens/chat_screen/append_older_messages';
 import { conversationForFirstMessage } from '@app/modules/utility_screens/chat_screen/conversation_for_first_message';
 import { pause } from '@components/utilities/pause';
+import {
+  askMessagePage,
+  dropDeletedMessage,
+} from '@app/modules/utility_screens/chat_screen/chat_message_pages';
 
 /** Messages a page holds. */
 export const oldChatPageSize = 30;
@@ -290,19 +294,21 @@ export class ChatDetailStoreOld {
     const conversation = this.chat.conversation;
     if (!conversation || !ticket.isCurrent) return;
     const first = this.messages.length === 0;
-    const page = first
-      ? await this._firstPage(conversation)
-      : await conversation.getMessagesBefore({
-          index: this.messages[this.messages.length - 1].index - 1,
-          count: this.pageSize,
-        });
+    const { messages: page, answered } = await askMessagePage(ticket, () =>
+      first
+        ? this._firstPage(conversation)
+        : conversation.getMessagesBefore({
+            index: this.messages[this.messages.length - 1].index - 1,
+            count: this.pageSize,
+          }),
+    );
     if (!ticket.isCurrent) return;
     if (first && page.length > 0)
       await conversation.setLastReadMessageIndex(page[page.length - 1].index);
     // Messages that came while the page loaded are at the front already.
     if (!ticket.apply(() => appendOlderMessages(this.messages, page))) return;
     const count = await conversation.getMessagesCount();
-    ticket.apply(() => (this.hasMore = this.messages.length < count && page.length > 0));
+    ticket.apply(() => (this.hasMore = this.messages.length < count && answered > 0));
   }
 
   /** The newest page; a conversation without messages answers "404", which is an empty chat. */
@@ -443,9 +449,7 @@ export class ChatDetailStoreOld {
 
   onMessageDeleted(message: Message): void {
     debugLog('A Message Deleted');
-    runInAction(() =>
-      this.messages.replace(this.messages.filter((shown) => shown.index !== message.index)),
-    );
+    dropDeletedMessage(this.messages, message);
   }
 
   /** The list's distance from its newest message, in pixels. */

@@ -1,4 +1,4 @@
-import { IonContent } from '@ionic/react';
+import { IonContent } from '@app/views/ionic_elements/ion_content';
 import { clickOnActivationKeys } from '@app/views/activation_keys';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useState } from 'react';

@@ -1,4 +1,4 @@
-import { IonContent } from '@ionic/react';
+import { IonContent } from '@app/views/ionic_elements/ion_content';
 import { sdp } from '@components/utilities/sdp_extension';
 import type { ProviderOption } from '@app/models/provider_option';
 import { BackArrowButton } from '@app/views/back_arrow_button';

@@ -1,4 +1,4 @@
-import { IonContent } from '@ionic/react';
+import { IonContent } from '@app/views/ionic_elements/ion_content';
 import type { FitnessCategory } from '@app/models/fitness/fitness_category';
 import { sdp } from '@components/utilities/sdp_extension';
 import { NestoraScaffold } from '@app/views/nestora_scaffold';

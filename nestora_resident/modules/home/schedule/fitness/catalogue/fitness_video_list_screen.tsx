@@ -1,4 +1,4 @@
-import { IonContent } from '@ionic/react';
+import { IonContent } from '@app/views/ionic_elements/ion_content';
 import { Virtuoso } from 'react-virtuoso';
 import type { FitnessSubCategory } from '@app/models/fitness/fitness_sub_category';
 import { Routes } from '@app/utils/navigator/app_routes';

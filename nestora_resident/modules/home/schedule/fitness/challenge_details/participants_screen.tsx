@@ -1,4 +1,4 @@
-import { IonContent } from '@ionic/react';
+import { IonContent } from '@app/views/ionic_elements/ion_content';
 import { Virtuoso } from 'react-virtuoso';
 import type { User } from '@app/models/user_models/user';
 import { Routes } from '@app/utils/navigator/app_routes';

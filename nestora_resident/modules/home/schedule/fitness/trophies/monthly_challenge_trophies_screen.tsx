@@ -1,4 +1,4 @@
-import { IonContent } from '@ionic/react';
+import { IonContent } from '@app/views/ionic_elements/ion_content';
 import { format } from 'date-fns';
 import type { ChallengeType } from '@app/models/feed/challenge_type';
 import type { DateValue } from '@app/models/json';

@@ -4,16 +4,17 @@ import { FlavorConfig } from '@app/flavors/flavor_config';
 import { PostComment } from '@app/models/feed/post_comment';
 import { PostCommentContentType } from '@app/models/feed/post_comment_content_type';
 import { trimmedWithMentions } from '@app/models/feed/trimmed_with_mentions';
-import { User } from '@app/models/user_models/user';
-import { Brand } from '@app/utils/theme/brand';
-import { showErrorToast, showSuccessToast } from '@app/utils/toast_seam';
+import { showErrorToast } from '@app/utils/toast_seam';
+import { commentRecords } from '@app/global_stores/records/comment_records';
+import { loadRecordPage } from '@app/apibase/load_record_page';
+import { deleteComment as deleteCommentRecord } from '@app/views/comments/comment_deletion';
 import { aboveReplyBar } from '@app/views/comments/comment_toast_raise';
 import { refusalMessage } from '@app/views/comments/refusal_message';
 import { NetworkState } from '@components/store/network_state';
 import { debugLog } from '@components/utilities/debug_log';
 import { commentPageSize } from './video_details_constants';
 import type { VideoDetailsStore } from './video_details_store';
-import { deleteFailedText, somethingWentWrong, somethingWrongTryLater } from './video_texts';
+import { somethingWentWrong, somethingWrongTryLater } from './video_texts';
 
 /** Fitness comments travel with this content type. */
 const fitnessCommentContentType = 2;
@@ -22,39 +23,38 @@ const hasBody = (body: unknown) => body !== null && body !== undefined && body !
 
 /** One page of the current video's comments; `clear` starts again from the first page. */
 export async function fetchComments(store: VideoDetailsStore, clear: boolean): Promise<void> {
-  const ticket = clear ? store.commentLoads.begin() : store.commentLoads.current();
   store.update({ listState: NetworkState.loading });
-  try {
-    const response = await FlavorConfig.repository.fetchComments({
-      contentId: store.currentVideo.id,
-      skip: clear ? 0 : store.comments.length,
-      limit: commentPageSize,
-      isForFitness: true,
-    });
-    if (!isSuccessful(response)) {
-      ticket.apply(() =>
-        store.update({
-          serverError: refusalMessage(response, somethingWentWrong),
-          listState: NetworkState.error,
+  const videoId = store.currentVideo.id;
+  await loadRecordPage(
+    store.commentList,
+    { fromStart: clear },
+    {
+      request: (skip) =>
+        FlavorConfig.repository.fetchComments({
+          contentId: videoId,
+          skip,
+          limit: commentPageSize,
+          isForFitness: true,
         }),
-      );
-      return;
-    }
-    const page = hasBody(response.body) ? [...PostComment.fromJsonList(response.body)] : null;
-    ticket.apply(() => {
-      if (page)
+      read: (body) => {
+        // An empty body brings no page: the comments shown stay.
+        if (!hasBody(body)) return null;
+        const page = [...PostComment.fromJsonList(body)];
+        return { records: page, hasMore: page.length >= commentPageSize };
+      },
+      landed: () => store.update({ listState: NetworkState.success }),
+      failed: (failure) => {
+        if ('thrown' in failure) debugLog(failure.thrown);
         store.update({
-          comments: [...(clear ? [] : store.comments), ...page],
-          hasMore: page.length >= commentPageSize,
+          serverError:
+            'refused' in failure
+              ? refusalMessage(failure.refused, somethingWentWrong)
+              : somethingWentWrong,
+          listState: NetworkState.error,
         });
-      store.update({ listState: NetworkState.success });
-    });
-  } catch (error) {
-    debugLog(error);
-    ticket.apply(() =>
-      store.update({ serverError: somethingWentWrong, listState: NetworkState.error }),
-    );
-  }
+      },
+    },
+  );
 }
 
 export async function postComment(store: VideoDetailsStore): Promise<void> {
@@ -81,12 +81,11 @@ export async function postComment(store: VideoDetailsStore): Promise<void> {
       }
       runInAction(() => {
         if (hasBody(response.body)) {
-          const comment = PostComment.fromJson(response.body);
           store.commentController?.setValue({
             text: '',
             selection: { baseOffset: 0, extentOffset: 0 },
           });
-          store.update({ comments: [comment, ...store.comments] });
+          store.commentList.created(PostComment.fromJson(response.body));
         }
         video.counts.comments += 1;
       });
@@ -99,62 +98,15 @@ export async function postComment(store: VideoDetailsStore): Promise<void> {
   });
 }
 
-/** Deletes the comment at `index`; the count drops by it and its replies, never below 0. */
-export async function deleteComment(store: VideoDetailsStore, index: number): Promise<void> {
-  const comment = store.comments[index];
+/** Deletes the comment `commentId`; the count drops by it and its replies, never below 0. */
+export async function deleteComment(store: VideoDetailsStore, commentId: string): Promise<void> {
+  const comment = commentRecords.get(commentId);
   if (!comment) return;
-  await store.commentDeletes.run(comment.id, async () => {
-    try {
-      const response = await FlavorConfig.repository.deleteComment({
-        commentId: comment.id,
-        contentType: PostCommentContentType.post,
-      });
-      if (!isSuccessful(response)) {
-        showErrorToast(refusalMessage(response, deleteFailedText), {
-          bottomPadding: aboveReplyBar,
-        });
-        return;
-      }
-      showSuccessToast('Comment deleted successfully', { bottomPadding: aboveReplyBar });
-      runInAction(() => {
-        store.update({ comments: store.comments.filter((other) => other !== comment) });
-        const counts = store.currentVideo.counts;
-        if (counts.comments > 0)
-          counts.comments = Math.max(0, counts.comments - 1 - comment.counts.comments);
-      });
-    } catch (failure) {
-      debugLog(failure);
-      showErrorToast(deleteFailedText);
-    }
+  // Video comments are deleted as the comments of posts are.
+  if (!(await deleteCommentRecord(comment, PostCommentContentType.post, aboveReplyBar))) return;
+  const counts = store.currentVideo.counts;
+  runInAction(() => {
+    if (counts.comments > 0)
+      counts.comments = Math.max(0, counts.comments - 1 - comment.counts.comments);
   });
-}
-
-/** Users for a mention; an answer to a search that a newer one replaced is dropped. */
-export async function searchUsers(store: VideoDetailsStore, query: string): Promise<void> {
-  const ticket = store.userSearches.begin();
-  store.update({ searchedUsers: [], searchState: NetworkState.loading });
-  try {
-    const response = await FlavorConfig.repository.searchFeedUsers({
-      buildingId: Brand.buildingId,
-      searchText: query,
-    });
-    if (!isSuccessful(response)) {
-      ticket.apply(() =>
-        store.update({
-          searchError: refusalMessage(response, somethingWentWrong),
-          searchState: NetworkState.error,
-        }),
-      );
-      return;
-    }
-    const list: unknown = response.body;
-    if (!Array.isArray(list)) throw new TypeError('The user search answered no list');
-    const users = list.map((json: unknown) => User.fromJson(json));
-    ticket.apply(() => store.update({ searchedUsers: users, searchState: NetworkState.success }));
-  } catch (failure) {
-    debugLog(failure);
-    ticket.apply(() =>
-      store.update({ searchState: NetworkState.error, searchError: somethingWentWrong }),
-    );
-  }
 }

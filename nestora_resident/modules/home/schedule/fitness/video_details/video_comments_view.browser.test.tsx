@@ -29,8 +29,8 @@ const store = {
 function commentList(
   scroller: HTMLElement,
   handlers: {
-    onDelete: (index: number) => void;
-    onOpenThread: (index: number, addComment: boolean) => void;
+    onDelete: (commentId: string) => void;
+    onOpenThread: (commentId: string, addComment: boolean) => void;
   },
 ) {
   return (
@@ -63,7 +63,7 @@ describe('VideoCommentsView', () => {
     view.rerender(commentList(scroller, { onDelete: vi.fn(), onOpenThread }));
     expect(rowRenders).not.toHaveBeenCalled();
     view.getAllByTestId('comment-replies')[1]!.click();
-    expect(onOpenThread).toHaveBeenCalledExactlyOnceWith(1, true);
+    expect(onOpenThread).toHaveBeenCalledExactlyOnceWith('c-1', true);
     scroller.remove();
   });
 });

@@ -5,7 +5,6 @@ import type { PostComment } from '@app/models/feed/post_comment';
 import { useProvided } from '@app/utils/provider/provider';
 import { CommentListPlaceholder } from '@app/views/comments/comment_list_placeholder';
 import { CommentView } from '@app/views/comments/comment_view';
-import { commentRowKey } from '@app/views/comments/comment_row_key';
 import { LoadMoreView } from '@app/views/load_more_view';
 import { useCachedRows } from '@app/views/use_cached_rows';
 import { useLatest } from '@app/views/use_latest';
@@ -14,8 +13,9 @@ import { commentPageSize } from './video_details_constants';
 import { VideoDetailsStore } from './video_details_store';
 
 export interface VideoCommentsViewProps {
-  onDelete: (index: number) => void;
-  onOpenThread: (index: number, addComment: boolean) => void;
+  /** The comment, by its id. */
+  onDelete: (commentId: string) => void;
+  onOpenThread: (commentId: string, addComment: boolean) => void;
   /** The page's scroller, which the list follows so that only the rows on screen are drawn. */
   scrollParent: HTMLElement | null;
 }
@@ -41,11 +41,11 @@ export const VideoCommentsView = observer(function VideoCommentsView({
   // drawing again does not draw the rows again.
   const actions = useLatest({ onDelete, onOpenThread });
   const renderRow = useCallback(
-    (comment: PostComment, index: number) => (
+    (comment: PostComment) => (
       <CommentView
         comment={comment}
-        onDelete={() => actions.current.onDelete(index)}
-        onOpenThread={(addComment) => actions.current.onOpenThread(index, addComment)}
+        onDelete={() => actions.current.onDelete(comment.id)}
+        onOpenThread={(addComment) => actions.current.onOpenThread(comment.id, addComment)}
       />
     ),
     [actions],
@@ -64,9 +64,9 @@ export const VideoCommentsView = observer(function VideoCommentsView({
         <Virtuoso
           customScrollParent={scrollParent}
           data={store.comments}
-          // One row per comment object, as the post's thread keys them: a comment read again by a
-          // refresh gets a row of its own rather than one still showing the earlier object.
-          computeItemKey={(_index, comment) => commentRowKey(comment)}
+          // One row per comment id, as the post's thread keys them: a row keeps its state while
+          // its comment is read again or others come and go.
+          computeItemKey={(_index, comment) => comment.id}
           itemContent={rowContent}
           endReached={() => {
             if (mayLoadNextPage(store)) void store.fetchNextPage();

@@ -1,7 +1,7 @@
-import { IonContent } from '@ionic/react';
+import { IonContent } from '@app/views/ionic_elements/ion_content';
 import { observer } from 'mobx-react-lite';
 import { FitnessPairingStore } from '@app/global_stores/fitness_pairing_store';
-import { open } from '@app/utils/extensions/page_route_extensions';
+import { runInAction } from 'mobx';
 import { Routes } from '@app/utils/navigator/app_routes';
 import { useProvided } from '@app/utils/provider/provider';
 import { setStatusColorFromBrightness } from '@app/utils/system_bars';
@@ -22,15 +22,15 @@ import { onBackPressed } from './video_page_lifecycle';
 import { VideoPlayerArea } from './video_player_area';
 import { useOwnRoute } from '@app/utils/navigator/use_own_route';
 
-/** What a comment's thread closed with: a deletion there, or the net change of its replies. */
-async function applyThreadResult(store: VideoDetailsStore, index: number, result: unknown) {
-  if (typeof result === 'boolean') {
-    if (result) await store.deleteComment(index);
-    return;
-  }
+/**
+ * What a comment's thread closed with: the net change of the comment's replies there (a deletion of
+ * the comment itself included), which the video's own count follows. The comment list follows the
+ * comment records by itself.
+ */
+function applyThreadResult(store: VideoDetailsStore, result: unknown) {
   if (typeof result !== 'number' || !Number.isFinite(result)) return;
   const counts = store.currentVideo.counts;
-  counts.comments = Math.max(0, counts.comments + result);
+  runInAction(() => (counts.comments = Math.max(0, counts.comments + result)));
 }
 
 /** The fitness video page: the player, the video's information and its comments. */
@@ -46,22 +46,17 @@ export const VideoDetailsScreen2 = observer(function VideoDetailsScreen2() {
     300,
   );
 
-  const deleteComment = async (index: number) => {
-    const comment = store.comments[index];
-    if (comment && (await confirmCommentDelete()))
-      await store.deleteComment(store.comments.indexOf(comment));
+  const deleteComment = async (commentId: string) => {
+    if (await ownRoute.show(confirmCommentDelete)) await store.deleteComment(commentId);
   };
 
-  const openThread = async (index: number, addComment: boolean) => {
-    const comment = store.comments[index];
-    if (!comment) return;
+  const openThread = async (commentId: string, addComment: boolean) => {
     void store.playerController?.pause();
-    const result = await open(
-      Routes.commentDetailsScreen({ addComment, comment, mainCommentId: comment.id }),
+    const result = await ownRoute.push(
+      Routes.commentDetailsScreen({ addComment, commentId, mainCommentId: commentId }),
     );
     setStatusColorFromBrightness();
-    const at = store.comments.indexOf(comment);
-    if (at >= 0) await applyThreadResult(store, at, result);
+    applyThreadResult(store, result);
   };
 
   const video = store.currentVideo;
@@ -70,7 +65,7 @@ export const VideoDetailsScreen2 = observer(function VideoDetailsScreen2() {
     <NestoraScaffold
       backgroundColor={landscape ? '#000000' : undefined}
       onWillPop={async () => {
-        await onBackPressed(store, () => ownRoute.close());
+        await onBackPressed(store, ownRoute);
         return false;
       }}
     >
@@ -97,8 +92,8 @@ export const VideoDetailsScreen2 = observer(function VideoDetailsScreen2() {
                 </div>
                 <VideoCommentsView
                   scrollParent={scrollParent}
-                  onDelete={(index) => void deleteComment(index)}
-                  onOpenThread={(index, addComment) => void openThread(index, addComment)}
+                  onDelete={(commentId) => void deleteComment(commentId)}
+                  onOpenThread={(commentId, addComment) => void openThread(commentId, addComment)}
                 />
               </IonContent>
               {/* The comment field keeps the focus through a tap on a suggestion, and takes the pick. */}

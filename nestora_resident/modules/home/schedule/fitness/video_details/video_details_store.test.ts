@@ -165,7 +165,7 @@ describe('comments', () => {
     const store = new VideoDetailsStore(0, videos);
     store.activate();
     await waitUntil(() => expect(store.comments).toHaveLength(1));
-    await store.deleteComment(0);
+    await store.deleteComment('c-1');
     expect([store.comments.length, videos[0]!.counts.comments]).toEqual([0, left]);
     expect(messages()).toEqual(['Comment deleted successfully']);
     expect(recordedToasts()[0]?.bottomPadding).toBe(80);
@@ -255,7 +255,8 @@ describe('comments', () => {
     store.activate();
     await waitUntil(() => expect(store.comments).toHaveLength(15));
     const staleNextPage = store.fetchNextPage();
-    store.update({ currentIndex: 1, comments: [] });
+    store.update({ currentIndex: 1 });
+    store.commentList.clear();
     await store.fetchComments({ clear: true });
     releaseA.resolve();
     await staleNextPage;

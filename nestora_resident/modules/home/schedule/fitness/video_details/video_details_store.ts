@@ -16,9 +16,11 @@ import type { User } from '@app/models/user_models/user';
 import { RichTextEditingController } from '@app/utils/rich_text/rich_text_editing_controller';
 import type { RichTextFieldState } from '@app/utils/rich_text/rich_text_field_state';
 import type { RichTextHighlighter } from '@app/utils/rich_text/rich_text_highlighter';
+import { FeedUserSearch } from '@app/views/comments/feed_user_search';
 import { LoadGeneration } from '@components/store/load_generation';
 import { NetworkState } from '@components/store/network_state';
-import { PerItemWriteGuard } from '@components/store/per_item_write_guard';
+import { RecordList } from '@components/store/record_list';
+import { commentRecords } from '@app/global_stores/records/comment_records';
 import { WriteGuard } from '@components/store/write_guard';
 import { TrailingDebounce } from '@components/utilities/trailing_debounce';
 import type { VideoPlayerController } from '@platform/video_player/video_player_controller';
@@ -31,7 +33,7 @@ import * as player from './video_player_preparation';
 import * as tracking from './video_tracking';
 import { commentValidator } from './video_texts';
 
-type Values = Omit<VideoDetailsStore, 'update'>;
+type Values = Omit<VideoDetailsStore, 'update' | 'comments' | 'hasMore'>;
 
 /**
  * The fitness video page: the playlist and its current video, the local player, the full-screen
@@ -46,9 +48,7 @@ export class VideoDetailsStore {
   isLoadingVideo = true;
   watchTime = 0;
   listState = NetworkState.loading;
-  comments: PostComment[] = [];
   castingUrlList: FitnessCastingUrl[] = [];
-  hasMore = true;
   serverError: string | null = null;
   isFormEnabled = true;
   /** The comment field's error, set when a send is refused. */
@@ -83,14 +83,18 @@ export class VideoDetailsStore {
   commentFocusNode: HTMLTextAreaElement | null = null;
   /** The cast progress subscriptions, ended with the page. */
   readonly progressSubscriptions: Subscription[] = [];
-  /** A refresh, another video or the page's end overtakes the comment page loading. */
-  readonly commentLoads = new LoadGeneration();
-  /** One delete per comment at a time. */
-  readonly commentDeletes = new PerItemWriteGuard<string>();
+  /**
+   * The current video's comments, newest first: keys and paging over the comment records, so a
+   * comment liked, answered or deleted in its thread shows here. A refresh, another video or the
+   * page's end overtakes the page loading.
+   */
+  readonly commentList = new RecordList(commentRecords, { createdAt: 'start' });
   /** One comment sent at a time; the composer is held while it goes. */
   readonly commentPosts = new WriteGuard();
-  /** Only the latest mention search fills the list. */
-  readonly userSearches = new LoadGeneration();
+  /** The mention list's search: an answer to an older word than the newest is dropped. */
+  readonly userSearch = new FeedUserSearch(this);
+  /** One "Play on Fitness TV" at a time: a second tap while it goes sends nothing. */
+  readonly tvPlays = new WriteGuard();
   readonly commentValidator = commentValidator;
 
   constructor(currentIndex: number, videos: readonly FitnessVideo[]) {
@@ -105,9 +109,7 @@ export class VideoDetailsStore {
       isLoadingVideo: observable,
       watchTime: observable,
       listState: observable,
-      comments: observableShallow,
       castingUrlList: observableRef,
-      hasMore: observable,
       serverError: observable,
       isFormEnabled: observable,
       isFormNotEmpty: computed,
@@ -134,6 +136,15 @@ export class VideoDetailsStore {
   /** The view is shown: its first load starts (again after `dispose`: it loads anew). */
   activate(): void {
     void this.fetchComments();
+  }
+
+  /** The comments shown, newest first (observed). */
+  get comments(): PostComment[] {
+    return this.commentList.rows;
+  }
+
+  get hasMore(): boolean {
+    return this.commentList.hasMore;
   }
 
   get currentVideo(): FitnessVideo {
@@ -204,8 +215,8 @@ export class VideoDetailsStore {
   fetchComments = ({ clear = false } = {}) => comments.fetchComments(this, clear);
   fetchNextPage = () => comments.fetchComments(this, false);
   postComment = () => comments.postComment(this);
-  deleteComment = (index: number) => comments.deleteComment(this, index);
-  searchUsers = (query: string) => comments.searchUsers(this, query);
+  deleteComment = (commentId: string) => comments.deleteComment(this, commentId);
+  searchUsers = (query: string) => this.userSearch.search(query);
 
   setTagListVisibility(visible: boolean): void {
     if (visible !== this.isTagListVisible) this.isTagListVisible = visible;

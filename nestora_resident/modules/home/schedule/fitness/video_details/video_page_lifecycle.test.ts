@@ -12,7 +12,10 @@ import {
   video,
 } from './video_details_test_kit';
 import { changeVideo } from './video_player_preparation';
-import { leavePage, onAppPaused, removePage } from './video_page_lifecycle';
+import { leavePage, onAppPaused, onBackPressed, removePage } from './video_page_lifecycle';
+import { StopCastingDialog } from '@app/views/dialogs/stop_casting_dialog';
+import { bindOnTop } from '@app/utils/navigator/testing/own_route_on_top';
+import { pageRoute } from '@app/utils/navigator/page_route';
 import { waitUntil } from '@components/testing/wait_until';
 
 const server = useVideoPageBackend();
@@ -32,6 +35,28 @@ async function openPage() {
 }
 
 describe('leaving the video page', () => {
+  it('asks about a running cast only over the video page: covered, back asks nothing and leaves nothing', async () => {
+    server.use(http.post(`${testApiBase}/Fitness/VideoTracker`, () => HttpResponse.json(true)));
+    const asked = vi
+      .spyOn(StopCastingDialog.prototype, 'showCastingDialog')
+      .mockResolvedValue(true);
+    const { store } = await openPage();
+    store.update({ castController: fakeCastController().controller, castingSessionStarted: true });
+    const page = bindOnTop();
+    void page.navigator.push(pageRoute(null, { kind: 'fadeScale' }, { name: 'over' }));
+    await onBackPressed(store, page.ownRoute);
+    expect(asked).not.toHaveBeenCalled();
+    expect(page.navigator.routes.map((route) => route.settings.name)).toEqual([
+      'below',
+      'screen',
+      'over',
+    ]);
+    page.navigator.pop();
+    await onBackPressed(store, page.ownRoute);
+    expect(asked).toHaveBeenCalledOnce();
+    expect(page.navigator.routes.map((route) => route.settings.name)).toEqual(['below']);
+  });
+
   it('sends the record and closes the page even when ending the cast and the orientation fail', async () => {
     const sent: unknown[] = [];
     server.use(

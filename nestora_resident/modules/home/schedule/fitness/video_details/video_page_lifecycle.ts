@@ -1,4 +1,5 @@
 import { isDarkTheme } from '@app/utils/extensions/context_extension';
+import type { OwnRoute } from '@app/utils/navigator/own_route';
 import { SharedPreferencesHelper } from '@app/utils/shared_preferences_helper';
 import { setSystemUIOverlay } from '@app/utils/system_bars';
 import { StopCastingDialog } from '@app/views/dialogs/stop_casting_dialog';
@@ -41,8 +42,8 @@ export async function onAppPaused(store: VideoDetailsStore): Promise<void> {
 /** What runs when the page is left and again when it is removed. */
 export function disposeData(store: VideoDetailsStore): void {
   store.controlsDebouncer.cancel();
-  store.commentLoads.end();
-  store.userSearches.end();
+  store.commentList.end();
+  store.userSearch.end();
   store.trackingLoads.end();
   store.pageSteps.end();
   void step('end casting', () => endCastSession(store));
@@ -65,25 +66,27 @@ export async function leavePage(store: VideoDetailsStore, close: () => void): Pr
   disposeData(store);
 }
 
-/** Asks before a running cast stops; answers whether to leave. */
-export async function askStopCasting(): Promise<boolean> {
+/** Asks over the video's page, while it is on top, before a running cast stops; answers whether to leave. */
+export async function askStopCasting(pageRoute: OwnRoute): Promise<boolean> {
   let askAgain = true;
-  const proceed = await new StopCastingDialog({
-    title: 'Stop Casting?',
-    message: 'Casting will be stopped if you navigate back from this screen.',
-    proceedText: 'Proceed Anyway',
-    onProceed: () => void SharedPreferencesHelper.setCastDialog(askAgain).catch(debugLog),
-    onDontAskAgainChanged: (dontAskAgain) => (askAgain = !dontAskAgain),
-  }).showCastingDialog();
+  const proceed = await pageRoute.show(() =>
+    new StopCastingDialog({
+      title: 'Stop Casting?',
+      message: 'Casting will be stopped if you navigate back from this screen.',
+      proceedText: 'Proceed Anyway',
+      onProceed: () => void SharedPreferencesHelper.setCastDialog(askAgain).catch(debugLog),
+      onDontAskAgainChanged: (dontAskAgain) => (askAgain = !dontAskAgain),
+    }).showCastingDialog(),
+  );
   return proceed === true;
 }
 
 /** The back action: a running cast is asked about first, unless the user said not to ask. */
-export async function onBackPressed(store: VideoDetailsStore, close: () => void): Promise<void> {
+export async function onBackPressed(store: VideoDetailsStore, pageRoute: OwnRoute): Promise<void> {
   await step('pause', () => store.playerController?.pause());
   const ask = await SharedPreferencesHelper.showCastDialog().catch(() => true);
-  if (ask && store.castingSessionStarted && !(await askStopCasting())) return;
-  await leavePage(store, close);
+  if (ask && store.castingSessionStarted && !(await askStopCasting(pageRoute))) return;
+  await leavePage(store, () => pageRoute.close());
 }
 
 /** The page is removed: the player is released once no preparation is pending. */

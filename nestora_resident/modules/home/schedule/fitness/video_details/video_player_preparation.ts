@@ -97,7 +97,13 @@ export async function changeVideo(
   store.update({ isLoadingVideo: true });
   const shown = store.pageSteps.current();
   await store.playerController?.pause();
-  if (!shown.apply(() => store.update({ currentIndex: next, comments: [] }))) return;
+  if (
+    !shown.apply(() => {
+      store.update({ currentIndex: next });
+      store.commentList.clear();
+    })
+  )
+    return;
   void store.initPlayer({ shouldCast });
   void store.initTracking();
   void store.fetchComments({ clear: true });

@@ -38,11 +38,12 @@ export const VideoTvButtons = observer(function VideoTvButtons() {
         />
       </div>
     );
-  const play = async () => {
-    await playOnTv(pairing, video.videoId);
-    if (pairing.isRemoteControlsSupported) store.update({ isTVControlsVisible: true });
-    await store.playerController?.pause();
-  };
+  const play = () =>
+    store.tvPlays.run(async () => {
+      await playOnTv(pairing, video.videoId);
+      if (pairing.isRemoteControlsSupported) store.update({ isTVControlsVisible: true });
+      await store.playerController?.pause();
+    });
   return (
     <div style={{ padding: `${sdp(12)}px 0` }}>
       <NestoraPrimaryButton

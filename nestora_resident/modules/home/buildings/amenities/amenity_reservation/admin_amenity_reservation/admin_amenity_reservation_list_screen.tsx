@@ -32,8 +32,11 @@ const AdminReservationsPlaceholder = observer(function AdminReservationsPlacehol
   );
 });
 
-/** Opens a reservation in the past state once its start has passed; a reported change reloads the list. */
-async function openDetailsScreen(store: AdminAmenityReservationListStore, index: number) {
+/**
+ * Opens a reservation in the past state once its start has passed. An approval or rejection made
+ * there shows in the list through the reservation's copy, so the list loads nothing again.
+ */
+function openDetailsScreen(store: AdminAmenityReservationListStore, index: number) {
   const reservation = store.reservations[index];
   const amenity = reservation?.amenity;
   if (!amenity) return;
@@ -43,8 +46,7 @@ async function openDetailsScreen(store: AdminAmenityReservationListStore, index:
     state: detailsStateOf(reservation),
     availableGuestCount: 100,
   });
-  const changed = await open(Routes.amenityReservationDetailsScreen({ details }));
-  if (changed === true) store.reload();
+  void open(Routes.amenityReservationDetailsScreen({ details }));
 }
 
 /** The staff's "Amenity Reservations": every reservation of the building, searched and filtered. */
@@ -100,7 +102,7 @@ export const AdminAmenityReservationListScreen = observer(
               pages={store}
               loadNextPage={() => store.fetchAmenityReservations()}
               refresh={() => store.fetchAmenityReservations({ clear: true })}
-              onOpen={(index) => void openDetailsScreen(store, index)}
+              onOpen={(index) => openDetailsScreen(store, index)}
               placeholder={<AdminReservationsPlaceholder store={store} />}
             />
           </div>

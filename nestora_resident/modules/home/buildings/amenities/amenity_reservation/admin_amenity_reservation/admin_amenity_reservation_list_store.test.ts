@@ -12,6 +12,9 @@ import { detailsStateOf } from './admin_reservation_details_state';
 import { orderReservationPage } from './admin_reservation_page_order';
 import { AmenityDetailsState } from '@app/models/buildings/amenities/amenity_details_state';
 import { AdminAmenityReservationListStore } from './admin_amenity_reservation_list_store';
+import { AmenityReservationDetailsStore } from '../amenity_reservation_details_store';
+import { AmenityDetails } from '@app/models/buildings/amenities/amenity_details';
+import { AmenityReservationStatus } from '@app/models/buildings/amenities/amenity_reservation_status';
 import { waitUntil } from '@components/testing/wait_until';
 
 const server = useMswServer();
@@ -19,7 +22,7 @@ captureDebugLog();
 
 let queries: URLSearchParams[];
 let shortDetails: () => Response | Promise<Response>;
-let page: (skip: number) => Response;
+let page: (skip: number, statuses: string[] | null) => Response;
 let held: (() => void)[];
 let holding: boolean;
 const stores: AdminAmenityReservationListStore[] = [];
@@ -38,17 +41,21 @@ beforeEach(async () => {
   held = [];
   holding = false;
   shortDetails = () => HttpResponse.json({ data: [{ id: 'am-1', name: 'Pool' }] });
-  page = (skip) =>
+  // Every reservation is approved: a status filter without 1 finds none.
+  page = (skip, statuses) =>
     HttpResponse.json({
-      count: 25,
-      data: Array.from({ length: 10 }, (_, i) => row(`r-${skip + i}`)),
+      count: statuses === null || statuses.includes('1') ? 25 : 0,
+      data:
+        statuses === null || statuses.includes('1')
+          ? Array.from({ length: 10 }, (_, i) => row(`r-${skip + i}`))
+          : [],
     });
   server.use(
     http.get(`${testApiBase}/BuildingAttributes/AmenityReservationsAdmin`, async ({ request }) => {
       const query = new URL(request.url).searchParams;
       queries.push(query);
       if (holding) await new Promise<void>((release) => held.push(release));
-      return page(Number(query.get('skip')));
+      return page(Number(query.get('skip')), query.get('status')?.split(',') ?? null);
     }),
     http.get(`${testApiBase}/BuildingAttributes/amenitiesShortDetails`, () => shortDetails()),
   );
@@ -89,14 +96,14 @@ describe('AdminAmenityReservationListStore', () => {
     const first = queries[0];
     expect([...first.keys()]).toEqual(['take', 'skip']);
     const statuses = getAllStatusList();
-    store.setSelectedStatus([statuses[0], statuses[3]]);
+    store.setSelectedStatus([statuses[0], statuses[1], statuses[3]]);
     store.setSelectedAmenity([
       new AmenityShortDetail('am-1', 'Pool'),
       new AmenityShortDetail('am-2', 'Gym'),
     ]);
     await store.fetchAmenityReservations({ clear: true });
     const last = queries.at(-1)!;
-    expect(last.get('status')).toBe('0,3');
+    expect(last.get('status')).toBe('0,1,3');
     expect(last.get('amenities')).toBe('am-1,am-2');
     expect(last.get('skip')).toBe('0');
     expect(store.reservations).toHaveLength(10);
@@ -188,5 +195,77 @@ describe('AdminAmenityReservationListStore', () => {
     expect(detailsStateOf(startingAt(-1), now)).toBe(AmenityDetailsState.past);
     expect(detailsStateOf(startingAt(1), now)).toBe(AmenityDetailsState.upcoming);
     expect(detailsStateOf(read({ id: 'r' }), now)).toBe(AmenityDetailsState.upcoming);
+  });
+});
+
+/** The page of the listed reservation at `index`, as a tap on its card opens it. */
+const pageOf = (store: AdminAmenityReservationListStore, index: number) =>
+  new AmenityReservationDetailsStore({
+    details: new AmenityDetails({
+      amenity: store.reservations[index]!.amenity!,
+      reservation: store.reservations[index]!,
+      state: AmenityDetailsState.upcoming,
+      availableGuestCount: 100,
+    }),
+  });
+const statusOf = (store: AdminAmenityReservationListStore, id: string) =>
+  store.reservations.find((reservation) => reservation.id === id)?.amenityReservationStatus;
+
+describe('one copy of each reservation, shared by the staff list and the reservation page', () => {
+  /** The backend's 25 reservations awaiting approval, and the approvals it took. */
+  let statuses: number[];
+  let approvals: (() => void)[];
+  const releaseApproval = async () => {
+    await waitUntil(() => expect(approvals).toHaveLength(1));
+    approvals.shift()!();
+  };
+  beforeEach(() => {
+    approvals = [];
+    statuses = Array.from({ length: 25 }, () => 0);
+    const json = (index: number) => row(`r-${index}`, statuses[index], '2026-03-02T10:00:00');
+    page = (skip) =>
+      HttpResponse.json({
+        count: 25,
+        data: Array.from({ length: Math.min(10, 25 - skip) }, (_, i) => json(skip + i)),
+      });
+    server.use(
+      http.put(
+        `${testApiBase}/BuildingAttributes/AdminActionOnAmenityReservation/:approve`,
+        async ({ request }) => {
+          await new Promise<void>((resolve) => approvals.push(resolve));
+          statuses[Number(new URL(request.url).searchParams.get('reservationId')?.slice(2))] = 1;
+          return HttpResponse.json(true);
+        },
+      ),
+      http.get(`${testApiBase}/BuildingAttributes/AmenityReservationById/:id`, ({ params }) =>
+        HttpResponse.json(json(Number(String(params['id']).slice(2)))),
+      ),
+    );
+  });
+
+  it('a refresh while an approval is out keeps the approved reservation, and the next page lists none twice', async () => {
+    const store = await made();
+    const approving = pageOf(store, 3).bookingAction(true);
+    await store.fetchAmenityReservations({ clear: true });
+    expect(store.reservations).toHaveLength(10);
+    await releaseApproval();
+    expect(await approving).toBe(true);
+    expect(statusOf(store, 'r-3')).toBe(AmenityReservationStatus.scheduled);
+    await store.fetchAmenityReservations();
+    const ids = store.reservations.map((reservation) => reservation.id);
+    expect([ids.length, new Set(ids).size]).toEqual([20, 20]);
+    expect(queries.map((query) => query.get('skip'))).toEqual(['0', '0', '10']);
+  });
+
+  it('an approval answered after its page was left shows in the list; under "Approval Needed" the reservation leaves it', async () => {
+    const store = await made();
+    store.setSelectedStatus(getAllStatusList().slice(0, 1));
+    await store.fetchAmenityReservations({ clear: true });
+    const approving = pageOf(store, 0).bookingAction(true);
+    await releaseApproval();
+    expect(await approving).toBe(true);
+    expect(store.reservations.map((reservation) => reservation.id)).not.toContain('r-0');
+    expect(store.reservations).toHaveLength(9);
+    expect(queries).toHaveLength(2);
   });
 });

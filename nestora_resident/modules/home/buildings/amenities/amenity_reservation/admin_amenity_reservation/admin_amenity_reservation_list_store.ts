@@ -17,7 +17,9 @@ import { logFailure } from '@components/utilities/safe_run';
 import { refusalOf } from '../../amenity_response_rules';
 import { connectionFailureMessage } from '../amenity_reservation_list_store';
 import { orderReservationPage } from './admin_reservation_page_order';
-import { shownRecordWrites } from '@app/global_stores/shown_record_writes';
+import { amenityReservationRecords } from '@app/global_stores/records/amenity_reservation_records';
+import type { LoadTicket } from '@components/store/load_generation';
+import { RecordList } from '@components/store/record_list';
 
 export const searchDebounceMs = 300;
 
@@ -44,15 +46,32 @@ const isFirstPageQuery = (query: ReservationPageQuery) =>
     (key) => query[key] === firstPageQuery[key],
   );
 
+/** A page the backend refused with its error: toasted only over shown rows. */
+class RefusedPage extends Error {}
+
+/** The statuses and amenities a first page was asked with: the list's query, as it shows. */
+interface ListedQuery {
+  statuses: readonly number[];
+  amenityIds: readonly string[];
+  searched: boolean;
+}
+
 /**
- * The staff's list of every reservation of the building, searched and filtered. Each reservation
- * load overtakes the one running: an answer of a load that a newer one replaced is dropped.
+ * The staff's list of every reservation of the building, searched and filtered. The rows are the
+ * reservations' copies in `amenityReservationRecords`: an approval or rejection shows in its row,
+ * also when the reservation's page was left before the answer, and a reservation that no longer
+ * has a status the list was asked for leaves it. A refresh overtakes the load running; a next page
+ * asks from the rows shown, so no reservation is listed twice or skipped.
  */
 export class AdminAmenityReservationListStore {
   /** The amenities of the filter: a newer load overtakes an older one. */
   private readonly amenityLoads = new LoadGeneration();
   state: NetworkState = NetworkState.loading;
-  readonly reservations = observable.array<AmenityReservation>([], { deep: false });
+  private readonly list = new RecordList(amenityReservationRecords, {
+    admits: (reservation) => this.admits(reservation),
+  });
+  /** The query of the first page listed; null until one landed. */
+  private listedQuery: ListedQuery | null = null;
   serverError: string | null = null;
   readonly searchFocusNode = new FocusNode();
   readonly searchController = new TextEditingController();
@@ -62,9 +81,7 @@ export class AdminAmenityReservationListStore {
   selectedStatus: ReservationStatusList[] = [];
   readonly pageSize = 10;
   readonly amenityList = observable.array<AmenityShortDetail>([], { deep: false });
-  hasMore = true;
   private searchTimer: ReturnType<typeof setTimeout> | null = null;
-  private readonly loads = new LoadGeneration();
 
   /** The first page with no search and no filter, when the route asked for it before this store was made. */
   private firstAnswer?: Promise<RestResponse>;
@@ -84,14 +101,15 @@ export class AdminAmenityReservationListStore {
 
   constructor(firstAnswer?: Promise<RestResponse>) {
     this.firstAnswer = firstAnswer;
-    makeObservable<AdminAmenityReservationListStore, 'fail'>(this, {
+    makeObservable<AdminAmenityReservationListStore, 'fail' | 'listedQuery'>(this, {
       state: observable,
       serverError: observable,
       isSearchFocused: observable,
       searchQuery: observable,
       selectedAmenity: observableRef,
       selectedStatus: observableRef,
-      hasMore: observable,
+      listedQuery: observableRef,
+      reservations: computed,
       hasRows: computed,
       setIsSearchFocused: action,
       setSelectedAmenity: action,
@@ -108,6 +126,15 @@ export class AdminAmenityReservationListStore {
   activate(): void {
     void this.fetchAmenityReservations();
     void this.fetchAmenityShortDetails();
+  }
+
+  /** The reservations listed, each page ordered on its own. */
+  get reservations(): AmenityReservation[] {
+    return this.list.rows;
+  }
+
+  get hasMore(): boolean {
+    return this.list.hasMore;
   }
 
   /** Whether any reservation is listed: the list redraws when this flips, not with every page. */
@@ -135,7 +162,7 @@ export class AdminAmenityReservationListStore {
     this.cancelTimer();
     this.searchTimer = setTimeout(() => {
       this.searchTimer = null;
-      runInAction(() => this.reservations.clear());
+      this.list.clear();
       void this.fetchAmenityReservations({ clear: true });
     }, searchDebounceMs);
   }
@@ -156,54 +183,60 @@ export class AdminAmenityReservationListStore {
     this.reload();
   }
 
-  /** Empties the list and loads its first page (after the details reported a change). */
+  /** Empties the list and loads its first page ("Cancel" of a search). */
   reload(): void {
-    this.reservations.clear();
+    this.list.clear();
     void this.fetchAmenityReservations({ clear: true });
   }
 
   async fetchAmenityReservations({ clear = false }: { clear?: boolean } = {}): Promise<void> {
-    if (!clear && !this.hasMore) return;
-    const ticket = this.loads.begin();
-    const read = shownRecordWrites.reservations.read(ticket);
+    if (!clear && !this.list.hasMore) return;
     runInAction(() => (this.state = NetworkState.loading));
     const search = this.searchQuery === '' ? null : this.searchQuery;
+    const statuses = this.selectedStatus.map((entry) => entry.status);
+    const amenityIds = this.selectedAmenity.map((amenity) => amenity.amenityId);
+    // The load's ticket: its outcome lands only while the load is current.
+    const asked: { ticket?: LoadTicket } = {};
     try {
-      const query: ReservationPageQuery = {
-        skip: clear ? 0 : this.reservations.length,
-        status: joined(this.selectedStatus.map((entry) => entry.status)),
-        amenityIds: joined(this.selectedAmenity.map((amenity) => amenity.amenityId)),
-        search,
-      };
-      const first = isFirstPageQuery(query) ? this.firstAnswer : undefined;
-      this.firstAnswer = undefined;
-      const response = await (first ?? AdminAmenityReservationListStore.request(query));
-      if (!ticket.isCurrent) return;
-      if (!isSuccessful(response)) {
-        ticket.apply(() =>
-          this.fail(refusalOf(response).description, this.reservations.length > 0),
-        );
-        return;
-      }
-      const page = AmenityReservationResponse.fromJson(response.body);
-      const data = page.data;
-      if (!data) throw new Error('A reservation page without its list');
-      ticket.apply(() => {
-        if (clear) {
-          this.reservations.clear();
-          this.hasMore = true;
-        }
-        // A reservation approved or rejected on its page meanwhile keeps its row.
-        const held = (id: string) => this.reservations.find((row) => row.id === id);
-        this.reservations.push(
-          ...orderReservationPage(read.fresher(data, (row) => row.id ?? '', held)),
-        );
-        this.hasMore = this.reservations.length < page.count;
-        this.state = NetworkState.success;
+      const landed = await this.list.load({ fromStart: clear }, async (skip, ticket) => {
+        asked.ticket = ticket;
+        const query: ReservationPageQuery = {
+          skip,
+          status: joined(statuses),
+          amenityIds: joined(amenityIds),
+          search,
+        };
+        const first = isFirstPageQuery(query) ? this.firstAnswer : undefined;
+        this.firstAnswer = undefined;
+        const response = await (first ?? AdminAmenityReservationListStore.request(query));
+        if (!isSuccessful(response)) throw new RefusedPage(refusalOf(response).description);
+        const page = AmenityReservationResponse.fromJson(response.body);
+        const data = page.data;
+        if (!data) throw new Error('A reservation page without its list');
+        if (skip === 0)
+          ticket.apply(() => (this.listedQuery = { statuses, amenityIds, searched: !!search }));
+        return { records: orderReservationPage(data), hasMore: skip + data.length < page.count };
       });
+      if (landed) asked.ticket?.apply(() => (this.state = NetworkState.success));
     } catch (failure) {
-      ticket.apply(() => this.failWith(failure));
+      if (failure instanceof RefusedPage)
+        asked.ticket?.apply(() => this.fail(failure.message, this.hasRows));
+      else asked.ticket?.apply(() => this.failWith(failure));
     }
+  }
+
+  /**
+   * Whether a reservation belongs to the list as it was asked: its status and amenity filters. While
+   * a search is in force, whose matches are the backend's to judge, only the rows it brought.
+   */
+  private admits(reservation: AmenityReservation): boolean {
+    const query = this.listedQuery;
+    if (!query) return true;
+    if (query.statuses.length > 0 && !query.statuses.includes(reservation.amenityReservationStatus))
+      return false;
+    if (query.amenityIds.length > 0 && !query.amenityIds.includes(reservation.amenity?.id ?? ''))
+      return false;
+    return !query.searched || this.list.keys.includes(reservation.id ?? '');
   }
 
   /** The filter's amenities; the list's own state is its reservations', which this leaves alone. */
@@ -213,9 +246,7 @@ export class AdminAmenityReservationListStore {
       const response: RestResponse =
         await FlavorConfig.repository.fetchAmenityShortDetails(currentBuildingId());
       if (!isSuccessful(response)) {
-        ticket.apply(() =>
-          this.fail(refusalOf(response).description, this.reservations.length > 0),
-        );
+        ticket.apply(() => this.fail(refusalOf(response).description, this.hasRows));
         return;
       }
       const received = AmenityShortDetailResponse.fromJson(response.body).data;
@@ -227,6 +258,7 @@ export class AdminAmenityReservationListStore {
 
   dispose(): void {
     this.cancelTimer();
+    this.list.end();
   }
 
   private cancelTimer(): void {
@@ -241,7 +273,7 @@ export class AdminAmenityReservationListStore {
       return;
     }
     logFailure(failure);
-    this.fail(connectionFailureMessage, this.reservations.length > 0);
+    this.fail(connectionFailureMessage, this.hasRows);
   }
 
   private fail(message: string, toast: boolean): void {

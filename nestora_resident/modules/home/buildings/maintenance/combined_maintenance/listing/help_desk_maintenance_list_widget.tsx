@@ -1,4 +1,5 @@
-import { IonContent, type RefresherEventDetail } from '@ionic/react';
+import { type RefresherEventDetail } from '@ionic/react';
+import { IonContent } from '@app/views/ionic_elements/ion_content';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useState } from 'react';
 import { rowIndexKey, VirtualRows } from '@app/views/virtual_rows';
@@ -23,8 +24,8 @@ const Cards = observer(function Cards({
     <VirtualRows
       itemKey={rowIndexKey}
       scrollParent={scrollParent}
-      // A copy: the list reads the rows itself, so a page pushed onto the same array would go unseen.
-      items={store.items.slice()}
+      // A new array whenever a page lands or a card's copy changes.
+      items={store.cards}
       // oxlint-disable-next-line react/no-unstable-nested-components -- the list's row callback, not a component
       renderRow={(card) => (
         <MaintenanceListItem
@@ -58,7 +59,7 @@ export const HelpDeskMaintenanceListWidget = observer(function HelpDeskMaintenan
     await reload();
     event.detail.complete();
   };
-  const hasCards = store.items.length > 0;
+  const hasCards = store.cards.length > 0;
   return (
     <IonContent ref={contentRef} data-testid="maintenance-list">
       <IonRefresher slot="fixed" onIonRefresh={(event) => void refresh(event)}>

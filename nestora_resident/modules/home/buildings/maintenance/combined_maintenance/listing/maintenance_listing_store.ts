@@ -1,4 +1,6 @@
+import { computed, makeObservable } from 'mobx';
 import { FlavorConfig } from '@app/flavors/flavor_config';
+import { helpDeskCardRecords } from '@app/global_stores/records/help_desk_request_records';
 import { FetchHelpDeskListRequest } from '@app/models/buildings/maintenance/fetch_help_desk_list_request';
 import { DMRServiceRequestType } from '@app/models/buildings/maintenance/dunmere/dmr_service_request_type';
 import { MaintenanceCardDetails } from '@app/models/buildings/maintenance/maintenance_card_details';
@@ -9,13 +11,21 @@ import { Routes } from '@app/utils/navigator/app_routes';
 import { open as openRoute } from '@app/utils/extensions/page_route_extensions';
 import { showErrorToast } from '@app/utils/toast_seam';
 import { maintenanceDetailsScreen, PMSProviderType } from '@app/values/pms_provider_type';
+import type { LoadTicket } from '@components/store/load_generation';
 import { PaginatedDataFetchStore } from '@components/store/paginated_data_fetch_store';
 import { MaintenanceRequestServiceAreaType as Kind } from './maintenance_request_service_area_type';
 
 /** The maintenance area, whose requests belong to the property-management system beside the help desk. */
 const maintenanceAreaKey = 0;
 
-/** One tab of the listing: the requests of one source and status, loaded once per filter. */
+const sameStatus = (a: string | null, b: string) => (a ?? '').toLowerCase() === b.toLowerCase();
+
+/**
+ * One tab of the listing: the requests of one source and status, loaded once per filter. A
+ * help-desk card shows its request's copy in `helpDeskCardRecords`: a status set, an edit saved or
+ * a deletion on the request's screens shows in the tab (a request whose status is no longer the
+ * tab's leaves it) without a reload.
+ */
 export class MaintenanceListingStore extends PaginatedDataFetchStore<
   MaintenanceCardDetails,
   MaintenanceListFilters
@@ -25,6 +35,16 @@ export class MaintenanceListingStore extends PaginatedDataFetchStore<
     readonly type: MaintenanceRequestType,
   ) {
     super();
+    makeObservable(this, { cards: computed });
+  }
+
+  /** The cards shown, in the order loaded. */
+  get cards(): MaintenanceCardDetails[] {
+    return this.items.flatMap((card) => {
+      if (card.isPMS) return [card];
+      const held = helpDeskCardRecords.get(card.id);
+      return held && (this.type.isAll || sameStatus(held.status, this.type.name)) ? [held] : [];
+    });
   }
 
   getMaintenanceList({
@@ -37,6 +57,8 @@ export class MaintenanceListingStore extends PaginatedDataFetchStore<
   async onGetData(
     filter: MaintenanceListFilters | null,
     skip: number,
+    _take: number,
+    ticket: LoadTicket,
   ): Promise<Iterable<MaintenanceCardDetails>> {
     const profile = signedInProfile();
     if (this.kind === Kind.maintenance) {
@@ -47,7 +69,7 @@ export class MaintenanceListingStore extends PaginatedDataFetchStore<
         });
       const leaseId = profile.pmsLeaseId;
       if (!leaseId) return [];
-      const services = await FlavorConfig.dmrApiRepository.getOfficeService(leaseId);
+      const services = await (await FlavorConfig.dmrApiRepository()).getOfficeService(leaseId);
       return services
         .filter(
           (service) =>
@@ -57,7 +79,8 @@ export class MaintenanceListingStore extends PaginatedDataFetchStore<
         .map((service) => MaintenanceCardDetails.fromDMR(service));
     }
     if (this.kind === Kind.otherServiceAreas || this.kind === Kind.all) {
-      return FlavorConfig.repository.getHelpDeskMaintenanceList(
+      const read = helpDeskCardRecords.read(ticket);
+      const cards = await FlavorConfig.repository.getHelpDeskMaintenanceList(
         new FetchHelpDeskListRequest(
           filter,
           skip,
@@ -66,6 +89,10 @@ export class MaintenanceListingStore extends PaginatedDataFetchStore<
           this.kind === Kind.otherServiceAreas ? [maintenanceAreaKey] : [],
         ),
       );
+      // Each card is its request's copy: one written since this load was asked keeps what it wrote.
+      const listed = [...cards];
+      read.landAll(listed);
+      return listed;
     }
     return [];
   }

@@ -32,7 +32,9 @@ export class DmrServiceChatScreenStore extends NetworkStore {
     await this.networkCall(
       async () => {
         const profile = signedInProfile();
-        const message = await this.details.client.sendMessage(
+        const message = await (
+          await this.details.client()
+        ).sendMessage(
           new DMRSendServiceMessageRequest(
             text,
             profile?.fullName ?? null,

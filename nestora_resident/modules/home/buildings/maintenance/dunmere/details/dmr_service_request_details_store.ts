@@ -8,9 +8,9 @@ import { NetworkState } from '@components/store/network_state';
 import { NetworkStore } from '@components/store/network_store';
 
 /** The firm's client; a new one on every read, so a changed setting is taken up. */
-export type DMRRepositorySource = () => DMRApiRepository;
+export type DMRRepositorySource = () => Promise<DMRApiRepository>;
 
-export const dmrRepository: DMRRepositorySource = () => FlavorConfig.dmrApiRepository;
+export const dmrRepository: DMRRepositorySource = () => FlavorConfig.dmrApiRepository();
 
 /** A message the chat can draw: with text, or with a picture (a photo-only message is kept). */
 export function isShownMessage(message: DMRTicketMessage): boolean {
@@ -44,14 +44,14 @@ export class DMRServiceRequestDetailsStore extends NetworkStore {
     void this.getDetails();
   }
 
-  get client(): DMRApiRepository {
+  client(): Promise<DMRApiRepository> {
     return this.repository();
   }
 
   async getDetails(): Promise<void> {
     await this.networkCall(async () => {
       this.showDetails(null);
-      this.showDetails(await this.client.getServiceDetails(this.requestId));
+      this.showDetails(await (await this.client()).getServiceDetails(this.requestId));
     });
   }
 

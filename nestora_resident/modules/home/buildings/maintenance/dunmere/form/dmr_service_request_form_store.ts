@@ -141,7 +141,7 @@ export class DMRServiceRequestFormStore extends NetworkStore {
   async getCategories(): Promise<void> {
     await this.categoryLoader.networkCall(
       async () => {
-        const categories = await this.repository().listServiceCategories();
+        const categories = await (await this.repository()).listServiceCategories();
         this.store(() => (this.formConfigurations = categories));
       },
       {
@@ -303,7 +303,7 @@ export class DMRServiceRequestFormStore extends NetworkStore {
       customerId: user.pmsResidentId ?? '',
       senderName: user.fullName ?? '',
     });
-    await this.repository().createRequest(request);
+    await (await this.repository()).createRequest(request);
     NestoraPendoUtils.trackDMRMaintenanceSubmission(request);
     showSuccessToast('Request Submitted: We will contact you shortly');
     this.ownRoute.close(true);
@@ -313,7 +313,7 @@ export class DMRServiceRequestFormStore extends NetworkStore {
   private async uploadPhoto(): Promise<string | null> {
     const picked = this.image;
     if (!picked) return null;
-    const slot = await this.repository().generateAttachmentLink(picked.file.fileName);
+    const slot = await (await this.repository()).generateAttachmentLink(picked.file.fileName);
     if (!slot.uploadUrl) return null;
     // The photo was removed while its slot was asked for.
     if (this.image !== picked) return null;

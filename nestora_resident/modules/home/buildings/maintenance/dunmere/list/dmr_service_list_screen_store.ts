@@ -57,7 +57,7 @@ export class DMRServiceListScreenStore extends NetworkStore {
       if (clear) this.clearServices();
       const leaseId = signedInProfile()?.pmsLeaseId;
       if (!leaseId) throw ApiError.of(leaseIdNotFound, 'Oops!');
-      const requests = await this.repository().getOfficeService(leaseId);
+      const requests = await (await this.repository()).getOfficeService(leaseId);
       this.replaceServices(
         requests.map((request) => {
           // Every request is reached by its id; one without cannot be shown.

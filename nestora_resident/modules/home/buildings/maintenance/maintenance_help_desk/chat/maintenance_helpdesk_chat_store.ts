@@ -20,6 +20,10 @@ import { Brand } from '@app/utils/theme/brand';
 import type { Conversation, Message } from '@plugins/chat_conversation_plugin/conversation';
 import { TwilioException } from '@plugins/chat_conversation_plugin/twilio_exception';
 import { LoadGeneration } from '@components/store/load_generation';
+import {
+  readHelpDeskRequest,
+  readHelpDeskRequestAgain,
+} from '@app/global_stores/records/help_desk_request_records';
 import { WriteGuard } from '@components/store/write_guard';
 
 const fallbackError = 'Something went wrong!';
@@ -135,10 +139,13 @@ export class MaintenanceHelpdeskChatStore extends ChatScreenStore {
 
   async initializeChat(): Promise<Conversation | null> {
     const ticket = this.requestLoads.begin();
+    // The request's copy, which its page shows too, takes what this read brings.
+    const read = readHelpDeskRequest(ticket);
     this.setState(NetworkState.loading);
     this.setDetails(null);
     try {
-      const details = await FlavorConfig.repository.getNativeMaintenanceById(this.requestId);
+      const loaded = await FlavorConfig.repository.getNativeMaintenanceById(this.requestId);
+      const details = read.land(loaded) ?? loaded;
       let channelSid: string | null = null;
       if (!ticket.apply(() => (channelSid = this.showRequest(details)))) return null;
       if (!channelSid) return null;
@@ -218,16 +225,19 @@ export class MaintenanceHelpdeskChatStore extends ChatScreenStore {
     return this.details?.requestId || this.givenRequestNumber || 'N/A';
   }
 
+  /** The request now has a chat channel: its copy is read again, for its page to show it. */
   async onConversationCreated(conversation: Conversation, addedUsers: ChatUser[]): Promise<void> {
+    const id = this.details?.id ?? '';
     await FlavorConfig.repository.createNativeMaintenanceChatChannel(
       new CreateMaintenanceHelpdeskChatChannelRequest(
         Brand.buildingId,
         addedUsers,
         this.friendlyName,
         conversation.sid,
-        this.details?.id ?? '',
+        id,
       ),
     );
+    if (id) void safeRun(() => readHelpDeskRequestAgain(id));
   }
 
   onMessageSent(message: Message): Promise<void> {

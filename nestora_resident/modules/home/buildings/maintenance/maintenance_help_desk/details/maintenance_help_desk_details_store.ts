@@ -1,4 +1,4 @@
-import { action, computed, makeObservable, observableRef, runInAction } from 'mobx';
+import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { FlavorConfig } from '@app/flavors/flavor_config';
 import type { MaintenanceHelpdeskDetailResponse } from '@app/models/buildings/maintenance/maintenance_helpdesk_detail_response';
 import { MaintenanceRequestType } from '@app/models/buildings/maintenance/maintenance_request_type';
@@ -15,6 +15,11 @@ import { OwnRoute } from '@app/utils/navigator/own_route';
 import { signedInProfile } from '@app/models/signed_in_profile';
 import { UserRole } from '@app/models/user_models/user';
 import { LoadGeneration } from '@components/store/load_generation';
+import {
+  helpDeskRequestRecords,
+  readHelpDeskRequest,
+  writingHelpDeskRequest,
+} from '@app/global_stores/records/help_desk_request_records';
 
 const sameStatus = (a: string | null | undefined, b: string | null | undefined) =>
   (a ?? '').toLowerCase() === (b ?? '').toLowerCase();
@@ -30,7 +35,11 @@ export interface DetailsPrompts {
   confirmDelete(): Promise<boolean>;
 }
 
-/** One help-desk request: its load, status change, edit, deletion and chat. */
+/**
+ * One help-desk request: its load, status change, edit, deletion and chat. The request shown is its
+ * one copy in `helpDeskRequestRecords`: an edit saved in the form, a chat's read or a status set
+ * here shows at once, on this page and on the listing's card, whichever screen is still up.
+ */
 export class MaintenanceHelpDeskDetailsStore extends NetworkStore {
   /** A newer load overtakes an older one: its late answer writes nothing. */
   private readonly loads = new LoadGeneration();
@@ -40,7 +49,10 @@ export class MaintenanceHelpDeskDetailsStore extends NetworkStore {
   readonly writes = new WriteGuard();
   readonly deleteCall = new NetworkStore();
   readonly statusCall = new NetworkStore();
-  maintenanceDetailResponse: MaintenanceHelpdeskDetailResponse | null = null;
+  /** True from a forced reload until its answer: the page falls back to its placeholder. */
+  private dropped = false;
+  /** The copy last shown, kept while the page closes after the request was deleted. */
+  private lastShown: MaintenanceHelpdeskDetailResponse | null = null;
   isResident = true;
   private oldStatus = 'Open';
   private loadedOnce = false;
@@ -55,15 +67,15 @@ export class MaintenanceHelpDeskDetailsStore extends NetworkStore {
     super();
     this.deleteCall.setState(NetworkState.success);
     this.statusCall.setState(NetworkState.success);
-    makeObservable<this, 'hold'>(this, {
-      maintenanceDetailResponse: observableRef,
+    makeObservable<this, 'drop' | 'dropped'>(this, {
+      dropped: observable,
       isResident: observableRef,
       imageCount: computed,
       allowEditOrDelete: computed,
       showActionBottomBar: computed,
       isChatAllowed: computed,
       isMaintenanceUpdated: computed,
-      hold: action,
+      drop: action,
     });
   }
 
@@ -80,6 +92,13 @@ export class MaintenanceHelpDeskDetailsStore extends NetworkStore {
       this.commentAsks,
     );
     return this.heldComments;
+  }
+
+  get maintenanceDetailResponse(): MaintenanceHelpdeskDetailResponse | null {
+    if (this.dropped) return null;
+    const held = helpDeskRequestRecords.get(this.requestId);
+    if (held) this.lastShown = held;
+    return held ?? this.lastShown;
   }
 
   get imageCount(): number {
@@ -117,27 +136,30 @@ export class MaintenanceHelpDeskDetailsStore extends NetworkStore {
     runInAction(() => (this.isResident = isResident));
   }
 
-  private hold(request: MaintenanceHelpdeskDetailResponse | null): void {
-    this.maintenanceDetailResponse = request;
+  private drop(dropped: boolean): void {
+    this.dropped = dropped;
+    if (dropped) this.lastShown = null;
   }
 
   async getDetails({ force = false }: { force?: boolean } = {}): Promise<void> {
-    const ticket = this.loads.begin();
-    if (force) this.hold(null);
+    const read = readHelpDeskRequest(this.loads.begin());
+    if (force) this.drop(true);
     this.setState(NetworkState.loading);
     try {
       const loaded = await FlavorConfig.repository.getNativeMaintenanceById(this.requestId);
-      ticket.apply(() => {
+      // The record store decides the copy: a status set or an edit saved since keeps what it wrote.
+      const shown = read.land(loaded) ?? loaded;
+      read.apply(() => {
         if (!this.loadedOnce) {
           this.loadedOnce = true;
-          this.oldStatus = loaded.status ?? '';
+          this.oldStatus = shown.status ?? '';
         }
         this.commentsStore.addAllComments(loaded.comments);
-        this.hold(loaded);
+        this.drop(false);
         this.setOutcome();
       });
     } catch (failure) {
-      ticket.apply(() =>
+      read.apply(() =>
         this.setOutcome({ message: failureMessage(failure, 'Something went wrong!') }),
       );
     }
@@ -153,12 +175,15 @@ export class MaintenanceHelpDeskDetailsStore extends NetworkStore {
     await this.writes.run(async () => {
       this.statusCall.setState(NetworkState.loading);
       try {
-        await FlavorConfig.repository.updateNativeMaintenanceStatus({
-          id: this.requestId,
-          status: status.value,
+        await writingHelpDeskRequest(this.requestId, 'status', async (write) => {
+          await FlavorConfig.repository.updateNativeMaintenanceStatus({
+            id: this.requestId,
+            status: status.value,
+          });
+          write.accepted(
+            helpDeskRequestRecords.get(this.requestId)?.copyWith({ status: status.name }),
+          );
         });
-        const held = this.maintenanceDetailResponse;
-        if (held) this.hold(held.copyWith({ status: status.name }));
       } catch (failure) {
         showErrorToast(failureMessage(failure, 'Something went wrong!'));
       }
@@ -166,11 +191,11 @@ export class MaintenanceHelpDeskDetailsStore extends NetworkStore {
     });
   }
 
+  /** The form's save writes the request's copy, which this page shows: nothing is reloaded here. */
   async onEdit(): Promise<void> {
     const request = this.maintenanceDetailResponse;
     if (!request) return;
-    const saved = await Routes.requestOrEditNestoraMaintenance({ request }).open();
-    if (saved?.value) await this.getDetails({ force: true });
+    await Routes.requestOrEditNestoraMaintenance({ request }).open();
   }
 
   async deleteRequest(): Promise<void> {
@@ -182,21 +207,28 @@ export class MaintenanceHelpDeskDetailsStore extends NetworkStore {
       return;
     }
     try {
-      await FlavorConfig.repository.deleteMaintenanceRequest(this.requestId);
-      showSuccessToast('The request has been successfully deleted');
-      this.result.setValue(true);
-      this.ownRoute.close(this.result);
+      // Refused, sending nothing, while another write of the request runs (its status change).
+      const deleted = await writingHelpDeskRequest(this.requestId, 'all', async (write) => {
+        await FlavorConfig.repository.deleteMaintenanceRequest(this.requestId);
+        write.removed();
+        return true;
+      });
+      if (deleted) {
+        showSuccessToast('The request has been successfully deleted');
+        this.result.setValue(true);
+        this.ownRoute.close(this.result);
+      }
     } catch (failure) {
       showWarningToast(failureMessage(failure, 'Something went wrong!'));
     }
     this.deleteCall.setState(NetworkState.success);
   }
 
+  /** The chat reads the request into its copy, which this page shows: nothing is reloaded here. */
   async onChat(): Promise<void> {
     const request = this.maintenanceDetailResponse;
     if (!request) return;
-    const changed = await Routes.openNestoraMaintenanceChat(request).open();
-    if (changed?.value) await this.getDetails({ force: true });
+    await Routes.openNestoraMaintenanceChat(request).open();
   }
 
   /** What the back hands to the opener: whether the status moved from the first loaded one. */

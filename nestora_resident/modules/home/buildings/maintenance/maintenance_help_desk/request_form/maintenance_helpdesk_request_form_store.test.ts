@@ -20,6 +20,8 @@ import {
   type MaintenanceHelpdeskRequestFormOptions,
 } from './maintenance_helpdesk_request_form_store';
 import { waitUntil } from '@components/testing/wait_until';
+import { helpDeskRequestRecords } from '@app/global_stores/records/help_desk_request_records';
+import { MaintenanceHelpDeskDetailsStore } from '../details/maintenance_help_desk_details_store';
 
 const server = useMswServer();
 
@@ -123,8 +125,18 @@ beforeEach(async () => {
     http.post(`${testApiBase}/NativeMaintenance/CreateRequest`, record),
     http.put(`${testApiBase}/NativeMaintenance/UpdateRequest`, record),
     http.delete(`${testApiBase}/NativeMaintenance/RemoveImage/*`, record),
+    // What the backend holds once a change was taken: read again by the request's copy.
+    http.get(`${testApiBase}/NativeMaintenance/r-1`, () => {
+      readsAgain += 1;
+      return HttpResponse.json(storedNow);
+    }),
   );
+  storedNow = storedJson();
+  readsAgain = 0;
 });
+
+let storedNow: ReturnType<typeof storedJson>;
+let readsAgain: number;
 
 async function formStore(
   options: Partial<MaintenanceHelpdeskRequestFormOptions> = {},
@@ -363,5 +375,40 @@ describe('MaintenanceHelpdeskRequestFormStore images', () => {
       body: { id: 'r-1', imagePath: [], residentId: signedInUserId },
     });
     expect(toastTexts()).toContain('The request has been successfully updated');
+    // The request is read again after the image went and after the save.
+    await waitUntil(() => expect(readsAgain).toBe(2));
+  });
+});
+
+describe('one copy of each help-desk request, shared by the form, the request’s page and the listing', () => {
+  it('an edit closed while saving shows the saved text on the request’s page once taken', async () => {
+    const details = new MaintenanceHelpDeskDetailsStore('r-1', new NestoraRouteBoolResult(), {
+      pickStatus: () => Promise.resolve(null),
+      confirmDelete: () => Promise.resolve(false),
+    });
+    await details.getDetails();
+    const request = details.maintenanceDetailResponse!;
+    const store = await formStore({ request });
+    const on = bindOnTop(store.ownRoute);
+    const held: (() => void)[] = [];
+    server.use(
+      http.put(`${testApiBase}/NativeMaintenance/UpdateRequest`, async () => {
+        await new Promise<void>((resolve) => held.push(resolve));
+        storedNow = storedJson({ fullDescription: 'Leaks at night too' });
+        return HttpResponse.json({});
+      }),
+    );
+    store.fullDescription.setText('Leaks at night too');
+    const saving = store.submitRequest();
+    // The person closes the form while the save is out; the page below stays as it was.
+    leaveScreen(on);
+    await waitUntil(() => expect(held).toHaveLength(1));
+    expect(helpDeskRequestRecords.isWriting('r-1')).toBe(true);
+    held[0]!();
+    await saving;
+    expect(toastTexts()).toContain('The request has been successfully updated');
+    await waitUntil(() =>
+      expect(details.maintenanceDetailResponse?.fullDescription).toBe('Leaks at night too'),
+    );
   });
 });

@@ -23,6 +23,10 @@ import { NetworkState } from '@components/store/network_state';
 import { NetworkStore } from '@components/store/network_store';
 import { failureMessage } from '@components/store/failure_message';
 import { safeRun } from '@components/utilities/safe_run';
+import {
+  readHelpDeskRequestAgain,
+  writingHelpDeskRequest,
+} from '@app/global_stores/records/help_desk_request_records';
 import { pickNamed, sheetPickers, type HelpDeskFormPickers } from './help_desk_form_pickers';
 import { acceptsRequestImage } from '../../request_image_check';
 import { FormTextListeners } from '../../text_change_reactions';
@@ -382,7 +386,7 @@ export class MaintenanceHelpdeskRequestFormStore extends NetworkStore {
   onAttachmentRemove(image: SelectedMaintenanceImageData): void {
     this.images.remove(image);
     if (image.isStored) {
-      if (isBackendImage(image.file.path)) this.deleteOnServer(serverLocation(image.file));
+      if (isBackendImage(image.file.path)) this.deleteOnServer(serverLocation(image.file), true);
       if (this.isEditing) this.result.setValue(true);
     } else if (image.uploadResult) {
       // A running upload is deleted once it tells where it stored the file.
@@ -394,9 +398,14 @@ export class MaintenanceHelpdeskRequestFormStore extends NetworkStore {
     this.refreshSubmit();
   }
 
-  private deleteOnServer(path: string | null): void {
+  /** `ofRequest`: a stored image of the request, whose copy is then read again without it. */
+  private deleteOnServer(path: string | null, ofRequest = false): void {
     if (!path) return;
-    void safeRun(() => FlavorConfig.repository.removeNativeMaintenanceImage(path));
+    const id = this.request?.id;
+    void safeRun(async () => {
+      await FlavorConfig.repository.removeNativeMaintenanceImage(path);
+      if (ofRequest && id) await readHelpDeskRequestAgain(id);
+    });
   }
 
   async submitRequest(): Promise<void> {
@@ -408,7 +417,7 @@ export class MaintenanceHelpdeskRequestFormStore extends NetworkStore {
         if (!this.allowSubmit) throw ApiError.of('Something went wrong', 'Oops!');
         const request = this.buildRequest(imagePath);
         if (this.isEditing) {
-          await FlavorConfig.repository.updateNativeMaintenanceRequest(request);
+          await this.saveEdit(request);
           showSuccessToast('The request has been successfully updated');
         } else {
           await FlavorConfig.repository.createNativeMaintenanceRequest(request);
@@ -422,6 +431,22 @@ export class MaintenanceHelpdeskRequestFormStore extends NetworkStore {
         showErrorToast(this.error ?? 'Something went wrong!');
       }
     });
+  }
+
+  /**
+   * An edit is a write of the request's copy, which its page and the listing show: the request is
+   * read again once the backend took it (the answer holds no copy), so a page left open or already
+   * closed shows what was saved.
+   */
+  private async saveEdit(request: MaintenanceHelpdeskRequest): Promise<void> {
+    const id = this.request?.id ?? '';
+    const saved = await writingHelpDeskRequest(id, 'all', async (write) => {
+      await FlavorConfig.repository.updateNativeMaintenanceRequest(request);
+      write.accepted();
+      return true;
+    });
+    if (!saved) throw new Error('Another write of the request runs');
+    void safeRun(() => readHelpDeskRequestAgain(id));
   }
 
   /** The paths of the images the form showed at the tap, once their uploads end. */

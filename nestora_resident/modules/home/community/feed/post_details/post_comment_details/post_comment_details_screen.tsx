@@ -1,7 +1,6 @@
-import { IonContent } from '@ionic/react';
+import { IonContent } from '@app/views/ionic_elements/ion_content';
 import { observer } from 'mobx-react-lite';
 import { UserInfo } from '@app/global_stores/user_info';
-import { open } from '@app/utils/extensions/page_route_extensions';
 import { Routes } from '@app/utils/navigator/app_routes';
 import { useProvided } from '@app/utils/provider/provider';
 import { Brand } from '@app/utils/theme/brand';
@@ -29,7 +28,7 @@ export interface PostCommentDetailsScreenProps {
   addComment: boolean;
 }
 
-/** One comment of a post with its replies; closes with the net change of its replies, or true to delete it. */
+/** One comment of a post with its replies; what changes here reaches the lists above through the records. */
 export const PostCommentDetailsScreen = observer(function PostCommentDetailsScreen({
   store,
   addComment,
@@ -47,15 +46,19 @@ export const PostCommentDetailsScreen = observer(function PostCommentDetailsScre
       : Promise.resolve();
   const { contentRef, scrollParent } = usePagedContent(fetchNextPage, nextPageThreshold);
 
-  const leave = () => close(store.replyCountChange);
+  const leave = () => close();
   const viewed = store.comment;
   const isLoading = store.commentState === NetworkState.loading;
   const signedInId = userInfo.profile?.id;
 
+  // The thread deletes its own comment: every list that shows it drops it.
   const deleteViewed = () =>
     void (async () => {
-      if (await showCommentDialog((dialogs) => dialogs.confirmDelete(), ownRoute))
-        setTimeout(() => close(true), 0);
+      if (
+        (await showCommentDialog((dialogs) => dialogs.confirmDelete(), ownRoute)) &&
+        (await store.deleteViewedComment())
+      )
+        close();
     })();
 
   const showOptions = async () => {
@@ -67,20 +70,20 @@ export const PostCommentDetailsScreen = observer(function PostCommentDetailsScre
     );
   };
 
-  const deleteReply = async (index: number) => {
-    const reply = store.subComments[index];
-    if (reply && (await showCommentDialog((dialogs) => dialogs.confirmDelete(), ownRoute)))
-      await store.deleteComment(store.subComments.indexOf(reply));
+  const deleteReply = async (replyId: string) => {
+    if (await showCommentDialog((dialogs) => dialogs.confirmDelete(), ownRoute))
+      await store.deleteComment(replyId);
   };
 
-  const openReplies = async (index: number, withComposer: boolean) => {
-    const reply = store.subComments[index];
-    if (!reply) return;
-    const result = await open(
-      Routes.postCommentDetailsScreen({ addComment: addComment && withComposer, comment: reply }),
+  // What the reply's thread changes reaches this one through the comment records.
+  const openReplies = (replyId: string, withComposer: boolean) => {
+    void ownRoute.push(
+      Routes.postCommentDetailsScreen({
+        addComment: addComment && withComposer,
+        commentId: replyId,
+        ...store.thread.placeOfReplies(),
+      }),
     );
-    const at = store.subComments.indexOf(reply);
-    if (at >= 0) await store.applyNestedResult(at, result);
   };
 
   return (
@@ -107,8 +110,8 @@ export const PostCommentDetailsScreen = observer(function PostCommentDetailsScre
           store={store}
           scrollParent={scrollParent}
           onEndReached={() => void fetchNextPage()}
-          onDeleteComment={(index) => void deleteReply(index)}
-          onOpenReplies={(index, withComposer) => void openReplies(index, withComposer)}
+          onDeleteComment={(replyId) => void deleteReply(replyId)}
+          onOpenReplies={openReplies}
         />
       </IonContent>
       <UserSearchListView

@@ -13,6 +13,10 @@ import { NetworkState } from '@components/store/network_state';
 import { captureDebugLog } from '@components/utilities/testing/debug_log_capture';
 import { installCommentDialogs, type CommentDialogs } from '../comment_dialogs';
 import { PostCommentDetailsStore } from './post_comment_details_store';
+import { commentRecords } from '@app/global_stores/records/comment_records';
+import { postRecords } from '@app/global_stores/records/post_records';
+import { UserPost } from '@app/models/feed/user_post';
+import { Counts } from '@app/models/feed/counts';
 import { waitUntil } from '@components/testing/wait_until';
 import { bindOnTop } from '@app/utils/navigator/testing/own_route_on_top';
 
@@ -51,8 +55,17 @@ const messages = () => recordedToasts().map(({ message }) => message);
 const refusal = (description: string, status: number) =>
   HttpResponse.json({ error: { description, title: 'Oops!' } }, { status });
 
-function storeOver(comment: PostComment | null, mainCommentId: string | null = null) {
-  const store = new PostCommentDetailsStore({ comment, mainCommentId });
+/** The thread of a comment a list shows (held in the comment records), with the post it is on. */
+function storeOver(comment: PostComment, mainCommentId: string | null = null) {
+  commentRecords.read().land(comment);
+  postRecords
+    .read()
+    .land(new UserPost({ id: 'p-1', counts: new Counts(0, 9, { observed: false }) }));
+  const store = new PostCommentDetailsStore({
+    commentId: comment.id,
+    mainCommentId,
+    postId: 'p-1',
+  });
   bindOnTop(store.ownRoute);
   store.setController([linkHighlighter()]);
   return store;
@@ -94,7 +107,7 @@ describe('PostCommentDetailsStore replies', () => {
     server.use(http.get(`${testApiBase}/Comment/single/c-9`, () => refusal('Gone', 404)));
     const store = new PostCommentDetailsStore({ commentId: 'c-9' });
     bindOnTop(store.ownRoute);
-    await store.thread.getCommentById('c-9');
+    await store.thread.getCommentById();
     await store.fetchSubComments({ clear: true });
     expect([store.commentState, store.listState]).toEqual([NetworkState.error, NetworkState.error]);
     // The viewed comment's toast stands above the reply bar; the list's is at the usual place.
@@ -139,8 +152,8 @@ describe('PostCommentDetailsStore posting', () => {
       expect([
         store.subComments[0]?.id,
         store.comment?.counts.comments,
-        store.replyCountChange,
-      ]).toEqual(['new', 6, 1]);
+        postRecords.get('p-1')?.counts.comments,
+      ]).toEqual(['new', 6, 10]);
     },
   );
 
@@ -152,11 +165,11 @@ describe('PostCommentDetailsStore posting', () => {
     store.textController?.setValue({ text: 'scam', selection: { baseOffset: 0, extentOffset: 0 } });
     await store.postComment();
     expect(dialogs.commentRejected.mock.calls).toEqual([['Not allowed']]);
-    expect([store.textController?.text, store.isFormEnabled, store.replyCountChange]).toEqual([
-      'scam',
-      true,
-      0,
-    ]);
+    expect([
+      store.textController?.text,
+      store.isFormEnabled,
+      store.comment?.counts.comments,
+    ]).toEqual(['scam', true, 5]);
   });
 });
 
@@ -172,13 +185,13 @@ describe('PostCommentDetailsStore counts', () => {
     );
     const store = storeOver(viewed(12));
     await store.fetchSubComments({ clear: true });
-    await store.deleteComment(3);
+    await store.deleteComment('r-3');
     await store.fetchSubComments();
     expect(skips).toEqual([0, 9]);
     expect(store.subComments.map((reply) => reply.id).slice(-2)).toEqual(['r-10', 'r-11']);
   });
 
-  it('deleting a reply with 3 of its own lowers the count and the change by 4', async () => {
+  it("deleting a reply with 3 of its own lowers this count and the post's by 4", async () => {
     serveReplies([commentJson('r-0', { counts: { likes: 0, comments: 3 } })]);
     const store = storeOver(viewed(5));
     await store.fetchSubComments({ clear: true });
@@ -189,30 +202,34 @@ describe('PostCommentDetailsStore counts', () => {
         return HttpResponse.json(true);
       }),
     );
-    await store.deleteComment(0);
+    await store.deleteComment('r-0');
     expect([contentType, store.subComments.length, store.comment?.counts.comments]).toEqual([
       '1',
       0,
       1,
     ]);
-    expect(store.replyCountChange).toBe(-4);
+    expect(postRecords.get('p-1')?.counts.comments).toBe(5);
     expect(recordedToasts().at(-1)).toMatchObject({
       message: 'Comment deleted successfully',
       bottomPadding: 80,
     });
   });
 
-  it("takes a nested screen's negative change as it comes, holding only the shown count at 0", async () => {
-    serveReplies(replies(1));
-    const store = storeOver(viewed(1));
-    await store.fetchSubComments({ clear: true });
-    store.applyNestedResult(0, -3);
-    expect([store.replyCountChange, store.comment?.counts.comments]).toEqual([-3, 0]);
-    store.applyNestedResult(0, 2);
-    expect([store.replyCountChange, store.comment?.counts.comments]).toEqual([-1, 2]);
-    server.use(http.delete(`${testApiBase}/Comment/r-0`, () => HttpResponse.json(true)));
-    await store.applyNestedResult(0, true);
-    expect([store.subComments.length, store.replyCountChange]).toEqual([0, -2]);
+  it("deletes its own comment: the post's list drops it and the post counts it and its replies less", async () => {
+    let contentType: string | null = null;
+    server.use(
+      http.delete(`${testApiBase}/Comment/c-1`, ({ request }) => {
+        contentType = new URL(request.url).searchParams.get('contentType');
+        return HttpResponse.json(true);
+      }),
+    );
+    const store = storeOver(viewed(3));
+    expect(await store.deleteViewedComment()).toBe(true);
+    expect([
+      contentType,
+      commentRecords.has('c-1'),
+      postRecords.get('p-1')?.counts.comments,
+    ]).toEqual(['0', false, 5]);
   });
 });
 

@@ -1,16 +1,12 @@
-import {
-  action,
-  makeObservable,
-  observable,
-  observableRef,
-  observableShallow,
-  runInAction,
-} from 'mobx';
+import { makeObservable, observable, runInAction } from 'mobx';
 import { FlavorConfig } from '@app/flavors/flavor_config';
 import { PostComment } from '@app/models/feed/post_comment';
 import { PostCommentContentType } from '@app/models/feed/post_comment_content_type';
 import { CommentLikeToggle } from '@app/views/comments/comment_like_toggle';
-import { CommentThreadLoads } from '@app/views/comments/comment_thread_loads';
+import {
+  CommentThreadLoads,
+  type CommentThreadPlace,
+} from '@app/views/comments/comment_thread_loads';
 import { NetworkState } from '@components/store/network_state';
 import { hapticFeedback } from '@platform/haptics/haptic_feedback';
 import { CommentComposerStore } from '../comment_composer_store';
@@ -19,50 +15,52 @@ export { replyPageSize } from '@app/views/comments/comment_thread_loads';
 
 const postFailed = 'Unable to post comment. Please try again later.';
 
-export interface PostCommentDetailsArgs {
-  comment?: PostComment | null;
-  commentId?: string | null;
+export interface PostCommentDetailsArgs extends CommentThreadPlace {
+  /** The top comment of the thread. */
   mainCommentId?: string | null;
 }
 
 /**
- * One comment of a post's thread, its replies page by page and the reply composer; counts the net
- * change of the comment's replies, which the screen hands back to its opener.
+ * One comment of a post's thread, its replies page by page and the reply composer. The comment and
+ * its replies are the comment records' copies, shared with the lists above; a reply posted or
+ * deleted here moves the counts of the comments above and of the post there too.
  */
 export class PostCommentDetailsStore extends CommentComposerStore {
-  comment: PostComment | null;
-  subComments: PostComment[] = [];
   listState = NetworkState.loading;
-  hasMore = true;
   commentState = NetworkState.idle;
-  readonly commentId: string | null;
+  readonly commentId: string;
   readonly mainCommentId: string | null;
-  /** Net change of the viewed comment's replies here and in threads opened from here; may go below 0. */
-  replyCountChange = 0;
   private readonly like: CommentLikeToggle;
-  /** The thread's reads of its comment and replies, and the deletions of replies. */
-  readonly thread = new CommentThreadLoads(this);
+  /** The thread's comment and replies, their reads and deletions. */
+  readonly thread: CommentThreadLoads;
 
-  constructor({ comment = null, commentId = null, mainCommentId = null }: PostCommentDetailsArgs) {
+  constructor({ mainCommentId = null, ...place }: PostCommentDetailsArgs) {
     super();
-    this.comment = comment;
-    this.commentId = commentId;
+    this.commentId = place.commentId;
     this.mainCommentId = mainCommentId;
-    this.like = new CommentLikeToggle(() => this.comment);
-    makeObservable(this, {
-      comment: observableRef,
-      subComments: observableShallow,
-      listState: observable,
-      hasMore: observable,
-      commentState: observable,
-      applyNestedResult: action,
-    });
+    this.thread = new CommentThreadLoads(this, place);
+    this.like = new CommentLikeToggle(() => this.comment?.id ?? null);
+    makeObservable(this, { listState: observable, commentState: observable });
   }
 
-  /** The screen is shown: the comment (when it came by id), then its first page of replies, load once. */
+  /** The comment the thread is about (observed). */
+  get comment(): PostComment | null {
+    return this.thread.comment;
+  }
+
+  /** Its replies shown, newest first (observed). */
+  get subComments(): PostComment[] {
+    return this.thread.subComments;
+  }
+
+  get hasMore(): boolean {
+    return this.thread.hasMore;
+  }
+
+  /** The screen is shown: the comment (unless it is on screen already), then its first page of replies, load once. */
   override activate(): void {
     super.activate();
-    this.thread.loadOnce(this.commentId);
+    this.thread.loadOnce();
   }
 
   fetchSubComments({ clear = false }: { clear?: boolean } = {}): Promise<void> {
@@ -92,7 +90,7 @@ export class PostCommentDetailsStore extends CommentComposerStore {
         }),
       onPosted: (json) => {
         const reply = PostComment.fromJson(json);
-        runInAction(() => this.thread.applyPostedReply(reply));
+        runInAction(() => this.thread.postedReply(reply));
       },
     });
   }
@@ -101,17 +99,14 @@ export class PostCommentDetailsStore extends CommentComposerStore {
     this.like.toggle();
   }
 
-  /** Deletes the reply at `index`, its own replies counted with it. */
-  deleteComment(index: number): Promise<void> {
-    return this.thread.deleteComment(index);
+  /** Deletes the reply `replyId`, its own replies counted with it here and above. */
+  deleteComment(replyId: string): Promise<void> {
+    return this.thread.deleteReply(replyId);
   }
 
-  /**
-   * What a thread opened from the reply at `index` closed with: true deletes that reply; a number
-   * is its net change, taken as it comes (a negative one too), with only the shown count held at 0.
-   */
-  applyNestedResult(index: number, result: unknown): Promise<void> | void {
-    return this.thread.applyNestedResult(index, result);
+  /** Deletes the thread's own comment ("Delete Comment"); true once it is gone. */
+  deleteViewedComment(): Promise<boolean> {
+    return this.thread.deleteComment();
   }
 
   /** The large size of each of the viewed comment's pictures, in order. */

@@ -21,8 +21,8 @@ export interface PostCommentListViewProps {
   store: PostCommentDetailsStore;
   scrollParent: HTMLElement | null;
   onEndReached: () => void;
-  onDeleteComment: (index: number) => void;
-  onOpenReplies: (index: number, addComment: boolean) => void;
+  onDeleteComment: (commentId: string) => void;
+  onOpenReplies: (commentId: string, addComment: boolean) => void;
 }
 
 const ViewedComment = observer(function ViewedComment({

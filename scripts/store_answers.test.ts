@@ -123,7 +123,7 @@ describe('where records are kept', () => {
     expect(scan.recordStoresMadeOutside('nestora_resident/global_stores/records/')).toEqual([]);
   });
 
-  it.fails('keeps no per-store record writes: no RecordWrites, fresher or shownRecordWrites', () => {
+  it('keeps no per-store record writes: no RecordWrites, fresher or shownRecordWrites', () => {
     expect(scan.perStoreRecordWrites()).toEqual([]);
   });
 });

@@ -54,7 +54,6 @@ function askedForAPage(text: string, offset: number): boolean {
 
 describe('the record stores of the community have no way around them', () => {
   it.each([
-    ['the shared writes of posts and comments', /\bshownRecordWrites\.(?:posts|comments)\b/],
     ['a comment row found by its object or place', /\b(?:subComments|comments)\.indexOf\(/],
     ['a row key made of a comment object', /\bcommentRowKey\(/],
   ])('none holds %s', (_, pattern) => {

@@ -6,8 +6,7 @@ import { wireAppLayers } from '@app/app_wiring';
 import { FlavorConfig } from '@app/flavors/flavor_config';
 import { apiClientFactories } from '@app/apibase/api_client_factories';
 import { BuildSettingsData } from '@app/models/build_settings_models/build_settings_data';
-import { PendoAnalyticsUtils } from '@app/utils/analytics/pendo_analytics_utils';
-import { SharedPreferencesTrackingDataSaver } from '@app/utils/analytics/shared_preferences_tracking_data_saver';
+import { loadPendoAnalytics } from '@app/utils/analytics/load_pendo_analytics';
 import { publishDevicePixelRatio } from '@components/utilities/sdp_extension';
 import { SignalR } from '@app/utils/signalr/signalr';
 import { initializePlugins } from '@app/session/startup/initialize_plugins';
@@ -42,9 +41,11 @@ export async function main(): Promise<void> {
   // The system's font size must not scale the app's text.
   void textZoom().set(1);
   const settings = BuildSettingsData.prod;
-  const analytics = new PendoAnalyticsUtils(new SharedPreferencesTrackingDataSaver());
   // The uploader's code loads with the first screen that uploads (`appUploadUtility`).
-  FlavorConfig.init(settings, apiClientFactories, analytics);
+  FlavorConfig.init(settings, apiClientFactories, loadPendoAnalytics);
+  // The analytics' code is asked for now, beside the splash's, so the onboarding data's set-up of
+  // them waits for no file of its own.
+  void loadPendoAnalytics().catch(logFailure);
   // The code of the first call of every start (the HTTP library, the connectivity check and the
   // building's call table) is fetched beside the splash's own, not once the splash has drawn.
   FlavorConfig.repository.warmUp(['residentCalls']);

@@ -7,6 +7,7 @@ import { appNavigatorKey } from '@app/utils/extensions/app_navigator_key';
 import { FlavorConfig } from './flavor_config';
 import type { ApiClientFactories } from './flavor_services';
 import { apiClientFactories } from '@app/apibase/api_client_factories';
+import { noAnalytics } from '@app/flavors/flavor_services';
 
 function settingsWithFrontEnd(frontEnd: string): BuildSettingsData {
   const base = testBuildSettings();
@@ -41,14 +42,14 @@ describe('FlavorConfig', () => {
     FlavorConfig.init(
       settingsWithFrontEnd('https://app.nestora.test/'),
       recordingFactories,
-      {},
+      noAnalytics,
       uploadUtility,
     );
     const repository = FlavorConfig.repository;
     FlavorConfig.init(
       settingsWithFrontEnd('https://elsewhere.test'),
       recordingFactories,
-      {},
+      noAnalytics,
       { name: 'second' },
     );
     expect(FlavorConfig.uploadUtility).toBe(uploadUtility);

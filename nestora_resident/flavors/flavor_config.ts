@@ -14,7 +14,7 @@ import { bindAppNavigatorKey } from '@app/utils/extensions/app_navigator_key';
 import { Flavor } from './flavor';
 import {
   noPasswordSaver,
-  type AnalyticsWrapper,
+  type AnalyticsLoader,
   type ApiClientFactories,
   type PasswordSaver,
   type UploadUtility,
@@ -42,16 +42,16 @@ export class FlavorConfig {
   /** Installed by the first page that uses the sign-in saver, so its code stays out of start-up. */
   passwordSaver: PasswordSaver;
   onBoardingData: OnBoardingResponse = OnBoardingResponse.defaultResponse;
-  readonly analytics: AnalyticsWrapper;
+  readonly loadAnalytics: AnalyticsLoader;
 
   private constructor(
     settings: BuildSettingsData,
     apiClients: ApiClientFactories,
-    analytics: AnalyticsWrapper,
+    loadAnalytics: AnalyticsLoader,
     uploadUtility: UploadUtility | undefined,
     passwordSaver: PasswordSaver,
   ) {
-    this.analytics = analytics;
+    this.loadAnalytics = loadAnalytics;
     this._data = observable.box(settings, { deep: false });
     this._apiClients = apiClients;
     this._repository = apiClients.repository(settings.apiBaseUrl.value);
@@ -63,12 +63,18 @@ export class FlavorConfig {
   static init(
     settings: BuildSettingsData,
     apiClients: ApiClientFactories,
-    analytics: AnalyticsWrapper,
+    loadAnalytics: AnalyticsLoader,
     uploadUtility?: UploadUtility,
     passwordSaver: PasswordSaver = noPasswordSaver,
   ): void {
     if (FlavorConfig._instance) return;
-    const config = new FlavorConfig(settings, apiClients, analytics, uploadUtility, passwordSaver);
+    const config = new FlavorConfig(
+      settings,
+      apiClients,
+      loadAnalytics,
+      uploadUtility,
+      passwordSaver,
+    );
     FlavorConfig._instance = config;
     bindCurrentBuildSettings(() => config.data);
     bindCurrentOnBoardingData(() => config.onBoardingData);

@@ -8,6 +8,12 @@ import type { DMRApiRepository } from '@app/apibase/thirdparty/dunmere/dmr_api_r
  */
 export type AnalyticsWrapper = object;
 
+/** Hands the analytics wrapper, whose code loads apart from the start-up's. */
+export type AnalyticsLoader = () => Promise<AnalyticsWrapper>;
+
+/** Where no analytics are wired (a test page): asking for them fails, and the callers log it. */
+export const noAnalytics: AnalyticsLoader = () => Promise.resolve({});
+
 export type UploadUtility = object;
 
 /** The web password saver; `FlavorConfig.dispose` closes its local database. */

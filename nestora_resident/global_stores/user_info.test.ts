@@ -34,7 +34,7 @@ const analytics = new PendoAnalyticsUtils(new SharedPreferencesTrackingDataSaver
 });
 
 beforeAll(async () => {
-  FlavorConfig.init(testBuildSettings(), apiClientFactories, analytics, {});
+  FlavorConfig.init(testBuildSettings(), apiClientFactories, () => Promise.resolve(analytics), {});
   await initTestConfiguration();
 });
 

@@ -156,10 +156,10 @@ export class UserInfo extends NetworkStore {
     }
   }
 
-  private startAnalyticsSession(profile: User): Promise<void> {
+  private async startAnalyticsSession(profile: User): Promise<void> {
     const account = Brand.isDMRGroup ? dmrAnalyticsAccount : Brand.appName;
     const visitor = String(profile.primaryEmail ?? profile.email);
-    return pendoAnalytics().startSession(account, visitor, {
+    return (await pendoAnalytics()).startSession(account, visitor, {
       name: String(profile.fullName),
       communityCode: profile.pmsCommunityId,
       accountId: profile.pmsLeaseId,

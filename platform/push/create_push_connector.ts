@@ -1,12 +1,19 @@
 import { Capacitor } from '@capacitor/core';
-import { CapacitorPushConnector } from './capacitor_push_connector';
 import type { PushConnector } from './push_connector';
-import { WebPushConnector } from './web_push_connector';
-import { installWebPushDriver } from './web_push_driver';
 
-/** The phone's push service on a phone; in the browser a connector that only a driver feeds. */
-export function createPushConnector(): PushConnector {
-  if (Capacitor.isNativePlatform()) return new CapacitorPushConnector();
+/**
+ * The phone's push service on a phone; in the browser a connector that only a driver feeds. Each
+ * connector's code loads with it: the other one never runs on this device.
+ */
+export async function createPushConnector(): Promise<PushConnector> {
+  if (Capacitor.isNativePlatform()) {
+    const { CapacitorPushConnector } = await import('./capacitor_push_connector');
+    return new CapacitorPushConnector();
+  }
+  const [{ WebPushConnector }, { installWebPushDriver }] = await Promise.all([
+    import('./web_push_connector'),
+    import('./web_push_driver'),
+  ]);
   const connector = new WebPushConnector();
   // The driver is left out of production builds: the condition is fixed when the bundle is built.
   if (import.meta.env.MODE !== 'production') installWebPushDriver(connector);

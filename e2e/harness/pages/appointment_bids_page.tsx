@@ -11,10 +11,16 @@ import { Routes } from '@app/routes/routes';
 import { SharedPreferencesHelper } from '@app/utils/shared_preferences_helper';
 import { Brand } from '@app/utils/theme/brand';
 import { ServerUploadUtility } from '@app/utils/upload/server_upload_utility';
+import { noAnalytics } from '@app/flavors/flavor_services';
 
 /** Signs the resident in on the sample backend and reads the appointment named by "?appointment=". */
 async function prepare(): Promise<Appointment> {
-  FlavorConfig.init(BuildSettingsData.prod, apiClientFactories, {}, new ServerUploadUtility());
+  FlavorConfig.init(
+    BuildSettingsData.prod,
+    apiClientFactories,
+    noAnalytics,
+    new ServerUploadUtility(),
+  );
   Brand.useAssetLoader(() => fetch('/assets/brand_info.json').then((response) => response.text()));
   await Brand.init();
   const signIn = await FlavorConfig.repository.signIn(

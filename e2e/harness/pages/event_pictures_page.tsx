@@ -10,9 +10,15 @@ import { Routes } from '@app/routes/routes';
 import { appNavigatorKey } from '@app/utils/extensions/app_navigator_key';
 import { SharedPreferencesHelper } from '@app/utils/shared_preferences_helper';
 import { ServerUploadUtility } from '@app/utils/upload/server_upload_utility';
+import { noAnalytics } from '@app/flavors/flavor_services';
 
 async function signInResident(): Promise<void> {
-  FlavorConfig.init(BuildSettingsData.prod, apiClientFactories, {}, new ServerUploadUtility());
+  FlavorConfig.init(
+    BuildSettingsData.prod,
+    apiClientFactories,
+    noAnalytics,
+    new ServerUploadUtility(),
+  );
   const response = await FlavorConfig.repository.signIn(
     SignInRequest.password('resident@nestora.test', 'Resident#2026', null),
   );

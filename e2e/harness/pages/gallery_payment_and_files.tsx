@@ -17,6 +17,7 @@ import {
   type SelectPaymentMethodProps,
 } from '@app/views/payment_method_sheet/select_payment_method';
 import { GalleryButton, GalleryFrame, type GalleryReport } from './gallery_frame';
+import { noAnalytics } from '@app/flavors/flavor_services';
 
 /** The seeded users the payment answers differ for: card and credits, credits without a card, a refusal. */
 const accounts: Record<string, [string, string]> = {
@@ -29,7 +30,12 @@ const userInfo = new UserInfo();
 
 async function signIn(who: string): Promise<void> {
   const [email, password] = accounts[who] ?? accounts['resident']!;
-  FlavorConfig.init(BuildSettingsData.prod, apiClientFactories, {}, new ServerUploadUtility());
+  FlavorConfig.init(
+    BuildSettingsData.prod,
+    apiClientFactories,
+    noAnalytics,
+    new ServerUploadUtility(),
+  );
   const response = await FlavorConfig.repository.signIn(
     SignInRequest.password(email, password, null),
   );

@@ -29,9 +29,15 @@ import { ProcessBottomSheetStateEnum } from '@app/views/process_bottom_sheet/pro
 import { SelectionUserModel } from '@app/models/selection_user_model';
 import { GalleryButton, GalleryFrame, type GalleryReport } from './gallery_frame';
 import { GallerySection } from './gallery_section';
+import { noAnalytics } from '@app/flavors/flavor_services';
 
 // Before the navigator mounts: the configuration brings the navigator key the overlays use.
-FlavorConfig.init(BuildSettingsData.prod, apiClientFactories, {}, new ServerUploadUtility());
+FlavorConfig.init(
+  BuildSettingsData.prod,
+  apiClientFactories,
+  noAnalytics,
+  new ServerUploadUtility(),
+);
 
 async function signInResident(): Promise<void> {
   // The harness page sits below "/e2e/harness/": the brand file is read from the site's root.

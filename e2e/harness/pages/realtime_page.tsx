@@ -11,10 +11,16 @@ import { SharedPreferencesHelper } from '@app/utils/shared_preferences_helper';
 import { SignalR } from '@app/utils/signalr/signalr';
 import { ServerUploadUtility } from '@app/utils/upload/server_upload_utility';
 import { Brand } from '@app/utils/theme/brand';
+import { noAnalytics } from '@app/flavors/flavor_services';
 
 /** Signs the resident in as the app does and makes the hub client, as start-up does. */
 async function prepare(): Promise<ProviderLookup> {
-  FlavorConfig.init(BuildSettingsData.prod, apiClientFactories, {}, new ServerUploadUtility());
+  FlavorConfig.init(
+    BuildSettingsData.prod,
+    apiClientFactories,
+    noAnalytics,
+    new ServerUploadUtility(),
+  );
   // The harness page sits below "/e2e/harness/": the brand file is read from the site's root.
   Brand.useAssetLoader(() => fetch('/assets/brand_info.json').then((response) => response.text()));
   await Brand.init();

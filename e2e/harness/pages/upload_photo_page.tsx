@@ -13,6 +13,7 @@ import { SharedPreferencesHelper } from '@app/utils/shared_preferences_helper';
 import type { NestoraUploadResult } from '@app/utils/upload/nestora_upload_result';
 import { ServerUploadUtility } from '@app/utils/upload/server_upload_utility';
 import type { UploadUtility } from '@app/utils/upload/upload_utility';
+import { noAnalytics } from '@app/flavors/flavor_services';
 
 interface Upload {
   id: number;
@@ -22,7 +23,12 @@ interface Upload {
 }
 
 async function signInResident(): Promise<void> {
-  FlavorConfig.init(BuildSettingsData.prod, apiClientFactories, {}, new ServerUploadUtility());
+  FlavorConfig.init(
+    BuildSettingsData.prod,
+    apiClientFactories,
+    noAnalytics,
+    new ServerUploadUtility(),
+  );
   const response = await FlavorConfig.repository.signIn(
     SignInRequest.password('resident@nestora.test', 'Resident#2026', null),
   );

@@ -15,6 +15,7 @@ import { MemorySecureStore } from '@platform/secure_storage/memory_secure_store'
 import { SecureStorage } from '@platform/secure_storage/secure_storage';
 import { ScriptedConnectivity } from '@platform/network/connectivity';
 import { httpLogger } from '../logging/http_logger';
+import { noAnalytics } from '@app/flavors/flavor_services';
 
 export const testApiBase = 'https://api.nestora.test/api/v3.1';
 export const testDmrBase = 'https://dmr.nestora.test/mobileapp/v1/communications';
@@ -39,7 +40,7 @@ export function testBuildSettings(): BuildSettingsData {
 
 /** Configuration and brand on the test addresses (once per file: a second init is ignored). */
 export async function initTestConfiguration(brandFile: object = testBrandFile): Promise<void> {
-  FlavorConfig.init(testBuildSettings(), apiClientFactories, {}, {});
+  FlavorConfig.init(testBuildSettings(), apiClientFactories, noAnalytics, {});
   Brand.useAssetLoader(() => Promise.resolve(JSON.stringify(brandFile)));
   await Brand.init();
 }

@@ -482,7 +482,7 @@ export class HomeScreenState implements AppLifecycleObserver, RouteAware {
     this.mounted = false;
     if (this.frame !== undefined) clearTimeout(this.frame);
     const owner = this.ownsAppServices;
-    if (owner) void safeRun(() => pendoAnalytics().endSession());
+    if (owner) void safeRun(async () => (await pendoAnalytics()).endSession());
     // The survey manager is app-wide: a secondary home leaves it following the home below.
     if (owner) this.surveyManager?.dispose();
     this.subscriptions.splice(0).forEach((subscription) => subscription.unsubscribe());

@@ -34,7 +34,7 @@ export async function fetchOnboardingData(initializePendo: boolean): Promise<boo
     const data = await startCalls.onboardingData.answer(Brand.buildingId);
     FlavorConfig.setOnBoardingData(data);
     if (data.pendoConfiguration !== null && initializePendo)
-      await pendoAnalytics().initialize(data.pendoConfiguration);
+      await (await pendoAnalytics()).initialize(data.pendoConfiguration);
     const tutorialImageUrl = tutorialImageUrlOf(data);
     if (tutorialImageUrl !== '') {
       void Preferences.set({ key: PreferenceKeys.tutorialImageUrl, value: tutorialImageUrl });

@@ -9,11 +9,16 @@ import type { NestoraPendoEvent } from './events/nestora_pendo_event';
 import type { ChatBotMessageText } from './events/nestora_pendo_chat_bot_submission_event';
 import type { NestoraPendoFeature } from './nestora_pendo_feature';
 import { NestoraPendoFeatures } from './nestora_pendo_features';
-import { PendoAnalyticsUtils } from './pendo_analytics_utils';
+import type { PendoAnalyticsUtils } from './pendo_analytics_utils';
 
-/** The analytics wrapper the configuration holds. */
-export function pendoAnalytics(): PendoAnalyticsUtils {
-  const wrapper = FlavorConfig.instance.analytics;
+const loadWrapperModule = loadOnce(() => import('./pendo_analytics_utils'));
+
+/** The analytics wrapper the configuration hands, once its code has loaded. */
+export async function pendoAnalytics(): Promise<PendoAnalyticsUtils> {
+  const [wrapper, { PendoAnalyticsUtils }] = await Promise.all([
+    FlavorConfig.instance.loadAnalytics(),
+    loadWrapperModule(),
+  ]);
   if (!(wrapper instanceof PendoAnalyticsUtils))
     throw new Error('The configuration holds no analytics wrapper');
   return wrapper;
@@ -26,8 +31,8 @@ type PendoEvents = Awaited<ReturnType<typeof loadEvents>>;
 /** Reports in the background; an analytics failure goes to the debug log. */
 function report(work: (analytics: PendoAnalyticsUtils, events: PendoEvents) => unknown): void {
   void safeRun(async () => {
-    const analytics = pendoAnalytics();
-    await work(analytics, await loadEvents());
+    const [analytics, events] = await Promise.all([pendoAnalytics(), loadEvents()]);
+    await work(analytics, events);
   });
 }
 

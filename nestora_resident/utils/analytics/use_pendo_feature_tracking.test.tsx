@@ -20,7 +20,7 @@ const analytics = new PendoAnalyticsUtils(new SharedPreferencesTrackingDataSaver
 });
 
 beforeAll(async () => {
-  FlavorConfig.init(testBuildSettings(), apiClientFactories, analytics, {});
+  FlavorConfig.init(testBuildSettings(), apiClientFactories, () => Promise.resolve(analytics), {});
   await analytics.initialize(new NestoraPendoConfigs(null, null, null, 'android-key'));
 });
 

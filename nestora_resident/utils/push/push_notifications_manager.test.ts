@@ -135,4 +135,25 @@ describe('PushNotificationsManager', () => {
     connector.emitForeground({ data: { notificationType: '1' }, notification: { title: 'new' } });
     expect(seen).toEqual(['foreground new']);
   });
+
+  it('hears nothing from a connection whose code was still loading when it was disposed', async () => {
+    let made!: (connector: WebPushConnector) => void;
+    const loading = new PushNotificationsManager(
+      () => new Promise<WebPushConnector>((resolve) => (made = resolve)),
+    );
+    const starting = loading.init(
+      contextWith('reg-7'),
+      (notification) => seen.push(`foreground ${notification.title}`),
+      () => undefined,
+    );
+    await waitUntil(() => expect(made).toBeTypeOf('function'));
+    await loading.dispose();
+    made(connector);
+    await starting;
+    connector.emitForeground({ data: { notificationType: '1' }, notification: { title: 'late' } });
+    connector.setToken('token-after-sign-out');
+    expect(seen).toEqual([]);
+    expect(loading.token).toBeNull();
+    expect(registrations).toEqual([]);
+  });
 });

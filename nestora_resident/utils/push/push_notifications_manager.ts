@@ -24,8 +24,14 @@ export class PushNotificationsManager {
   private _connector: PushConnector | null = null;
   private _streams = new NotificationStreams();
   private _tokenSubscription?: Subscription;
+  /** Counts the connections ended, so one made while a newer init or a dispose came is dropped. */
+  private _ended = 0;
 
-  constructor(private readonly createConnector: () => PushConnector = createPushConnector) {}
+  constructor(
+    private readonly createConnector: () =>
+      | PushConnector
+      | Promise<PushConnector> = createPushConnector,
+  ) {}
 
   /** Replaces any earlier connection; never fails. */
   init(
@@ -35,7 +41,12 @@ export class PushNotificationsManager {
   ): Promise<void> {
     return safeRun(async () => {
       await this.dispose();
-      const connector = this.createConnector();
+      const ended = this._ended;
+      const connector = await this.createConnector();
+      if (ended !== this._ended) {
+        await connector.dispose();
+        return;
+      }
       this._connector = connector;
       await connector.configure({
         onLaunch: (message) => onTap(this._initNotification(message), false),
@@ -65,6 +76,7 @@ export class PushNotificationsManager {
   }
 
   async dispose(): Promise<void> {
+    this._ended += 1;
     this._tokenSubscription?.unsubscribe();
     this._tokenSubscription = undefined;
     const connector = this._connector;

@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, beforeEach } from 'vitest';
 import { FlavorConfig } from '@app/flavors/flavor_config';
+import { noAnalytics } from '@app/flavors/flavor_services';
 import { AppSettingsPair } from '@app/models/build_settings_models/app_settings_pair';
 import { BuildSettingsData } from '@app/models/build_settings_models/build_settings_data';
 import { apiClientFactories } from '../../api_client_factories';
@@ -23,7 +24,7 @@ export function useConfiguredSampleBackend(): { readonly backend: SampleBackendP
         signalRBaseUrl: new AppSettingsPair(prod.signalRBaseUrl.name, sample.backend.url),
       }),
       apiClientFactories,
-      {},
+      noAnalytics,
       {},
     );
     await initTestConfiguration();

@@ -13,9 +13,9 @@ const amenitiesEvent = () => new NestoraPendoFeatureStartEvent(NestoraPendoFeatu
  */
 export const AmenitiesFeatureTracking = {
   start(): void {
-    void safeRun(() => pendoAnalytics().startFeatureTracking(amenitiesEvent()));
+    void safeRun(async () => (await pendoAnalytics()).startFeatureTracking(amenitiesEvent()));
   },
   stop(): void {
-    void safeRun(() => pendoAnalytics().stopFeatureTracking(amenitiesEvent()));
+    void safeRun(async () => (await pendoAnalytics()).stopFeatureTracking(amenitiesEvent()));
   },
 };

@@ -9,8 +9,8 @@ import { safeRun } from '@components/utilities/safe_run';
 
 /** Usage tracking of "seam" begins; a failure only reaches the debug log. */
 export function startSeamFeatureTracking(): void {
-  void safeRun(() =>
-    pendoAnalytics().startFeatureTracking(
+  void safeRun(async () =>
+    (await pendoAnalytics()).startFeatureTracking(
       new NestoraDigitalSignageFeatureStartEvent(NestoraPendoFeatures.seam),
     ),
   );
@@ -18,8 +18,8 @@ export function startSeamFeatureTracking(): void {
 
 /** Usage tracking of "seam" ends. */
 export function stopSeamFeatureTracking(): void {
-  void safeRun(() =>
-    pendoAnalytics().stopFeatureTracking(
+  void safeRun(async () =>
+    (await pendoAnalytics()).stopFeatureTracking(
       new NestoraDigitalSignageFeatureStopEvent(NestoraPendoFeatures.seam),
     ),
   );

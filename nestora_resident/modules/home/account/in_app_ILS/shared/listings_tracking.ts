@@ -12,16 +12,16 @@ const inAppILS = new NestoraPendoFeature('in-app-ils');
 
 /** Counts a listings screen in; never fails the caller. */
 export function startListingsTracking(): void {
-  void safeRun(() =>
-    pendoAnalytics().startFeatureTracking(new NestoraPendoFeatureStartEvent(inAppILS)),
+  void safeRun(async () =>
+    (await pendoAnalytics()).startFeatureTracking(new NestoraPendoFeatureStartEvent(inAppILS)),
   );
 }
 
 /** Counts a listings screen out; never fails the caller. */
 export function stopListingsTracking(): void {
-  void safeRun(() =>
+  void safeRun(async () =>
     // What a closing screen hands in is its feature's event; the tracker sends the end itself.
-    pendoAnalytics().stopFeatureTracking(new NestoraPendoFeatureStartEvent(inAppILS)),
+    (await pendoAnalytics()).stopFeatureTracking(new NestoraPendoFeatureStartEvent(inAppILS)),
   );
 }
 

@@ -8,6 +8,7 @@ import { NestoraTransitionSwitcher } from '@app/views/nestora_transition_switche
 import { PullToRefresh } from '@app/views/pull_to_refresh';
 import { usePagedContent } from '@app/views/use_paged_content';
 import { rowIndexKey, VirtualRows } from '@app/views/virtual_rows';
+import { ListEndMarker } from '@app/views/list_end_marker';
 
 export interface PagedListContentProps {
   /** Asked for near the end of the list; it decides itself whether a page is due. */
@@ -63,7 +64,7 @@ export const PagedListContent = observer(function PagedListContent({
             <div key="rows">
               {scrollParent && renderRows(scrollParent)}
               {/* The rows overflow the switcher's box: the end is marked after them. */}
-              <div ref={endRef} aria-hidden="true" />
+              <ListEndMarker markerRef={endRef} />
             </div>
           ) : (
             placeholder

@@ -11,6 +11,7 @@ import { usePagedContent } from '@app/views/use_paged_content';
 import { VirtualRows } from '@app/views/virtual_rows';
 import type { NetworkState } from '@components/store/network_state';
 import { ThemeColors } from '@components/ui/theme_colors';
+import { ListEndMarker } from '@app/views/list_end_marker';
 
 /** What a records list reads of its store. */
 export interface RecordListSource<T> {
@@ -82,7 +83,7 @@ export const ResidentRecordList = observer(function ResidentRecordList<T>({
         />
       )}
       {/* The rows overflow the switcher's box: the end is marked after them. */}
-      <div ref={endRef} aria-hidden="true" />
+      <ListEndMarker markerRef={endRef} />
     </div>
   ) : (
     <RecordListPlaceholderView

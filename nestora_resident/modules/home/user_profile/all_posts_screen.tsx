@@ -16,6 +16,7 @@ import { NestoraTransitionSwitcher } from '@app/views/nestora_transition_switche
 import { NetworkState } from '@components/store/network_state';
 import type { AllPostsStore } from './all_posts_store';
 import { UserPostItemView } from './user_post_item_view';
+import { ListEndMarker } from '@app/views/list_end_marker';
 
 /** How near the end, in pixels, the next page is asked for. */
 const nextPageThreshold = 200;
@@ -92,7 +93,7 @@ export const AllPostsScreen = observer(function AllPostsScreen({
                     onEndReached={() => void fetchNextPage()}
                   />
                 )}
-                <div ref={endRef} aria-hidden="true" />
+                <ListEndMarker markerRef={endRef} />
               </div>
             ) : (
               <EmptyListPlaceholder

@@ -10,6 +10,7 @@ import { sdp } from '@components/utilities/sdp_extension';
 import { hapticFeedback } from '@platform/haptics/haptic_feedback';
 import { PostView } from './post_view/post_view';
 import type { UserPostStore } from './user_post_store';
+import { ListEndMarker } from '@app/views/list_end_marker';
 
 /** How near the end, in pixels, the next page is asked for. */
 export const nextPageThreshold = 500;
@@ -88,7 +89,7 @@ export const PostCards = observer(function PostCards({
         header={<div style={{ height: sdp(16) }} />}
         footer={<Footer list={list} />}
       />
-      <div ref={endRef} aria-hidden="true" />
+      <ListEndMarker markerRef={endRef} />
     </>
   );
 });

@@ -21,6 +21,7 @@ import { sdp } from '@components/utilities/sdp_extension';
 import { BrowsedBuildingListStore } from '../stores/browsed_building_list_store';
 import { BrowsedBuildingInfoCard } from './browsed_building_info_card';
 import { OtherBuildingSearchScreen } from './other_building_search_screen';
+import { ListEndMarker } from '@app/views/list_end_marker';
 
 const LoadingRow = observer(function LoadingRow({
   context,
@@ -86,7 +87,7 @@ const BuildingList = observer(function BuildingList({
   return (
     <div>
       {scrollParent && <BuildingRows store={store} scrollParent={scrollParent} />}
-      <div ref={endRef} aria-hidden="true" />
+      <ListEndMarker markerRef={endRef} />
     </div>
   );
 });

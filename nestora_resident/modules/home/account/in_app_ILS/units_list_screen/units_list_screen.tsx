@@ -20,6 +20,7 @@ import { sdp } from '@components/utilities/sdp_extension';
 import { UnitsListStore } from '../stores/units_list_store';
 import { UnitInfoCard } from './unit_info_card';
 import { useListingsTracking } from '../shared/listings_tracking';
+import { ListEndMarker } from '@app/views/list_end_marker';
 
 const LoadingRow = observer(function LoadingRow({ context }: { context?: UnitsListStore }) {
   if (!context?.hasMore) return null;
@@ -85,7 +86,7 @@ const UnitsBody = observer(function UnitsBody({
   return (
     <div>
       {scrollParent && <UnitRows store={store} scrollParent={scrollParent} />}
-      <div ref={endRef} aria-hidden="true" />
+      <ListEndMarker markerRef={endRef} />
     </div>
   );
 });

@@ -18,6 +18,7 @@ import { NestoraTransitionSwitcher } from '@app/views/nestora_transition_switche
 import { TextWithBadge } from '@app/views/text_with_badge';
 import { UserIcon } from '@app/views/user_icon';
 import type { NewChatScreenStore } from './new_chat_screen_store';
+import { ListEndMarker } from '@app/views/list_end_marker';
 
 /** Within this many pixels of the end the next page loads. */
 const loadMoreThreshold = 150;
@@ -153,7 +154,7 @@ const Results = observer(function Results({
           components={{ Footer: ResultsFooter }}
         />
       )}
-      <div ref={endRef} aria-hidden="true" />
+      <ListEndMarker markerRef={endRef} />
     </div>
   );
 });

@@ -11,6 +11,7 @@ import { IonRefresherContent } from '@app/views/ionic_elements/ion_refresher_con
 import { NestoraTransitionSwitcher } from '@app/views/nestora_transition_switcher';
 import { MaintenanceListItem } from './maintenance_list_item';
 import type { MaintenanceListingStore } from './maintenance_listing_store';
+import { ListEndMarker } from '@app/views/list_end_marker';
 
 const Cards = observer(function Cards({
   store,
@@ -70,7 +71,7 @@ export const HelpDeskMaintenanceListWidget = observer(function HelpDeskMaintenan
           hasCards ? (
             <div key="cards">
               {scrollParent && <Cards store={store} scrollParent={scrollParent} />}
-              <div ref={endRef} aria-hidden="true" />
+              <ListEndMarker markerRef={endRef} />
             </div>
           ) : (
             <EmptyListPlaceholder

@@ -3,7 +3,7 @@ import { useProviderLookup } from '@app/utils/provider/provider';
 import { Routes } from '@app/routes/routes';
 import { FadeScalePageRoute } from '@app/routes/fade_scale_page_route';
 import { ClearFocusNavigatorObserver } from '@app/utils/clear_focus_navigator_observer';
-import { connectToastSeam } from '@app/views/toasts/toast_helpers';
+import { connectToastSeam, toastViewsLoaded } from '@app/views/toasts/connect_toast_seam';
 import { ToastOverlayHost } from '@app/views/toasts/toast_overlay_host';
 import { AppNavigator } from '@app/utils/navigator/app_navigator';
 import { appKey, mountNavigator } from '@app/utils/navigator/app_navigator_mount';
@@ -37,7 +37,14 @@ export function AppShell({
 
   useEffect(() => mountNavigator(appKey(), navigator, providers), [navigator, providers]);
   useEffect(() => connectToastSeam(), []);
-  useEffect(() => void whenIdle().then(fetchStandInPages), []);
+  useEffect(
+    () =>
+      void whenIdle().then(() => {
+        void fetchStandInPages();
+        void toastViewsLoaded().catch(() => undefined);
+      }),
+    [],
+  );
 
   return (
     <>

@@ -6,8 +6,8 @@ import {
   showWarningToast as seamWarningToast,
 } from '@app/utils/toast_seam';
 import { sdp } from '@components/utilities/sdp_extension';
+import { connectToastSeam, toastViewsLoaded } from './connect_toast_seam';
 import {
-  connectToastSeam,
   showErrorToast,
   showSkipToast,
   showSuccessToast,
@@ -69,10 +69,13 @@ describe('toasts', () => {
     expect(shownAfter(0.1)).toBe(false);
   });
 
-  it('shows what code without a view asks for through the seam', () => {
+  it('shows what code without a view asks for through the seam', async () => {
     const disconnect = connectToastSeam();
     render(<ToastOverlayHost />);
-    act(() => seamErrorToast('From a store'));
+    await act(async () => {
+      seamErrorToast('From a store');
+      await toastViewsLoaded();
+    });
     expect(screen.getByText('From a store')).toBeInTheDocument();
     expect(screen.getByTestId('nestora-toast').dataset.toastType).toBe('error');
     disconnect();
@@ -83,10 +86,13 @@ describe('toasts', () => {
     ['a success', () => seamSuccessToast('Raised', { bottomPadding: 86 }), 86],
     ['a warning', () => seamWarningToast('Raised', { bottomPadding: 8 }), 8],
     ['an error at its usual place', () => seamErrorToast('Raised'), sdp(60)],
-  ])('raises %s from the seam by the offset it was given', (_label, showToast, gap) => {
+  ])('raises %s from the seam by the offset it was given', async (_label, showToast, gap) => {
     const disconnect = connectToastSeam();
     render(<ToastOverlayHost />);
-    act(() => showToast());
+    await act(async () => {
+      showToast();
+      await toastViewsLoaded();
+    });
     const frame = screen.getByTestId('nestora-toast').parentElement!;
     expect(frame.style.paddingBottom).toBe(`max(${gap}px, var(--nestora-toast-clearance, 0px))`);
     disconnect();

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { NestoraToast, NestoraToastType } from '@app/views/nestora_toast';
 import { SpannedClickableToast } from '@app/views/spanned_clickable_toast';
-import { setToastPresenter, type ToastRequest } from '@app/utils/toast_seam';
+import type { ToastRequest } from '@app/utils/toast_seam';
 import { toastOverlay } from './toast_overlay_store';
 
 /** Success and warning toasts are cut after this many lines; errors show the whole message. */
@@ -108,10 +108,4 @@ export function presentSeamToast({ type, message, duration, bottomPadding }: Toa
   if (type === 'error') showErrorToast(message, { duration, bottomPadding });
   else if (type === 'success') showSuccessToast(message, { duration, bottomPadding });
   else showWarningToast(message, { bottomPadding });
-}
-
-/** Routes every toast of the seam to the overlay (done once when the app mounts). */
-export function connectToastSeam(): () => void {
-  setToastPresenter(presentSeamToast);
-  return () => setToastPresenter(null);
 }

@@ -8,6 +8,7 @@ import {
   chooseHomeTab,
   enter,
   expectSchedulePage,
+  homeTab,
   proposeDayAhead,
   slow,
   startWalk,
@@ -74,7 +75,7 @@ test.describe('walk: providers, appointments and their bills', () => {
     }) => {
       await startWalk(page, sample, walkers.lessee);
       await page.getByTestId('bottom-tab-Schedule').click();
-      await expect(page.getByTestId('home-tab-Tasks')).toHaveClass(/segment-button-checked/, slow);
+      await expect(homeTab(page, 'Tasks')).toHaveClass(/segment-button-checked/, slow);
       await page.getByTestId('bottom-tab-Services').click();
       await page.getByTestId('services-appointments-button').click();
       await expectSchedulePage(page, 'Appointments');

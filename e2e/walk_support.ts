@@ -394,13 +394,22 @@ export async function startWalkAtHome(
 }
 
 /**
+ * The segment of a home tab's page in the home as shown. For 300 ms after the bottom bar switched
+ * tabs, the tab that left still fades out beside it, an inert copy with the same segments: only
+ * the shown one is found by its role.
+ */
+export function homeTab(page: Page, title: string): Locator {
+  return page.getByRole('tablist').getByTestId(`home-tab-${title}`);
+}
+
+/**
  * Chooses a page of a home tab by its segment (Feed, Messages, Events…) and waits until the pages
  * have slid to it. On a busy machine a tap that lands while the home settles after a page has left
  * may pass unseen, and a tap on the page while it still slides catches it where it is, as a finger
  * does: the segment is tapped again until its page is the chosen one and wholly in view.
  */
 export async function chooseHomeTab(page: Page, title: string): Promise<void> {
-  const segment = page.getByTestId(`home-tab-${title}`);
+  const segment = homeTab(page, title);
   // Only the chosen page is outside `inert`, so only it is found by its role.
   const chosenPage = page.getByRole('tabpanel', { name: title, exact: true });
   await expect(async () => {
@@ -417,7 +426,7 @@ export async function expectSchedulePage(page: Page, title: string): Promise<voi
     'page',
     slow,
   );
-  await expect(page.getByTestId(`home-tab-${title}`)).toHaveClass(/segment-button-checked/, slow);
+  await expect(homeTab(page, title)).toHaveClass(/segment-button-checked/, slow);
   await expect(page.getByRole('tabpanel', { name: title, exact: true })).toBeInViewport({
     ratio: 0.99,
     ...slow,

@@ -24,6 +24,7 @@ import type { DMRServiceListScreenStore } from '../list/dmr_service_list_screen_
 import { leaseIdNotFound } from '../list/dmr_service_list_screen_store';
 import { dmrFormPrompts, type DMRFormPrompts } from './dmr_form_prompts';
 import { OwnRoute } from '@app/utils/navigator/own_route';
+import type { PersonsChoice } from '@components/utilities/persons_choice';
 
 export const emergencyAdviceDelayMs = 100;
 export const noUserDetails = 'Unable to fetch user details.';
@@ -169,7 +170,7 @@ export class DMRServiceRequestFormStore extends NetworkStore {
     items: readonly DMRCategories[],
     title: string,
     selected: DMRCategories | null,
-  ): Promise<DMRCategories | null> {
+  ): Promise<PersonsChoice<DMRCategories | null>> {
     const picked = await this.prompts.pickOne(items, title, selected, nameOf);
     return picked?.[0] ?? null;
   }

@@ -15,6 +15,7 @@ import { OwnRoute } from '@app/utils/navigator/own_route';
 import { signedInProfile } from '@app/models/signed_in_profile';
 import { UserRole } from '@app/models/user_models/user';
 import { LoadGeneration } from '@components/store/load_generation';
+import type { PersonsChoice } from '@components/utilities/persons_choice';
 import {
   helpDeskRequestRecords,
   readHelpDeskRequest,
@@ -31,8 +32,10 @@ export const changeableStatuses = MaintenanceRequestType.helpDeskValues.filter(
 
 /** The dialogs and sheets the details ask through; tests answer them. */
 export interface DetailsPrompts {
-  pickStatus(options: readonly MaintenanceRequestType[]): Promise<MaintenanceRequestType | null>;
-  confirmDelete(): Promise<boolean>;
+  pickStatus(
+    options: readonly MaintenanceRequestType[],
+  ): Promise<PersonsChoice<MaintenanceRequestType | null>>;
+  confirmDelete(): Promise<PersonsChoice<boolean>>;
 }
 
 /**

@@ -14,7 +14,7 @@ import { ApiError } from '@components/models/api_error';
 import { NetworkStore } from '@components/store/network_store';
 import { WriteGuard } from '@components/store/write_guard';
 import { SelectedMaintenanceImageData } from '../../maintenance_help_desk/selected_maintenance_image_data';
-import { acceptsRequestImage } from '../../request_image_check';
+import { RequestImageChecks } from '../../request_image_check';
 import { FormTextListeners } from '../../text_change_reactions';
 import {
   dmrRepository,
@@ -51,6 +51,7 @@ export class DMRServiceRequestFormStore extends NetworkStore {
   readonly ownRoute = new OwnRoute();
   /** The send: while it runs the form is held (`FormHold`). */
   readonly writes = new WriteGuard();
+  private readonly imageChecks = new RequestImageChecks(this.writes);
   readonly categoryLoader = new NetworkStore();
   readonly fullDescriptionController = new TextEditingController();
   readonly accessInstructionsController = new TextEditingController();
@@ -242,11 +243,10 @@ export class DMRServiceRequestFormStore extends NetworkStore {
   }
 
   /** A picked photo joins once it is checked; a submit tapped meanwhile waits for it. */
-  async onImageSelect(file: NestoraFile): Promise<void> {
-    await this.writes.input(async () => {
-      if (!(await acceptsRequestImage(file))) return;
-      this.store(() => (this.image = new SelectedMaintenanceImageData(file)));
-    });
+  onImageSelect(file: NestoraFile): Promise<void> {
+    return this.imageChecks.bring(file, (checked) =>
+      this.store(() => (this.image = new SelectedMaintenanceImageData(checked))),
+    );
   }
 
   /** Forgets the photo; a running upload stops, and the request goes without it. */
@@ -335,6 +335,7 @@ export class DMRServiceRequestFormStore extends NetworkStore {
   dispose(): void {
     if (this.emergencyTimer !== null) clearTimeout(this.emergencyTimer);
     this.textListeners.stop();
+    this.imageChecks.end();
   }
 
   /** The form is shown (again after `dispose`): its texts are followed and its options load. */

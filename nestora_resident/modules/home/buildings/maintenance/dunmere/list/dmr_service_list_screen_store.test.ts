@@ -5,6 +5,8 @@ import { DMRServiceRequestType } from '@app/models/buildings/maintenance/dunmere
 import { FlavorConfig } from '@app/flavors/flavor_config';
 import type { RecordingNavigator } from '@app/utils/navigator/testing/recording_navigator';
 import { NetworkState } from '@components/store/network_state';
+import { waitUntil } from '@components/testing/wait_until';
+import { deferred } from '@components/utilities/testing/deferred';
 import { conversationJson, signInDunmereResident } from '../testing/dmr_fixtures';
 import { DMRServiceListScreenStore, leaseIdNotFound } from './dmr_service_list_screen_store';
 
@@ -72,6 +74,22 @@ describe('DMRServiceListScreenStore', () => {
     store.selectType(type);
 
     expect(listed(store)).toEqual(ids);
+  });
+
+  it('a reload overtakes the load on its way: the older answer, arriving last, lists nothing', async () => {
+    const older = deferred<void>();
+    answerConversations(
+      () => older.promise.then(() => HttpResponse.json([conversationJson('old', 'open')])),
+      () => HttpResponse.json([conversationJson('new', 'open')]),
+    );
+    const store = new DMRServiceListScreenStore(null);
+    const first = store.getMaintenanceList();
+    await waitUntil(() => expect(seen).toHaveLength(1));
+    await store.getMaintenanceList({ clear: true });
+    older.resolve();
+    await first;
+
+    expect([store.state, listed(store)]).toEqual([NetworkState.success, ['new']]);
   });
 
   it('fails without a lease id and asks nothing', async () => {

@@ -309,6 +309,24 @@ describe('DMRServiceRequestFormStore', () => {
     expect(on.navigator.routes).toEqual([on.below]);
   });
 
+  it('the list under the form lists the new request, also when the form was left before its answer', async () => {
+    const form = await formWith([conversationJson('old', 'open')]);
+    await choose(form, 'Maintenance', 'Painting');
+    form.fullDescriptionController.setText('Peeling');
+    server.use(
+      http.get(`${testDmrBase}/conversations`, () =>
+        HttpResponse.json([conversationJson('old', 'open'), conversationJson('new', 'open')]),
+      ),
+    );
+    const on = bindOnTop(form.ownRoute);
+    const submitted = form.submitRequest();
+    leaveScreen(on);
+    await submitted;
+    await waitUntil(() =>
+      expect(form.listStore.filteredServices.map((row) => row.requestId)).toEqual(['old', 'new']),
+    );
+  });
+
   it('a photo removed while it uploads stops the upload and the request goes without it', async () => {
     const form = await formWith();
     await choose(form, 'Maintenance', 'Painting');

@@ -305,6 +305,8 @@ export class DMRServiceRequestFormStore extends NetworkStore {
       senderName: user.fullName ?? '',
     });
     await (await this.repository()).createRequest(request);
+    // The list learns of the new request here, whether or not the form is still up to close.
+    void this.listStore.getMaintenanceList({ clear: true });
     NestoraPendoUtils.trackDMRMaintenanceSubmission(request);
     showSuccessToast('Request Submitted: We will contact you shortly');
     this.ownRoute.close(true);

@@ -141,21 +141,21 @@ describe('DMRServiceListScreenStore', () => {
     expect(listed(store)).toEqual(['a']);
   });
 
-  it.each([
-    [true, 2],
-    [false, 1],
-    [undefined, 1],
-  ])('reloads after the form closed with %s', async (result, loads) => {
-    answerConversations(threeRequests, threeRequests);
-    const store = new DMRServiceListScreenStore(null);
-    await store.getMaintenanceList();
-    const navigator = FlavorConfig.instance.navigatorKey.currentState as RecordingNavigator;
+  // The form reloads the list once its request is created; what it closes with reloads nothing.
+  it.each([true, false, undefined])(
+    'loads nothing more when the form closed with %s',
+    async (result) => {
+      answerConversations(threeRequests, threeRequests);
+      const store = new DMRServiceListScreenStore(null);
+      await store.getMaintenanceList();
+      const navigator = FlavorConfig.instance.navigatorKey.currentState as RecordingNavigator;
 
-    const opened = store.goToForm();
-    expect(navigator.top?.settings.name).toBe('maintenance/dmr/create');
-    navigator.pop(result);
-    await opened;
+      const opened = store.goToForm();
+      expect(navigator.top?.settings.name).toBe('maintenance/dmr/create');
+      navigator.pop(result);
+      await opened;
 
-    expect(seen).toHaveLength(loads);
-  });
+      expect(seen).toHaveLength(1);
+    },
+  );
 });

@@ -96,8 +96,8 @@ export class DMRServiceListScreenStore extends NetworkStore {
       : this.serviceList.filter((store) => store.data?.status.equals(status) ?? false);
   }
 
+  /** The form reloads this list once its request is created: what it returns is not read. */
   async goToForm(): Promise<void> {
-    const created = await Routes.requestDMRService(this).open();
-    if (created === true) await this.getMaintenanceList({ clear: true });
+    await Routes.requestDMRService(this).open();
   }
 }

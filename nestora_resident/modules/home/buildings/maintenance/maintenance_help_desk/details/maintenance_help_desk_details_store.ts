@@ -201,30 +201,32 @@ export class MaintenanceHelpDeskDetailsStore extends NetworkStore {
     await Routes.requestOrEditNestoraMaintenance({ request }).open();
   }
 
+  /**
+   * Asks, then deletes: one write of the page from the tap, so a second tap while the question or
+   * the call is out does nothing. The deletion reaches every list through the request's record.
+   */
   async deleteRequest(): Promise<void> {
-    if (this.deleteCall.state === NetworkState.loading) return;
-    this.deleteCall.setState(NetworkState.loading);
-    const confirmed = await this.prompts.confirmDelete();
-    if (!confirmed) {
-      this.deleteCall.setState(NetworkState.success);
-      return;
-    }
-    try {
-      // Refused, sending nothing, while another write of the request runs (its status change).
-      const deleted = await writingHelpDeskRequest(this.requestId, 'all', async (write) => {
-        await FlavorConfig.repository.deleteMaintenanceRequest(this.requestId);
-        write.removed();
-        return true;
-      });
-      if (deleted) {
-        showSuccessToast('The request has been successfully deleted');
-        this.result.setValue(true);
-        this.ownRoute.close(this.result);
+    await this.writes.run(async () => {
+      this.deleteCall.setState(NetworkState.loading);
+      try {
+        if (!(await this.prompts.confirmDelete())) return;
+        // Refused, sending nothing, while another write of the request runs (its status change).
+        const deleted = await writingHelpDeskRequest(this.requestId, 'all', async (write) => {
+          await FlavorConfig.repository.deleteMaintenanceRequest(this.requestId);
+          write.removed();
+          return true;
+        });
+        if (deleted) {
+          showSuccessToast('The request has been successfully deleted');
+          this.result.setValue(true);
+          this.ownRoute.close(this.result);
+        }
+      } catch (failure) {
+        showWarningToast(failureMessage(failure, 'Something went wrong!'));
+      } finally {
+        this.deleteCall.setState(NetworkState.success);
       }
-    } catch (failure) {
-      showWarningToast(failureMessage(failure, 'Something went wrong!'));
-    }
-    this.deleteCall.setState(NetworkState.success);
+    });
   }
 
   /** The chat reads the request into its copy, which this page shows: nothing is reloaded here. */

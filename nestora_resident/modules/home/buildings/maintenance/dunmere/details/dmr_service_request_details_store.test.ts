@@ -12,7 +12,7 @@ import { DMRServiceRequestDetailsStore } from './dmr_service_request_details_sto
 
 const server = useMswServer();
 
-const answerDetails = (response: () => Response) =>
+const answerDetails = (response: () => Response | Promise<Response>) =>
   server.use(http.get(`${testDmrBase}/conversations/r-1`, response));
 
 beforeEach(async () => {

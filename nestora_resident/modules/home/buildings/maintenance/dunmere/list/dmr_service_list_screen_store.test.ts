@@ -18,9 +18,9 @@ interface Seen {
 }
 
 let seen: Seen[];
-let answers: (() => Response)[];
+let answers: (() => Response | Promise<Response>)[];
 
-function answerConversations(...responses: (() => Response)[]) {
+function answerConversations(...responses: (() => Response | Promise<Response>)[]) {
   answers = responses;
 }
 

@@ -13,6 +13,7 @@ import { TextEditingController } from '@app/views/nestora_text_fields/text_editi
 import { ApiError } from '@components/models/api_error';
 import { NetworkStore } from '@components/store/network_store';
 import { WriteGuard } from '@components/store/write_guard';
+import { LoadGeneration } from '@components/store/load_generation';
 import { SelectedMaintenanceImageData } from '../../maintenance_help_desk/selected_maintenance_image_data';
 import { RequestImageChecks } from '../../request_image_check';
 import { FormTextListeners } from '../../text_change_reactions';
@@ -53,6 +54,8 @@ export class DMRServiceRequestFormStore extends NetworkStore {
   readonly writes = new WriteGuard();
   private readonly imageChecks = new RequestImageChecks(this.writes);
   readonly categoryLoader = new NetworkStore();
+  /** The categories' load: one asked again overtakes it, and none lands once the form went. */
+  private readonly categoryLoads = new LoadGeneration();
   readonly fullDescriptionController = new TextEditingController();
   readonly accessInstructionsController = new TextEditingController();
   private readonly prompts: DMRFormPrompts;
@@ -141,12 +144,14 @@ export class DMRServiceRequestFormStore extends NetworkStore {
   }
 
   async getCategories(): Promise<void> {
+    const ticket = this.categoryLoads.begin();
     await this.categoryLoader.networkCall(
       async () => {
         const categories = await (await this.repository()).listServiceCategories();
-        this.store(() => (this.formConfigurations = categories));
+        ticket.apply(() => this.store(() => (this.formConfigurations = categories)));
       },
       {
+        ticket,
         errorCallback: (error) =>
           showErrorToast(
             error.description === genericClientText
@@ -337,6 +342,7 @@ export class DMRServiceRequestFormStore extends NetworkStore {
   dispose(): void {
     if (this.emergencyTimer !== null) clearTimeout(this.emergencyTimer);
     this.textListeners.stop();
+    this.categoryLoads.end();
     this.imageChecks.end();
   }
 

@@ -1,5 +1,6 @@
 import { http, HttpResponse } from 'msw';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { waitUntil } from '@components/testing/wait_until';
 import { testApiBase, useMswServer } from '@app/apibase/testing/rest_test_kit';
 import { AppAttribute } from '@app/models/app_attribute';
 import { MaintenanceHelpdeskServiceArea } from '@app/models/buildings/maintenance/maintenance_helpdesk_service_area';
@@ -76,9 +77,9 @@ describe('ServiceAreaSelectorStore', () => {
       tile(Type.nativeMaintenance, MaintenanceProvider.none),
     );
     const first = store.getFormData();
-    await vi.waitFor(() => expect(asked).toBe(1), { timeout: 5000 });
+    await waitUntil(() => expect(asked).toBe(1));
     const retry = store.getFormData();
-    await vi.waitFor(() => expect(asked).toBe(2), { timeout: 5000 });
+    await waitUntil(() => expect(asked).toBe(2));
     answers[1]!.resolve([2]);
     await retry;
     answers[0]!.resolve([0]);
@@ -89,7 +90,7 @@ describe('ServiceAreaSelectorStore', () => {
     ]);
 
     const late = store.getFormData();
-    await vi.waitFor(() => expect(asked).toBe(3), { timeout: 5000 });
+    await waitUntil(() => expect(asked).toBe(3));
     store.dispose();
     answers[2]!.resolve([3]);
     await late;

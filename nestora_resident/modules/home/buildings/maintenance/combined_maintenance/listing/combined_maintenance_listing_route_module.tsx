@@ -8,11 +8,12 @@ import { registerMaintenanceRoutes } from '../pms_route_registration';
 import { MaintenanceListingScreenNew } from './maintenance_listing_screen_new';
 import { MaintenanceListingScreenStoreNew } from './maintenance_listing_screen_store';
 import { OwnRoute } from '@app/utils/navigator/own_route';
+import type { PersonsChoice } from '@components/utilities/persons_choice';
 
 /** The filters sheet loads with its first opening, and opens over the list that asked. */
 async function openFilters(
   current: MaintenanceListFilters | null,
-): Promise<MaintenanceListFilters | null> {
+): Promise<PersonsChoice<MaintenanceListFilters | null>> {
   const listRoute = OwnRoute.ofTop();
   const { MaintenanceHelpDeskBottomSheet } =
     await import('../../maintenance_help_desk/bottomsheets/filters_bottomsheet');

@@ -12,6 +12,7 @@ import { showErrorToast } from '@app/utils/toast_seam';
 import { DefaultAppAttributeType as Type } from '@app/values/default_app_attribute_type';
 import { maintenanceFormScreen, PMSProviderType } from '@app/values/pms_provider_type';
 import { MaintenanceListingStore } from './maintenance_listing_store';
+import type { PersonsChoice } from '@components/utilities/persons_choice';
 import { MaintenanceRequestServiceAreaType as Kind } from './maintenance_request_service_area_type';
 
 /** One chip of the listing: its kind and one store per tab. */
@@ -72,7 +73,7 @@ export class MaintenanceListingScreenStoreNew {
     /** Opens the filters sheet on a filter; answers the applied one, or null when dismissed. */
     private readonly openFilters: (
       current: MaintenanceListFilters | null,
-    ) => Promise<MaintenanceListFilters | null> = () => Promise.resolve(null),
+    ) => Promise<PersonsChoice<MaintenanceListFilters | null>> = () => Promise.resolve(null),
     private readonly emptyFilter: MaintenanceListFilters | null = null,
   ) {
     makeObservable<this, 'heldFilters' | 'setFilters'>(this, {

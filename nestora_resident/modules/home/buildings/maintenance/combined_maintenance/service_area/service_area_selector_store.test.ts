@@ -1,5 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
+import { waitUntil } from '@components/testing/wait_until';
 import { testApiBase, useMswServer } from '@app/apibase/testing/rest_test_kit';
 import { AppAttribute } from '@app/models/app_attribute';
 import { MaintenanceHelpdeskServiceArea } from '@app/models/buildings/maintenance/maintenance_helpdesk_service_area';
@@ -16,6 +17,7 @@ import {
   ServiceAreaSelectorStore,
 } from './service_area_selector_store';
 import { pageRoute } from '@app/utils/navigator/page_route';
+import { deferred } from '@components/utilities/testing/deferred';
 
 const server = useMswServer();
 let fixture: HomeFixture;
@@ -57,6 +59,42 @@ describe('ServiceAreaSelectorStore', () => {
     );
     await store.getFormData();
     expect([store.state, store.error]).toEqual([NetworkState.error, 'Help desk is down']);
+  });
+
+  it("keeps the retry's areas when the load it overtook answers later, and none once the page went", async () => {
+    const answers = [deferred<number[]>(), deferred<number[]>(), deferred<number[]>()];
+    let asked = 0;
+    server.use(
+      http.get(`${testApiBase}/NativeMaintenance/CategoriesAndPriority`, async () => {
+        const keys = await answers[asked++]!.promise;
+        return HttpResponse.json({
+          priorities: [],
+          serviceArea: keys.map((key) => ({ key, name: `A${key}` })),
+        });
+      }),
+    );
+    const store = new ServiceAreaSelectorStore(
+      tile(Type.nativeMaintenance, MaintenanceProvider.none),
+    );
+    const first = store.getFormData();
+    await waitUntil(() => expect(asked).toBe(1));
+    const retry = store.getFormData();
+    await waitUntil(() => expect(asked).toBe(2));
+    answers[1]!.resolve([2]);
+    await retry;
+    answers[0]!.resolve([0]);
+    await first;
+    expect([store.state, store.configs?.serviceArea.map((each) => each.key)]).toEqual([
+      NetworkState.success,
+      [2],
+    ]);
+
+    const late = store.getFormData();
+    await waitUntil(() => expect(asked).toBe(3));
+    store.dispose();
+    answers[2]!.resolve([3]);
+    await late;
+    expect(store.configs?.serviceArea.map((each) => each.key)).toEqual([2]);
   });
 
   it.each([

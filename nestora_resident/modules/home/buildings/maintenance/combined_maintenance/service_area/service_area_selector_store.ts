@@ -11,6 +11,7 @@ import { showErrorToast } from '@app/utils/toast_seam';
 import { DefaultAppAttributeType } from '@app/values/default_app_attribute_type';
 import { maintenanceFormScreen } from '@app/values/pms_provider_type';
 import { NetworkStore } from '@components/store/network_store';
+import { LoadGeneration } from '@components/store/load_generation';
 import { open as openRoute } from '@app/utils/extensions/page_route_extensions';
 
 const descriptions: Readonly<Record<number, string>> = {
@@ -30,6 +31,8 @@ export const areaUnsupportedMessage =
 
 /** The help desk's service areas, and the form that a picked area opens for this tile and user. */
 export class ServiceAreaSelectorStore extends NetworkStore {
+  /** A retry overtakes the load on its way; a load answering after the page went writes nothing. */
+  private readonly loads = new LoadGeneration();
   private heldConfigs: MaintenanceHelpdeskConfigs | null = null;
 
   constructor(readonly appAttribute: AppAttribute) {
@@ -58,9 +61,20 @@ export class ServiceAreaSelectorStore extends NetworkStore {
   }
 
   getFormData(): Promise<void> {
-    return this.networkCall(async () =>
-      this.keep(await FlavorConfig.repository.getNestoraMaintenanceCategoriesAndPriorities()),
+    const ticket = this.loads.begin();
+    return this.networkCall(
+      async () => {
+        const configs =
+          await FlavorConfig.repository.getNestoraMaintenanceCategoriesAndPriorities();
+        ticket.apply(() => this.keep(configs));
+      },
+      { ticket },
     );
+  }
+
+  /** The page is gone: a load on its way lands nothing. */
+  dispose(): void {
+    this.loads.end();
   }
 
   async goToForm(area: MaintenanceHelpdeskServiceArea): Promise<void> {

@@ -9,6 +9,7 @@ import { NestoraAppBar } from '@app/views/nestora_app_bar';
 import { NestoraScaffold } from '@app/views/nestora_scaffold';
 import { NestoraTextField } from '@app/views/nestora_text_fields/nestora_text_field';
 import { VectorAsset } from '@app/views/vector_asset';
+import { FormHold } from '@app/views/form_hold';
 import { NetworkState } from '@components/store/network_state';
 import { NestoraPrimaryButton } from '@components/ui/nestora_primary_button';
 import { sdp } from '@components/utilities/sdp_extension';
@@ -88,14 +89,17 @@ const BottomBar = observer(function BottomBar({ store }: { store: Store }) {
         background: '#FFFFFF',
       }}
     >
-      <div style={{ flex: 1 }}>
-        <NestoraTextField
-          testId="dmr-message-field"
-          controller={store.messageController}
-          hint="Enter the message"
-          maxLines={1}
-        />
-      </div>
+      {/* The field is held while its message is sent; a second tap on send still says to wait. */}
+      <FormHold guard={store.writes}>
+        <div style={{ flex: 1 }}>
+          <NestoraTextField
+            testId="dmr-message-field"
+            controller={store.messageController}
+            hint="Enter the message"
+            maxLines={1}
+          />
+        </div>
+      </FormHold>
       <NestoraPrimaryButton
         testId="dmr-send-message"
         width={sdp(56)}

@@ -4,6 +4,7 @@ import { showErrorToast } from '@app/utils/toast_seam';
 import { TextEditingController } from '@app/views/nestora_text_fields/text_editing_controller';
 import { NetworkState } from '@components/store/network_state';
 import { NetworkStore } from '@components/store/network_store';
+import { WriteGuard } from '@components/store/write_guard';
 import type { DMRServiceRequestDetailsStore } from '../details/dmr_service_request_details_store';
 
 export const waitForPreviousMessage = 'Please wait until previous message is sent.';
@@ -11,6 +12,8 @@ export const waitForPreviousMessage = 'Please wait until previous message is sen
 /** Sends the resident's messages on one Dunmere request; the messages live in its details store. */
 export class DmrServiceChatScreenStore extends NetworkStore {
   readonly messageController = new TextEditingController();
+  /** One message on its way at a time; its answer lands inside the send. */
+  readonly writes = new WriteGuard();
 
   constructor(readonly details: DMRServiceRequestDetailsStore) {
     super();
@@ -23,13 +26,17 @@ export class DmrServiceChatScreenStore extends NetworkStore {
   }
 
   async sendMessage(): Promise<void> {
-    if (this.state === NetworkState.loading) {
+    if (this.writes.isRunning) {
       showErrorToast(waitForPreviousMessage);
       return;
     }
     const text = this.messageController.text.trim();
     if (!text) return;
-    await this.networkCall(
+    await this.writes.run(() => this.send(text));
+  }
+
+  private send(text: string): Promise<void> {
+    return this.networkCall(
       async () => {
         const profile = signedInProfile();
         const message = await (

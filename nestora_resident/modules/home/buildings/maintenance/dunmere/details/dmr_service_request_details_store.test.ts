@@ -5,12 +5,14 @@ import { FlavorConfig } from '@app/flavors/flavor_config';
 import { DMRService } from '@app/models/buildings/maintenance/dunmere/dmr_service';
 import type { RecordingNavigator } from '@app/utils/navigator/testing/recording_navigator';
 import { NetworkState } from '@components/store/network_state';
+import { waitUntil } from '@components/testing/wait_until';
+import { deferred } from '@components/utilities/testing/deferred';
 import { conversationJson, messageJson, signInDunmereResident } from '../testing/dmr_fixtures';
 import { DMRServiceRequestDetailsStore } from './dmr_service_request_details_store';
 
 const server = useMswServer();
 
-const answerDetails = (response: () => Response) =>
+const answerDetails = (response: () => Response | Promise<Response>) =>
   server.use(http.get(`${testDmrBase}/conversations/r-1`, response));
 
 beforeEach(async () => {
@@ -62,6 +64,31 @@ describe('DMRServiceRequestDetailsStore', () => {
     await store.getDetails();
 
     expect([store.state, store.error, store.data]).toEqual([NetworkState.error, error, null]);
+  });
+
+  it('a refresh overtakes the load on its way: the older answer, arriving last, shows nothing', async () => {
+    const gates = [deferred<string>(), deferred<string>()];
+    let asked = 0;
+    answerDetails(async () => {
+      const status = await gates[asked++]!.promise;
+      return HttpResponse.json(
+        conversationJson('r-1', status, { messages: [messageJson(`${status} note`)] }),
+      );
+    });
+    const store = new DMRServiceRequestDetailsStore(null, 'r-1');
+    const first = store.getDetails();
+    await waitUntil(() => expect(asked).toBe(1));
+    const refresh = store.getDetails();
+    await waitUntil(() => expect(asked).toBe(2));
+    gates[1]!.resolve('CLOSED');
+    await refresh;
+    gates[0]!.resolve('open');
+    await first;
+
+    expect([store.state, store.messages.map((m) => m.content)]).toEqual([
+      NetworkState.success,
+      ['CLOSED note'],
+    ]);
   });
 
   it('opens the chat only once the request is known', async () => {

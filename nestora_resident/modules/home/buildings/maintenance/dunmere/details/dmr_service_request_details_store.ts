@@ -6,6 +6,7 @@ import type { DMRTicketMessage } from '@app/models/buildings/maintenance/dunmere
 import { Routes } from '@app/utils/navigator/app_routes';
 import { NetworkState } from '@components/store/network_state';
 import { NetworkStore } from '@components/store/network_store';
+import { LoadGeneration } from '@components/store/load_generation';
 
 /** The firm's client; a new one on every read, so a changed setting is taken up. */
 export type DMRRepositorySource = () => Promise<DMRApiRepository>;
@@ -23,6 +24,8 @@ export class DMRServiceRequestDetailsStore extends NetworkStore {
   data: DMRService | null;
   /** Index 0 is drawn at the bottom of the chat. */
   readonly messages = observable.array<DMRTicketMessage>([], { deep: false });
+  /** A refresh overtakes the load on its way, whichever of the request's screens asked. */
+  private readonly loads = new LoadGeneration();
 
   constructor(
     data: DMRService | null,
@@ -49,10 +52,15 @@ export class DMRServiceRequestDetailsStore extends NetworkStore {
   }
 
   async getDetails(): Promise<void> {
-    await this.networkCall(async () => {
-      this.showDetails(null);
-      this.showDetails(await (await this.client()).getServiceDetails(this.requestId));
-    });
+    const ticket = this.loads.begin();
+    await this.networkCall(
+      async () => {
+        this.showDetails(null);
+        const details = await (await this.client()).getServiceDetails(this.requestId);
+        ticket.apply(() => this.showDetails(details));
+      },
+      { ticket },
+    );
   }
 
   private showDetails(data: DMRService | null): void {

@@ -22,6 +22,7 @@ import {
 } from './dmr_service_request_form_store';
 import { bindOnTop, leaveScreen } from '@app/utils/navigator/testing/own_route_on_top';
 import { waitUntil } from '@components/testing/wait_until';
+import { deferred } from '@components/utilities/testing/deferred';
 
 const server = useMswServer();
 
@@ -309,6 +310,24 @@ describe('DMRServiceRequestFormStore', () => {
     expect(on.navigator.routes).toEqual([on.below]);
   });
 
+  it('the list under the form lists the new request, also when the form was left before its answer', async () => {
+    const form = await formWith([conversationJson('old', 'open')]);
+    await choose(form, 'Maintenance', 'Painting');
+    form.fullDescriptionController.setText('Peeling');
+    server.use(
+      http.get(`${testDmrBase}/conversations`, () =>
+        HttpResponse.json([conversationJson('old', 'open'), conversationJson('new', 'open')]),
+      ),
+    );
+    const on = bindOnTop(form.ownRoute);
+    const submitted = form.submitRequest();
+    leaveScreen(on);
+    await submitted;
+    await waitUntil(() =>
+      expect(form.listStore.filteredServices.map((row) => row.requestId)).toEqual(['old', 'new']),
+    );
+  });
+
   it('a photo removed while it uploads stops the upload and the request goes without it', async () => {
     const form = await formWith();
     await choose(form, 'Maintenance', 'Painting');
@@ -393,5 +412,36 @@ describe('DMRServiceRequestFormStore', () => {
     await form.getCategories();
 
     expect([form.categoryLoader.state, toasts()]).toEqual([NetworkState.error, [message]]);
+  });
+
+  it('a form shown again loads its categories anew; a load failing after the form went tells nothing', async () => {
+    const answers = [deferred<void>(), deferred<void>(), deferred<void>()];
+    let asked = 0;
+    server.use(
+      http.get(`${testDmrBase}/categories`, async () => {
+        const turn = asked++;
+        await answers[turn]!.promise;
+        return turn === 1
+          ? HttpResponse.json(tree)
+          : HttpResponse.json({ error: { description: 'Maintenance window' } }, { status: 400 });
+      }),
+    );
+    const list = new DMRServiceListScreenStore(null);
+    const form = new DMRServiceRequestFormStore(list, { prompts, uploads });
+    // Shown, left and shown again at once (as React's strict mode does): the second load is the one.
+    form.activate();
+    form.dispose();
+    form.activate();
+    await waitUntil(() => expect(asked).toBe(2));
+    answers[1]!.resolve();
+    await waitUntil(() => expect(form.categoryLoader.state).toBe(NetworkState.success));
+    answers[0]!.resolve();
+    const left = form.getCategories();
+    await waitUntil(() => expect(asked).toBe(3));
+    form.dispose();
+    answers[2]!.resolve();
+    await left;
+
+    expect([form.formConfigurations?.length, toasts()]).toEqual([tree.length, []]);
   });
 });

@@ -13,8 +13,9 @@ import { TextEditingController } from '@app/views/nestora_text_fields/text_editi
 import { ApiError } from '@components/models/api_error';
 import { NetworkStore } from '@components/store/network_store';
 import { WriteGuard } from '@components/store/write_guard';
+import { LoadGeneration } from '@components/store/load_generation';
 import { SelectedMaintenanceImageData } from '../../maintenance_help_desk/selected_maintenance_image_data';
-import { acceptsRequestImage } from '../../request_image_check';
+import { RequestImageChecks } from '../../request_image_check';
 import { FormTextListeners } from '../../text_change_reactions';
 import {
   dmrRepository,
@@ -24,6 +25,7 @@ import type { DMRServiceListScreenStore } from '../list/dmr_service_list_screen_
 import { leaseIdNotFound } from '../list/dmr_service_list_screen_store';
 import { dmrFormPrompts, type DMRFormPrompts } from './dmr_form_prompts';
 import { OwnRoute } from '@app/utils/navigator/own_route';
+import type { PersonsChoice } from '@components/utilities/persons_choice';
 
 export const emergencyAdviceDelayMs = 100;
 export const noUserDetails = 'Unable to fetch user details.';
@@ -50,7 +52,10 @@ export class DMRServiceRequestFormStore extends NetworkStore {
   readonly ownRoute = new OwnRoute();
   /** The send: while it runs the form is held (`FormHold`). */
   readonly writes = new WriteGuard();
+  private readonly imageChecks = new RequestImageChecks(this.writes);
   readonly categoryLoader = new NetworkStore();
+  /** The categories' load: one asked again overtakes it, and none lands once the form went. */
+  private readonly categoryLoads = new LoadGeneration();
   readonly fullDescriptionController = new TextEditingController();
   readonly accessInstructionsController = new TextEditingController();
   private readonly prompts: DMRFormPrompts;
@@ -139,12 +144,14 @@ export class DMRServiceRequestFormStore extends NetworkStore {
   }
 
   async getCategories(): Promise<void> {
+    const ticket = this.categoryLoads.begin();
     await this.categoryLoader.networkCall(
       async () => {
         const categories = await (await this.repository()).listServiceCategories();
-        this.store(() => (this.formConfigurations = categories));
+        ticket.apply(() => this.store(() => (this.formConfigurations = categories)));
       },
       {
+        ticket,
         errorCallback: (error) =>
           showErrorToast(
             error.description === genericClientText
@@ -169,7 +176,7 @@ export class DMRServiceRequestFormStore extends NetworkStore {
     items: readonly DMRCategories[],
     title: string,
     selected: DMRCategories | null,
-  ): Promise<DMRCategories | null> {
+  ): Promise<PersonsChoice<DMRCategories | null>> {
     const picked = await this.prompts.pickOne(items, title, selected, nameOf);
     return picked?.[0] ?? null;
   }
@@ -241,11 +248,10 @@ export class DMRServiceRequestFormStore extends NetworkStore {
   }
 
   /** A picked photo joins once it is checked; a submit tapped meanwhile waits for it. */
-  async onImageSelect(file: NestoraFile): Promise<void> {
-    await this.writes.input(async () => {
-      if (!(await acceptsRequestImage(file))) return;
-      this.store(() => (this.image = new SelectedMaintenanceImageData(file)));
-    });
+  onImageSelect(file: NestoraFile): Promise<void> {
+    return this.imageChecks.bring(file, (checked) =>
+      this.store(() => (this.image = new SelectedMaintenanceImageData(checked))),
+    );
   }
 
   /** Forgets the photo; a running upload stops, and the request goes without it. */
@@ -304,6 +310,8 @@ export class DMRServiceRequestFormStore extends NetworkStore {
       senderName: user.fullName ?? '',
     });
     await (await this.repository()).createRequest(request);
+    // The list learns of the new request here, whether or not the form is still up to close.
+    void this.listStore.getMaintenanceList({ clear: true });
     NestoraPendoUtils.trackDMRMaintenanceSubmission(request);
     showSuccessToast('Request Submitted: We will contact you shortly');
     this.ownRoute.close(true);
@@ -334,6 +342,8 @@ export class DMRServiceRequestFormStore extends NetworkStore {
   dispose(): void {
     if (this.emergencyTimer !== null) clearTimeout(this.emergencyTimer);
     this.textListeners.stop();
+    this.categoryLoads.end();
+    this.imageChecks.end();
   }
 
   /** The form is shown (again after `dispose`): its texts are followed and its options load. */

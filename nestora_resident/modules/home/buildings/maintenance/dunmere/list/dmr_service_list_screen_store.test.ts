@@ -5,6 +5,8 @@ import { DMRServiceRequestType } from '@app/models/buildings/maintenance/dunmere
 import { FlavorConfig } from '@app/flavors/flavor_config';
 import type { RecordingNavigator } from '@app/utils/navigator/testing/recording_navigator';
 import { NetworkState } from '@components/store/network_state';
+import { waitUntil } from '@components/testing/wait_until';
+import { deferred } from '@components/utilities/testing/deferred';
 import { conversationJson, signInDunmereResident } from '../testing/dmr_fixtures';
 import { DMRServiceListScreenStore, leaseIdNotFound } from './dmr_service_list_screen_store';
 
@@ -16,9 +18,9 @@ interface Seen {
 }
 
 let seen: Seen[];
-let answers: (() => Response)[];
+let answers: (() => Response | Promise<Response>)[];
 
-function answerConversations(...responses: (() => Response)[]) {
+function answerConversations(...responses: (() => Response | Promise<Response>)[]) {
   answers = responses;
 }
 
@@ -74,6 +76,22 @@ describe('DMRServiceListScreenStore', () => {
     expect(listed(store)).toEqual(ids);
   });
 
+  it('a reload overtakes the load on its way: the older answer, arriving last, lists nothing', async () => {
+    const older = deferred<void>();
+    answerConversations(
+      () => older.promise.then(() => HttpResponse.json([conversationJson('old', 'open')])),
+      () => HttpResponse.json([conversationJson('new', 'open')]),
+    );
+    const store = new DMRServiceListScreenStore(null);
+    const first = store.getMaintenanceList();
+    await waitUntil(() => expect(seen).toHaveLength(1));
+    await store.getMaintenanceList({ clear: true });
+    older.resolve();
+    await first;
+
+    expect([store.state, listed(store)]).toEqual([NetworkState.success, ['new']]);
+  });
+
   it('fails without a lease id and asks nothing', async () => {
     await signInDunmereResident({ pmsLeaseId: null, email: null });
     const store = new DMRServiceListScreenStore(null);
@@ -123,21 +141,21 @@ describe('DMRServiceListScreenStore', () => {
     expect(listed(store)).toEqual(['a']);
   });
 
-  it.each([
-    [true, 2],
-    [false, 1],
-    [undefined, 1],
-  ])('reloads after the form closed with %s', async (result, loads) => {
-    answerConversations(threeRequests, threeRequests);
-    const store = new DMRServiceListScreenStore(null);
-    await store.getMaintenanceList();
-    const navigator = FlavorConfig.instance.navigatorKey.currentState as RecordingNavigator;
+  // The form reloads the list once its request is created; what it closes with reloads nothing.
+  it.each([true, false, undefined])(
+    'loads nothing more when the form closed with %s',
+    async (result) => {
+      answerConversations(threeRequests, threeRequests);
+      const store = new DMRServiceListScreenStore(null);
+      await store.getMaintenanceList();
+      const navigator = FlavorConfig.instance.navigatorKey.currentState as RecordingNavigator;
 
-    const opened = store.goToForm();
-    expect(navigator.top?.settings.name).toBe('maintenance/dmr/create');
-    navigator.pop(result);
-    await opened;
+      const opened = store.goToForm();
+      expect(navigator.top?.settings.name).toBe('maintenance/dmr/create');
+      navigator.pop(result);
+      await opened;
 
-    expect(seen).toHaveLength(loads);
-  });
+      expect(seen).toHaveLength(1);
+    },
+  );
 });

@@ -6,6 +6,7 @@ import { signedInProfile } from '@app/models/signed_in_profile';
 import { Routes } from '@app/utils/navigator/app_routes';
 import { ApiError } from '@components/models/api_error';
 import { NetworkStore } from '@components/store/network_store';
+import { LoadGeneration } from '@components/store/load_generation';
 import {
   DMRServiceRequestDetailsStore,
   dmrRepository,
@@ -21,6 +22,8 @@ export class DMRServiceListScreenStore extends NetworkStore {
   });
   serviceStatus: MaintenanceRequestType = DMRServiceRequestType.all;
   filteredServices: readonly DMRServiceRequestDetailsStore[] = [];
+  /** A reload overtakes the load on its way: the older answer lands nothing. */
+  private readonly loads = new LoadGeneration();
 
   constructor(
     readonly buildingAttribute: AppAttribute | null,
@@ -52,20 +55,23 @@ export class DMRServiceListScreenStore extends NetworkStore {
   }
 
   async getMaintenanceList({ clear = false }: { clear?: boolean } = {}): Promise<void> {
-    await this.networkCall(async () => {
-      // With a status chip selected, its snapshot stays until the new requests are filtered.
-      if (clear) this.clearServices();
-      const leaseId = signedInProfile()?.pmsLeaseId;
-      if (!leaseId) throw ApiError.of(leaseIdNotFound, 'Oops!');
-      const requests = await (await this.repository()).getOfficeService(leaseId);
-      this.replaceServices(
-        requests.map((request) => {
+    const ticket = this.loads.begin();
+    await this.networkCall(
+      async () => {
+        // With a status chip selected, its snapshot stays until the new requests are filtered.
+        if (clear) this.clearServices();
+        const leaseId = signedInProfile()?.pmsLeaseId;
+        if (!leaseId) throw ApiError.of(leaseIdNotFound, 'Oops!');
+        const requests = await (await this.repository()).getOfficeService(leaseId);
+        const rows = requests.map((request) => {
           // Every request is reached by its id; one without cannot be shown.
           if (!request.id) throw new Error('A Dunmere request without an id');
           return new DMRServiceRequestDetailsStore(request, request.id, this.repository);
-        }),
-      );
-    });
+        });
+        ticket.apply(() => this.replaceServices(rows));
+      },
+      { ticket },
+    );
   }
 
   private clearServices(): void {
@@ -90,8 +96,8 @@ export class DMRServiceListScreenStore extends NetworkStore {
       : this.serviceList.filter((store) => store.data?.status.equals(status) ?? false);
   }
 
+  /** The form reloads this list once its request is created: what it returns is not read. */
   async goToForm(): Promise<void> {
-    const created = await Routes.requestDMRService(this).open();
-    if (created === true) await this.getMaintenanceList({ clear: true });
+    await Routes.requestDMRService(this).open();
   }
 }

@@ -16,6 +16,7 @@ import { TitledWidget } from '@app/views/titles/titled_widget';
 import { sdp } from '@components/utilities/sdp_extension';
 import { MaintenanceHelpDeskFiltersBottomSheetStore as Store } from './filters_bottomsheet_store';
 import { useViewStore } from '@app/utils/mixins/use_view_store';
+import type { PersonsChoice } from '@components/utilities/persons_choice';
 
 const permissionChoices = [BoolSelectorsEnum.all, BoolSelectorsEnum.yes, BoolSelectorsEnum.no];
 const permissionLabels = ['All', 'Yes', 'No'];
@@ -211,7 +212,9 @@ function FiltersSheetView({ filter }: { filter: MaintenanceListFilters | null })
 }
 
 /** The help-desk list's filters; answers the applied filter, the empty one on "Reset", or nothing. */
-export class MaintenanceHelpDeskBottomSheet extends BottomSheetDisplayMixin<MaintenanceListFilters> {
+export class MaintenanceHelpDeskBottomSheet extends BottomSheetDisplayMixin<
+  PersonsChoice<MaintenanceListFilters>
+> {
   constructor(readonly filter: MaintenanceListFilters | null) {
     super();
   }

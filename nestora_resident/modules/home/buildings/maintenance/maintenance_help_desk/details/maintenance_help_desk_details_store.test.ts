@@ -1,6 +1,8 @@
 import { http, HttpResponse } from 'msw';
 import { bindOnTop, leaveScreen } from '@app/utils/navigator/testing/own_route_on_top';
 import { beforeEach, describe, expect, it } from 'vitest';
+import { waitUntil } from '@components/testing/wait_until';
+import { deferred } from '@components/utilities/testing/deferred';
 import { testApiBase, useMswServer } from '@app/apibase/testing/rest_test_kit';
 import type { MaintenanceRequestType } from '@app/models/buildings/maintenance/maintenance_request_type';
 import { NestoraRouteBoolResult } from '@app/routes/nestora_route_bool_result';
@@ -167,5 +169,44 @@ describe('MaintenanceHelpDeskDetailsStore delete', () => {
     expect([on.navigator.routes, store.result.value]).toEqual([[on.below], true]);
     // Left by the person, the screen closed with nothing; else with the result holder.
     expect(await on.closed).toBe(leaves ? undefined : store.result);
+  });
+
+  it('asks nothing while a status change is on its way, and sends nothing', async () => {
+    const statusTaken = deferred<void>();
+    server.use(
+      http.put(`${testApiBase}/NativeMaintenance/UpdateStatus/r-1/:status`, async () => {
+        await statusTaken.promise;
+        return new HttpResponse(null, { status: 200 });
+      }),
+    );
+    let asked = 0;
+    const deletes: string[] = [];
+    server.use(
+      http.delete(`${testApiBase}/NativeMaintenance/r-1`, ({ request }) => {
+        deletes.push(request.url);
+        return new HttpResponse(null, { status: 200 });
+      }),
+    );
+    server.use(
+      http.get(`${testApiBase}/NativeMaintenance/r-1`, () =>
+        HttpResponse.json(requestJson('Open')),
+      ),
+    );
+    const store = new MaintenanceHelpDeskDetailsStore('r-1', new NestoraRouteBoolResult(), {
+      pickStatus: () => Promise.resolve(byName('Completed')),
+      confirmDelete: () => {
+        asked += 1;
+        return Promise.resolve(true);
+      },
+    });
+    store.setResident(false);
+    await store.getDetails();
+    const changing = store.onUpdateRequestStatus();
+    await waitUntil(() => expect(store.statusCall.state).toBe(NetworkState.loading));
+    await store.deleteRequest();
+    statusTaken.resolve();
+    await changing;
+
+    expect([asked, deletes, store.deleteCall.state]).toEqual([0, [], NetworkState.success]);
   });
 });

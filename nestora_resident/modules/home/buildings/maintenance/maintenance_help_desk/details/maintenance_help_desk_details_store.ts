@@ -15,6 +15,7 @@ import { OwnRoute } from '@app/utils/navigator/own_route';
 import { signedInProfile } from '@app/models/signed_in_profile';
 import { UserRole } from '@app/models/user_models/user';
 import { LoadGeneration } from '@components/store/load_generation';
+import type { PersonsChoice } from '@components/utilities/persons_choice';
 import {
   helpDeskRequestRecords,
   readHelpDeskRequest,
@@ -31,8 +32,10 @@ export const changeableStatuses = MaintenanceRequestType.helpDeskValues.filter(
 
 /** The dialogs and sheets the details ask through; tests answer them. */
 export interface DetailsPrompts {
-  pickStatus(options: readonly MaintenanceRequestType[]): Promise<MaintenanceRequestType | null>;
-  confirmDelete(): Promise<boolean>;
+  pickStatus(
+    options: readonly MaintenanceRequestType[],
+  ): Promise<PersonsChoice<MaintenanceRequestType | null>>;
+  confirmDelete(): Promise<PersonsChoice<boolean>>;
 }
 
 /**
@@ -198,30 +201,32 @@ export class MaintenanceHelpDeskDetailsStore extends NetworkStore {
     await Routes.requestOrEditNestoraMaintenance({ request }).open();
   }
 
+  /**
+   * Asks, then deletes: one write of the page from the tap, so a second tap while the question or
+   * the call is out does nothing. The deletion reaches every list through the request's record.
+   */
   async deleteRequest(): Promise<void> {
-    if (this.deleteCall.state === NetworkState.loading) return;
-    this.deleteCall.setState(NetworkState.loading);
-    const confirmed = await this.prompts.confirmDelete();
-    if (!confirmed) {
-      this.deleteCall.setState(NetworkState.success);
-      return;
-    }
-    try {
-      // Refused, sending nothing, while another write of the request runs (its status change).
-      const deleted = await writingHelpDeskRequest(this.requestId, 'all', async (write) => {
-        await FlavorConfig.repository.deleteMaintenanceRequest(this.requestId);
-        write.removed();
-        return true;
-      });
-      if (deleted) {
-        showSuccessToast('The request has been successfully deleted');
-        this.result.setValue(true);
-        this.ownRoute.close(this.result);
+    await this.writes.run(async () => {
+      this.deleteCall.setState(NetworkState.loading);
+      try {
+        if (!(await this.prompts.confirmDelete())) return;
+        // Refused, sending nothing, while another write of the request runs (its status change).
+        const deleted = await writingHelpDeskRequest(this.requestId, 'all', async (write) => {
+          await FlavorConfig.repository.deleteMaintenanceRequest(this.requestId);
+          write.removed();
+          return true;
+        });
+        if (deleted) {
+          showSuccessToast('The request has been successfully deleted');
+          this.result.setValue(true);
+          this.ownRoute.close(this.result);
+        }
+      } catch (failure) {
+        showWarningToast(failureMessage(failure, 'Something went wrong!'));
+      } finally {
+        this.deleteCall.setState(NetworkState.success);
       }
-    } catch (failure) {
-      showWarningToast(failureMessage(failure, 'Something went wrong!'));
-    }
-    this.deleteCall.setState(NetworkState.success);
+    });
   }
 
   /** The chat reads the request into its copy, which this page shows: nothing is reloaded here. */

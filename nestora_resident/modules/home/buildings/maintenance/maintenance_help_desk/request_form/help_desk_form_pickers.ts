@@ -1,6 +1,7 @@
 import { DateTimePickerMode } from '@app/views/date_pickers/date_time_picker_mode';
 import { NestoraDateTimePicker } from '@app/views/date_pickers/nestora_date_time_picker';
 import { OwnRoute } from '@app/utils/navigator/own_route';
+import type { PersonsChoice } from '@components/utilities/persons_choice';
 
 /**
  * The sheets and dialogs the request form asks its choices through; tests replace them. Each opens
@@ -14,9 +15,13 @@ export interface HelpDeskFormPickers {
     selected: T | null,
     label: (item: T) => string,
     askingRoute?: OwnRoute,
-  ): Promise<T[] | null>;
+  ): Promise<PersonsChoice<T[] | null>>;
   /** A date, or null when dismissed. */
-  pickDate(initial: Date | null, first: Date | null, askingRoute?: OwnRoute): Promise<Date | null>;
+  pickDate(
+    initial: Date | null,
+    first: Date | null,
+    askingRoute?: OwnRoute,
+  ): Promise<PersonsChoice<Date | null>>;
 }
 
 export const sheetPickers: HelpDeskFormPickers = {
@@ -54,7 +59,7 @@ export async function pickNamed<T extends { name: string }>(
   items: readonly T[],
   title: string,
   selected: T | null,
-): Promise<T | null> {
+): Promise<PersonsChoice<T | null>> {
   if (items.length === 0) return null;
   return (await pickers.pickOne(items, title, selected, (item) => item.name))?.[0] ?? null;
 }

@@ -20,6 +20,7 @@ import {
   type MaintenanceHelpdeskRequestFormOptions,
 } from './maintenance_helpdesk_request_form_store';
 import { waitUntil } from '@components/testing/wait_until';
+import { deferred } from '@components/utilities/testing/deferred';
 import { helpDeskRequestRecords } from '@app/global_stores/records/help_desk_request_records';
 import { MaintenanceHelpDeskDetailsStore } from '../details/maintenance_help_desk_details_store';
 
@@ -207,6 +208,47 @@ describe('MaintenanceHelpdeskRequestFormStore configuration', () => {
     expect(broken.configurationCall.state).toBe(NetworkState.error);
     expect(toastTexts()).toContain('Error loading categories.');
   });
+  it('a load asked again overtakes the one on its way; one that fails after the form went tells nothing', async () => {
+    const answers = [deferred<void>(), deferred<void>(), deferred<void>()];
+    let asked = 0;
+    server.use(
+      http.get(`${testApiBase}/NativeMaintenance/CategoriesAndPriority`, async () => {
+        const turn = asked++;
+        await answers[turn]!.promise;
+        return turn === 1
+          ? HttpResponse.json(structuredClone(configs))
+          : HttpResponse.json({ error: { description: 'down' } }, { status: 500 });
+      }),
+    );
+    const store = new MaintenanceHelpdeskRequestFormStore({
+      isAdmin: false,
+      result: new NestoraRouteBoolResult(),
+      pickers: firstPickers,
+      uploads: uploads.utility,
+    });
+    // Shown, left and shown again at once (as React's strict mode does): the second load is the one.
+    store.activate();
+    store.dispose();
+    store.activate();
+    await waitUntil(() => expect(asked).toBe(2));
+    answers[1]!.resolve();
+    await waitUntil(() => expect(store.configurationCall.state).toBe(NetworkState.success));
+    answers[0]!.resolve();
+    await waitUntil(() => expect(store.formConfigurations?.serviceArea).toHaveLength(2));
+
+    const left = new MaintenanceHelpdeskRequestFormStore({
+      isAdmin: false,
+      result: new NestoraRouteBoolResult(),
+      pickers: firstPickers,
+      uploads: uploads.utility,
+    });
+    const loading = left.getCategories();
+    await waitUntil(() => expect(asked).toBe(3));
+    left.dispose();
+    answers[2]!.resolve();
+    await loading;
+    expect([left.configurationCall.state, toastTexts()]).toEqual([NetworkState.loading, []]);
+  });
 });
 
 describe('MaintenanceHelpdeskRequestFormStore submit rule', () => {
@@ -256,6 +298,14 @@ describe('MaintenanceHelpdeskRequestFormStore images', () => {
     for (let index = 0; index < 11; index += 1) await store.onImageSelect(picked(`p${index}.png`));
     expect([store.images.length, uploads.started.length]).toEqual([10, 10]);
     expect(toastTexts()).toContain('Maximum 10 images are allowed');
+  });
+
+  it('a picture still being checked when the form went joins nothing and starts no upload', async () => {
+    const store = await filledNewForm();
+    const selecting = store.onImageSelect(picked('late.png'));
+    store.dispose();
+    await selecting;
+    expect([store.images.length, uploads.started.length]).toEqual([0, 0]);
   });
 
   it('changes the drawn list of pictures only in actions: picking, retrying and removing warn of nothing', async () => {

@@ -28,11 +28,12 @@ import {
   writingHelpDeskRequest,
 } from '@app/global_stores/records/help_desk_request_records';
 import { pickNamed, sheetPickers, type HelpDeskFormPickers } from './help_desk_form_pickers';
-import { acceptsRequestImage } from '../../request_image_check';
+import { RequestImageChecks } from '../../request_image_check';
 import { FormTextListeners } from '../../text_change_reactions';
 import { SelectedMaintenanceImageData, serverLocation } from '../selected_maintenance_image_data';
 import { OwnRoute } from '@app/utils/navigator/own_route';
 import { WriteGuard } from '@components/store/write_guard';
+import { LoadGeneration } from '@components/store/load_generation';
 
 export const maxRequestImages = 10;
 const pickerPageSize = 60;
@@ -85,6 +86,9 @@ export class MaintenanceHelpdeskRequestFormStore extends NetworkStore {
   readonly request: MaintenanceHelpdeskDetailResponse | null;
   readonly result: NestoraRouteBoolResult;
   readonly configurationCall = new NetworkStore();
+  /** The configuration's load: one asked again overtakes it, and none lands once the form went. */
+  private readonly configurationLoads = new LoadGeneration();
+  private readonly imageChecks = new RequestImageChecks(this.writes);
   readonly images = observable.array<SelectedMaintenanceImageData>([], { deep: false });
   readonly briefDescription = new TextEditingController();
   readonly fullDescription = new TextEditingController();
@@ -229,14 +233,15 @@ export class MaintenanceHelpdeskRequestFormStore extends NetworkStore {
   }
 
   async getCategories(): Promise<void> {
-    if (this.configurationCall.state === NetworkState.loading || this.formConfigurations) return;
+    if (this.formConfigurations) return;
+    const ticket = this.configurationLoads.begin();
     await this.configurationCall.networkCall(
       async () => {
         const configs =
           await FlavorConfig.repository.getNestoraMaintenanceCategoriesAndPriorities();
-        this.applyConfiguration(configs);
+        ticket.apply(() => this.applyConfiguration(configs));
       },
-      { errorCallback: () => showErrorToast('Error loading categories.') },
+      { ticket, errorCallback: () => showErrorToast('Error loading categories.') },
     );
   }
 
@@ -355,14 +360,13 @@ export class MaintenanceHelpdeskRequestFormStore extends NetworkStore {
   }
 
   /** A picked picture joins once it is checked; a submit tapped meanwhile waits for it. */
-  async onImageSelect(file: NestoraFile): Promise<void> {
-    await this.writes.input(async () => {
-      if (!(await acceptsRequestImage(file))) return;
+  onImageSelect(file: NestoraFile): Promise<void> {
+    return this.imageChecks.bring(file, (checked) => {
       if (this.images.length >= maxRequestImages) {
         showWarningToast('Maximum 10 images are allowed');
         return;
       }
-      this.addUpload(file);
+      this.addUpload(checked);
     });
   }
 
@@ -490,8 +494,11 @@ export class MaintenanceHelpdeskRequestFormStore extends NetworkStore {
     });
   }
 
+  /** The form is gone: its texts are no longer followed, and loads and checks on their way land nothing. */
   dispose(): void {
     this.textListeners.stop();
+    this.configurationLoads.end();
+    this.imageChecks.end();
   }
 
   /** The form is shown (again after `dispose`): its texts are followed and its options load. */

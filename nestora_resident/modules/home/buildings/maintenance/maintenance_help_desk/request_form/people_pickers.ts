@@ -1,13 +1,14 @@
 import type { SelectionUserModel } from '@app/models/selection_user_model';
 import type { MaintenanceHelpdeskRequestFormStore } from './maintenance_helpdesk_request_form_store';
 import { OwnRoute } from '@app/utils/navigator/own_route';
+import type { PersonsChoice } from '@components/utilities/persons_choice';
 
 async function pickUsers(
   store: MaintenanceHelpdeskRequestFormStore['residentStore'],
   title: string,
   loadingText: string,
   selected: SelectionUserModel | null,
-): Promise<SelectionUserModel[]> {
+): Promise<PersonsChoice<SelectionUserModel[]>> {
   const formRoute = OwnRoute.ofTop();
   // The sheet's view loads with its first use, not with the form.
   const { UserSelectionBottomSheet } =

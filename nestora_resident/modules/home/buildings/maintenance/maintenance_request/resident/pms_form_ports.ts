@@ -1,6 +1,7 @@
 import { PMSResidentListStore } from '@app/global_stores/pms_resident_list_store';
 import type { SelectionUserModel } from '@app/models/selection_user_model';
 import { OwnRoute } from '@app/utils/navigator/own_route';
+import type { PersonsChoice } from '@components/utilities/persons_choice';
 
 const residentPageSize = 60;
 
@@ -10,12 +11,12 @@ const residentPageSize = 60;
  */
 export interface PmsFormPorts {
   /** "Submit" answers true; "Cancel" and any other way out (the system back) answer false. */
-  confirmSubmit(askingRoute?: OwnRoute): Promise<boolean>;
+  confirmSubmit(askingRoute?: OwnRoute): Promise<PersonsChoice<boolean>>;
   /** The resident picked in the sheet, or null when it closed without a choice. */
   pickResident(
     current: SelectionUserModel | null,
     askingRoute?: OwnRoute,
-  ): Promise<SelectionUserModel | null>;
+  ): Promise<PersonsChoice<SelectionUserModel | null>>;
   /** The red error sheet with the backend's message. */
   showErrorSheet(message: string, askingRoute?: OwnRoute): void;
 }

@@ -2,12 +2,14 @@ import type { PickedFile } from '@platform/file_picker/picked_file';
 import { ImageSource } from '@platform/media_picker/image_source';
 import { MediaSelection } from '@app/utils/media/media_selection';
 import { safeRun } from '@components/utilities/safe_run';
+import type { PersonsChoice } from '@components/utilities/persons_choice';
 import type {
   EntrataMaintenanceRequestStore,
   PickedPhoto,
 } from './entrata_maintenance_request_store';
 
-async function pickedPhotoOf(file: PickedFile): Promise<PickedPhoto> {
+/** The picked photo held in memory: still the person's choice, read in full. */
+async function pickedPhotoOf(file: PickedFile): Promise<PersonsChoice<PickedPhoto>> {
   return { name: file.name, path: file.path, size: file.size, bytes: await file.readBytes() };
 }
 

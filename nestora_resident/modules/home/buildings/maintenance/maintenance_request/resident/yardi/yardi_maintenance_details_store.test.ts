@@ -3,6 +3,8 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { useMswServer } from '@app/apibase/testing/rest_test_kit';
 import { MaintenanceCardDetails } from '@app/models/buildings/maintenance/maintenance_card_details';
 import { NetworkState } from '@components/store/network_state';
+import { waitUntil } from '@components/testing/wait_until';
+import { deferred } from '@components/utilities/testing/deferred';
 import { homeFixture } from '../../../../../testing/home_notification_test_kit';
 import { recordPmsCalls, refusal } from '../testing/pms_test_kit';
 import { YardiMaintenanceDetailsStore } from './yardi_maintenance_details_store';
@@ -30,7 +32,7 @@ const details = (extra: Record<string, unknown> = {}) => ({
   ...extra,
 });
 
-let detailsAnswer: () => Response;
+let detailsAnswer: () => Response | Promise<Response>;
 let imagesAnswer: () => Response;
 let sent: ReturnType<typeof recordPmsCalls>;
 
@@ -108,14 +110,28 @@ describe('the Yardi details', () => {
     ]);
   });
 
-  it('clear the page on a forced reload and send no second load while one runs', async () => {
+  it('clear the page on a forced reload, which overtakes the load on its way: its older answer lands nothing', async () => {
     const store = new YardiMaintenanceDetailsStore(card());
     await store.getDetails();
-    const first = store.getDetails({ force: true });
-    const second = store.getDetails({ force: true });
+    const older = deferred<void>();
+    const answers = [
+      () => older.promise.then(() => HttpResponse.json(details({ currentStatus: 'Call' }))),
+      () => HttpResponse.json(details({ currentStatus: 'Work Order' })),
+    ];
+    detailsAnswer = () => answers.shift()!();
+    const first = store.getDetails();
+    await waitUntil(() =>
+      expect(sent.filter((call) => call.path.endsWith('Details'))).toHaveLength(2),
+    );
+    const pulled = store.getDetails({ force: true });
     expect(store.maintenanceDetailResponse).toBeNull();
-    await Promise.all([first, second]);
-    expect(sent.filter((call) => call.path.endsWith('Details'))).toHaveLength(2);
-    expect(store.maintenanceDetailResponse?.status).toBe('Call');
+    await pulled;
+    older.resolve();
+    await first;
+    expect(sent.filter((call) => call.path.endsWith('Details'))).toHaveLength(3);
+    expect([store.state, store.maintenanceDetailResponse?.status]).toEqual([
+      NetworkState.success,
+      'Work Order',
+    ]);
   });
 });

@@ -26,7 +26,7 @@ import {
   type HelpDeskFormPickers,
 } from '../../../maintenance_help_desk/request_form/help_desk_form_pickers';
 import { SelectedMaintenanceImageData } from '../../../maintenance_help_desk/selected_maintenance_image_data';
-import { acceptsRequestImage } from '../../../request_image_check';
+import { RequestImageChecks } from '../../../request_image_check';
 import { FormTextListeners } from '../../../text_change_reactions';
 import { rematchChoice } from '../pms_choice_rematch';
 import { pmsFormPorts, type PmsFormPorts } from '../pms_form_ports';
@@ -67,6 +67,7 @@ export class YardiMaintenanceRequestFormStore extends NetworkStore {
   private readonly compress: (bytes: Uint8Array) => Promise<Uint8Array>;
   private readonly textListeners = new FormTextListeners();
   private readonly optionLoads = new LoadGeneration();
+  private readonly imageChecks = new RequestImageChecks(this.writes);
 
   formConfigurations: MaintenanceFormConfigs | null = null;
   selectedPriority: MaintenancePriority | null = null;
@@ -148,10 +149,10 @@ export class YardiMaintenanceRequestFormStore extends NetworkStore {
         if (only) this.selectedPriority = only;
         this.formConfigurations = configs;
       });
-      this.optionsCall.setState(NetworkState.success);
+      ticket.apply(() => this.optionsCall.setState(NetworkState.success));
     } catch (failure) {
       debugLog(failure);
-      if (ticket.isCurrent) this.optionsCall.setState(NetworkState.error);
+      ticket.apply(() => this.optionsCall.setState(NetworkState.error));
     }
     ticket.apply(() => this.refreshSubmit());
   }
@@ -211,10 +212,8 @@ export class YardiMaintenanceRequestFormStore extends NetworkStore {
   }
 
   /** A picked picture joins once it is checked; a submit tapped meanwhile waits for it. */
-  async onImageSelect(file: NestoraFile): Promise<void> {
-    await this.writes.input(async () => {
-      if (await acceptsRequestImage(file)) this.addImage(file);
-    });
+  onImageSelect(file: NestoraFile): Promise<void> {
+    return this.imageChecks.bring(file, (checked) => this.addImage(checked));
   }
 
   private addImage(file: NestoraFile): void {
@@ -308,6 +307,7 @@ export class YardiMaintenanceRequestFormStore extends NetworkStore {
 
   dispose(): void {
     this.textListeners.stop();
+    this.imageChecks.end();
   }
 
   /**

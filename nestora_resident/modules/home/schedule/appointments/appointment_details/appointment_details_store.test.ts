@@ -346,18 +346,20 @@ describe('the masked call session', () => {
   });
 });
 
+/** A bids screen's page, made anew for each opening. */
+const bids = () => pageRoute(null, { kind: 'fadeScale' }, { name: 'bids' });
+
 describe('the other actions', () => {
   it('takes the offer chosen on the bids screen and keeps the last one when none is chosen', async () => {
     const store = await loaded();
     const page = bindOnTop();
-    const bids = () => pageRoute(null, { kind: 'fadeScale' }, { name: 'bids' });
     const route = vi
       .spyOn(Routes, 'providerSelectionScreen')
       .mockImplementation(() => ({ route: bids() }) as never);
-    for (const answer of [offer, undefined]) {
+    for (const chosen of [offer, undefined]) {
       const selecting = store.selectProvider(page.ownRoute);
       expect(page.navigator.top?.settings.name).toBe('bids');
-      page.navigator.pop(answer);
+      page.navigator.pop(chosen);
       await selecting;
     }
     expect(route).toHaveBeenCalledWith(store.appointment);

@@ -20,7 +20,8 @@ test('vendor key: files listed, activate, deactivated after 15 s', async ({ app,
   const keyRequests = recordPaths(app, '/VirtualKey/');
   await openFromMenu(app, sample, 'Mobile Key');
   await expect(app.getByTestId('app-bar-title').last()).toHaveText('Dormakaba Virtual Key');
-  await expect(app.getByText('Hold On!')).toBeVisible();
+  // The screen's own placeholder: the page's loading one may still show beside it for a moment.
+  await expect(app.getByTestId('dormakaba-placeholder-title')).toHaveText('Hold On!');
 
   // The phone registers, the backend arranges the key, and 8 s later the SDK synchronises.
   await expect

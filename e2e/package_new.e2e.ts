@@ -409,7 +409,10 @@ test.describe('a form sends what it shows', () => {
 });
 
 test.describe('the screens a form opened for itself', () => {
-  test('the label scanner opened while "Add & Notify Resident" runs closes with the form, leaving the parcel list on top', async ({
+  // The scanner is the form's own step and closes with it (the form's store tests hold that for a
+  // scanner left open); a person cannot open it while the send runs, so the form's close leaves
+  // the parcel list on top with nothing of the scanner over it.
+  test('the label scanner opens nothing while "Add & Notify Resident" runs, and the form closes to the parcel list with no scanner left', async ({
     app,
     sample,
   }) => {
@@ -422,8 +425,9 @@ test.describe('the screens a form opened for itself', () => {
     const sending = holdRequests(app, (url) => url.endsWith('/api/v3.1/PackageManagement'), 'POST');
     await form.getByTestId('package-send').click();
     await expect.poll(() => sending.held()).toBe(1);
-    await form.getByTestId('package-open-scanner').click();
-    await expect(app.getByTestId('scanner-camera')).toBeVisible({ timeout: 15_000 });
+    // The tap lands on the held form: no scanner opens over it.
+    await form.getByTestId('package-open-scanner').click({ force: true });
+    await expect(app.getByTestId('scanner-camera')).toHaveCount(0);
 
     await sending.releaseAndSettle();
     await expect(app.getByTestId('nestora-toast-message')).toHaveText(

@@ -127,11 +127,22 @@ describe('NewPackageScreenStore choices', () => {
     await store.selectPackageFile(photo(), FileSelectionType.video);
     expect(cropImage).not.toHaveBeenCalled();
     await store.selectPackageFile(photo(), FileSelectionType.image);
-    expect(cropImage).toHaveBeenCalledWith(jpeg, 4 / 3);
+    expect(cropImage).toHaveBeenCalledWith(store.ownRoute, jpeg, 4 / 3);
     expect(form.photos.fromCropped).toHaveBeenCalledWith(new Uint8Array([9]));
     const kept = store.file;
     await store.selectPackageFile(photo(), FileSelectionType.image);
     expect(store.file).toBe(kept);
+  });
+
+  it('the crop screen is a step of the form: the form closing takes it along', async () => {
+    const store = new NewPackageScreenStore();
+    const page = bindOnTop(store.ownRoute);
+    const cropping = store.selectPackageFile(photo(), FileSelectionType.image);
+    expect(page.navigator.routes).toHaveLength(3);
+    store.ownRoute.close();
+    await cropping;
+    expect(page.navigator.routes).toEqual([page.below]);
+    expect(store.file).toBeNull();
   });
 
   it('a resident fills the unit; an e-mail added in the sheet wins over an earlier pick and has no unit', async () => {

@@ -13,7 +13,6 @@ import {
   type PackageCarrier,
 } from '@app/models/package_management/package_carrier';
 import type { SelectionUserModel } from '@app/models/selection_user_model';
-import { appNavigatorKey } from '@app/utils/extensions/app_navigator_key';
 import { Routes } from '@app/utils/navigator/app_routes';
 import type { PageRoute } from '@app/utils/navigator/navigator_key';
 import { OwnRoute } from '@app/utils/navigator/own_route';
@@ -38,20 +37,25 @@ export interface NewPackageFormPorts {
   scanner: (
     formRoute: OwnRoute,
   ) => Promise<PersonsChoice<PackageOcrResponse> | undefined> | undefined;
-  cropImage: (bytes: Uint8Array, aspectRatio: number) => Promise<Uint8Array | undefined>;
-  pickResident: (current: SelectionUserModel | null) => Promise<SelectionUserModel[]>;
-  pickCarrier: () => Promise<PackageCarrier[]>;
-  pickDate: (initial: DateValue, lastDate: Date) => Promise<Date | null>;
+  /** The crop screen, a step of the form as the scanner is. */
+  cropImage: (
+    formRoute: OwnRoute,
+    bytes: Uint8Array,
+    aspectRatio: number,
+  ) => Promise<PersonsChoice<Uint8Array> | undefined> | undefined;
+  pickResident: (
+    current: SelectionUserModel | null,
+  ) => Promise<PersonsChoice<SelectionUserModel[]>>;
+  pickCarrier: () => Promise<PersonsChoice<PackageCarrier[]>>;
+  pickDate: (initial: DateValue, lastDate: Date) => Promise<PersonsChoice<Date | null>>;
   photos: PackagePhotoEncoder;
 }
 
 const appPorts: NewPackageFormPorts = {
   scanner: (formRoute) =>
     formRoute.ask(Routes.scanPackageScreen.route as PageRoute<PackageOcrResponse>),
-  cropImage: (bytes, aspectRatio) =>
-    appNavigatorKey().navigator.push(
-      Routes.cropImageScreen(bytes as Uint8Array<ArrayBuffer>, aspectRatio),
-    ),
+  cropImage: (formRoute, bytes, aspectRatio) =>
+    formRoute.ask(Routes.cropImageScreen(bytes as Uint8Array<ArrayBuffer>, aspectRatio)),
   pickResident: (current) =>
     new Promise((resolve) => {
       let saved: SelectionUserModel[] = [];
@@ -170,7 +174,7 @@ export class NewPackageScreenStore extends NetworkStore {
   /** A picked picture goes through the 4:3 crop screen; leaving it keeps the photo as it was. */
   async selectPackageFile(picked: NestoraFile, type: FileSelectionType): Promise<void> {
     if (type !== FileSelectionType.image || !picked.bytes) return;
-    const cropped = await this.ports.cropImage(picked.bytes, packagePhotoRatio);
+    const cropped = await this.ports.cropImage(this.ownRoute, picked.bytes, packagePhotoRatio);
     if (!cropped) return;
     await this.writes.input(async () => {
       try {

@@ -1,4 +1,5 @@
 import { action, computed, makeObservable, observableRef, override } from 'mobx';
+import type { PersonsChoice } from '@components/utilities/persons_choice';
 import type { DateValue } from '@app/models/json';
 import {
   packageCarrierLabel,
@@ -19,7 +20,7 @@ import { NestoraFilterBottomSheetStore } from '@app/views/bottom_sheets/nestora_
 const allCarriersOption = 'All';
 
 /** Asks for a day, starting on `current` (today when none); null when cancelled. */
-function pickDay(current: DateValue | null): Promise<Date | null> {
+function pickDay(current: DateValue | null): Promise<PersonsChoice<Date | null>> {
   return new NestoraDateTimePicker({
     mode: DateTimePickerMode.date,
     initialDate: current ?? new Date(),

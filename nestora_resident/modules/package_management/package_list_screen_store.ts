@@ -1,4 +1,5 @@
 // oxlint-disable no-underscore-dangle -- private members carry a leading underscore
+import type { PersonsChoice } from '@components/utilities/persons_choice';
 import { action, computed, makeObservable, observable, observableRef } from 'mobx';
 import { FlavorConfig } from '@app/flavors/flavor_config';
 import { parcelRecords } from '@app/global_stores/records/parcel_records';
@@ -19,7 +20,9 @@ import { WriteGuard } from '@components/store/write_guard';
 
 /** What the list opens: the filter sheet and the new-parcel form, each answering its result. */
 export interface PackageListOpeners {
-  filterSheet: (current: PackageListFilter | null) => Promise<PackageListFilter | undefined>;
+  filterSheet: (
+    current: PackageListFilter | null,
+  ) => Promise<PersonsChoice<PackageListFilter | undefined>>;
   newPackageForm: () => Promise<PackageDetails | undefined>;
 }
 

@@ -1,3 +1,4 @@
+import type { PersonsChoice } from '@components/utilities/persons_choice';
 import { cropImageFromCenter } from '@app/utils/image_utils';
 
 /** The parcel photo's shape: 4:3. */
@@ -14,11 +15,17 @@ async function jpegOf(image: ImageBitmap): Promise<Uint8Array> {
 
 /**
  * The photo's bytes as JPEG, since the upload labels them "image/jpeg". A picture the browser
- * cannot decode fails.
+ * cannot decode fails. What they encode is the picture the person took or framed: their input.
  */
-export const packagePhotos = {
+export interface PackagePhotoEncoder {
   /** The centred 4:3 part of a captured label picture. */
-  async fromCapture(bytes: Uint8Array): Promise<Uint8Array> {
+  fromCapture(bytes: Uint8Array): Promise<PersonsChoice<Uint8Array>>;
+  /** A picture the crop screen already framed. */
+  fromCropped(bytes: Uint8Array): Promise<PersonsChoice<Uint8Array>>;
+}
+
+export const packagePhotos: PackagePhotoEncoder = {
+  async fromCapture(bytes) {
     const cropped = await cropImageFromCenter(bytes, packagePhotoRatio);
     try {
       return await jpegOf(cropped);
@@ -27,8 +34,7 @@ export const packagePhotos = {
     }
   },
 
-  /** A picture the crop screen already framed. */
-  async fromCropped(bytes: Uint8Array): Promise<Uint8Array> {
+  async fromCropped(bytes) {
     const image = await createImageBitmap(new Blob([bytes as Uint8Array<ArrayBuffer>]));
     try {
       return await jpegOf(image);
@@ -37,5 +43,3 @@ export const packagePhotos = {
     }
   },
 };
-
-export type PackagePhotoEncoder = typeof packagePhotos;

@@ -191,4 +191,18 @@ describe('PackageScannerScreenStore scans', () => {
     await idle(store);
     expect(on.navigator.routes).toEqual([on.below]);
   });
+
+  it('a scan that answers after the scanner screen went writes nothing and says nothing', async () => {
+    let release!: (response: PackageOcrResponse) => void;
+    const pending = new Promise<PackageOcrResponse>((resolve) => (release = resolve));
+    const scanImage = vi.fn(() => pending);
+    const { store } = scene(() => Promise.resolve(found), undefined, { scanImage });
+    store.capturePhoto();
+    await waitUntil(() => expect(scanImage).toHaveBeenCalledOnce());
+    store.dispose();
+    release(PackageOcrResponse.fromJson(found));
+    // The store's own wait for this answer was asked first, so it has run once this one ends.
+    await pending;
+    expect([store.acceptedResponse, store.trackingId, toasts()]).toEqual([null, null, []]);
+  });
 });

@@ -7,6 +7,8 @@ import { showErrorToast } from '@app/utils/toast_seam';
 import { NetworkState } from '@components/store/network_state';
 import { NetworkStore } from '@components/store/network_store';
 import { debugLog } from '@components/utilities/debug_log';
+import { LoadGeneration, type LoadTicket } from '@components/store/load_generation';
+import type { PersonsChoice } from '@components/utilities/persons_choice';
 import type { NativeViewWidgetCommunicator } from '@plugins/vision_sdk/native_view_widget_communicator';
 import { OCREnv } from '@plugins/vision_sdk/ocr_env';
 import type { OCRImageReceivedEvent } from '@plugins/vision_sdk/ocr_image_received_event';
@@ -20,7 +22,7 @@ export const unreadableScanMessage = 'Unable to extract data from scanned packag
 
 /** What the scanner asks of the device and the service; tests hand in their own. */
 export interface PackageScannerPorts {
-  requestCameraPermission: () => Promise<boolean>;
+  requestCameraPermission: () => Promise<PersonsChoice<boolean>>;
   scanImage: (barcodes: readonly string[], imageDataUri: string) => Promise<PackageOcrResponse>;
 }
 
@@ -73,6 +75,9 @@ export class PackageScannerScreenStore extends NetworkStore {
   private communicator: NativeViewWidgetCommunicator | null = null;
   private subscription?: Subscription;
   private captureTimer?: ReturnType<typeof setTimeout>;
+  /** Each capture's scan: the scanner's close overtakes it, and its late answer writes nothing. */
+  private readonly captures = new LoadGeneration();
+  private capture: LoadTicket | null = null;
 
   constructor(private readonly ports: PackageScannerPorts = appPorts) {
     super();
@@ -133,6 +138,7 @@ export class PackageScannerScreenStore extends NetworkStore {
     if (this.state === NetworkState.loading) return;
     this.dropAccepted();
     this.setState(NetworkState.loading);
+    this.capture = this.captures.begin();
     this.captureTimer = setTimeout(() => {
       this.captureTimer = undefined;
       showErrorToast(unreadableScanMessage);
@@ -154,28 +160,31 @@ export class PackageScannerScreenStore extends NetworkStore {
   dispose(): void {
     this.subscription?.unsubscribe();
     clearTimeout(this.captureTimer);
+    this.captures.end();
   }
 
   /** A picture that arrives after its capture gave up is dropped. */
   private async onImageReceived(event: OCRImageReceivedEvent | null): Promise<void> {
-    if (this.captureTimer === undefined) return;
+    const capture = this.capture;
+    if (this.captureTimer === undefined || !capture) return;
     clearTimeout(this.captureTimer);
     this.captureTimer = undefined;
     try {
-      if (event) await this.scan(event);
+      if (event) await this.scan(event, capture);
     } catch (failure) {
       debugLog(() => (failure instanceof Error ? failure.name : 'scan failed'));
-      showErrorToast(unreadableScanMessage);
+      if (capture.isCurrent) showErrorToast(unreadableScanMessage);
     } finally {
-      this.setState(NetworkState.success);
+      capture.apply(() => this.setState(NetworkState.success));
     }
   }
 
-  private async scan(event: OCRImageReceivedEvent): Promise<void> {
+  private async scan(event: OCRImageReceivedEvent, capture: LoadTicket): Promise<void> {
     const response = await this.ports.scanImage(event.barcodes, `data:${event.image}`);
+    if (!capture.isCurrent) return;
     if (response.status !== 200) return showErrorToast(unreadableScanMessage);
     if (!labelFound(response)) return showErrorToast('Package Not Found!');
-    this.accept(response);
+    capture.apply(() => this.accept(response));
     const picture = pictureOf(event.image);
     this.ownRoute.close(picture ? response.addImage(picture) : response);
   }

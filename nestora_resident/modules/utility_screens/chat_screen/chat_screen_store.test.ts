@@ -549,4 +549,38 @@ describe('ChatScreenStore participants and look-up', () => {
     await store.loadConversation();
     expect(store.messagesStore.state).toBe(NetworkState.error);
   });
+
+  it('a look-up overtaken by a newer one writes nothing when it fails late', async () => {
+    const store = new TestChatScreenStore();
+    const first = deferred<null>();
+    vi.spyOn(store, 'initializeChat')
+      .mockReturnValueOnce(first.promise)
+      .mockResolvedValueOnce(null);
+    const overtaken = store.loadConversation();
+    await store.loadConversation();
+    expect(store.messagesStore.state).toBe(NetworkState.success);
+    first.reject(new Error('the older look-up failed'));
+    await overtaken;
+    expect(store.messagesStore.state).toBe(NetworkState.success);
+  });
+
+  it('a page overtaken by a look-up again leaves the next page free to load', async () => {
+    const conversation = new InMemoryConversation();
+    conversation.seedMany(3);
+    const store = new TestChatScreenStore({ conversation });
+    const held = deferred<void>();
+    const realPage = conversation.getLastMessages.bind(conversation);
+    const pages = vi.spyOn(conversation, 'getLastMessages');
+    pages.mockImplementationOnce(async (count) => {
+      await held.promise;
+      return realPage(count);
+    });
+    void store.loadConversation();
+    await waitUntil(() => expect(pages).toHaveBeenCalledOnce());
+    await store.loadConversation();
+    await waitUntil(() => expect(store.messages).toHaveLength(3));
+    held.resolve();
+    await pages.mock.results[0]!.value;
+    expect([store.messages.length, store.messagesStore.state]).toEqual([3, NetworkState.success]);
+  });
 });

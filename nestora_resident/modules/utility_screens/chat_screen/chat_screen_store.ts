@@ -12,7 +12,7 @@ import type { Subscription } from 'rxjs';
 import { NetworkStore } from '@components/store/network_store';
 import { NetworkState } from '@components/store/network_state';
 import { ScreenLifetime } from '@components/store/screen_lifetime';
-import { LoadGeneration } from '@components/store/load_generation';
+import { LoadGeneration, type LoadTicket } from '@components/store/load_generation';
 import { debugLog } from '@components/utilities/debug_log';
 import { logFailure, safeRun, safeRunSync } from '@components/utilities/safe_run';
 import { appendOlderMessages } from './append_older_messages';
@@ -82,6 +82,8 @@ export abstract class ChatScreenStore extends NetworkStore {
   /** Input stays closed until the subclass opens the chat. */
   isDisabled = true;
   private _conversation: Conversation | null = null;
+  /** The ticket of the page asked last: while it is current and loading, no other page is asked. */
+  private pageAsked: LoadTicket | null = null;
   private _started = false;
   private readonly _participants = new Map<string, ChatUser>();
 
@@ -205,24 +207,22 @@ export abstract class ChatScreenStore extends NetworkStore {
       const shown = ticket.apply(() => {
         this._conversation = conversation;
         if (conversation) this._initiateSubscription(conversation);
+        // Without a conversation there is no page to load: the empty chat shows.
+        else this.messagesStore.setState(NetworkState.success);
       });
-      if (!shown) return;
-      if (!conversation) {
-        this.messagesStore.setState(NetworkState.success);
-        return;
-      }
-      void this.fetchMessages();
+      if (shown && conversation) void this.fetchMessages();
     } catch (error) {
       logFailure(error);
-      this.messagesStore.setState(NetworkState.error);
+      ticket.apply(() => this.messagesStore.setState(NetworkState.error));
     }
   }
 
-  /** Loads the next older page; one at a time. */
+  /** Loads the next older page; one at a time (a page a look-up again overtook blocks none). */
   async fetchMessages(): Promise<void> {
-    if (this.messagesStore.state === NetworkState.loading) return;
+    if (this.messagesStore.state === NetworkState.loading && this.pageAsked?.isCurrent) return;
     this.messagesStore.setState(NetworkState.loading);
     const ticket = this.pages.current();
+    this.pageAsked = ticket;
     try {
       await waitForSynchronization(this._conversation);
       if (!ticket.isCurrent) return;
@@ -240,10 +240,12 @@ export abstract class ChatScreenStore extends NetworkStore {
       if (!ticket.apply(() => appendOlderMessages(this.messages, page.messages))) return;
       if (wasEmpty && page.answered > 0) void safeRun(() => conversation.setAllMessagesRead());
       const count = await conversation.getMessagesCount();
-      ticket.apply(() => (this.hasMore = count > this.messages.length && page.answered > 0));
-      this.messagesStore.setState(NetworkState.success);
+      ticket.apply(() => {
+        this.hasMore = count > this.messages.length && page.answered > 0;
+        this.messagesStore.setState(NetworkState.success);
+      });
     } catch (error) {
-      failStep(this.messagesStore, error);
+      ticket.apply(() => failStep(this.messagesStore, error));
     }
   }
 

@@ -42,7 +42,10 @@ export class ChecklistTaskStore extends NetworkStore {
   private _inputsRevision = 0;
   _dueDate: Date | null = null;
   _taskError: string | null = null;
-  /** Every document went up but saving the task failed: the next submit saves it without uploads. */
+  /**
+   * Every document went up but saving the task failed: the next submit saves it without uploads.
+   * The upload sheet's run sets it.
+   */
   hasUnsavedUploads = false;
 
   constructor(

@@ -19,6 +19,7 @@ import { useRecordListOpen } from '../use_record_list_open';
 import { ChatListRows } from './chat_list_rows_body';
 import { ChatListStore } from './chat_list_store';
 import { useStoreLifetime } from '@app/utils/mixins/use_store_lifetime';
+import { useWhenOnTopAgain } from './use_when_on_top_again';
 
 const blockPushes = [NotificationType.blockChatUser];
 
@@ -60,14 +61,12 @@ export const ChatListScreen = observer(function ChatListScreen() {
     await open(Routes.newChatScreen());
     void store.fetchChatList();
   };
-  const openChat = useCallback(
-    async (chat: Chat) => {
-      await Routes.chatDetailScreen(chat).open();
-      store.sortChats();
-      recordOpen();
-    },
-    [store, recordOpen],
-  );
+  // A chat the person comes back from may hold a newer last message: the list sorts again.
+  useWhenOnTopAgain(() => {
+    store.sortChats();
+    recordOpen();
+  });
+  const openChat = useCallback((chat: Chat) => void Routes.chatDetailScreen(chat).open(), []);
   const hasChats = store.chatList.length > 0;
   return (
     <div data-testid="chat-list-page" style={{ height: '100%', position: 'relative' }}>

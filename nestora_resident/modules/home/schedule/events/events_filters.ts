@@ -1,5 +1,6 @@
 import type { SkillCategory } from '@app/models/events/skill_category';
 import { WriteGuard } from '@components/store/write_guard';
+import type { PersonsChoice } from '@components/utilities/persons_choice';
 import type { EventsStore } from './events_store';
 import { OwnRoute } from '@app/utils/navigator/own_route';
 
@@ -22,12 +23,20 @@ export function changedSelection(
 
 // Each sheet opens over the events list that asked, once its code is here, while the list is up.
 
+/** The category sheet once its code is here: the groups the person chose, or nothing. */
+async function chooseCategories(
+  eventsRoute: OwnRoute,
+  selected: ReadonlySet<number>,
+): Promise<PersonsChoice<SkillCategory[]> | undefined> {
+  const { CategoryFilterBottomSheet } = await import('../bottom_sheets/category_filter_sheets');
+  return eventsRoute.show(new CategoryFilterBottomSheet(selected));
+}
+
 export async function openCategoryBottomSheet(store: EventsStore): Promise<void> {
   const eventsRoute = OwnRoute.ofTop();
-  const chosen = await sheetOpening.run(async () => {
-    const { CategoryFilterBottomSheet } = await import('../bottom_sheets/category_filter_sheets');
-    return eventsRoute.show(new CategoryFilterBottomSheet(store.selectedSkillGroupIds));
-  });
+  const chosen = await sheetOpening.run(() =>
+    chooseCategories(eventsRoute, store.selectedSkillGroupIds),
+  );
   const next = changedSelection(store.selectedSkillGroupIds, chosen);
   if (next === null) return;
   store.setSelectedSkillGroupIds(next);

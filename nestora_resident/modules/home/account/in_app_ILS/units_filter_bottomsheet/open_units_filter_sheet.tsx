@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import type { PersonsChoice } from '@components/utilities/persons_choice';
 import type { BrowseUnitsAppliedFilters } from '@app/models/account/listings/browse_units_applied_filters';
 import { BottomSheetDisplayMixin } from '@app/utils/mixins/bottom_sheet_display_mixin';
 import { lazyView } from '@app/views/lazy_view';
@@ -22,6 +23,6 @@ class UnitsFilterSheet extends BottomSheetDisplayMixin<BrowseUnitsAppliedFilters
 /** Answers the filters chosen, or nothing when the sheet was dragged away or closed by its cross. */
 export function openUnitsFilterSheet(
   store: UnitsFilterBottomSheetStore,
-): Promise<BrowseUnitsAppliedFilters | undefined> {
+): Promise<PersonsChoice<BrowseUnitsAppliedFilters | undefined>> {
   return new UnitsFilterSheet(store).show();
 }

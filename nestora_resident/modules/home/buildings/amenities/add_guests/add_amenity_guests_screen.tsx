@@ -3,7 +3,6 @@ import { reaction, type IReactionDisposer } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
 import { UserInfo } from '@app/global_stores/user_info';
-import type { AmenityGuest } from '@app/models/buildings/amenities/amenity_guest';
 import { PairCodeLengthLimitingInputFormatter } from '@app/utils/formatters/pair_code_length_limiting_input_formatter';
 import { SymbolFilteringInputFormatter } from '@app/utils/formatters/symbol_filtering_input_formatter';
 import type { TextInputFormatter } from '@app/utils/formatters/text_editing_value';
@@ -26,7 +25,6 @@ import { NestoraPrimaryButton } from '@components/ui/nestora_primary_button';
 import { sdp } from '@components/utilities/sdp_extension';
 import { AmenitiesFeatureTracking } from '../amenities_feature_tracking';
 import type { AddAmenityGuestsStore } from './add_amenity_guests_store';
-import { duplicateGuestMessage } from './add_amenity_guests_store';
 import { AddParkingAmenityGuestUserLabel } from './add_parking_amenity_guest_user_label';
 import { FormHold } from '@app/views/form_hold';
 
@@ -52,13 +50,14 @@ interface GuestField {
   onSubmitted: () => void;
 }
 
-/** A new guest for the booking; closes with the guest, or with nothing by the back arrow. */
+/**
+ * A new guest for the booking, added where its guests live; closes with the guest once added, or
+ * with nothing by the back arrow.
+ */
 export const AddAmenityGuestsScreen = observer(function AddAmenityGuestsScreen({
   store,
-  guests,
 }: {
   store: AddAmenityGuestsStore;
-  guests: readonly AmenityGuest[];
 }) {
   const close = useCloseOwnRoute();
   const profile = useProvided(UserInfo).profile;
@@ -80,11 +79,7 @@ export const AddAmenityGuestsScreen = observer(function AddAmenityGuestsScreen({
       );
       return;
     }
-    if (store.isDuplicateIn(guests)) {
-      store.setServerError(duplicateGuestMessage);
-      return;
-    }
-    close(store.buildGuest());
+    if (store.addToDraft()) close(store.buildGuest());
   };
 
   const fields: GuestField[] = [

@@ -1,9 +1,10 @@
+import { observable } from 'mobx';
 import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { testApiBase, useMswServer } from '@app/apibase/testing/rest_test_kit';
 import { AmenityDetails } from '@app/models/buildings/amenities/amenity_details';
 import { AmenityGuest } from '@app/models/buildings/amenities/amenity_guest';
-import { clearRecordedToasts } from '@app/utils/toast_seam';
+import { clearRecordedToasts, recordedToasts } from '@app/utils/toast_seam';
 import { captureDebugLog } from '@components/utilities/testing/debug_log_capture';
 import { homeFixture } from '../../../testing/home_notification_test_kit';
 import { amenityOf } from '../testing/amenity_samples';
@@ -16,6 +17,7 @@ import {
   vehicleMakeValidator,
 } from './amenity_guest_validators';
 import { waitUntil } from '@components/testing/wait_until';
+import { GuestChanges } from '../guests_list/guest_changes';
 
 const server = useMswServer();
 captureDebugLog();
@@ -38,9 +40,11 @@ beforeEach(async () => {
   );
 });
 
-const storeFor = (parking: boolean, reservationId = '') =>
+const storeFor = (parking: boolean, reservationId = '', changes = new GuestChanges()) =>
   new AddAmenityGuestsStore(
-    reservationId,
+    reservationId
+      ? { reservationId, changes }
+      : { draft: observable.array<AmenityGuest>([], { deep: false }), changes },
     new AmenityDetails({ amenity: amenityOf({ isParkingAvailable: parking }) }),
   );
 
@@ -150,7 +154,8 @@ describe('AddAmenityGuestsStore', () => {
         return HttpResponse.json(true);
       }),
     );
-    const store = storeFor(false, 'r-1');
+    const changes = new GuestChanges();
+    const store = storeFor(false, 'r-1', changes);
     fill(store, { name: 'Sam', email: 'sam@nestora.test' });
     const adding = store.callAddGuestApi();
     expect(amenityReservationRecords.isWriting('r-1')).toBe(true);
@@ -163,5 +168,28 @@ describe('AddAmenityGuestsStore', () => {
       'sam@nestora.test',
     ]);
     expect(store.isGuestAdded).toBe(true);
+    // The booking's page counts the change and the person is told, though the form is gone.
+    expect(changes.any).toBe(true);
+    expect(recordedToasts().at(-1)).toMatchObject({
+      type: 'success',
+      message: 'Guest added successfully',
+    });
+  });
+
+  it("adds a booking's guest into its own list, once per e-mail, and counts the change", () => {
+    const draft = observable.array<AmenityGuest>([], { deep: false });
+    const changes = new GuestChanges();
+    const store = new AddAmenityGuestsStore(
+      { draft, changes },
+      new AmenityDetails({ amenity: amenityOf() }),
+    );
+    fill(store, { name: 'Sam', email: 'sam@nestora.test' });
+    expect(store.addToDraft()).toBe(true);
+    expect(draft.map((guest) => guest.email)).toEqual(['sam@nestora.test']);
+    expect(changes.any).toBe(true);
+    expect(store.addToDraft()).toBe(false);
+    expect(store.serverError).toBe(duplicateGuestMessage);
+    expect(draft).toHaveLength(1);
+    expect(bodies).toEqual([]);
   });
 });

@@ -24,6 +24,9 @@ import {
   vehicleModelValidator,
 } from './amenity_guest_validators';
 import { WriteGuard } from '@components/store/write_guard';
+import { showSuccessToast } from '@app/utils/toast_seam';
+import { aboveFooter } from '../amenity_reservation/reservation_toast_raise';
+import type { GuestsOf } from '../guests_list/guest_removal';
 
 export const duplicateGuestMessage =
   'Guest with this email address has already been added to this event.';
@@ -34,7 +37,13 @@ type Validator = (text: string) => string | null;
 const filled = (controller: TextEditingController) => controller.text.trim().length > 0;
 const trimmed = (controller: TextEditingController) => controller.text.trim();
 
-/** The add-guest form: its fields, whether "Save" may run, and adding to a stored reservation. */
+const addedMessage = 'Guest added successfully';
+
+/**
+ * The add-guest form: its fields, whether "Save" may run, and adding the guest where the booking's
+ * guests live (its own list before it is sent, or the stored reservation). The form adds the guest
+ * itself, so the booking's page shows it and counts the change whether or not the form is still up.
+ */
 export class AddAmenityGuestsStore {
   /** One write at a time, marked before its first await; a second tap while it runs does nothing. */
   readonly writes = new WriteGuard();
@@ -61,10 +70,14 @@ export class AddAmenityGuestsStore {
   vehicleModelValidator: Validator | undefined;
   licencePlateValidator: Validator | undefined;
 
+  /** The stored reservation's id, or "" while the booking is not yet sent. */
+  readonly reservationId: string;
+
   constructor(
-    readonly reservationId: string,
+    readonly guests: GuestsOf,
     readonly details: AmenityDetails | null,
   ) {
+    this.reservationId = 'reservationId' in guests ? guests.reservationId : '';
     makeObservable(this, {
       isFormNotEmpty: observable,
       isFormEnabled: observable,
@@ -121,6 +134,24 @@ export class AddAmenityGuestsStore {
   }
 
   /**
+   * Adds the guest to the booking not yet sent, unless its e-mail is listed there already (then the
+   * form says so). Answers whether it was added.
+   */
+  addToDraft(): boolean {
+    if (!('draft' in this.guests)) return false;
+    const draft = this.guests.draft;
+    if (this.isDuplicateIn(draft)) {
+      this.setServerError(duplicateGuestMessage);
+      return false;
+    }
+    const guest = this.buildGuest();
+    runInAction(() => draft.push(guest));
+    this.guests.changes?.note();
+    showSuccessToast(addedMessage, aboveFooter());
+    return true;
+  }
+
+  /**
    * Adds the guest to the stored reservation: a write of the reservation's guests, so the guest
    * shows on every screen of the reservation once the backend took it, also after this form was left.
    */
@@ -143,6 +174,8 @@ export class AddAmenityGuestsStore {
             if (isSuccessful(response)) {
               const held = amenityReservationRecords.get(this.reservationId);
               write.accepted(held && withGuests(held, [...held.guests, guest]));
+              this.guests.changes?.note();
+              showSuccessToast(addedMessage, aboveFooter());
               return true;
             }
             const text = response.error ?? response.text;

@@ -1,5 +1,6 @@
 import { http, HttpResponse } from 'msw';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { FlavorConfig } from '@app/flavors/flavor_config';
 import { testApiBase, useMswServer } from '@app/apibase/testing/rest_test_kit';
 import { recordedToasts } from '@app/utils/toast_seam';
 import { NetworkState } from '@components/store/network_state';
@@ -83,5 +84,30 @@ describe('AmenityDetailsStore', () => {
       type: 'error',
       message: 'The amenity could not be found.',
     });
+  });
+
+  it('shown again while its first load is out, it loads anew and the older answer writes nothing', async () => {
+    const held: (() => void)[] = [];
+    const names = ['Old sauna', 'Sauna'];
+    server.use(
+      http.get(`${testApiBase}/BuildingAttributes/amenities/am-7`, async () => {
+        const name = names.shift();
+        await new Promise<void>((release) => held.push(release));
+        return HttpResponse.json({ id: 'am-7', name });
+      }),
+    );
+    const loads = vi.spyOn(FlavorConfig.repository, 'fetchAmenityById');
+    const store = new AmenityDetailsStore({ amenityId: 'am-7' });
+    store.activate();
+    await waitUntil(() => expect(held).toHaveLength(1));
+    store.dispose();
+    store.activate();
+    await waitUntil(() => expect(held).toHaveLength(2));
+    held[1]!();
+    await waitUntil(() => expect(store.state).toBe(NetworkState.success));
+    held[0]!();
+    // The store's own wait for this answer was asked first, so it has run once this one ends.
+    await loads.mock.results[0]!.value;
+    expect(store.amenity?.name).toBe('Sauna');
   });
 });

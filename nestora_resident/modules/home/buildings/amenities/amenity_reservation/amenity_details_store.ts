@@ -3,6 +3,7 @@ import { FlavorConfig } from '@app/flavors/flavor_config';
 import type { Amenity } from '@app/models/buildings/amenities/amenity';
 import type { DaysOfWeekSchedule } from '@app/models/buildings/amenities/days_of_week_schedule';
 import { showErrorToast } from '@app/utils/toast_seam';
+import { LoadGeneration } from '@components/store/load_generation';
 import { NetworkStore } from '@components/store/network_store';
 import { scheduleOn, timeOfDayText } from '../amenity_schedule_rules';
 
@@ -10,6 +11,7 @@ import { scheduleOn, timeOfDayText } from '../amenity_schedule_rules';
 export class AmenityDetailsStore extends NetworkStore {
   amenityId: string | null;
   amenity: Amenity | null;
+  private readonly loads = new LoadGeneration();
 
   constructor({
     amenity = null,
@@ -34,11 +36,20 @@ export class AmenityDetailsStore extends NetworkStore {
     if (this.amenityId) void this.fetchAmenityById();
   }
 
+  /** The view is gone: a load on its way writes nothing. */
+  dispose(): void {
+    this.loads.end();
+  }
+
+  /** Loads the amenity by its id; a load asked while one runs overtakes it. */
   fetchAmenityById(): Promise<void> {
+    const ticket = this.loads.begin();
     return this.networkCall(
-      async () =>
-        this.setAmenity(await FlavorConfig.repository.fetchAmenityById(this.amenityId ?? '')),
-      { errorCallback: (error) => showErrorToast(error.description) },
+      async () => {
+        const amenity = await FlavorConfig.repository.fetchAmenityById(this.amenityId ?? '');
+        ticket.apply(() => this.setAmenity(amenity));
+      },
+      { ticket, errorCallback: (error) => showErrorToast(error.description) },
     );
   }
 

@@ -9,10 +9,7 @@ import { captureDebugLog } from '@components/utilities/testing/debug_log_capture
 import { sdp } from '@components/utilities/sdp_extension';
 import { NestoraBottomSheetAlertDialog } from '@app/views/bottom_sheets/nestora_bottom_sheet_alert_dialog';
 import { homeFixture, type HomeFixture } from '../../../testing/home_notification_test_kit';
-import {
-  amenityReservationRecords,
-  withGuests,
-} from '@app/global_stores/records/amenity_reservation_records';
+import { AddAmenityGuestsStore } from '../add_guests/add_amenity_guests_store';
 import { AmenityReservationActions } from './amenity_reservation_actions';
 import { AmenityReservationDetailsStore } from './amenity_reservation_details_store';
 import { OwnRoute } from '@app/utils/navigator/own_route';
@@ -66,6 +63,9 @@ describe('adding a guest to a reservation loaded by id', () => {
           return HttpResponse.json(true);
         },
       ),
+      http.put(`${testApiBase}/BuildingAttributes/AmenityReservation/AddGuest`, () =>
+        HttpResponse.json(true),
+      ),
     );
     const store = await reloadedById();
     const actions = new AmenityReservationActions(store, onDetailsScreen());
@@ -76,13 +76,15 @@ describe('adding a guest to a reservation loaded by id', () => {
     ]);
     expect(recordedToasts().map((toast) => toast.message)).not.toContain('This amenity is full');
 
-    // The form adds the guest into the stored reservation, then closes with it.
-    const ann = new AmenityGuest('ann@guest.test', 'Ann Guest');
-    await amenityReservationRecords.writing('r-1', { owns: ['guests'] }, async (write) =>
-      write.accepted(withGuests(store.reservation!, [ann])),
-    );
-    fixture.navigator.pop(ann);
+    // The form is left while its call is out; the guest it adds still reaches the page, which
+    // counts the change and says so.
+    fixture.navigator.pop();
     await adding;
+    const ann = new AmenityGuest('ann@guest.test', 'Ann Guest');
+    const form = new AddAmenityGuestsStore(store.guestsPlace, store.details);
+    form.fullNameController.setText(ann.fullName);
+    form.emailController.setText(ann.email);
+    await form.callAddGuestApi();
     expect(store.guests.map((guest) => guest.fullName)).toEqual(['Ann Guest']);
     expect(store.isReservationUpdated).toBe(true);
     expect(recordedToasts().at(-1)).toMatchObject({

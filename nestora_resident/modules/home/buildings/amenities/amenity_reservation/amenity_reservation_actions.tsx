@@ -1,12 +1,11 @@
 import { AmenityReservationOption } from '@app/models/buildings/amenities/amenity_reservation_option';
-import type { AmenityGuest } from '@app/models/buildings/amenities/amenity_guest';
 import { signedInUserIsAdmin } from '@app/models/signed_in_profile';
 import { AmenitiesFeatureTracking } from '../amenities_feature_tracking';
 import { isDarkTheme } from '@app/utils/extensions/context_extension';
 import type { OwnRoute } from '@app/utils/navigator/own_route';
 import { setSystemUIOverlay } from '@app/utils/system_bars';
 import { Routes } from '@app/utils/navigator/app_routes';
-import { showErrorToast, showSuccessToast } from '@app/utils/toast_seam';
+import { showErrorToast } from '@app/utils/toast_seam';
 import { aboveFooter } from './reservation_toast_raise';
 import { hapticFeedback } from '@platform/haptics/haptic_feedback';
 import { NestoraBottomSheetAlertDialog } from '@app/views/bottom_sheets/nestora_bottom_sheet_alert_dialog';
@@ -46,8 +45,9 @@ export class AmenityReservationActions {
 
   async setupStore(): Promise<void> {
     AmenitiesFeatureTracking.start();
-    if (this.store.amenityReservationId) await this.store.getAmenityReservationById();
+    // The rejection form's field needs nothing of the load.
     if (signedInUserIsAdmin()) this.store.initStore();
+    if (this.store.amenityReservationId) await this.store.getAmenityReservationById();
   }
 
   onBackPressed(): void {
@@ -140,41 +140,32 @@ export class AmenityReservationActions {
     }
     if (mustAsk && !(await store.checkGuestSpotAvailability())) return;
     const reservation = store.reservation;
-    // A stored reservation's guest is added by the form, into the reservation's copy; a booking
-    // not yet sent takes it into its own list.
-    const guest = (await this.ownRoute.push(
+    // The form adds the guest where the booking's guests live and counts the change there: the
+    // page draws its guests from that place, whatever the form closes with.
+    void this.ownRoute.push(
       Routes.amenityAddGuestsScreen(
         store.details,
-        store.draftGuests,
+        store.guestsPlace,
         reservation?.id ?? '',
         !!reservation,
       ),
-    )) as AmenityGuest | undefined;
-    if (guest) {
-      store.isReservationUpdated = true;
-      if (!reservation) store.addDraftGuest(guest);
-      showSuccessToast('Guest added successfully', aboveFooter());
-    }
+    );
   }
 
-  async openGuestsListScreen(): Promise<void> {
+  openGuestsListScreen(): void {
     const store = this.store;
     if (store.isLoading) return;
     const reservation = store.reservation;
     const end = reservation?.endTime;
     const removable = !reservation || (!!end && end.getTime() > Date.now());
-    const removed = await this.ownRoute.push(
+    void this.ownRoute.push(
       Routes.amenityGuestsListScreen(
-        store.draftGuests,
+        store.guestsPlace,
         removable,
         reservation?.id ?? '',
         !!reservation,
       ),
     );
-    if (removed === true) {
-      store.isReservationUpdated = true;
-      showSuccessToast('Guest deleted successfully');
-    }
   }
 
   async onApprove(): Promise<void> {

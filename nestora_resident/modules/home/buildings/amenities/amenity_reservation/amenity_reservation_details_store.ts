@@ -29,6 +29,8 @@ import { WriteGuard } from '@components/store/write_guard';
 import { LoadGeneration } from '@components/store/load_generation';
 import { amenityReservationRecords } from '@app/global_stores/records/amenity_reservation_records';
 import type { WriteOptions } from '@components/store/record_store';
+import { GuestChanges } from '../guests_list/guest_changes';
+import type { GuestsOf } from '../guests_list/guest_removal';
 
 export const somethingWentWrong = 'Something went wrong!';
 const localTime = (time: DateValue) => formatDate(time, 'yyyy-MM-dd HH:mm');
@@ -58,7 +60,10 @@ export class AmenityReservationDetailsStore {
   readonly amenityReservationId: string | null;
   /** Rebuilt whenever the cost of a day amenity is worked out; read after `calculatedCost`. */
   dailyCostBreakdown = new Map<string, number>();
-  isReservationUpdated = false;
+  /** A booking, cancellation or staff action of this page was taken. */
+  private changedHere = false;
+  /** What the guest screens opened from this page changed, counted where they change it. */
+  readonly guestChanges = new GuestChanges();
   /**
    * True while `details` came from a reload by id: its guest count is then unknown (0), so adding
    * a guest asks the backend instead of refusing.
@@ -91,7 +96,6 @@ export class AmenityReservationDetailsStore {
       getAmenityReservationById: action,
       set: action,
       setUseCredits: action,
-      addDraftGuest: action,
     });
   }
 
@@ -111,6 +115,22 @@ export class AmenityReservationDetailsStore {
   get reservation(): AmenityReservation | null {
     const key = this.reservationKey;
     return (key ? this.records.get(key) : undefined) ?? this.details?.reservation ?? null;
+  }
+
+  /**
+   * Whether something changed since the page opened: a booking, cancellation or staff action, or a
+   * guest added, or removed on the server, by a guest screen (also one left before its answer).
+   */
+  get isReservationUpdated(): boolean {
+    return this.changedHere || this.guestChanges.any;
+  }
+
+  /** Where the guest screens add and remove the booking's guests, counting each change here. */
+  get guestsPlace(): GuestsOf {
+    const id = this.reservation?.id;
+    return id
+      ? { reservationId: id, changes: this.guestChanges }
+      : { draft: this.draftGuests, changes: this.guestChanges };
   }
 
   /** The booking's guests: the stored reservation's, or those of a booking not yet sent. */
@@ -212,11 +232,6 @@ export class AmenityReservationDetailsStore {
     this.useCredits = useCredits;
   }
 
-  /** A guest for the booking not yet sent; the booking sends it along. */
-  addDraftGuest(guest: AmenityGuest): void {
-    this.draftGuests.push(guest);
-  }
-
   async bookAmenity(): Promise<void> {
     await this.writes.run(async () => {
       this.set({ isLoading: true });
@@ -237,7 +252,7 @@ export class AmenityReservationDetailsStore {
         if (current)
           this.set({ details: copyDetails(current, { state: AmenityDetailsState.upcoming }) });
         this.set({ isLoading: false });
-        this.isReservationUpdated = true;
+        this.changedHere = true;
         showSuccessToast('Amenity has been booked successfully', aboveFooter());
       } catch (failure) {
         logFailure(failure);
@@ -355,7 +370,7 @@ export class AmenityReservationDetailsStore {
         );
         if (written) {
           await done();
-          this.isReservationUpdated = true;
+          this.changedHere = true;
         }
         return written === true;
       } catch (failure) {

@@ -8,6 +8,7 @@ import { captureDebugLog } from '@components/utilities/testing/debug_log_capture
 import { homeFixture } from '../../../testing/home_notification_test_kit';
 import { amenityReservationRecords } from '@app/global_stores/records/amenity_reservation_records';
 import { AmenityReservation } from '@app/models/buildings/amenities/amenity_reservation';
+import { GuestChanges } from './guest_changes';
 import { guestsOf, removeGuest } from './guest_removal';
 
 const server = useMswServer();
@@ -83,4 +84,18 @@ describe('removeGuest', () => {
       expect(recordedToasts().map((toast) => toast.message)).toEqual([message]);
     },
   );
+
+  it("counts on the booking's page only a removal the server took", async () => {
+    const changes = new GuestChanges();
+    const draft = three();
+    await removeGuest(draft[0], { draft, changes });
+    expect(changes.any).toBe(false);
+    answer = () => HttpResponse.json({ error: { description: 'Not yours.' } }, { status: 403 });
+    const guests = storedWithThree();
+    await removeGuest(guests[0], { reservationId: 'r-1', changes });
+    expect(changes.any).toBe(false);
+    answer = () => HttpResponse.json(true);
+    await removeGuest(guests[1], { reservationId: 'r-1', changes });
+    expect(changes.any).toBe(true);
+  });
 });

@@ -1,5 +1,4 @@
-import type { IObservableArray } from 'mobx';
-import { runInAction } from 'mobx';
+import { isObservableArray, observable, runInAction, type IObservableArray } from 'mobx';
 import { FlavorConfig } from '@app/flavors/flavor_config';
 import { isSuccessful } from '@app/apibase/rest_request';
 import {
@@ -11,13 +10,48 @@ import { showErrorToast } from '@app/utils/toast_seam';
 import { ApiError } from '@components/models/api_error';
 import { logFailure } from '@components/utilities/safe_run';
 import { refusalOf } from '../amenity_response_rules';
+import { GuestChanges } from './guest_changes';
 
 const removeFailedMessage = 'Unable to delete guest. Please try again later';
 
-/** Where a guest list's guests live: a booking's own list before it is sent, or a stored reservation. */
-export type GuestsOf =
+/**
+ * Where a guest list's guests live: a booking's own list before it is sent, or a stored
+ * reservation; with the booking's page's `changes`, which each change is counted in.
+ */
+export type GuestsOf = (
   | { readonly draft: IObservableArray<AmenityGuest> }
-  | { readonly reservationId: string };
+  | { readonly reservationId: string }
+) & { readonly changes?: GuestChanges };
+
+const isGuestsOf = (value: unknown): value is GuestsOf =>
+  typeof value === 'object' &&
+  value !== null &&
+  'changes' in value &&
+  value.changes instanceof GuestChanges &&
+  ('draft' in value || 'reservationId' in value);
+
+/**
+ * Where a guest screen's route says the guests live: the place its booking's page handed as the
+ * guest list, or else one made of the route's plain values (a stored reservation's id, or the
+ * booking's own list).
+ */
+export function guestsHandedIn({
+  guestList,
+  reservationId,
+  reservationExists,
+}: {
+  guestList: unknown;
+  reservationId: unknown;
+  reservationExists: unknown;
+}): GuestsOf {
+  if (isGuestsOf(guestList)) return guestList;
+  if (reservationExists === true && typeof reservationId === 'string') return { reservationId };
+  return {
+    draft: isObservableArray(guestList)
+      ? (guestList as IObservableArray<AmenityGuest>)
+      : observable.array<AmenityGuest>([], { deep: false }),
+  };
+}
 
 /** The guests shown: the booking's own list, or the stored reservation's copy's. */
 export function guestsOf(where: GuestsOf): readonly AmenityGuest[] {
@@ -69,7 +103,10 @@ export async function removeGuest(guest: AmenityGuest, where: GuestsOf): Promise
     },
     async (write) => {
       const taken = await askRemoval(reservationId, guest);
-      if (taken) write.accepted();
+      if (taken) {
+        write.accepted();
+        where.changes?.note();
+      }
       return taken;
     },
   );

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
 import type { AmenityGuest } from '@app/models/buildings/amenities/amenity_guest';
+import { showSuccessToast } from '@app/utils/toast_seam';
 import { BackArrowButton } from '@app/views/back_arrow_button';
 import { NestoraAlertDialog } from '@app/views/dialogs/nestora_alert_dialog';
 import { useCloseOwnRoute } from '@app/views/dialogs/use_close_own_route';
@@ -11,9 +12,12 @@ import { AmenitiesFeatureTracking } from '../amenities_feature_tracking';
 import { GuestListItem } from './guest_list_item';
 import { guestsOf, removeGuest, type GuestsOf } from './guest_removal';
 
+const deletedMessage = 'Guest deleted successfully';
+
 /**
  * The booking's guests: a stored reservation's copy's, or a booking's own list before it is sent;
- * closes with whether the server removed one during this visit.
+ * closes with whether the server removed one during this visit, and says so (a removal answered
+ * once the list was left says so at its answer).
  */
 export const GuestsListScreen = observer(function GuestsListScreen({
   guests: where,
@@ -25,14 +29,21 @@ export const GuestsListScreen = observer(function GuestsListScreen({
   const guests = guestsOf(where);
   const close = useCloseOwnRoute();
   const deleted = useRef(false);
+  const left = useRef(false);
   useEffect(() => {
     AmenitiesFeatureTracking.start();
     return () => AmenitiesFeatureTracking.stop();
   }, []);
-  const leave = () => close(deleted.current);
+  const leave = () => {
+    left.current = true;
+    if (deleted.current) showSuccessToast(deletedMessage);
+    close(deleted.current);
+  };
 
   const deleteGuest = async (guest: AmenityGuest) => {
-    if (await removeGuest(guest, where)) deleted.current = true;
+    if (!(await removeGuest(guest, where))) return;
+    deleted.current = true;
+    if (left.current) showSuccessToast(deletedMessage);
   };
   // The row's guest is taken when "Delete" is tapped: the list may change before the answer.
   const onGuestDelete = (guest: AmenityGuest) => {

@@ -7,6 +7,7 @@ import {
   useMswServer,
 } from '@app/apibase/testing/rest_test_kit';
 import { buildSettingsValues } from '@app/flavors/build_settings_source';
+import { FlavorConfig } from '@app/flavors/flavor_config';
 import { NestoraNotification } from '@app/models/notifications/nestora_notification';
 import { NotificationType } from '@app/models/notifications/notification_type';
 import { NestoraAlertDialog } from '@app/views/dialogs/nestora_alert_dialog';
@@ -241,6 +242,30 @@ const pushOf = (value: string) =>
   });
 
 describe('bluetooth, location and access changes', () => {
+  it('a token asked before a restart writes nothing when it answers after the restart’s own', async () => {
+    const held: (() => void)[] = [];
+    server.use(
+      http.post(vendorUrl, async () => {
+        if (held.length > 0)
+          return HttpResponse.json({ prepareDirectWalletRegistrationResponse: { token: 'tok-2' } });
+        await new Promise<void>((release) => held.push(release));
+        return HttpResponse.json(
+          { error: { description: 'Registration expired' } },
+          { status: 400 },
+        );
+      }),
+    );
+    const tokens = vi.spyOn(FlavorConfig.repository, 'getTokenForDormakaba');
+    const flow = started();
+    await waitUntil(() => expect(held).toHaveLength(1));
+    await flow.refresh();
+    await waitUntil(() => expect(platform.calls.at(-1)!.args).toEqual([flow.publicSEId, 'tok-2']));
+    held[0]!();
+    // The flow's own wait for this answer was asked first, so it has run once this one ends.
+    await tokens.mock.results[0]!.value;
+    expect([flow.store.state, flow.store.serverError]).toEqual([NetworkState.loading, '']);
+  });
+
   it('each restart follows the event channels once: the earlier pair is cancelled', async () => {
     const flow = started();
     await waitUntil(() => expect(platform.methods()).toContain('getIsRegisteredToBackend'));

@@ -1,4 +1,4 @@
-import { ScreenLifetime } from '@components/store/screen_lifetime';
+import { LoadGeneration, type LoadTicket } from '@components/store/load_generation';
 import { errorBodyOf, isSuccessful } from '@app/apibase/rest_request';
 import { reaction, runInAction, type IReactionDisposer } from 'mobx';
 import { Env } from '@app/env/env';
@@ -59,8 +59,12 @@ const logFailureText = (failure: unknown) =>
 export class DormakabaKeyScreenState implements DormakabaInterface {
   private activationTimer: ReturnType<typeof setTimeout> | null = null;
   private reactions: IReactionDisposer[] = [];
-  /** Ended by `dispose`: a step that resumes after it touches neither the plug-in nor the store. */
-  private readonly lifetime = new ScreenLifetime();
+  /**
+   * The flow's run: a feature check starts it anew (the first, or "Retry" before the feature was
+   * on), and each later step joins the run of its moment. A step of a run that a newer one or
+   * `dispose` overtook writes nothing when its answer comes, nor touches the plug-in.
+   */
+  private readonly runs = new LoadGeneration();
 
   /**
    * `ownRoute` is the key screen's: the dialogs that the plug-in's answers and the permission
@@ -81,7 +85,6 @@ export class DormakabaKeyScreenState implements DormakabaInterface {
 
   /** The screen has started: device information, the feature check and the two reactions. */
   start(): void {
-    this.lifetime.start();
     void this.store.getDeviceInfo().catch(debugLog);
     void this.checkDormakabaFeature().catch(debugLog);
     this.reactions = [
@@ -97,26 +100,26 @@ export class DormakabaKeyScreenState implements DormakabaInterface {
   }
 
   async checkDormakabaFeature(): Promise<void> {
-    const { showing } = this.lifetime;
-    if (!(await this.store.checkDormakabaAvailability()) || !showing.isShown) return;
+    const run = this.runs.begin();
+    if (!(await this.store.checkDormakabaAvailability()) || !run.isCurrent) return;
     // The brand and device id must be known before the plug-in is touched.
     try {
       await this.store.getDeviceInfo();
     } catch (failure) {
       logFailureText(failure);
-      this.store.fail(somethingWentWrong);
+      run.apply(() => this.store.fail(somethingWentWrong));
       return;
     }
-    if (!showing.isShown) return;
+    if (!run.isCurrent) return;
     if (this.store.isMiDevice) {
-      this.store.fail(miuiMessage);
+      run.apply(() => this.store.fail(miuiMessage));
       return;
     }
     const plugin = new DormakabaLockPlugin(this);
-    if (!showing.apply(() => (this.store.dormakabaLockPlugin = plugin))) return;
+    if (!run.apply(() => (this.store.dormakabaLockPlugin = plugin))) return;
     sent(plugin.initialize());
     sent(plugin.sdkInitialize(sdkSettings()));
-    this.store.initListeners();
+    run.apply(() => this.store.initListeners());
     sent(plugin.registerDelegates());
     await this.registrationPreCheck();
   }
@@ -140,6 +143,8 @@ export class DormakabaKeyScreenState implements DormakabaInterface {
   }
 
   async getTokenForRegistration(): Promise<void> {
+    const run = this.joinRun();
+    if (!run) return;
     const publicSEId = this.publicSEId;
     try {
       const response = await FlavorConfig.repository.getTokenForDormakaba({
@@ -149,29 +154,33 @@ export class DormakabaKeyScreenState implements DormakabaInterface {
         },
       });
       if (!isSuccessful(response)) {
-        this.store.fail(errorBodyOf(response).description);
+        run.apply(() => this.store.fail(errorBodyOf(response).description));
         return;
       }
       const token = readToken(response.body);
+      if (!run.isCurrent) return;
       sent(this.store.dormakabaLockPlugin?.registerDevice(publicSEId, token) ?? Promise.resolve());
     } catch (failure) {
       logFailureText(failure);
-      this.store.fail(somethingWentWrong);
+      run.apply(() => this.store.fail(somethingWentWrong));
     }
   }
 
   async requestForKey(): Promise<void> {
+    const run = this.joinRun();
+    if (!run) return;
     try {
       const response = await FlavorConfig.repository.getDormakabaResidentKey(this.publicSEId);
       if (!isSuccessful(response)) {
-        this.store.fail(errorBodyOf(response).description);
+        run.apply(() => this.store.fail(errorBodyOf(response).description));
         return;
       }
     } catch (failure) {
       logFailureText(failure);
-      this.store.fail(somethingWentWrong);
+      run.apply(() => this.store.fail(somethingWentWrong));
       return;
     }
+    if (!run.isCurrent) return;
     setTimeout(() => {
       const plugin = this.store.dormakabaLockPlugin;
       if (plugin) sent(plugin.synchronize());
@@ -198,6 +207,8 @@ export class DormakabaKeyScreenState implements DormakabaInterface {
 
   /** The refresh icon, "Retry" and an access change: starts over where the flow stands. */
   async refresh(): Promise<void> {
+    // Starting over overtakes the steps of the run before: their late answers write nothing.
+    this.runs.begin();
     this.store.clearFiles();
     const { isDormakabaEnable, bleResult, locationPermissionResult } = this.store;
     if (!isDormakabaEnable) {
@@ -230,7 +241,7 @@ export class DormakabaKeyScreenState implements DormakabaInterface {
 
   /** The screen closes: reactions go now; the deactivation and delegates follow on the next turn. */
   dispose(): void {
-    this.lifetime.end();
+    this.runs.end();
     this.reactions.forEach((dispose) => dispose());
     this.reactions = [];
     this.store.dispose();
@@ -244,6 +255,11 @@ export class DormakabaKeyScreenState implements DormakabaInterface {
     this.cancelActivationTimer();
     if (this.store.isActivated) await plugin.deActivateAllFiles();
     await plugin.unregisterDelegates();
+  }
+
+  /** The run a later step joins; none once the screen closed (a plug-in callback may still come). */
+  private joinRun(): LoadTicket | null {
+    return this.runs.isEnded ? null : this.runs.current();
   }
 
   private cancelActivationTimer(): void {

@@ -160,6 +160,7 @@ describe('SubmitCheckListDocumentsBottomSheetStore', () => {
     });
     const first = new SubmitCheckListDocumentsBottomSheetStore(taskStore, noPause);
     expect(await first.submitPictures()).toBe(false);
+    expect(taskStore.hasUnsavedUploads).toBe(false);
     expect(recordedToasts().at(-1)).toMatchObject({ message: 'Too big', duration: 15 });
     expect([saved, taskStore.taskInfo[0].documentPath, taskStore.taskInfo[1].documentPath]).toEqual(
       [[], 'docs/1', null],
@@ -186,6 +187,15 @@ describe('SubmitCheckListDocumentsBottomSheetStore', () => {
       taskStore.taskInfo[0].documentPath,
       taskStore.taskInfo[0].status,
     ]).toEqual([before, 'docs/1', TaskStatus.underReview]);
+    // The task's store knows the documents wait only for the save, whatever the sheet answered.
+    expect(taskStore.hasUnsavedUploads).toBe(true);
+
+    // The next try, with nothing left to send, saves the task and clears the mark.
+    taskWith(['a.pdf'], { saveStatus: 200 });
+    const again = new SubmitCheckListDocumentsBottomSheetStore(taskStore, noPause);
+    expect(again.uploadCount).toBe(0);
+    expect(await again.submitPictures()).toBe(true);
+    expect(taskStore.hasUnsavedUploads).toBe(false);
   });
 
   it('an error body that is no JSON gives the general message', async () => {

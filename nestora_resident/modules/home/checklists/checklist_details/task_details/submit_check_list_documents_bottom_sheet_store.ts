@@ -85,19 +85,27 @@ export class SubmitCheckListDocumentsBottomSheetStore {
     return this.started;
   }
 
-  /** True once every document is sent and the task saved; false after any failure, which it reports. */
+  /**
+   * True once every document is sent and the task saved; false after any failure, which it reports.
+   * The task's store learns here whether the documents wait only for the save, also when the sheet's
+   * answer never reaches the screen.
+   */
   async submitPictures(): Promise<boolean> {
     return (
       (await this.writes.run(async (): Promise<boolean> => {
+        // Whether every document went up but the task is not saved: the next submit only saves.
+        let unsaved = false;
         try {
           for (const input of this.uploadTaskList) {
             this.advance();
             if (!(await this.upload(input))) return false;
             this.documentSent();
           }
+          unsaved = true;
           this.finishUploads();
           await this.wait(almostFinishedPauseMs);
           await this.saveTask();
+          unsaved = false;
           showSuccessToast(taskSubmittedMessage, { duration: toastSeconds });
           return true;
         } catch (failure) {
@@ -108,6 +116,8 @@ export class SubmitCheckListDocumentsBottomSheetStore {
             showErrorToast(unableToSubmitMessage, { duration: toastSeconds });
           }
           return false;
+        } finally {
+          this.taskStore.hasUnsavedUploads = unsaved;
         }
       })) ?? false
     );

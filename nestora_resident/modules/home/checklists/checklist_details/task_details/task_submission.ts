@@ -8,7 +8,7 @@ import type { TaskDetailsScreenStore } from './task_details_screen_store';
 
 export const selectAllDocumentsMessage = 'Please select all the documents.';
 
-/** Opens the upload sheet for the task and answers its result. */
+/** Opens the upload sheet for the task and answers whether its documents went up and the task was saved. */
 export type UploadSheetOpener = (taskStore: ChecklistTaskStore) => Promise<boolean | undefined>;
 
 /**
@@ -32,11 +32,7 @@ async function submitDocuments(
     showErrorToast(selectAllDocumentsMessage, { duration: 5 });
     return false;
   }
-  if ((await openUploadSheet(taskStore)) !== true) {
-    taskStore.hasUnsavedUploads = store.getDocumentTypeCount === 0;
-    return false;
-  }
-  taskStore.hasUnsavedUploads = false;
+  if ((await openUploadSheet(taskStore)) !== true) return false;
   taskStore.ownRoute.close(true);
   return true;
 }

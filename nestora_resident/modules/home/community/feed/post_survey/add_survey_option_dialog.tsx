@@ -69,7 +69,7 @@ const AddSurveyOptionView = observer(function AddSurveyOptionView({
   );
 });
 
-/** Asks for a new option; closes with it once the backend stored it. */
+/** Asks for a new option; closes with it once the backend stored it and its question holds it. */
 export class AddSurveyOptionDialog extends DialogDisplayMixin<PostSurveyOption> {
   constructor(readonly store: AddSurveyOptionStore) {
     super();

@@ -26,7 +26,10 @@ export class AddSurveyOptionStore extends NetworkStore {
     });
   }
 
-  /** The option as stored, or nothing when the backend refused it (the dialog stays open). */
+  /**
+   * Sends the option; once the backend stored it, it joins its question (also when the dialog is
+   * gone by then). Answers it, or nothing when the backend refused it (the dialog stays open).
+   */
   async addSurveyOption(): Promise<PostSurveyOption | null> {
     const added = await this.writes.run(async () => {
       let stored: PostSurveyOption | null = null;
@@ -42,6 +45,7 @@ export class AddSurveyOptionStore extends NetworkStore {
         },
         { errorCallback: (error) => showErrorToast(error.message) },
       );
+      if (stored) this.questionStore.addOption(stored);
       return stored;
     });
     return added ?? null;

@@ -19,6 +19,7 @@ import { postJson } from '../testing/feed_post_json';
 import type { UserPostStore } from '../user_post_store';
 import { shownPost } from '../testing/shown_post';
 import { postRecords } from '@app/global_stores/records/post_records';
+import { AddSurveyOptionStore } from './add_survey_option_store';
 import { formattedShare } from './post_survey_store';
 
 captureDebugLog();
@@ -217,5 +218,23 @@ describe('PostSurveyStore', () => {
     await question.deleteOption(own);
     expect(question.optionStores.map((option) => option.option.id)).toEqual(['o-a', 'o-b', 'o-c']);
     expect(recordedToasts().map(({ message }) => message)).toEqual(['Not yours']);
+  });
+
+  it('a new option the backend stored joins its question, with no dialog left to answer', async () => {
+    server.use(
+      http.put(`${testApiBase}/customsurvey/options`, () =>
+        HttpResponse.json({ id: 'o-9', option: 'Tacos' }),
+      ),
+    );
+    const question = pollPost({}).questionStores[0]!;
+    const adding = new AddSurveyOptionStore(question);
+    adding.setText('Tacos');
+    expect((await adding.addSurveyOption())?.id).toBe('o-9');
+    expect(question.optionStores.map((option) => option.option.id)).toEqual([
+      'o-a',
+      'o-b',
+      'o-c',
+      'o-9',
+    ]);
   });
 });

@@ -20,10 +20,9 @@ import { VoteListBottomSheet } from './vote_list_bottom_sheet';
 import { useBindOwnRoute } from '@app/utils/navigator/use_own_route';
 import { FormHold } from '@app/views/form_hold';
 
-async function addOption(question: PostSurveyQuestionStore): Promise<void> {
-  const option = await new AddSurveyOptionDialog(new AddSurveyOptionStore(question)).show();
-  if (option) question.addOption(option);
-}
+/** The dialog's store adds the option to its question once stored: nothing waits on the dialog. */
+const addOption = (question: PostSurveyQuestionStore) =>
+  void new AddSurveyOptionDialog(new AddSurveyOptionStore(question)).show();
 
 const showVoters = (option: PostSurveyOptionStore) =>
   void new VoteListBottomSheet(option.option.users).show();
@@ -71,7 +70,7 @@ export const SurveyDetailsScreen = observer(function SurveyDetailsScreen({
                   key={question.question.id ?? index}
                   store={question}
                   position={index}
-                  onAddOption={(target) => void addOption(target)}
+                  onAddOption={addOption}
                   onShowVoters={showVoters}
                 />
               ))}

@@ -6,6 +6,8 @@ import { ProviderOption } from '@app/models/provider_option';
 import { FeedBack } from '@app/models/survey/feed_back';
 import { User } from '@app/models/user_models/user';
 import { Routes } from '@app/utils/navigator/app_routes';
+import { pageRoute } from '@app/utils/navigator/page_route';
+import { bindOnTop } from '@app/utils/navigator/testing/own_route_on_top';
 import { NetworkState } from '@components/store/network_state';
 import { captureDebugLog } from '@components/utilities/testing/debug_log_capture';
 import { homeFixture } from '../../../testing/home_notification_test_kit';
@@ -344,15 +346,30 @@ describe('the masked call session', () => {
   });
 });
 
+/** A bids screen's page, made anew for each opening. */
+const bids = () => pageRoute(null, { kind: 'fadeScale' }, { name: 'bids' });
+
 describe('the other actions', () => {
   it('takes the offer chosen on the bids screen and keeps the last one when none is chosen', async () => {
     const store = await loaded();
-    const open = vi.fn().mockResolvedValueOnce(offer).mockResolvedValueOnce(undefined);
-    const route = vi.spyOn(Routes, 'providerSelectionScreen').mockReturnValue({ open } as never);
-    await store.selectProvider();
-    await store.selectProvider();
+    const page = bindOnTop();
+    const route = vi
+      .spyOn(Routes, 'providerSelectionScreen')
+      .mockImplementation(() => ({ route: bids() }) as never);
+    for (const chosen of [offer, undefined]) {
+      const selecting = store.selectProvider(page.ownRoute);
+      expect(page.navigator.top?.settings.name).toBe('bids');
+      page.navigator.pop(chosen);
+      await selecting;
+    }
     expect(route).toHaveBeenCalledWith(store.appointment);
     expect(store.selectedProvider).toBe(offer);
+
+    // The bids screen is the page's own step: the page's close takes it along.
+    const selecting = store.selectProvider(page.ownRoute);
+    page.ownRoute.close();
+    await selecting;
+    expect(page.navigator.routes).toEqual([page.below]);
     route.mockRestore();
   });
 

@@ -8,6 +8,8 @@ import type { ProviderOption } from '@app/models/provider_option';
 import type { RecurringPreferences } from '@app/models/services/recurring_preferences';
 import type { FeedBack } from '@app/models/survey/feed_back';
 import { Routes } from '@app/utils/navigator/app_routes';
+import type { PageRoute } from '@app/utils/navigator/navigator_key';
+import type { OwnRoute } from '@app/utils/navigator/own_route';
 import { showErrorToast, showSuccessToast } from '@app/views/toasts/toast_helpers';
 import { ApiError } from '@components/models/api_error';
 import { NetworkState } from '@components/store/network_state';
@@ -215,11 +217,16 @@ export class AppointmentDetailsStore {
     );
   }
 
-  /** Opens the bids screen; the offer chosen there becomes the selection, none keeps the last one. */
-  async selectProvider(): Promise<void> {
+  /**
+   * Asks for an offer on the bids screen, a step of the page `ownRoute` is (it closes with it):
+   * the offer chosen there becomes the selection, none keeps the last one.
+   */
+  async selectProvider(ownRoute: OwnRoute): Promise<void> {
     if (!this.appointment) return;
-    const chosen = await Routes.providerSelectionScreen(this.appointment).open();
-    if (chosen) this.setSelectedProvider(chosen as ProviderOption);
+    const bids = Routes.providerSelectionScreen(this.appointment)
+      .route as PageRoute<ProviderOption>;
+    const chosen = await ownRoute.ask(bids);
+    if (chosen) this.setSelectedProvider(chosen);
   }
 
   /** Reports a survey left unanswered; not awaited, and a failure is only logged. */

@@ -8,6 +8,7 @@ import type { AppointmentDetailsStore } from './appointment_details_store';
 import { openPhoneMaskingSheet } from './masked_call_session';
 import { ProviderOptionView } from '../provider_selection_screen/provider_option_view';
 import { FormHold } from '@app/views/form_hold';
+import { useOwnRoute } from '@app/utils/navigator/use_own_route';
 
 /** Who will do the work: the offer counts and "Select Provider", or the chosen offer with change and call. */
 export const ProviderSection = observer(function ProviderSection({
@@ -15,6 +16,7 @@ export const ProviderSection = observer(function ProviderSection({
 }: {
   store: AppointmentDetailsStore;
 }) {
+  const ownRoute = useOwnRoute();
   const appointment = store.appointment;
   if (!appointment) return null;
   const status = appointment.onDemandServiceRequestStatus;
@@ -52,7 +54,7 @@ export const ProviderSection = observer(function ProviderSection({
             <NestoraSecondaryButton
               label="Select Provider"
               testId="select-provider"
-              onPressed={() => void store.selectProvider()}
+              onPressed={() => void store.selectProvider(ownRoute)}
             />
           </div>
         </div>
@@ -64,7 +66,7 @@ export const ProviderSection = observer(function ProviderSection({
         isVariableCost={!isFixed}
         isPhoneNumberOptionVisible={isBooked}
         showChangeOption={!isBooked}
-        onChange={() => void store.selectProvider()}
+        onChange={() => void store.selectProvider(ownRoute)}
         clickedPhoneIcon={() =>
           void openPhoneMaskingSheet(selected?.privateUser.firstName ?? '', store)
         }

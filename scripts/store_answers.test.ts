@@ -58,38 +58,6 @@ const mechanism: Record<string, string> = {
 
 const keyOf = (at: string, owner: string) => `${at.replace(/:\d+$/, '')} ${owner}`;
 
-/**
- * The folders whose kinds of record are moving onto their record stores as this is written: their
- * late writes go with that move.
- */
-const movingOntoRecordStores = [
-  'modules/home/schedule/appointments/',
-  'modules/home/schedule/events/',
-  'modules/home/schedule/fitness/challenges/',
-  'modules/home/schedule/fitness/challenge_details/',
-  'modules/home/checklists/',
-  'modules/home/community/',
-  'modules/comment/',
-  'views/comments/',
-  'modules/utility_screens/chat_screen/',
-  'global_stores/chat_unread_count_store/',
-  'modules/home/notification_store.ts',
-  'modules/home/buildings/amenities/',
-  'modules/home/buildings/shift_note/',
-  'modules/home/buildings/maintenance/',
-  'modules/home/buildings/seam/',
-  'modules/package_management/',
-  'modules/home/account/in_app_ILS/',
-  'views/buttons/favorite_buttons/',
-  'global_stores/building_settings_store.ts',
-  'global_stores/building_data_loader_store.ts',
-  'global_stores/user_info.ts',
-  'session/startup/update_app_features.ts',
-].map((folder) => `nestora_resident/${folder}`);
-movingOntoRecordStores.push('nestora_components/store/local_data_loader_store.ts');
-
-const isMoving = (write: string) => movingOntoRecordStores.some((path) => write.startsWith(path));
-
 const lateOutsideMechanism = scan
   .lateWrites()
   .filter(({ at, owner }) => !(keyOf(at, owner) in mechanism))
@@ -104,12 +72,8 @@ describe('answers land through the shared mechanism', () => {
     expect(scan.pagedStoresWithoutGeneration()).toEqual([]);
   });
 
-  it.fails("no store field is written after an await but through a record store, a load's ticket or a write guard's run", () => {
+  it("no store field is written after an await but through a record store, a load's ticket or a write guard's run", () => {
     expect(lateOutsideMechanism).toEqual([]);
-  });
-
-  it('no store field is written late outside the kinds still moving onto their record stores', () => {
-    expect(lateOutsideMechanism.filter((write) => !isMoving(write))).toEqual([]);
   });
 
   it('lists in its allow list only late writes that still exist', () => {

@@ -19,7 +19,7 @@ import { useRecordListOpen } from '../use_record_list_open';
 import { ChatListRows } from './chat_list_rows_body';
 import { ChatListStore } from './chat_list_store';
 import { useStoreLifetime } from '@app/utils/mixins/use_store_lifetime';
-import { useWhenOnTopAgain } from './use_when_on_top_again';
+import { useWhenOnTopAgain } from '@app/utils/navigator/use_when_on_top_again';
 
 const blockPushes = [NotificationType.blockChatUser];
 

@@ -14,6 +14,7 @@ import { useSilentPushReceiver } from '@app/utils/push/use_silent_push_receiver'
 import { hapticFeedback } from '@platform/haptics/haptic_feedback';
 import { useRecordListOpen } from '../use_record_list_open';
 import { onSupportTicketPush, sortSupportTickets } from './support_ticket_list_actions';
+import { useWhenOnTopAgain } from '@app/utils/navigator/use_when_on_top_again';
 import { SupportTicketListRows } from './support_ticket_list_rows_body';
 import { SupportTicketListStore } from './support_ticket_list_store';
 import { useStoreLifetime } from '@app/utils/mixins/use_store_lifetime';
@@ -28,6 +29,9 @@ function showTicketOptions(ticket: SupportTicket): void {
   ]).show();
 }
 
+const openTicket = (ticket: SupportTicket) =>
+  open(Routes.supportChatDetailScreen({ supportTicket: ticket }));
+
 /** The Support tab: the user's tickets with the building's management or the administrators. */
 export const SupportTicketListScreen = observer(function SupportTicketListScreen() {
   const store = useProvided(SupportTicketListStore);
@@ -41,11 +45,11 @@ export const SupportTicketListScreen = observer(function SupportTicketListScreen
   }, [store, recordOpen]);
   useSilentPushReceiver(ticketPushes, (notification) => onSupportTicketPush(store, notification));
 
-  const openTicket = async (ticket: SupportTicket) => {
-    await open(Routes.supportChatDetailScreen({ supportTicket: ticket }));
+  // A ticket's chat the person comes back from may hold a newer message: the list sorts again.
+  useWhenOnTopAgain(() => {
     sortSupportTickets(store);
     recordOpen();
-  };
+  });
   const hasTickets = store.supportTicketList.length > 0;
   return (
     <div data-testid="support-ticket-list-page" style={{ height: '100%', position: 'relative' }}>

@@ -19,6 +19,17 @@ export const dmrServiceRequestRecords = new RecordStore<DMRService, string>({
   readAgain: async (id) => (await FlavorConfig.dmrApiRepository()).getServiceDetails(id),
 });
 
+/**
+ * Files a request: the firm's answer joins every list of the requests, whether or not the form
+ * that filed it is still up. An answer without an id cannot be held, and the request shows once
+ * the list loads again; it was filed all the same, and is not reported as failed.
+ */
+export async function filingDmrRequest(send: () => Promise<DMRService>): Promise<DMRService> {
+  const filed = await send();
+  if (filed.id) dmrServiceRequestRecords.created(filed);
+  return filed;
+}
+
 /** The request with `message` after its last one: a message the resident sent. */
 export function withSentMessage(request: DMRService, message: DMRTicketMessage): DMRService {
   return new DMRService(

@@ -330,6 +330,24 @@ describe('DMRServiceRequestFormStore', () => {
     expect(listAsked).toBe(0);
   });
 
+  it('a request the firm answers without an id is reported filed, and the list shows it once it loads again', async () => {
+    const form = await formWith();
+    server.use(
+      http.post(`${testDmrBase}/conversations`, () =>
+        HttpResponse.json({ ...conversationJson('new', 'open'), id: null }),
+      ),
+    );
+    await choose(form, 'Maintenance', 'Painting');
+    form.fullDescriptionController.setText('Peeling');
+    const { closed } = bindOnTop(form.ownRoute);
+
+    await form.submitRequest();
+
+    expect(toasts()).toEqual(['Request Submitted: We will contact you shortly']);
+    await expect(closed).resolves.toBe(true);
+    expect(form.listStore.filteredServices).toEqual([]);
+  });
+
   it('a request created while a reload of the list is out stays listed once that older answer lands', async () => {
     const form = await formWith([conversationJson('old', 'open')]);
     const reload = deferred<void>();

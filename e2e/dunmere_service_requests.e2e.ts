@@ -126,7 +126,7 @@ test('Dunmere resident files a request with a photo, then chats on it', async ({
     .toBe(2);
 });
 
-test('a request whose details are reloading leaves the list and comes back as they came, the list drawing no empty row', async ({
+test('a request whose details are reloading stays listed as it was, and shows what they brought once they came, the list drawing no empty row', async ({
   page,
   sample,
 }) => {
@@ -143,7 +143,7 @@ test('a request whose details are reloading leaves the list and comes back as th
   await expect.poll(details.held, { timeout: 15_000 }).toBe(1);
   await page.getByTestId('back-arrow').last().click();
   await expect(page.getByTestId('dmr-service-list')).toBeVisible();
-  await expect(seeded).toHaveCount(0);
+  await expect(seeded).toContainText('Completed');
 
   // Reopened at the office meanwhile: the list shows what the details brought.
   conversations(sample)[0]!.status = 'open';

@@ -478,17 +478,12 @@ export class Routes {
   }
 
   /** Carries the list's name, so that the list counts as open while the details are shown. */
-  static dmrMaintenanceDetails(requestStore: FeatureValue): NestoraRoute {
-    return descriptor(
-      'dmrMaintenanceDetails',
-      'maintenance/dmr/list',
-      { requestStore },
-      'horizontal',
-    );
+  static dmrMaintenanceDetails(requestId: string): NestoraRoute {
+    return descriptor('dmrMaintenanceDetails', 'maintenance/dmr/list', { requestId }, 'horizontal');
   }
 
-  static dmrMaintenanceChat(requestStore: FeatureValue): NestoraRoute {
-    return descriptor('dmrMaintenanceChat', 'maintenance/dmr/list', { requestStore }, 'horizontal');
+  static dmrMaintenanceChat(requestId: string): NestoraRoute {
+    return descriptor('dmrMaintenanceChat', 'maintenance/dmr/list', { requestId }, 'horizontal');
   }
 
   // Amenities

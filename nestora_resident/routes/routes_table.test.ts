@@ -289,7 +289,7 @@ const rows: [string, () => Made, 'p' | 'd' | 'du', string | undefined, string, s
   ],
   [
     'dmrMaintenanceDetails',
-    () => Routes.dmrMaintenanceDetails({}),
+    () => Routes.dmrMaintenanceDetails('r-1'),
     'd',
     'maintenance/dmr/list',
     'horizontal',
@@ -297,7 +297,7 @@ const rows: [string, () => Made, 'p' | 'd' | 'du', string | undefined, string, s
   ],
   [
     'dmrMaintenanceChat',
-    () => Routes.dmrMaintenanceChat({}),
+    () => Routes.dmrMaintenanceChat('r-1'),
     'd',
     'maintenance/dmr/list',
     'horizontal',

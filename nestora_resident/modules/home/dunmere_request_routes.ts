@@ -6,11 +6,6 @@ import { PMSProviderType } from '@app/values/pms_provider_type';
 
 export const noUserDetailsMessage = 'Unable to fetch user details.';
 
-/** A Dunmere service request known only by its id (its details screen loads the rest). */
-export interface DunmereRequestReference {
-  readonly requestId: string;
-}
-
 export type DunmereRequestScreen = 'details' | 'chat';
 
 /**
@@ -34,10 +29,10 @@ export function openDunmereRequest(
     !requestId
   )
     return;
-  const requestStore: DunmereRequestReference = { requestId };
+  // The request is known by its id alone: its screens load the rest.
   void (
     screen === 'details'
-      ? Routes.dmrMaintenanceDetails(requestStore)
-      : Routes.dmrMaintenanceChat(requestStore)
+      ? Routes.dmrMaintenanceDetails(requestId)
+      : Routes.dmrMaintenanceChat(requestId)
   ).open();
 }

@@ -10,11 +10,9 @@ import { DMRServiceListScreen } from './list/dmr_service_list_screen';
 import { DMRServiceListScreenStore } from './list/dmr_service_list_screen_store';
 import { useViewStore } from '@app/utils/mixins/use_view_store';
 
-/** The list's own store, or one made from a notification's bare request id (its screens load the rest). */
+/** The request the route was handed, by id: its page draws the request from the record store. */
 function requestStoreOf(args: ScreenArguments): DMRServiceRequestDetailsStore {
-  const given = args['requestStore'];
-  if (given instanceof DMRServiceRequestDetailsStore) return given;
-  const requestId = (given as { requestId?: unknown } | null)?.requestId;
+  const requestId = args['requestId'];
   return new DMRServiceRequestDetailsStore(null, typeof requestId === 'string' ? requestId : '');
 }
 

@@ -2,7 +2,6 @@ import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { testDmrBase, useMswServer } from '@app/apibase/testing/rest_test_kit';
 import { DMRService } from '@app/models/buildings/maintenance/dunmere/dmr_service';
-import { DMRTicketMessage } from '@app/models/buildings/maintenance/dunmere/dmr_ticket_message';
 import { clearRecordedToasts, recordedToasts } from '@app/utils/toast_seam';
 import { NetworkState } from '@components/store/network_state';
 import { DMRServiceRequestDetailsStore } from '../details/dmr_service_request_details_store';
@@ -34,10 +33,9 @@ beforeEach(async () => {
 
 function chatOn(): DmrServiceChatScreenStore {
   const details = new DMRServiceRequestDetailsStore(
-    DMRService.fromJson(conversationJson('r-1', 'open')),
+    DMRService.fromJson(conversationJson('r-1', 'open', { messages: [messageJson('older')] })),
     'r-1',
   );
-  details.messages.push(DMRTicketMessage.fromJson(messageJson('older')));
   return new DmrServiceChatScreenStore(details);
 }
 

@@ -1,6 +1,7 @@
 import { DMRSendServiceMessageRequest } from '@app/models/buildings/maintenance/dunmere/dmr_send_service_message_request';
 import { signedInProfile } from '@app/models/signed_in_profile';
 import { showErrorToast } from '@app/utils/toast_seam';
+import { sendingDmrMessage } from '@app/global_stores/records/dmr_service_request_records';
 import { TextEditingController } from '@app/views/nestora_text_fields/text_editing_controller';
 import { NetworkState } from '@components/store/network_state';
 import { NetworkStore } from '@components/store/network_store';
@@ -9,7 +10,7 @@ import type { DMRServiceRequestDetailsStore } from '../details/dmr_service_reque
 
 export const waitForPreviousMessage = 'Please wait until previous message is sent.';
 
-/** Sends the resident's messages on one Dunmere request; the messages live in its details store. */
+/** Sends the resident's messages on one Dunmere request; the messages live in the request's record. */
 export class DmrServiceChatScreenStore extends NetworkStore {
   readonly messageController = new TextEditingController();
   /** One message on its way at a time; its answer lands inside the send. */
@@ -39,17 +40,17 @@ export class DmrServiceChatScreenStore extends NetworkStore {
     return this.networkCall(
       async () => {
         const profile = signedInProfile();
-        const message = await (
-          await this.details.client()
-        ).sendMessage(
-          new DMRSendServiceMessageRequest(
-            text,
-            profile?.fullName ?? null,
-            this.details.requestId,
-            profile?.pmsResidentId ?? null,
-          ),
+        const { requestId } = this.details;
+        const message = new DMRSendServiceMessageRequest(
+          text,
+          profile?.fullName ?? null,
+          requestId,
+          profile?.pmsResidentId ?? null,
         );
-        this.details.addSentMessage(message);
+        // The sent message joins the request's copy, which every screen of the request shows.
+        await sendingDmrMessage(requestId, async () =>
+          (await this.details.client()).sendMessage(message),
+        );
         // Cleared only once sent, so a failed message can be sent again as it stands.
         if (this.messageController.text.trim() === text) this.messageController.clear();
       },

@@ -310,22 +310,61 @@ describe('DMRServiceRequestFormStore', () => {
     expect(on.navigator.routes).toEqual([on.below]);
   });
 
-  it('the list under the form lists the new request, also when the form was left before its answer', async () => {
+  it('a request answered after the form was left joins the list under it at the top, with no reload', async () => {
     const form = await formWith([conversationJson('old', 'open')]);
+    let listAsked = 0;
+    server.use(
+      http.get(`${testDmrBase}/conversations`, () => {
+        listAsked += 1;
+        return HttpResponse.json([conversationJson('old', 'open')]);
+      }),
+    );
     await choose(form, 'Maintenance', 'Painting');
     form.fullDescriptionController.setText('Peeling');
-    server.use(
-      http.get(`${testDmrBase}/conversations`, () =>
-        HttpResponse.json([conversationJson('old', 'open'), conversationJson('new', 'open')]),
-      ),
-    );
     const on = bindOnTop(form.ownRoute);
     const submitted = form.submitRequest();
     leaveScreen(on);
     await submitted;
-    await waitUntil(() =>
-      expect(form.listStore.filteredServices.map((row) => row.requestId)).toEqual(['old', 'new']),
+
+    expect(form.listStore.filteredServices.map((row) => row.requestId)).toEqual(['new', 'old']);
+    expect(listAsked).toBe(0);
+  });
+
+  it('a request the firm answers without an id is reported filed, and the list shows it once it loads again', async () => {
+    const form = await formWith();
+    server.use(
+      http.post(`${testDmrBase}/conversations`, () =>
+        HttpResponse.json({ ...conversationJson('new', 'open'), id: null }),
+      ),
     );
+    await choose(form, 'Maintenance', 'Painting');
+    form.fullDescriptionController.setText('Peeling');
+    const { closed } = bindOnTop(form.ownRoute);
+
+    await form.submitRequest();
+
+    expect(toasts()).toEqual(['Request Submitted: We will contact you shortly']);
+    await expect(closed).resolves.toBe(true);
+    expect(form.listStore.filteredServices).toEqual([]);
+  });
+
+  it('a request created while a reload of the list is out stays listed once that older answer lands', async () => {
+    const form = await formWith([conversationJson('old', 'open')]);
+    const reload = deferred<void>();
+    server.use(
+      http.get(`${testDmrBase}/conversations`, async () => {
+        await reload.promise;
+        return HttpResponse.json([conversationJson('old', 'open')]);
+      }),
+    );
+    await choose(form, 'Maintenance', 'Painting');
+    form.fullDescriptionController.setText('Peeling');
+    const pulled = form.listStore.getMaintenanceList({ clear: true });
+    await form.submitRequest();
+    reload.resolve();
+    await pulled;
+
+    expect(form.listStore.filteredServices.map((row) => row.requestId)).toEqual(['new', 'old']);
   });
 
   it('a photo removed while it uploads stops the upload and the request goes without it', async () => {

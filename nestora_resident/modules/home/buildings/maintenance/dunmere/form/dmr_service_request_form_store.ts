@@ -4,6 +4,7 @@ import type { NestoraFile } from '@app/apibase/nestora_file';
 import { CreateDMRServiceRequest } from '@app/models/buildings/maintenance/dunmere/create_dmr_service_request';
 import type { DMRCategories } from '@app/models/buildings/maintenance/dunmere/dmr_categories';
 import { signedInProfile } from '@app/models/signed_in_profile';
+import { filingDmrRequest } from '@app/global_stores/records/dmr_service_request_records';
 import type { User } from '@app/models/user_models/user';
 import { NestoraPendoUtils } from '@app/utils/analytics/nestora_pendo_utils';
 import { showErrorToast, showSuccessToast } from '@app/utils/toast_seam';
@@ -309,9 +310,9 @@ export class DMRServiceRequestFormStore extends NetworkStore {
       customerId: user.pmsResidentId ?? '',
       senderName: user.fullName ?? '',
     });
-    await (await this.repository()).createRequest(request);
-    // The list learns of the new request here, whether or not the form is still up to close.
-    void this.listStore.getMaintenanceList({ clear: true });
+    // Filed through the record store: every list of the requests lists it, whether or not the
+    // form is still up to close.
+    await filingDmrRequest(async () => (await this.repository()).createRequest(request));
     NestoraPendoUtils.trackDMRMaintenanceSubmission(request);
     showSuccessToast('Request Submitted: We will contact you shortly');
     this.ownRoute.close(true);

@@ -30,8 +30,8 @@ const Cards = observer(function Cards({
   return (
     <Virtuoso
       customScrollParent={scrollParent}
-      // A request without its details (its details screen reloading them) shows nothing: it is left
-      // out, as an empty row would measure zero. A new array, so the list sees every change.
+      // A request without its copy shows nothing: it is left out, as an empty row would measure
+      // zero. A new array, so the list sees every change.
       data={store.filteredServices.flatMap((service) =>
         service.data ? [{ service, request: service.data }] : [],
       )}
@@ -40,7 +40,7 @@ const Cards = observer(function Cards({
       itemContent={(_index, { service, request }) => (
         <DMRServiceItem
           request={request}
-          onTap={() => void Routes.dmrMaintenanceDetails(service).open()}
+          onTap={() => void Routes.dmrMaintenanceDetails(service.requestId).open()}
         />
       )}
     />

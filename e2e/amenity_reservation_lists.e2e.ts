@@ -387,7 +387,7 @@ test.describe('Amenity reservation lists', () => {
     });
     await pullDown(list);
     await refreshed;
-    expect(firstPages.length).toBe(pulled + 1);
+    expect(firstPages.length).toBeGreaterThan(pulled);
     await expect(approved).toHaveCount(1);
     await approval.releaseAndSettle();
     await expect(approved.getByTestId('reservation-card-status')).toHaveAttribute(

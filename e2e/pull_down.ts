@@ -14,23 +14,30 @@ async function drag(list: Locator): Promise<void> {
 }
 
 /**
- * A finger pulling the list down from the top of `list`, far enough to start a refresh, and again,
- * as a finger would, while its refresher did not start: on a busy machine the refresher's gesture
- * may take a drag that comes while the page still settles for a scroll. Each refresh starts once.
+ * A finger pulling the list down from its top (scrolled back there first), far enough to start a
+ * refresh, and again, as a finger would, while its refresher did not start: on a busy machine the
+ * refresher may miss a drag that comes while the page still settles. Each refresh starts once.
  */
 export async function pullDown(list: Locator): Promise<void> {
   await animationsSettled(list.page());
+  // A list pulls to refresh only from its top: the finger scrolls back there first.
+  await list.evaluate(async (element: HTMLElement) => {
+    const content = (
+      element.matches('ion-content')
+        ? element
+        : (element.querySelector('ion-content') ?? element.closest('ion-content'))
+    ) as HTMLIonContentElement | null;
+    const scroller = content ? await content.getScrollElement() : element;
+    scroller.scrollTop = 0;
+  });
   const refresher = list.locator('ion-refresher').first();
   if ((await refresher.count()) === 0) return drag(list);
-  // Whether the refresher has started refreshing since the drag, however short its refresh.
+  // Whether the refresher has started a refresh since the drag (its `ionRefresh`), however short.
   await refresher.evaluate((element: HTMLElement) => {
     element.dataset['refreshed'] = 'no';
-    const observer = new MutationObserver(() => {
-      if (!element.classList.contains('refresher-refreshing')) return;
-      element.dataset['refreshed'] = 'yes';
-      observer.disconnect();
+    element.addEventListener('ionRefresh', () => (element.dataset['refreshed'] = 'yes'), {
+      once: true,
     });
-    observer.observe(element, { attributes: true, attributeFilter: ['class'] });
   });
   await expect(async () => {
     await drag(list);

@@ -30,10 +30,10 @@ export async function pullDown(list: Locator): Promise<void> {
     const scroller = content ? await content.getScrollElement() : element;
     scroller.scrollTop = 0;
   });
-  const refresher = list.locator('ion-refresher').first();
-  if ((await refresher.count()) === 0) return drag(list);
-  // Whether the refresher has started a refresh since the drag (its `ionRefresh`), however short.
-  await refresher.evaluate((element: HTMLElement) => {
+  if ((await list.locator('ion-refresher').count()) === 0) return drag(list);
+  // Whether a refresh started since the drag: the refresher's `ionRefresh`, heard on the list,
+  // which outlives a refresher drawn anew when its rows come again.
+  await list.evaluate((element: HTMLElement) => {
     element.dataset['refreshed'] = 'no';
     element.addEventListener('ionRefresh', () => (element.dataset['refreshed'] = 'yes'), {
       once: true,
@@ -41,6 +41,6 @@ export async function pullDown(list: Locator): Promise<void> {
   });
   await expect(async () => {
     await drag(list);
-    await expect(refresher).toHaveAttribute('data-refreshed', 'yes', { timeout: 3_000 });
+    await expect(list).toHaveAttribute('data-refreshed', 'yes', { timeout: 3_000 });
   }).toPass({ timeout: 20_000 });
 }

@@ -3,6 +3,7 @@ import { expectAccessible } from './accessibility_scan';
 import { openFromMenu, recordBodies, recordPaths } from './door_access_support';
 import { resident, sendRealtime } from './home_shell_support';
 import { holdAnswers, holdRequests } from './held_requests';
+import { pullDown } from './pull_down';
 
 test.use({ reducedMotion: 'reduce' });
 
@@ -132,12 +133,7 @@ test('an empty search offers "Refresh"; pulling the list down reloads it', async
   await app.getByPlaceholder('Search by device name').fill('');
   await expect(cards).toHaveCount(2);
   const before = lists.length;
-  const box = (await app.getByTestId('seam-device-list').boundingBox())!;
-  const x = box.x + box.width / 2;
-  await app.mouse.move(x, box.y + 40);
-  await app.mouse.down();
-  for (let step = 1; step <= 12; step += 1) await app.mouse.move(x, box.y + 40 + step * 25);
-  await app.mouse.up();
+  await pullDown(app.getByTestId('seam-device-list'));
   await expect.poll(() => lists.length).toBe(before + 1);
   await expect(cards).toHaveCount(2);
 });
@@ -157,12 +153,7 @@ test('a pull while an unlock is on its way leaves the card unlocked once both ar
   await expect.poll(unlock.held).toBe(1);
   // The list is asked again while the lock still reads locked; its answer waits.
   const pulled = holdAnswers(app, (url) => url.includes('/Seam/manage_device/list'));
-  const box = (await app.getByTestId('seam-device-list').boundingBox())!;
-  const x = box.x + box.width / 2;
-  await app.mouse.move(x, box.y + 40);
-  await app.mouse.down();
-  for (let step = 1; step <= 12; step += 1) await app.mouse.move(x, box.y + 40 + step * 25);
-  await app.mouse.up();
+  await pullDown(app.getByTestId('seam-device-list'));
   await expect.poll(pulled.held).toBe(1);
   // The pull empties the list until its page comes; the unlock is answered meanwhile.
   await unlock.releaseAndSettle();

@@ -330,7 +330,7 @@ test.describe('Amenity reservation lists', () => {
     await booking.getByTestId('reservation-card-time').click({ timeout: 15_000 });
     await page.getByTestId('reservation-main-button').click({ timeout: 15_000 });
     await page.getByText('Yes', { exact: true }).click();
-    await expect.poll(() => cancel.held()).toBe(1);
+    await cancel.untilHeld(1);
     await page.goBack();
     await expect(booking).toBeVisible();
     await cancel.releaseAndSettle();
@@ -374,7 +374,7 @@ test.describe('Amenity reservation lists', () => {
     const id = (await requested.getAttribute('data-id'))!;
     await requested.getByTestId('reservation-card-time').click();
     await page.getByTestId('reservation-approve').click({ timeout: 15_000 });
-    await expect.poll(() => approval.held()).toBe(1);
+    await approval.untilHeld(1);
     await page.goBack();
     const approved = card(list, id);
     await expect(approved).toBeVisible();

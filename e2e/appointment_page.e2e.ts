@@ -137,7 +137,7 @@ test('cancel: a request asks once, a recurring booking asks the occurrences and 
   await alertButton(page, 'positive').filter({ hasText: 'Apply' }).tap();
   await expect(page.getByText('Cancellation Policy', { exact: true })).toBeVisible();
   await alertButton(page, 'positive').filter({ hasText: 'Confirm' }).tap();
-  await expect.poll(held.held).toBe(1);
+  await held.untilHeld(1);
   // Back closes the "Cancel Appointment" dialog, then the page refuses to go while the call runs.
   await page.goBack();
   await expect(page.getByText('Are you sure you want to cancel this appointment?')).toHaveCount(0);

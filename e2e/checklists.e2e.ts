@@ -165,7 +165,7 @@ test.describe('Checklists', () => {
       'GET',
     );
     await pullDown(page.getByTestId('checklist-details'));
-    await expect.poll(pulled.held).toBe(1);
+    await pulled.untilHeld(1);
     await openTask(page, 'Pick up your keys');
     await page.getByTestId('task-submit').click();
     await expect(toast(page)).toHaveText('Task submitted successfully');

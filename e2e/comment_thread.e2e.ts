@@ -105,7 +105,7 @@ test.describe('the comment thread', () => {
     // Opened by id: the placeholder until the comment arrives, then the comment and its replies.
     await expect(app.getByText('Please wait while we load your feeds')).toBeVisible();
     await expect(app.getByTestId('comment-composer')).toHaveCount(0);
-    await expect.poll(subjectLoad.held).toBe(1);
+    await subjectLoad.untilHeld(1);
     subjectLoad.release();
     await expect(yourCommentTitle(app)).toBeVisible({ timeout: 15_000 });
     await expect(app.getByTestId('comment-subject-text')).toContainText('Loved this core workout!');
@@ -173,7 +173,7 @@ test.describe('the comment thread', () => {
     const earlier = holdAnswers(app, (url) => /\/SearchUserFeed\?searchText=C&/.test(url), 'GET');
     const field = app.getByTestId('comment-composer-field');
     await field.pressSequentially('Thanks @C');
-    await expect.poll(earlier.held).toBe(1);
+    await earlier.untilHeld(1);
     await field.press('Backspace');
     await field.pressSequentially('Rob');
     const suggestions = app.getByTestId('user-search-list');
@@ -318,7 +318,7 @@ test.describe('the comment thread', () => {
         timeout: 15_000,
       },
     );
-    await expect.poll(firstPage.held).toBe(1);
+    await firstPage.untilHeld(1);
     await app.getByTestId('comment-composer-field').fill('Posted while it loads');
     await app.getByTestId('comment-send').click();
     await expect(replyRows(app).first()).toContainText('Posted while it loads');
@@ -338,7 +338,7 @@ test.describe('the comment thread', () => {
     // The thread below reads its replies again, and they come while the reply's thread is open.
     const refreshed = holdAnswers(app, (url) => /\/Comment\/fc-1\?skip=0/.test(url), 'GET');
     await pullDown(thread(app));
-    await expect.poll(refreshed.held).toBe(1);
+    await refreshed.untilHeld(1);
     await tapInReply(app, 'fc-1-r6', 'comment-text');
     await expect(app.getByTestId('comment-subject-text').last()).toHaveText(
       'I did it twice this week',

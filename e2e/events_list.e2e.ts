@@ -226,7 +226,7 @@ test.describe('Events tab', () => {
     await expect(card.getByTestId('event-item-primary')).toHaveText('Attend', { timeout: 20_000 });
     const refresh = holdAnswers(page, isPath('/Events'), 'GET');
     await pullDown(page.getByTestId('events-page').locator('ion-content'));
-    await expect.poll(refresh.held).toBe(1);
+    await refresh.untilHeld(1);
     const refreshing = page.locator('ion-refresher.refresher-refreshing');
     await expect(refreshing).toHaveCount(1);
     await card.getByTestId('event-item-primary').click();
@@ -250,7 +250,7 @@ test.describe('Events tab', () => {
     // The RSVP reaches the backend only after the user's own list was answered without it.
     const attend = holdRequests(page, (url) => url.includes('/Events/attendance/'), 'POST');
     await card.getByTestId('event-item-primary').click();
-    await expect.poll(attend.held).toBe(1);
+    await attend.untilHeld(1);
     const ownList = page.waitForResponse(
       (response) =>
         isPath('/Events')(response.url()) &&

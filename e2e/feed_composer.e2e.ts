@@ -107,7 +107,7 @@ test.describe('Resident composer', () => {
     // While the post is on its way the inputs are locked and the button shows its loader.
     const sending = holdRequests(app, (url) => url.endsWith('/api/v3.1/Post'));
     await composer.getByTestId('add-post-send').click();
-    await expect.poll(() => sending.held()).toBe(1);
+    await sending.untilHeld(1);
     await expect(composer.getByText('Reviewing Post')).toBeVisible();
     await expect(app.getByTestId('add-post-text')).toBeDisabled();
     await expect(composer.getByTestId('add-post-gallery')).toBeDisabled();
@@ -180,7 +180,7 @@ test.describe('Resident composer', () => {
     await typeInto(app, 'add-post-text', 'Cheap tickets, not a scam');
     const sending = holdRequests(app, (url) => new URL(url).pathname.endsWith('/Post'), 'POST');
     await app.getByTestId('add-post-send').click();
-    await expect.poll(sending.held).toBe(1);
+    await sending.untilHeld(1);
     await app.getByTestId('add-post-screen').getByTestId('close-icon').click();
     await app.getByText('Discard', { exact: true }).click();
     await expect(app.getByTestId('add-post-screen')).toHaveCount(0);

@@ -96,7 +96,7 @@ test.describe('challenges', () => {
     const joining = holdRequests(app, (url) => url.includes('/FitnessChallenge/JoinChallenge/'));
 
     await card.getByTestId('challenge-card-action').click();
-    await expect.poll(() => joining.held()).toBe(1);
+    await joining.untilHeld(1);
     await card.getByText('Step Up').click();
     const details = app.getByTestId('challenge-details');
     const action = details.getByTestId('challenge-details-action');

@@ -122,7 +122,7 @@ test.describe('foreground banner', () => {
     await banner(app).click();
     await expect(app.getByTestId('switching-lease-account')).toBeVisible();
     await expect(app.getByText('ChatDetailScreen')).toHaveCount(0);
-    await expect.poll(signInHeld.held).toBe(1);
+    await signInHeld.untilHeld(1);
     await app.screenshot({ path: '.test-results/screenshots/switching_lease_account.png' });
     signInHeld.release();
     await expect

@@ -44,7 +44,7 @@ test.describe('Forgot password', () => {
     const email = app.getByTestId('forgot-password-screen').getByPlaceholder('Email ID*');
     await email.fill('resident@nestora.test');
     await app.getByTestId('forgot-password-send').click();
-    await expect.poll(reset.held).toBe(1);
+    await reset.untilHeld(1);
     await expect(email).toBeDisabled();
     await email.focus();
     await app.keyboard.type('x');

@@ -1,8 +1,14 @@
-import type { Page, Route } from '@playwright/test';
+import { expect, type Page, type Route } from '@playwright/test';
 
 export interface HeldRequests {
   /** How many matching requests are waiting. */
   held: () => number;
+  /**
+   * Waits until `count` requests are held. The request may come only after the code of the
+   * screen that sends it has loaded, which on a busy machine takes longer than an assertion's
+   * usual wait.
+   */
+  untilHeld: (count: number) => Promise<void>;
   /** Lets every waiting (and later) request through to the sample backend. */
   release: () => void;
   /**
@@ -70,5 +76,7 @@ function holding(
       () => new Promise((drawn) => requestAnimationFrame(() => requestAnimationFrame(drawn))),
     );
   };
-  return { held: () => held.length, release, releaseAndSettle };
+  const untilHeld = (count: number) =>
+    expect.poll(() => held.length, { timeout: 20_000 }).toBe(count);
+  return { held: () => held.length, untilHeld, release, releaseAndSettle };
 }

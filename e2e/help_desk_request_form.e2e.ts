@@ -158,7 +158,7 @@ test('while the request is sent its pictures stay as they are: none is removed o
   page.on('filechooser', (opened) => choosers.push(opened));
   const sending = holdRequests(page, (url) => url.endsWith('/NativeMaintenance/CreateRequest'));
   await page.getByTestId('submit-request').click();
-  await expect.poll(() => sending.held()).toBe(1);
+  await sending.untilHeld(1);
   await page.getByText('Remove').click({ force: true });
   await page.getByRole('button', { name: 'Gallery' }).click({ force: true });
   await page.getByPlaceholder('Enter your text').nth(0).focus();
@@ -252,7 +252,7 @@ test('an edit left while it is saved shows the saved text on the request’s pag
   );
   await page.getByPlaceholder('Enter your text').nth(0).fill('Kitchen faucet drips all night');
   await page.getByTestId('submit-request').click();
-  await expect.poll(() => saving.held()).toBe(1);
+  await saving.untilHeld(1);
   // The person leaves the form while the save is on its way.
   await page.goBack();
   await expect(page.getByText('Edit Request')).toHaveCount(0);

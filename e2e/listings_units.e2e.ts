@@ -129,7 +129,7 @@ test.describe('Favourite marks', () => {
     await hubFavorites;
     const favorites = app.getByTestId('favorites-strip');
     await expect(favorites.getByTestId('unit-number')).toHaveText(['101']);
-    await expect.poll(added.held).toBe(1);
+    await added.untilHeld(1);
     await added.releaseAndSettle();
     await expect(
       app.getByText('The apartment unit is successfully added to favorites'),
@@ -256,7 +256,7 @@ test.describe('Contact form', () => {
     await pickDate(app, 'lease-expires-date');
     const sending = holdRequests(app, (url) => url.includes('/AvailableUnits/leadSubmission'));
     await submit.click();
-    await expect.poll(() => sending.held()).toBe(1);
+    await sending.untilHeld(1);
     await app.getByTestId('close-icon').click();
     await expect(submit).toHaveCount(0);
     const details = app.getByTestId('collapsible-scroll-view');

@@ -97,7 +97,7 @@ test.describe('the notification list', () => {
 
     await scrollListToEnd(app);
     await expect(rows(app).last()).toContainText(firstPageLast);
-    await expect.poll(secondPage.held).toBe(1);
+    await secondPage.untilHeld(1);
     await expect(loadingMore(app)).toBeVisible();
     secondPage.release();
     // The list grows below the fold: keep scrolling to its end until the last row is drawn.
@@ -115,7 +115,7 @@ test.describe('the notification list', () => {
       (await (content as HTMLIonContentElement).getScrollElement()).scrollTop = 0;
     });
     await pullToRefresh(app);
-    await expect.poll(refreshed.held).toBe(1);
+    await refreshed.untilHeld(1);
     await expect(rows(app).first()).toContainText('commented on your post');
     refreshed.release();
     await expect

@@ -293,7 +293,7 @@ test.describe('a late answer closes only its own screen', () => {
     const scanner = await openScanner(app, sample);
     const scans = holdRequests(app, (url) => url.includes('/packagex/v1/scans'));
     await scanner.getByTestId('scanner-scan').click();
-    await expect.poll(() => scans.held()).toBe(1);
+    await scans.untilHeld(1);
     await scanner.getByTestId('close-icon').click();
     await expect(app.getByTestId('scanner-camera')).toHaveCount(0);
     const form = app.getByTestId('new-package-screen');
@@ -316,7 +316,7 @@ test.describe('a late answer closes only its own screen', () => {
     const form = await filledByHand(app, sample);
     const sending = holdRequests(app, (url) => url.endsWith('/api/v3.1/PackageManagement'), 'POST');
     await form.getByTestId('package-send').click();
-    await expect.poll(() => sending.held()).toBe(1);
+    await sending.untilHeld(1);
     await expect(form.getByTestId('close-icon')).toBeDisabled();
 
     await app.goBack();
@@ -344,7 +344,7 @@ test.describe('a late answer closes only its own screen', () => {
       'GET',
     );
     await openPackageList(app, sample);
-    await expect.poll(() => firstLoad.held()).toBe(1);
+    await firstLoad.untilHeld(1);
     await app.getByTestId('package-add-button').click();
     const scanner = app.getByTestId('scanner-camera');
     await expect(scanner).toBeVisible({ timeout: 15_000 });
@@ -375,7 +375,7 @@ test.describe('a form sends what it shows', () => {
     await tracking.fill('TRACK-1');
     const sending = holdRequests(app, (url) => url.endsWith('/api/v3.1/PackageManagement'), 'POST');
     await form.getByTestId('package-send').click();
-    await expect.poll(() => sending.held()).toBe(1);
+    await sending.untilHeld(1);
 
     await tracking.focus();
     await app.keyboard.type('-CHANGED');
@@ -424,7 +424,7 @@ test.describe('the screens a form opened for itself', () => {
     await pickInSheet(app, form.getByTestId('package-carrier'), 'FedEx');
     const sending = holdRequests(app, (url) => url.endsWith('/api/v3.1/PackageManagement'), 'POST');
     await form.getByTestId('package-send').click();
-    await expect.poll(() => sending.held()).toBe(1);
+    await sending.untilHeld(1);
     // The tap lands on the held form: no scanner opens over it.
     await form.getByTestId('package-open-scanner').click({ force: true });
     await expect(app.getByTestId('scanner-camera')).toHaveCount(0);

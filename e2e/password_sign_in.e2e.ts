@@ -115,7 +115,7 @@ test.describe('Password sign-in', () => {
     await email.fill(resident.email);
     await password.fill(resident.password);
     await app.getByTestId('sign-in-submit').click();
-    await expect.poll(signIn.held).toBe(1);
+    await signIn.untilHeld(1);
     for (const field of [email, password]) {
       await expect(field).toBeDisabled();
       await field.focus();

@@ -219,7 +219,7 @@ test.describe('a form sends what it shows', () => {
 
     const sending = holdRequests(page, (url) => url.includes('/PMS/YardiMaintenanceRequest'));
     await confirmSubmit(page);
-    await expect.poll(() => sending.held()).toBe(1);
+    await sending.untilHeld(1);
     await page.getByText('Remove').first().click({ force: true });
     await page.getByTestId('priority').click();
     await texts.nth(0).focus();
@@ -269,7 +269,7 @@ test.describe('a form sends what it shows', () => {
     });
     const sending = holdRequests(page, (url) => url.includes('/PMS/EntrataMaintenanceRequest'));
     await confirmSubmit(page);
-    await expect.poll(() => sending.held()).toBe(1);
+    await sending.untilHeld(1);
     await photos.first().getByTestId('media-remove').click({ force: true });
     await page.getByTestId('clear-images').click({ force: true });
     await page.getByTestId('permission-no').click();

@@ -124,7 +124,7 @@ test.describe('post details', () => {
     const sheet = app.getByTestId('comment-upload-sheet');
     await expect(sheet.getByTestId('upload-sheet-title')).toHaveText('UPLOADING PICTURES');
     await expect(sheet.getByTestId('upload-sheet-count')).toHaveText('uploaded 0 out of 2');
-    await expect.poll(uploads.held).toBe(1);
+    await uploads.untilHeld(1);
     const posted = app.waitForRequest((request) => request.url().endsWith('/Post/updatedcomment'));
     uploads.release();
     await expect(sheet.getByTestId('upload-sheet-title')).toHaveText('ALMOST FINISHED');
@@ -264,7 +264,7 @@ test.describe('post details', () => {
     });
     // The feed holds the post: it shows at once, and is read again for what the news is about.
     await expect(title(app, "Reply to Robin's Comment")).toBeVisible({ timeout: 15_000 });
-    await expect.poll(postLoad.held).toBe(1);
+    await postLoad.untilHeld(1);
     postLoad.release();
     await expect(details(app).getByText('No comments yet!')).toBeVisible();
     await expect(app.getByTestId('comment-composer-field')).toBeVisible();

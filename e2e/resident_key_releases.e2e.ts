@@ -84,7 +84,7 @@ test.describe('Key releases', () => {
     await form.getByTestId('key-release-last-name').locator('input').fill('Doe-Ray');
     const save = holdRequests(page, (url) => /\/KeyRelease\?userId=/.test(url), 'POST');
     await page.getByTestId('key-release-save').last().click();
-    await expect.poll(save.held).toBe(1);
+    await save.untilHeld(1);
     const end = form.getByTestId('key-release-end').locator('input:not(.cloned-input)');
     await expect(end).toBeDisabled();
     await end.click({ force: true });

@@ -208,7 +208,7 @@ test.describe('Sign-up wizard', () => {
     await fillApartment(app);
     const registering = holdRequests(app, (url) => url.endsWith('/account/register'), 'POST');
     await createPassword(app);
-    await expect.poll(() => registering.held()).toBe(1);
+    await registering.untilHeld(1);
 
     await app.getByTestId('back-arrow').click({ force: true });
     await app.goBack();

@@ -150,11 +150,11 @@ test('a pull while an unlock is on its way leaves the card unlocked once both ar
 
   const unlock = holdRequests(app, (url) => url.includes('/Seam/lock_unlock_door/'));
   await front.getByTestId('lock-switch').click();
-  await expect.poll(unlock.held).toBe(1);
+  await unlock.untilHeld(1);
   // The list is asked again while the lock still reads locked; its answer waits.
   const pulled = holdAnswers(app, (url) => url.includes('/Seam/manage_device/list'));
   await pullDown(app.getByTestId('seam-device-list'));
-  await expect.poll(pulled.held).toBe(1);
+  await pulled.untilHeld(1);
   // The pull empties the list until its page comes; the unlock is answered meanwhile.
   await unlock.releaseAndSettle();
   await expect(app.getByTestId('nestora-toast-message').last()).toHaveText(

@@ -255,7 +255,7 @@ test.describe('Surveys', () => {
     await onTop(page, 'rating-survey').getByTestId('nps-score-0').click();
     const answer = holdRequests(page, (url) => url.includes('/Survey/npsSurvey'), 'POST');
     await page.getByTestId('survey-submit').last().click();
-    await expect.poll(answer.held).toBe(1);
+    await answer.untilHeld(1);
     await page.getByText('GO TO SETTINGS').last().click();
     const settings = page.getByTestId('notification-settings');
     await expect(settings).toBeVisible(slow);
@@ -280,7 +280,7 @@ test.describe('Surveys', () => {
     await survey.getByTestId('rating-circle-4').click();
     const held = holdRequests(page, (url) => url.includes('/Survey/CreateMoveInSurvey'));
     await page.getByTestId('survey-submit').last().click();
-    await expect.poll(() => held.held()).toBe(1);
+    await held.untilHeld(1);
     await page.getByTestId('survey-close').last().click();
     await page.goBack();
     await page.getByTestId('survey-skip').last().click();

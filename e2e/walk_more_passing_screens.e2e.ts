@@ -42,7 +42,7 @@ test.describe('walk: the screens that show while something runs or a push opens'
       buildingName: 'Elm Court',
     });
     await expect(page.getByTestId('switching-lease-account')).toBeVisible(slow);
-    await expect.poll(() => signInHeld.held()).toBe(1);
+    await signInHeld.untilHeld(1);
     await checkScreen(page, 'Switching lease account');
     signInHeld.release();
     await expect(page.getByTestId('notifications-content')).toBeVisible(slow);

@@ -14,6 +14,7 @@ import {
   send,
   setUpChatBuilding,
 } from './chat_support';
+import { homeTab } from './home_tab';
 
 test.afterEach(closeSecondPhones);
 
@@ -146,7 +147,7 @@ test.describe('Resident chat', () => {
 
 const isCountFetch = (url: string) => /\/account\/ChatAndRequestCount$/i.test(url);
 
-const messagesTab = (page: Page) => page.getByTestId('home-tab-Messages');
+const messagesTab = (page: Page) => homeTab(page, 'Messages');
 
 /** Signs in and waits until the fetched counts had a frame to show. */
 async function signInAndCount(page: Page, user: { email: string; password: string }) {

@@ -2,6 +2,7 @@ import { devices, expect, type Browser, type BrowserContext, type Page } from '@
 import type { SampleBackend } from './fixtures';
 import { setUpBuilding, signIn } from './home_shell_support';
 import { topScreen } from './page_tasks';
+import { homeTab } from './home_tab';
 
 export const neighbour = {
   id: 'u-resident-2',
@@ -46,7 +47,7 @@ export async function secondPhone(
 }
 
 export async function openMessages(page: Page): Promise<void> {
-  await page.getByTestId('home-tab-Messages').tap();
+  await homeTab(page, 'Messages').tap();
   await expect(page.getByTestId('chat-list-page')).toBeInViewport({ ratio: 0.9 });
 }
 

@@ -12,6 +12,7 @@ import {
   scheduleListsTimezone,
   scrollUntil,
 } from './schedule_lists_support';
+import { homeTab } from './home_tab';
 
 test.use({ reducedMotion: 'reduce', timezoneId: scheduleListsTimezone });
 
@@ -164,9 +165,9 @@ test.describe('Events tab', () => {
     // Back on the tab with rows in the list: nothing is asked.
     await expect(cards.first()).toBeVisible();
     const shown = queries.length;
-    await page.getByTestId('home-tab-Local').click();
+    await homeTab(page, 'Local').click();
     await expect(page.getByTestId('local-event-item').first()).toBeVisible({ timeout: 20_000 });
-    await page.getByTestId('home-tab-Events').click();
+    await homeTab(page, 'Events').click();
     await expect(cards.first()).toBeVisible();
     expect(queries.length).toBe(shown);
   });

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { holdRequests } from './held_requests';
 import { hubActions, resident, setUpBuilding, signIn } from './home_shell_support';
+import { homeTab } from './home_tab';
 
 test.use({ reducedMotion: 'reduce' });
 
@@ -74,7 +75,7 @@ test.describe('foreground banner', () => {
   test.beforeEach(async ({ app, sample }) => {
     await setUpBuilding(sample, { features: community, appStartPage: communityFeed });
     await signIn(app, resident);
-    await expect(app.getByTestId('home-tab-Feed')).toBeVisible();
+    await expect(homeTab(app, 'Feed')).toBeVisible();
   });
 
   test('a chat message shows a banner at the top with its title and body; a tap opens the chat', async ({
@@ -91,8 +92,8 @@ test.describe('foreground banner', () => {
   });
 
   test('the same message while the chat list is shown shows no banner', async ({ app }) => {
-    await app.getByTestId('home-tab-Messages').click();
-    await expect(app.getByTestId('home-tab-Messages')).toHaveClass(/segment-button-checked/);
+    await homeTab(app, 'Messages').click();
+    await expect(homeTab(app, 'Messages')).toHaveClass(/segment-button-checked/);
     await recordBanners(app);
     await receiveInForeground(app, neighbourChat());
     // Messages are handled in turn: once the support reply's banner is up, the chat was dealt with.
@@ -104,8 +105,8 @@ test.describe('foreground banner', () => {
   test('a support reply while the support-ticket list is shown reaches the list as a silent push, with no banner', async ({
     app,
   }) => {
-    await app.getByTestId('home-tab-Support').click();
-    await expect(app.getByTestId('home-tab-Support')).toHaveClass(/segment-button-checked/);
+    await homeTab(app, 'Support').click();
+    await expect(homeTab(app, 'Support')).toHaveClass(/segment-button-checked/);
     await receiveInForeground(app, supportReply);
     await expect.poll(() => forwardedKinds(app)).toEqual(['14']);
     await expect(banner(app)).toHaveCount(0);

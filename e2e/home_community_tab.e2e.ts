@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { resident, setUpBuilding, signIn, staff } from './home_shell_support';
 import { expectAccessible } from './accessibility_scan';
+import { homeTab, homeTabBar } from './home_tab';
 
 test.use({ reducedMotion: 'reduce' });
 
@@ -13,8 +14,7 @@ const isFirstFeedPage = (url: string) => /\/Post\?.*skip=0&limit=20/.test(url);
 const isChatList = (url: string) => /\/Chat\?skip=0&take=1000/.test(url);
 
 const tabTitles = (page: Page) =>
-  page
-    .getByTestId('home-tab-bar')
+  homeTabBar(page)
     .locator('ion-segment-button')
     .evaluateAll((buttons) => buttons.map((button) => button.getAttribute('data-title')));
 
@@ -61,7 +61,7 @@ test.describe('Community tab', () => {
     const pageOf = (title: string) => app.getByRole('tabpanel', { name: title });
     await expect(pageOf('Feed')).toBeInViewport({ ratio: 0.9 });
     for (const title of ['Messages', 'Support', 'Feed']) {
-      await app.getByTestId(`home-tab-${title}`).tap();
+      await homeTab(app, title).tap();
       await expect(pageOf(title)).toBeInViewport({ ratio: 0.9 });
       await expectAccessible(app);
     }
@@ -78,7 +78,7 @@ test.describe('Community tab', () => {
       supportChatCount: 1,
     });
     await signIn(app, resident);
-    const messagesTab = app.getByTestId('home-tab-Messages');
+    const messagesTab = homeTab(app, 'Messages');
     await expect(messagesTab.getByTestId('tab-badge')).toBeVisible();
 
     const messagesReset = app.waitForRequest(
@@ -95,7 +95,7 @@ test.describe('Community tab', () => {
         request.method() === 'PUT' &&
         /chat\/ResetChatCount\?isSupportChat=true$/i.test(request.url()),
     );
-    await app.getByTestId('home-tab-Support').click();
+    await homeTab(app, 'Support').click();
     await supportReset;
 
     const feedReports: string[] = [];
@@ -103,7 +103,7 @@ test.describe('Community tab', () => {
       if (request.method() === 'POST' && request.url().endsWith('/UserActivity/log-app-activity/1'))
         feedReports.push(request.url());
     });
-    await app.getByTestId('home-tab-Feed').click();
+    await homeTab(app, 'Feed').click();
     await expect.poll(() => feedReports.length).toBe(1);
     // Support opened after Feed resets its count again: a second report of the feed would have
     // gone out before that.
@@ -112,7 +112,7 @@ test.describe('Community tab', () => {
         request.method() === 'PUT' &&
         /chat\/ResetChatCount\?isSupportChat=true$/i.test(request.url()),
     );
-    await app.getByTestId('home-tab-Support').click();
+    await homeTab(app, 'Support').click();
     await secondSupportReset;
     expect(feedReports).toHaveLength(1);
   });

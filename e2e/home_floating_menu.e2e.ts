@@ -9,6 +9,7 @@ import {
   signIn,
   staff,
 } from './home_shell_support';
+import { homeTab } from './home_tab';
 
 test.use({ reducedMotion: 'reduce' });
 
@@ -150,7 +151,7 @@ test.describe('Floating menu', () => {
     await history;
     const second = app.locator('[data-testid="home-screen"][data-allow-back="true"]');
     await expect(second.getByTestId('sliver-app-bar-title')).toHaveText('Community');
-    await expect(second.getByTestId('home-tab-Support')).toHaveClass(/segment-button-checked/);
+    await expect(homeTab(second, 'Support')).toHaveClass(/segment-button-checked/);
     await expect(second.getByTestId('back-arrow')).toBeVisible();
     await expect(app.locator('.ion-page').last().getByTestId('bottom-navigation-bar')).toHaveCount(
       0,

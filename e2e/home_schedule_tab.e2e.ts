@@ -1,5 +1,6 @@
 import { expect, test } from './fixtures';
 import { resident, setUpBuilding, signIn } from './home_shell_support';
+import { homeTab, homeTabBar } from './home_tab';
 
 test.use({ reducedMotion: 'reduce' });
 
@@ -13,10 +14,10 @@ test.describe('Schedule tab', () => {
       appStartPage: 21,
     });
     await signIn(app, resident);
-    await expect(app.getByTestId('home-tab-bar').locator('ion-segment-button')).toHaveCount(3);
+    await expect(homeTabBar(app).locator('ion-segment-button')).toHaveCount(3);
     await expect(app.getByTestId('tv-pairing-button')).toBeHidden();
 
-    await app.getByTestId('home-tab-Fitness').click();
+    await homeTab(app, 'Fitness').click();
     await expect(app.getByTestId('tv-pairing-button')).toBeVisible();
     await expect(app.getByTestId('leaderboard-button')).toBeVisible();
 
@@ -25,7 +26,7 @@ test.describe('Schedule tab', () => {
     await expect(app.getByTestId('sliver-app-bar-title')).toHaveText(['Community']);
     await app.getByTestId('bottom-tab-Schedule').click();
     await expect(app.getByTestId('sliver-app-bar-title')).toHaveText(['Schedule']);
-    await expect(app.getByTestId('home-tab-Fitness')).toHaveClass(/segment-button-checked/);
+    await expect(homeTab(app, 'Fitness')).toHaveClass(/segment-button-checked/);
     await expect(app.getByTestId('tv-pairing-button')).toBeVisible();
   });
 
@@ -34,6 +35,6 @@ test.describe('Schedule tab', () => {
     await signIn(app, resident);
     await expect(app.getByTestId('appointments-page')).toBeVisible();
     await expect(app.getByTestId('appointments-filter-bar')).toBeVisible();
-    await expect(app.getByTestId('home-tab-bar')).toHaveCount(0);
+    await expect(homeTabBar(app)).toHaveCount(0);
   });
 });

@@ -7,6 +7,7 @@ import {
   setUpBuilding,
   signIn,
 } from './home_shell_support';
+import { homeTab } from './home_tab';
 
 test.use({ reducedMotion: 'reduce' });
 
@@ -58,7 +59,7 @@ test.describe('Home tabs by feature flags', () => {
     await setUpBuilding(sample, { features: everything, appStartPage: 5 });
     await signIn(app, resident);
     await expect(app.getByTestId('sliver-app-bar-title')).toHaveText('Community');
-    await expect(app.getByTestId('home-tab-Support')).toHaveClass(/segment-button-checked/);
+    await expect(homeTab(app, 'Support')).toHaveClass(/segment-button-checked/);
     await expect(app.getByTestId('support-ticket-list-page')).toBeInViewport();
   });
 
@@ -119,9 +120,9 @@ test.describe('Home tabs by feature flags', () => {
     await expect(app.getByTestId('account-page')).toBeVisible();
     expect(await bottomBarLabels(app)).toEqual(['Community', 'Account']);
     await app.getByTestId('bottom-tab-Community').click();
-    await expect(app.getByTestId('home-tab-Support')).toBeVisible();
-    await expect(app.getByTestId('home-tab-Messages')).toHaveCount(0);
-    await app.getByTestId('home-tab-Support').click();
+    await expect(homeTab(app, 'Support')).toBeVisible();
+    await expect(homeTab(app, 'Messages')).toHaveCount(0);
+    await homeTab(app, 'Support').click();
     await expect(app.getByTestId('support-ticket-list-page')).toBeInViewport();
     await app.getByTestId('bottom-tab-Account').click();
     await expect(app.getByTestId('account-page')).toBeVisible();

@@ -3,6 +3,7 @@ import { expect, test, type SampleBackend } from './fixtures';
 import { resident, setUpBuilding, signIn } from './home_shell_support';
 import { topScreen } from './page_tasks';
 import { recordsMenu } from './resident_records_support';
+import { homeTab } from './home_tab';
 
 test.use({ reducedMotion: 'reduce' });
 
@@ -160,7 +161,7 @@ test.describe('Keyboard', () => {
     sample,
   }) => {
     await signInResident(page, sample);
-    await tabTo(page, page.getByRole('tablist').getByTestId('home-tab-Support'));
+    await tabTo(page, homeTab(page, 'Support'));
     await page.keyboard.press('Enter');
     const ticket = page.getByRole('button', { name: 'Hallway light out', exact: true });
     await expect(ticket).toBeVisible(slow);

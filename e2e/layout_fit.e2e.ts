@@ -11,6 +11,7 @@ import { openRecords } from './resident_records_support';
 import { chooseHomeTab, startWalkAtHome, walkers, walkOnToday } from './walk_support';
 import { chip, openSchedule } from './schedule_lists_support';
 import { onTop, signInWithPendingSurveys, toast } from './survey_support';
+import { homeTab } from './home_tab';
 
 test.use({ reducedMotion: 'reduce' });
 
@@ -48,7 +49,7 @@ test.describe('layout on a 390-wide phone', () => {
 
   test("the Schedule tab's filter chips show their whole captions", async ({ page, sample }) => {
     await openSchedule(page, sample);
-    await page.getByTestId('home-tab-Local').click();
+    await homeTab(page, 'Local').click();
     for (const index of [0, 1, 2]) {
       const caption = chip(page, 'local-events-filter-bar', index);
       await expect(caption).toBeVisible(slow);

@@ -7,12 +7,13 @@ import {
   recordQueries,
   scheduleListsTimezone,
 } from './schedule_lists_support';
+import { homeTab } from './home_tab';
 
 test.use({ reducedMotion: 'reduce', timezoneId: scheduleListsTimezone });
 
 async function openLocal(page: Page, sample: SampleBackend): Promise<void> {
   await openSchedule(page, sample);
-  await page.getByTestId('home-tab-Local').click();
+  await homeTab(page, 'Local').click();
 }
 
 const chip = (page: Page, index: number) => barChip(page, 'local-events-filter-bar', index);
@@ -37,9 +38,9 @@ test.describe('Local tab', () => {
 
     // Back on the tab with rows in the list: nothing is asked.
     const loaded = queries.length;
-    await page.getByTestId('home-tab-Events').click();
+    await homeTab(page, 'Events').click();
     await expect(page.getByTestId('event-item').first()).toBeVisible({ timeout: 20_000 });
-    await page.getByTestId('home-tab-Local').click();
+    await homeTab(page, 'Local').click();
     await expect(cards.first()).toBeVisible();
     expect(queries.length).toBe(loaded);
 

@@ -3,6 +3,7 @@ import { expect, test, type SampleBackend } from './fixtures';
 import { expectAccessible } from './accessibility_scan';
 import { seedManyResidents } from '../dev_backend/many_list_seeds';
 import { sampleBuildingResidents, setUpBuilding, signIn, staff } from './home_shell_support';
+import { homeTab } from './home_tab';
 
 test.use({ reducedMotion: 'reduce' });
 const firstLoad = { timeout: 20_000 };
@@ -48,14 +49,14 @@ test('staff find a resident and open the profile’s three tabs', async ({ app, 
   const tabs = profile.locator('ion-segment-button');
   await expect(tabs).toHaveText(['Personal Info', 'Key Release', 'Insurance']);
 
-  await profile.getByTestId('home-tab-Key Release').click();
+  await homeTab(profile, 'Key Release').click();
   const keys = app.getByTestId('key-release-item');
   // The latest expiry first, read-only.
   await expect(keys).toHaveCount(2, firstLoad);
   await expect(keys.first()).toContainText('Morgan');
   await expect(keys.first().getByRole('button')).toHaveCount(0);
 
-  await profile.getByTestId('home-tab-Insurance').click();
+  await homeTab(profile, 'Insurance').click();
   await expect(app.getByTestId('resident-insurance-list')).toBeInViewport({ ratio: 0.5 });
   await expect(app.getByTestId('renter-insurance-card')).toContainText('HP-2026-0042', firstLoad);
 });

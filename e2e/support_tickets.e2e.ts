@@ -3,6 +3,7 @@ import { expect, test, type SampleBackend } from './fixtures';
 import { resident, setUpBuilding, signIn, staff } from './home_shell_support';
 import { chatScreen, closeSecondPhones, secondPhone, send } from './chat_support';
 import { answerCutShort } from './unreadable_bodies';
+import { homeTab } from './home_tab';
 
 test.afterEach(closeSecondPhones);
 
@@ -19,7 +20,7 @@ async function setUpSupport(sample: SampleBackend): Promise<void> {
 }
 
 async function openSupport(page: Page): Promise<void> {
-  await page.getByTestId('home-tab-Support').tap();
+  await homeTab(page, 'Support').tap();
   await expect(page.getByTestId('support-ticket-list-page')).toBeInViewport({ ratio: 0.9 });
 }
 
@@ -87,7 +88,7 @@ test.describe('Support tickets', () => {
     // Closing the chat leaves the form too and shows the Support tab reloaded, the new ticket first.
     await chat.getByTestId('back-arrow').tap();
     await expect(form).toHaveCount(0);
-    await expect(app.getByTestId('home-tab-Support')).toHaveClass(/segment-button-checked/);
+    await expect(homeTab(app, 'Support')).toHaveClass(/segment-button-checked/);
     await expect(app.getByTestId('support-ticket-item').first()).toContainText(
       'Thank you!',
       firstLoad,

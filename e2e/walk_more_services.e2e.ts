@@ -8,7 +8,6 @@ import {
   chooseHomeTab,
   enter,
   expectSchedulePage,
-  homeTab,
   proposeDayAhead,
   slow,
   startWalk,
@@ -18,6 +17,7 @@ import {
   walkers,
   walkOnToday,
 } from './walk_support';
+import { homeTab } from './home_tab';
 
 walkOnToday();
 

@@ -6,6 +6,7 @@ import { expect, test, type SampleBackend } from './fixtures';
 import { signIn } from './home_shell_support';
 import { topScreen } from './page_tasks';
 import { checkSlowNetwork, heldFor } from './slow_network';
+import { homeTab } from './home_tab';
 
 export { topScreen };
 
@@ -391,15 +392,6 @@ export async function startWalkAtHome(
 ): Promise<void> {
   await startWalk(page, sample, user);
   await putOffInsuranceReminder(page);
-}
-
-/**
- * The segment of a home tab's page in the home as shown. For 300 ms after the bottom bar switched
- * tabs, the tab that left still fades out beside it, an inert copy with the same segments: only
- * the shown one is found by its role.
- */
-export function homeTab(page: Page, title: string): Locator {
-  return page.getByRole('tablist').getByTestId(`home-tab-${title}`);
 }
 
 /**
